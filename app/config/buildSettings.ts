@@ -1,0 +1,16 @@
+/**
+ * The build-time settings. Expo inlines `EXPO_PUBLIC_*` values when the bundle is built, so each
+ * must be read by its literal name. Without a setting the web build talks to the server that
+ * serves it (the stand-in during development and tests).
+ */
+const sameOrigin = (): string =>
+  typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
+
+export const buildSettings = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL || sameOrigin(),
+  CLOUDINARY_URL: process.env.EXPO_PUBLIC_CLOUDINARY_URL || `${sameOrigin()}/cloud/`,
+  WEB_URL: process.env.EXPO_PUBLIC_WEB_URL || sameOrigin(),
+  CONFIG: process.env.EXPO_PUBLIC_CONFIG || 'PRODUCTION',
+  SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL || `${sameOrigin()}/help`,
+  FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
+};

@@ -1,0 +1,5 @@
+import { createReducer } from '../../store/createReducer';
+
+export const initialState: Record<string, unknown> = {};
+
+export const structReducer = createReducer(initialState, {});

@@ -1,0 +1,5 @@
+import { createShownList } from './shownList';
+
+export type { LocalNotificationsAdapter } from './types';
+
+export const localNotifications = createShownList();

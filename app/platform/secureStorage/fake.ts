@@ -1,0 +1,3 @@
+import { createMemoryStorage } from '../storage/memoryStorage';
+
+export const secureStorage = createMemoryStorage();

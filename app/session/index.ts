@@ -1,0 +1,11 @@
+import * as actionTypes from './actionTypes';
+import * as actions from './actions';
+import { authReducer } from './reducer';
+import { qvUserSelector, userSelector } from './selectors';
+
+export const authStoreModule = {
+  actionTypes,
+  actions,
+  rootReducer: authReducer,
+  selectors: { userSelector, qvUserSelector },
+};

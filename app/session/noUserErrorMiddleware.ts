@@ -1,0 +1,3 @@
+import type { Middleware } from 'redux';
+
+export const noUserErrorMiddleware: Middleware = () => (next) => (action) => next(action);

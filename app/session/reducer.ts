@@ -1,0 +1,57 @@
+import { createReducer } from '../store/createReducer';
+import { networkStateHelpers } from '../store/networkState';
+import * as types from './actionTypes';
+import { Role } from './role';
+import type { AuthState, LoginResponse } from './types';
+
+export const initialState: AuthState = {
+  error: undefined,
+  networkState: networkStateHelpers.resolve(),
+  userID: undefined,
+  displayName: '',
+  role: Role.Lender,
+  qvUser: undefined,
+};
+
+type PayloadAction<P> = { type: string; payload: P };
+
+const startLogin = (state: AuthState): AuthState => ({
+  ...state,
+  networkState: networkStateHelpers.create(),
+});
+
+const finishLogin = (
+  state: AuthState,
+  { payload }: PayloadAction<{ response: LoginResponse }>,
+): AuthState => ({
+  ...state,
+  userID: payload.response.UserID,
+  displayName: payload.response.DisplayName,
+  networkState: networkStateHelpers.resolve(),
+});
+
+const failLogin = (
+  state: AuthState,
+  { payload }: PayloadAction<{ error: unknown }>,
+): AuthState => ({
+  ...state,
+  error: payload.error,
+  networkState: networkStateHelpers.reject(),
+});
+
+export const authReducer = createReducer<AuthState>(initialState, {
+  [types.EMAIL_AUTH_REQUEST]: startLogin,
+  [types.OAUTH_REQUEST]: startLogin,
+  [types.EMAIL_AUTH_RESPONSE]: finishLogin,
+  [types.OAUTH_RESPONSE]: finishLogin,
+  [types.EMAIL_AUTH_ERROR]: failLogin,
+  [types.OAUTH_ERROR]: failLogin,
+  [types.AUTH_STORE_COOKIE]: (state, { payload }: PayloadAction<{ qvUser: string }>) => ({
+    ...state,
+    qvUser: payload.qvUser,
+  }),
+  [types.SET_USER_ROLE]: (state, { payload }: PayloadAction<{ role: string }>) => ({
+    ...state,
+    role: payload.role,
+  }),
+});

@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { exposeForTests } from '../platform/testHandle';
+import { noUserErrorMiddleware } from '../session/noUserErrorMiddleware';
+import { appReducer, type RootState } from './appReducer';
+import { persistConfig } from './persistConfig';
+import { rootSaga } from './rootSaga';
+
+export interface StorePair {
+  store: Store<RootState>;
+  persistor: Persistor;
+}
+
+/** The one store pair of the process; set as soon as the first `getStore` call begins. */
+export let persistedStore: StorePair | undefined;
+
+export function getStore(): StorePair {
+  if (persistedStore) return persistedStore;
+  const pair = {} as StorePair;
+  persistedStore = pair;
+
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer(persistConfig, appReducer);
+  // The task runner comes first: it passes each action down the chain, then to the tasks.
+  pair.store = createStore(
+    reducer,
+    applyMiddleware(sagaMiddleware, noUserErrorMiddleware),
+  ) as unknown as Store<RootState>;
+  pair.persistor = persistStore(pair.store);
+  sagaMiddleware.run(rootSaga);
+
+  exposeForTests('store', { getState: pair.store.getState, dispatch: pair.store.dispatch });
+  return pair;
+}

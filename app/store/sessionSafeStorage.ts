@@ -1,0 +1,50 @@
+import type { KeyValueStorage } from '../platform/storage/types';
+
+export const SESSION_COOKIE_KEY = 'qvUser';
+
+type StoredRecord = Record<string, string>;
+
+/**
+ * Device storage for the persisted store record that keeps the session cookie out of it: the
+ * cookie goes to the secure store, the rest of the `auth` slice stays in plain storage.
+ * The persistence layer writes each slice as JSON text inside a JSON record.
+ */
+export function createSessionSafeStorage(
+  plain: KeyValueStorage,
+  secure: KeyValueStorage,
+): KeyValueStorage {
+  return {
+    async getItem(key) {
+      const text = await plain.getItem(key);
+      const record = parse(text);
+      if (!record?.auth) return text;
+      const cookie = await secure.getItem(SESSION_COOKIE_KEY);
+      const auth = JSON.parse(record.auth) as Record<string, unknown>;
+      if (cookie) auth.qvUser = cookie;
+      else delete auth.qvUser;
+      return JSON.stringify({ ...record, auth: JSON.stringify(auth) });
+    },
+    async setItem(key, value) {
+      const record = parse(value);
+      if (!record?.auth) return plain.setItem(key, value);
+      const { qvUser, ...auth } = JSON.parse(record.auth) as Record<string, unknown>;
+      if (typeof qvUser === 'string' && qvUser) await secure.setItem(SESSION_COOKIE_KEY, qvUser);
+      else await secure.removeItem(SESSION_COOKIE_KEY);
+      await plain.setItem(key, JSON.stringify({ ...record, auth: JSON.stringify(auth) }));
+    },
+    async removeItem(key) {
+      await secure.removeItem(SESSION_COOKIE_KEY);
+      await plain.removeItem(key);
+    },
+  };
+}
+
+function parse(text: string | null): StoredRecord | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as StoredRecord) : null;
+  } catch {
+    return null;
+  }
+}

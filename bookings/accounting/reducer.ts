@@ -1,0 +1,5 @@
+import { createReducer } from '../../app/store/createReducer';
+
+export const initialState: Record<string, unknown> = {};
+
+export const accountingReducer = createReducer(initialState, {});

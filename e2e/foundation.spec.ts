@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { appState, dispatch } from './support/app';
+import { standIn } from './support/standIn';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('the app opens on its first screen and fetches the remote configuration', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standIn(request).requests()).some(
+        (r) => r.method === 'GET' && r.path === '/api/config',
+      ),
+    )
+    .toBe(true);
+});
+
+test('a logged-in session survives a reload without its cookie in plain storage', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await dispatch(page, {
+    type: 'qv.auth/AUTH_STORE_COOKIE',
+    payload: { qvUser: 'qv-session=secret-123' },
+  });
+  await dispatch(page, {
+    type: 'qv.auth/EMAIL_AUTH_RESPONSE',
+    payload: { response: { UserID: 1001, DisplayName: 'Olga Owner' } },
+  });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
+    .toContain('1001');
+
+  const stored = (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '';
+  expect(Object.keys(JSON.parse(stored))).toEqual(['auth', '_persist']);
+  expect(stored).not.toContain('secret-123');
+
+  await page.reload();
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  const { auth } = await appState<{
+    auth: { userID?: number; displayName?: string; qvUser?: string };
+  }>(page);
+  expect(auth).toMatchObject({
+    userID: 1001,
+    displayName: 'Olga Owner',
+    qvUser: 'qv-session=secret-123',
+  });
+
+  await dispatch(page, { type: 'qv.auth/LOGOUT_REQUEST', payload: {} });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
+    .not.toContain('1001');
+  await page.reload();
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  const after = await appState<{ auth: { userID?: number; qvUser?: string } }>(page);
+  expect(after.auth.userID).toBeUndefined();
+  expect(after.auth.qvUser).toBeUndefined();
+});

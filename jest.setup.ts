@@ -1,0 +1,31 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Every device adapter is replaced by its recording fake.
+const adapters = [
+  'alert',
+  'appState',
+  'clock',
+  'locale',
+  'localNotifications',
+  'reachability',
+  'secureStorage',
+  'storage',
+  'urlOpener',
+];
+for (const mockAdapter of adapters) {
+  jest.mock(`./app/platform/${mockAdapter}`, () =>
+    jest.requireActual(`./app/platform/${mockAdapter}/fake`),
+  );
+}

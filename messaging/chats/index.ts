@@ -1,0 +1,15 @@
+import { createReducer } from '../../app/store/createReducer';
+
+export const initialState: Record<string, unknown> = {};
+
+export const chatsReducer = createReducer(initialState, {});
+
+export function* chatsSaga(): Generator {}
+
+export const chatsStoreModule = {
+  actionTypes: {},
+  actions: {},
+  selectors: {},
+  rootReducer: chatsReducer,
+  saga: chatsSaga,
+};

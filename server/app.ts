@@ -1,0 +1,59 @@
+import fastifyCookie from '@fastify/cookie';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { sendError } from './errors';
+import { loggedBody, requestLog } from './requestLog';
+import { configRoutes } from './routes/config';
+import { scripts } from './scripts';
+import { testRoutes } from './testRoutes';
+
+export interface ServerOptions {
+  /** The exported web app to serve from the same origin, when there is one. */
+  webDir?: string;
+  logger?: boolean;
+}
+
+const STATIC_ROUTE = '/*';
+
+export async function buildServer({ webDir, logger = false }: ServerOptions = {}) {
+  const app: FastifyInstance = Fastify({ logger });
+  await app.register(fastifyCookie);
+
+  // Bodies the app sends as text (and JSON under other content types) arrive as their text.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isTestRoute = path.startsWith('/__test__/');
+    const isStatic = request.routeOptions.url === STATIC_ROUTE || !request.routeOptions.url;
+    if (isTestRoute || isStatic) return;
+    requestLog.record(request, loggedBody(request.body));
+
+    const scripted = scripts.take(request.method, path);
+    if (!scripted) return;
+    if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+    if (scripted.status === undefined) return;
+    reply.code(scripted.status);
+    if (scripted.headers) reply.headers(scripted.headers);
+    return reply.send(scripted.body ?? '');
+  });
+
+  await app.register(testRoutes, { prefix: '/__test__' });
+  await app.register(configRoutes);
+
+  if (webDir && existsSync(webDir)) {
+    await app.register(fastifyStatic, { root: webDir, wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/api/') || !webDir || request.method !== 'GET') {
+      return sendError(reply, 404, 'NotFound', `No route for ${request.method} ${path}`);
+    }
+    // Paths of the single-page app all load its one page.
+    return reply.sendFile('index.html');
+  });
+
+  return app;
+}

@@ -1,0 +1,5 @@
+export interface GuidedTourState {
+  step: number;
+  showedSteps: Record<number, boolean>;
+  tourShowed: Record<number, boolean>;
+}

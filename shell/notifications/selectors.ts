@@ -1,0 +1,4 @@
+import type { NotificationsState } from './reducer';
+
+export const fcmTokenSelector = (state: { notifications: NotificationsState }) =>
+  state.notifications.fcmToken;
