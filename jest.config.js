@@ -1,10 +1,37 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/android',
-  resolver: 'react-native-reanimated/jest/resolver',
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|immer|redux|react-redux|@reduxjs/.*|reselect|redux-saga|@redux-saga/.*|redux-persist|@tanstack/.*|intl-messageformat|@formatjs/.*|uuid|i18next.*|react-i18next|react-native-.*))',
+];
+
+const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|immer|redux|react-redux|@reduxjs/.*|reselect|redux-saga|@redux-saga/.*|redux-persist|@tanstack/.*|intl-messageformat|@formatjs/.*|uuid|i18next.*|react-i18next|react-native-.*))',
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-test/',
+  ],
+  transformIgnorePatterns,
+};
+
+/**
+ * Two projects: the app's units and screens as on Android, and integration tests
+ * (`*.int.test.ts`) in plain Node, where real HTTP reaches the stand-in server.
+ * @type {import('jest').Config}
+ */
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      resolver: 'react-native-reanimated/jest/resolver',
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.int\\.test\\.tsx?$'],
+    },
+    {
+      ...common,
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testMatch: ['**/*.int.test.ts'],
+    },
   ],
 };

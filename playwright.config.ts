@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'tsx server/index.ts',
-    env: { PORT: String(PORT), WEB_DIR: 'dist-test' },
+    env: { PORT: String(PORT), WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-test' },
     url: `http://localhost:${PORT}/api/config`,
     reuseExistingServer: false,
     timeout: 60_000,

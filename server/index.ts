@@ -9,7 +9,9 @@ const webDir = path.resolve(process.env.WEB_DIR ?? path.join(__dirname, '..', 'd
 async function main() {
   const app = await buildServer({ webDir });
   await app.listen({ port, host });
-  console.log(`Quellvan is running at http://localhost:${port}/`);
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Quellvan is running at http://localhost:${actualPort}/`);
   console.log('Log in with one of the seeded accounts:');
   for (const user of seed.users) console.log(`  ${user.role}: ${user.email} / ${user.password}`);
 }

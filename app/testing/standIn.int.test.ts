@@ -1,0 +1,36 @@
+import { startStandIn, type RunningStandIn } from './standIn';
+
+describe('the stand-in as a child process', () => {
+  let standIn: RunningStandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.stop());
+
+  it('answers, logs and follows scripted failures', async () => {
+    await standIn.reset();
+    await standIn.script({
+      method: 'GET',
+      path: '/api/config',
+      status: 503,
+      body: { Error: 'Down', Message: '', Details: null },
+    });
+    expect((await fetch(`${standIn.url}/api/config`)).status).toBe(503);
+    const config = await (await fetch(`${standIn.url}/api/config`)).json();
+    expect(config.mobile.minVersion).toBe('1.0.0');
+    expect((await standIn.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/config',
+      'GET /api/config',
+    ]);
+  });
+
+  it('answers unknown API routes with the server error body', async () => {
+    const response = await fetch(`${standIn.url}/api/nothing-here`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toEqual({
+      Error: 'NotFound',
+      Message: 'No route for GET /api/nothing-here',
+      Details: null,
+    });
+  });
+});

@@ -1,0 +1,70 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+/**
+ * Starts the stand-in server as a child process on a free port, for integration tests that run
+ * under `@jest-environment node` (the server cannot be imported into Jest's module system).
+ */
+export interface RunningStandIn {
+  url: string;
+  reset(): Promise<void>;
+  requests(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, unknown>;
+      headers: Record<string, string>;
+      body: unknown;
+    }[]
+  >;
+  script(answer: Record<string, unknown>): Promise<void>;
+  stop(): Promise<void>;
+}
+
+const root = path.resolve(__dirname, '..', '..');
+
+export function startStandIn(): Promise<RunningStandIn> {
+  const child: ChildProcess = spawn(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['server/index.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, PORT: '0', WEB_DIR: path.join(root, 'no-web-build') },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), 20_000);
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /running at (http:\/\/localhost:\d+)\//.exec(output);
+      if (!match) return;
+      clearTimeout(timer);
+      const url = match[1];
+      const post = (route: string, body?: unknown) =>
+        fetch(`${url}/__test__/${route}`, {
+          method: 'POST',
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+      resolve({
+        url,
+        reset: async () => {
+          await post('reset');
+        },
+        requests: async () => (await fetch(`${url}/__test__/requests`)).json(),
+        script: async (answer) => {
+          await post('script', answer);
+        },
+        stop: () =>
+          new Promise<void>((done) => {
+            child.once('exit', () => done());
+            child.kill();
+          }),
+      });
+    });
+    child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
+  });
+}
