@@ -1,0 +1,34 @@
+import { clock } from '../../platform/clock';
+import dayjs from 'dayjs';
+
+/** A value that goes into one segment of a path. */
+export type PathValue = string | number;
+
+/** A query member's value; `undefined` and `null` leave the member out. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Template tag for a path: every interpolated value is percent-encoded as one path segment, so a
+ * value holding "/", "?" or "#" cannot point the request at another resource.
+ */
+export function path(literals: TemplateStringsArray, ...values: PathValue[]): string {
+  return literals.reduce(
+    (joined, literal, index) =>
+      `${joined}${encodeURIComponent(String(values[index - 1]))}${literal}`,
+  );
+}
+
+/** Appends the present members of `query`, in their order, percent-encoded. */
+export function withQuery(target: string, query: Record<string, QueryValue>): string {
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return pairs.length > 0 ? `${target}?${pairs.join('&')}` : target;
+}
+
+/** A flag the server reads by its presence: sent as true, otherwise left out. */
+export const onlyWhenTrue = (flag: boolean | undefined): true | undefined =>
+  flag === true ? true : undefined;
+
+/** Today as the booking API's day text, "YYYY-MM-DD". */
+export const bookingRequestDay = (): string => dayjs(clock.now()).format('YYYY-MM-DD');
