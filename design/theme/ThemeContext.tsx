@@ -1,0 +1,32 @@
+import { useFonts } from 'expo-font';
+import { createContext, useContext, type ReactNode } from 'react';
+import { createTheme, type Theme } from './createTheme';
+import { themeFonts } from './fonts';
+
+export interface ThemeContextValue {
+  theme: Theme;
+}
+
+/** Built once; nothing replaces it while the app runs. */
+const defaultValue: ThemeContextValue = { theme: createTheme({}) };
+
+export const Context = createContext<ThemeContextValue>(defaultValue);
+
+/** The nearest provider's theme; without one, the default theme. */
+export function useTheme(): ThemeContextValue {
+  return useContext(Context);
+}
+
+/**
+ * Provides the theme to the tree below and registers the app's font faces. The tree shows once
+ * the faces are registered, so no text is drawn in a fallback face first; should registering
+ * fail, it shows anyway in the platform's face.
+ */
+export function ThemeProvider({ children }: { children?: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts(themeFonts);
+  return (
+    <Context.Provider value={defaultValue}>
+      {fontsLoaded || fontError ? children : null}
+    </Context.Provider>
+  );
+}
