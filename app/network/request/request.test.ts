@@ -1,0 +1,207 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { MISSING_URL_MESSAGE, request, type RequestFailure, type RequestOptions } from '.';
+
+interface Echo {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+/**
+ * Answers every request with what it received; "/status/<n>" answers with that status and
+ * "/redirect" sends the client on to "/echo".
+ */
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    req.on('end', () => {
+      if (req.url === '/redirect') {
+        res.writeHead(302, { location: '/echo' }).end();
+        return;
+      }
+      const status = /^\/status\/(\d+)/.exec(req.url ?? '');
+      res.writeHead(status ? Number(status[1]) : 200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ method: req.method, url: req.url, headers: req.headers, body }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+const echo = async (options: Omit<RequestOptions, 'url'> & { url?: string }): Promise<Echo> =>
+  (await request({ url: `${origin}/echo`, ...options })).body as Echo;
+
+describe('request', () => {
+  it.each([
+    ['DELETE', 'DELETE'],
+    ['delete', 'DELETE'],
+    ['del', 'DELETE'],
+    ['PATCH', 'PATCH'],
+    ['Post', 'POST'],
+    ['put', 'PUT'],
+    ['OPTIONS', 'GET'],
+    ['constructor', 'GET'],
+    [undefined, 'GET'],
+  ])('method %p sends %s', async (method, verb) => {
+    expect((await echo({ method })).method).toBe(verb);
+  });
+
+  it('writes its defaults into the caller record', async () => {
+    const options: RequestOptions = { url: `${origin}/echo` };
+    await request(options);
+    expect(options).toEqual({
+      url: `${origin}/echo`,
+      method: 'get',
+      redirects: 5,
+      withCredentials: false,
+    });
+  });
+
+  it('keeps what the caller gave', () => {
+    const options: RequestOptions = {
+      url: `${origin}/echo`,
+      method: 'POST',
+      redirects: 0,
+      withCredentials: true,
+    };
+    request(options);
+    expect(options).toMatchObject({ method: 'POST', redirects: 0, withCredentials: true });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a text', 42],
+  ])('fails at once when the url is %s, before anything is sent', (_what, url) => {
+    const options = { url } as unknown as RequestOptions;
+    expect(() => request(options)).toThrow(new Error(MISSING_URL_MESSAGE));
+    expect(options).toMatchObject({ method: 'get', redirects: 5, withCredentials: false });
+  });
+
+  it('is sent only when someone waits for it', async () => {
+    const prepared = request({ url: `${origin}/status/204` });
+    const sent = jest.fn();
+    server.once('request', sent);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent).not.toHaveBeenCalled();
+    await prepared;
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows redirects, unless the limit is 0', async () => {
+    expect((await echo({ url: `${origin}/redirect` })).url).toBe('/echo');
+    const failure = (await request({ url: `${origin}/redirect`, redirects: 0 }).catch(
+      (error: unknown) => error,
+    )) as RequestFailure;
+    expect(failure.status).toBe(302);
+  });
+
+  it('sends a record as JSON, and a text unchanged', async () => {
+    const json = await echo({ method: 'post', send: { a: 1, b: 'x' } });
+    expect(json.headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(json.body)).toEqual({ a: 1, b: 'x' });
+
+    const text = await echo({ method: 'post', type: 'text/plain', send: 'as is {' });
+    expect(text.body).toBe('as is {');
+  });
+
+  it.each([
+    ['type', { type: 'form' }],
+    [
+      'a Content-Type header, which overrides type',
+      {
+        type: 'json',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+    ],
+  ])('form-encodes a record body by %s', async (_how, options) => {
+    const { body, headers } = await echo({
+      method: 'post',
+      send: { a: '1 2', b: 'x&y' },
+      ...options,
+    });
+    expect(headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(body).toBe('a=1%202&b=x%26y');
+  });
+
+  it('sends the query, headers, accept and basic authentication', async () => {
+    const { url, headers } = await echo({
+      query: { limit: 20, open: true, filter: { city: 'Köln' } },
+      headers: { 'X-One': '1', 'X-Two': '2' },
+      accept: 'application/json',
+      user: 'olga',
+      password: 's3cret',
+    });
+    expect(new URL(url, origin).searchParams.toString()).toBe(
+      'limit=20&open=true&filter%5Bcity%5D=K%C3%B6ln',
+    );
+    expect(headers).toMatchObject({ 'x-one': '1', 'x-two': '2', accept: 'application/json' });
+    expect(headers.authorization).toBe(`Basic ${Buffer.from('olga:s3cret').toString('base64')}`);
+  });
+
+  it('uses basic authentication only when both user and password are texts', async () => {
+    expect((await echo({ user: 'olga' })).headers.authorization).toBeUndefined();
+  });
+
+  it('attaches the files from the last to the first, after the fields', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'attach-'));
+    writeFileSync(join(dir, 'a.txt'), 'file A');
+    writeFileSync(join(dir, 'b.txt'), 'file B');
+    const { body } = await echo({
+      method: 'post',
+      field: { note: 'hello' },
+      attach: [
+        { name: 'first', path: join(dir, 'a.txt'), filename: 'A.txt' },
+        { name: 'second', path: join(dir, 'b.txt'), filename: 'B.txt' },
+      ],
+    });
+    const order = [...body.matchAll(/name="(\w+)"(?:; filename="([\w.]+)")?/g)].map(
+      (m) => m[2] ?? m[1],
+    );
+    expect(order).toEqual(['note', 'B.txt', 'A.txt']);
+    expect(body.indexOf('file B')).toBeLessThan(body.indexOf('file A'));
+  });
+
+  it('reports the transfer progress to the listener', async () => {
+    const progress = jest.fn();
+    await echo({ method: 'post', field: { note: 'hello' }, progress });
+    expect(progress).toHaveBeenCalledWith(expect.objectContaining({ direction: 'upload' }));
+  });
+
+  it('fails on a status outside 2xx with the status and the parsed response', async () => {
+    const failure = (await request({ url: `${origin}/status/409` }).catch(
+      (error: unknown) => error,
+    )) as RequestFailure;
+    expect(failure.status).toBe(409);
+    expect(failure.response?.status).toBe(409);
+    expect((failure.response?.body as Echo).url).toBe('/status/409');
+    expect(failure.response?.text).toContain('/status/409');
+  });
+
+  it('lets `ok` decide which answers count as success', async () => {
+    const response = await request({ url: `${origin}/status/409`, ok: (res) => res.status < 500 });
+    expect(response.status).toBe(409);
+  });
+
+  it('fails without status or response when nothing answers', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise((resolve) => closed.close(resolve));
+    const failure = (await request({ url: `http://127.0.0.1:${port}/` }).catch(
+      (error: unknown) => error,
+    )) as RequestFailure;
+    expect(failure.message).toMatch(/ECONNREFUSED/);
+    expect(failure.status).toBeUndefined();
+    expect(failure.response).toBeUndefined();
+  });
+});
