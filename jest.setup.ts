@@ -17,6 +17,7 @@ const adapters = [
   'alert',
   'appState',
   'clock',
+  'http',
   'locale',
   'localNotifications',
   'reachability',

@@ -1,0 +1,9 @@
+import { createReducer } from '../../store/createReducer';
+
+export interface CoreState {
+  timeOffset: number;
+}
+
+export const initialState: CoreState = { timeOffset: 0 };
+
+export const coreReducer = createReducer<CoreState>(initialState, {});

@@ -1,0 +1,87 @@
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { apiUrlSelector } from '../../config/urls/selectors';
+import { http } from '../../platform/http';
+import { qvUserSelector } from '../../session/selectors';
+import {
+  create,
+  isNetworkFailure,
+  withoutHeader,
+  type AnswerRecord,
+  type ClientOptions,
+} from '../http';
+import { NO_USER_ERROR } from './actionTypes';
+import { formatURL, isNetworkAction } from './helpers';
+import type { NetworkAction, NetworkErrorAction, NetworkResponseAction } from './types';
+
+const client = create();
+
+type Outcome = { response: AnswerRecord } | { failed: true; error?: unknown };
+
+/**
+ * The payload's options with the session cookie under the platform's header name; a payload
+ * header of that name (in any letter case) is replaced, and the payload itself is left alone.
+ */
+export function withSessionCookie(
+  options: ClientOptions | undefined,
+  cookie: string | undefined,
+): ClientOptions {
+  const kept = withoutHeader(options?.headers, http.sessionHeader);
+  return { ...options, headers: cookie ? { ...kept, [http.sessionHeader]: cookie } : kept };
+}
+
+function hasOperation(name: string): name is keyof typeof client {
+  return Object.prototype.hasOwnProperty.call(client, name);
+}
+
+async function send(
+  { request, payload }: NetworkAction,
+  cookie: string | undefined,
+  apiUrl: string,
+): Promise<Outcome> {
+  if (!hasOperation(request) || typeof payload?.uri !== 'string' || payload.uri === '') {
+    return { failed: true };
+  }
+  try {
+    const response = await client[request](
+      formatURL(payload.uri, apiUrl),
+      withSessionCookie(payload.options, cookie),
+    );
+    return response.ok ? { response } : { failed: true, error: response.data };
+  } catch (failure) {
+    return { failed: true, error: isNetworkFailure(failure) ? failure.error : undefined };
+  }
+}
+
+const isSessionEnd = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { Error?: unknown }).Error === 'SessionNoUser';
+
+/** Sends one network action and answers it with its response or error action. */
+export function* requestSaga(action: NetworkAction): Generator {
+  // Read when the request starts, so a request sent just before a logout still has the cookie.
+  const cookie = (yield select(qvUserSelector)) as string | undefined;
+  const apiUrl = (yield select(apiUrlSelector)) as string;
+  const outcome = (yield call(send, action, cookie, apiUrl)) as Outcome;
+
+  if ('response' in outcome) {
+    const answer: NetworkResponseAction = {
+      type: action.responseType,
+      payload: { response: outcome.response, correlationData: action.payload },
+    };
+    yield put(answer);
+    return;
+  }
+  if (isSessionEnd(outcome.error)) yield put({ type: NO_USER_ERROR });
+  const failure: NetworkErrorAction = {
+    type: action.errorType,
+    ...(outcome.error !== undefined && { error: outcome.error }),
+    correlationData: action.payload,
+  };
+  yield put(failure);
+}
+
+/** Serves every network action as its own child task; none waits for or cancels another. */
+export function* coreSaga(): Generator {
+  yield takeEvery(isNetworkAction, requestSaga);
+}

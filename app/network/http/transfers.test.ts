@@ -1,0 +1,93 @@
+import { http as platformHttp } from '../../platform/http';
+import { downloadFile } from './downloadFile';
+import { uploadFileAndroid } from './uploadFileAndroid';
+
+const http = platformHttp as unknown as typeof import('../../platform/http/fake').http;
+
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => http.reset());
+
+describe('uploadFileAndroid', () => {
+  it('sends one raw request with cookies, the headers unchanged and the body on the next turn', async () => {
+    const upload = uploadFileAndroid('https://api.example.test/api/files/chats/3/uploads/a b.jpg', {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data', cookie: 'qv_session=abc' },
+      body: 'form-data',
+    });
+    const [request] = http.rawRequests;
+    expect(request).toMatchObject({
+      method: 'POST',
+      url: 'https://api.example.test/api/files/chats/3/uploads/a b.jpg',
+      headers: { 'Content-Type': 'multipart/form-data', cookie: 'qv_session=abc' },
+      withCredentials: true,
+      sent: false,
+    });
+
+    const progress: [number, number][] = [];
+    upload.uploadProgress({}, (sent, total) => progress.push([sent, total]));
+    await nextTurn();
+    expect(request).toMatchObject({ sent: true, body: 'form-data' });
+
+    request.progress(5, 10);
+    request.progress(10, 10);
+    request.respond(500, '{"Error":"Oops"}', 'Server Error');
+    const answer = await upload;
+    expect(progress).toEqual([
+      [5, 10],
+      [10, 10],
+    ]);
+    expect(answer.data).toBe('{"Error":"Oops"}');
+    expect(answer.respInfo).toEqual({ status: 500, statusText: 'Server Error' });
+    await expect(answer.json()).resolves.toEqual({ Error: 'Oops' });
+  });
+
+  it('uses GET without options and fails with the error event', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const upload = uploadFileAndroid('https://api.example.test/x');
+    const [request] = http.rawRequests;
+    expect(request.method).toBe('GET');
+    request.fail({ type: 'error', reason: 'offline' });
+    await expect(upload.catch((event) => event)).resolves.toEqual({
+      type: 'error',
+      reason: 'offline',
+    });
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('never settles once cancelled, and does not send a body not yet sent', async () => {
+    const settled = jest.fn();
+    const upload = uploadFileAndroid('https://api.example.test/x', { method: 'PUT', body: 'b' });
+    upload.then(settled, settled);
+    upload.cancel();
+    await nextTurn();
+    const [request] = http.rawRequests;
+    request.respond(200, 'late');
+    await nextTurn();
+    expect(request).toMatchObject({ aborted: true, sent: false });
+    expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('downloadFile', () => {
+  it('percent-encodes the whole URL and passes the rest unchanged', async () => {
+    const file = await downloadFile({
+      url: 'https://cloud.example.test/files/Rechnung März.pdf',
+      headers: { cookie: 'qv_session=abc' },
+      pathToFile: '/downloads/Rechnung März.pdf',
+      name: 'Rechnung März.pdf',
+      type: 'application/pdf',
+    });
+    expect(http.downloads).toEqual([
+      {
+        url: 'https://cloud.example.test/files/Rechnung%20M%C3%A4rz.pdf',
+        method: 'GET',
+        headers: { cookie: 'qv_session=abc' },
+        pathToFile: '/downloads/Rechnung März.pdf',
+        name: 'Rechnung März.pdf',
+        type: 'application/pdf',
+      },
+    ]);
+    expect(file.path()).toBe('/downloads/Rechnung März.pdf');
+  });
+});

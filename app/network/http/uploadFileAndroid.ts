@@ -1,0 +1,75 @@
+import { http } from '../../platform/http';
+import type { HeaderRecord } from './headers';
+
+export interface UploadOptions {
+  method?: string;
+  headers?: HeaderRecord;
+  /** As a rule multipart form data. */
+  body?: unknown;
+}
+
+export interface UploadAnswer {
+  /** The answer's body text. */
+  data: string;
+  json(): Promise<unknown>;
+  respInfo: { status: number; statusText: string };
+}
+
+export type ProgressCallback = (sent: number, total: number) => void;
+
+export interface UploadHandle extends PromiseLike<UploadAnswer> {
+  catch<T = never>(onRejected: (reason: unknown) => T | PromiseLike<T>): Promise<UploadAnswer | T>;
+  /** Aborts the request; the result then never settles. */
+  cancel(): void;
+  /** Reports (bytes sent, bytes in all) at each upload progress event; the settings are unused. */
+  uploadProgress(settings: unknown, callback: ProgressCallback): UploadHandle;
+}
+
+/**
+ * One raw request with the platform's cookies, settling on any answer whatever its status. The
+ * body goes out on the next turn of the event loop, so a progress callback attached right after
+ * the call sees the whole transfer.
+ */
+export function uploadFileAndroid(
+  url: string,
+  { method = 'GET', headers = {}, body }: UploadOptions = {},
+): UploadHandle {
+  const request = http.createRawRequest();
+  let cancelled = false;
+  const result = new Promise<UploadAnswer>((resolve, reject) => {
+    request.onload = () => {
+      if (cancelled) return;
+      const data = request.responseText;
+      resolve({
+        data,
+        json: async () => JSON.parse(data),
+        respInfo: { status: request.status, statusText: request.statusText },
+      });
+    };
+    request.onerror = (event) => {
+      if (cancelled) return;
+      console.error(`${method} ${url} failed`, event);
+      reject(event);
+    };
+  });
+  request.open(method, url);
+  request.withCredentials = true;
+  for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+  setTimeout(() => {
+    if (!cancelled) request.send(body);
+  }, 0);
+
+  const handle: UploadHandle = {
+    then: (onFulfilled, onRejected) => result.then(onFulfilled, onRejected),
+    catch: (onRejected) => result.catch(onRejected),
+    cancel() {
+      cancelled = true;
+      request.abort();
+    },
+    uploadProgress(_settings, callback) {
+      request.upload.onprogress = (event) => callback(event.loaded, event.total);
+      return handle;
+    },
+  };
+  return handle;
+}

@@ -1,0 +1,128 @@
+import type { DownloadRequest, HttpAdapter, HttpRequest, HttpResponse, RawRequest } from './types';
+
+export type {
+  DownloadRequest,
+  DownloadedFile,
+  HttpAdapter,
+  HttpRequest,
+  HttpResponse,
+  RawRequest,
+  SessionCarrier,
+} from './types';
+
+export interface FakeAnswer {
+  status?: number;
+  statusText?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** What a test answers to one request: an answer, or a thrown/rejected failure of the transfer. */
+export type Responder = (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+export function fakeResponse(
+  { status = 200, statusText = '', headers = {}, body = '' }: FakeAnswer,
+  url = '',
+): HttpResponse {
+  const lowerCase = Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+  );
+  return {
+    ok: status >= 200 && status <= 299,
+    status,
+    statusText,
+    url,
+    headers: lowerCase,
+    text: async () => body,
+  };
+}
+
+/** A raw request that records what it was given and is answered by the test. */
+export class FakeRawRequest implements RawRequest {
+  method?: string;
+  url?: string;
+  headers: Record<string, string> = {};
+  body?: unknown;
+  sent = false;
+  aborted = false;
+  withCredentials = false;
+  status = 0;
+  statusText = '';
+  responseText = '';
+  onload: ((event: unknown) => void) | null = null;
+  onerror: ((event: unknown) => void) | null = null;
+  upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null } = {
+    onprogress: null,
+  };
+
+  open(method: string, url: string) {
+    this.method = method;
+    this.url = url;
+  }
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+  send(body?: unknown) {
+    this.sent = true;
+    this.body = body;
+  }
+  abort() {
+    this.aborted = true;
+  }
+  progress(loaded: number, total: number) {
+    this.upload.onprogress?.({ loaded, total });
+  }
+  respond(status: number, responseText: string, statusText = '') {
+    Object.assign(this, { status, responseText, statusText });
+    this.onload?.({ type: 'load' });
+  }
+  fail(event: unknown = { type: 'error' }) {
+    this.onerror?.(event);
+  }
+}
+
+const noAnswer: Responder = () => {
+  throw new TypeError('Network request failed');
+};
+
+const sent: HttpRequest[] = [];
+const rawRequests: FakeRawRequest[] = [];
+const downloads: DownloadRequest[] = [];
+let responder: Responder = noAnswer;
+
+/** The Android adapter's behaviour over answers the test gives; without one, the transfer fails. */
+export const http: HttpAdapter & {
+  sent: HttpRequest[];
+  rawRequests: FakeRawRequest[];
+  downloads: DownloadRequest[];
+  respondWith(next: Responder): void;
+  reset(): void;
+} = {
+  sessionHeader: 'Cookie',
+  async send(request) {
+    sent.push(request);
+    return fakeResponse(await responder(request), request.url);
+  },
+  sessionCookieOf: (headers) => headers['set-cookie'],
+  createRawRequest() {
+    const request = new FakeRawRequest();
+    rawRequests.push(request);
+    return request;
+  },
+  async download(request) {
+    downloads.push(request);
+    return { path: () => request.pathToFile };
+  },
+  sent,
+  rawRequests,
+  downloads,
+  respondWith(next) {
+    responder = next;
+  },
+  reset() {
+    sent.length = 0;
+    rawRequests.length = 0;
+    downloads.length = 0;
+    responder = noAnswer;
+  },
+};

@@ -1,0 +1,31 @@
+import { File } from 'expo-file-system';
+import { createFetchSend } from './fetchSend';
+import type { HttpAdapter, RawRequest } from './types';
+
+export type {
+  DownloadRequest,
+  DownloadedFile,
+  HttpAdapter,
+  HttpRequest,
+  HttpResponse,
+  RawRequest,
+  SessionCarrier,
+} from './types';
+
+const fileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
+
+// Android's HTTP stack lets the app set the Cookie header itself and shows Set-Cookie.
+export const http: HttpAdapter = {
+  sessionHeader: 'Cookie',
+  send: createFetchSend({ header: 'include', cookieStore: 'include' }),
+  sessionCookieOf: (headers) => headers['set-cookie'],
+  createRawRequest: () => new XMLHttpRequest() as unknown as RawRequest,
+  async download({ url, method, headers, pathToFile }) {
+    if (method !== 'GET') throw new Error(`The device downloads with GET only, not ${method}`);
+    const file = await File.downloadFileAsync(url, new File(fileUri(pathToFile)), {
+      headers,
+      idempotent: true,
+    });
+    return { path: () => file.uri };
+  },
+};

@@ -1,0 +1,65 @@
+/**
+ * How a request carries the session:
+ * - "header": the caller puts the session cookie into `sessionHeader` itself;
+ * - "cookieStore": the platform's own cookie store adds what it holds for the host.
+ */
+export type SessionCarrier = 'header' | 'cookieStore';
+
+export interface HttpRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+  session: SessionCarrier;
+}
+
+export interface HttpResponse {
+  ok: boolean;
+  status: number;
+  statusText: string;
+  url: string;
+  /** The answer's headers, by lower-case name. */
+  headers: Record<string, string>;
+  /** The body as text; rejects when it cannot be read. */
+  text(): Promise<string>;
+}
+
+/** The part of an XMLHttpRequest that raw uploads use. */
+export interface RawRequest {
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body?: unknown): void;
+  abort(): void;
+  withCredentials: boolean;
+  readonly status: number;
+  readonly statusText: string;
+  readonly responseText: string;
+  onload: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  readonly upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null };
+}
+
+export interface DownloadRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  pathToFile: string;
+  /** The title shown for the transfer. */
+  name: string;
+  /** The file's MIME type. */
+  type: string;
+}
+
+export interface DownloadedFile {
+  path(): string;
+}
+
+export interface HttpAdapter {
+  /** The request header under which a request sends the session cookie itself. */
+  sessionHeader: string;
+  send(request: HttpRequest): Promise<HttpResponse>;
+  /** The session cookie that an answer (a login) hands over, as the platform shows it. */
+  sessionCookieOf(headers: Record<string, string>): string | undefined;
+  createRawRequest(): RawRequest;
+  download(request: DownloadRequest): Promise<DownloadedFile>;
+}
