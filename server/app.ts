@@ -3,9 +3,12 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { sendError } from './errors';
+import { registerFormBodies } from './formBodies';
 import { loggedBody, requestLog } from './requestLog';
 import { configRoutes } from './routes/config';
+import { pushRoutes } from './routes/push';
 import { scripts } from './scripts';
+import { sessionTestRoutes } from './session';
 import { testRoutes } from './testRoutes';
 
 export interface ServerOptions {
@@ -22,6 +25,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
 
   // Bodies the app sends as text (and JSON under other content types) arrive as their text.
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  await registerFormBodies(app);
 
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -40,7 +44,9 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   });
 
   await app.register(testRoutes, { prefix: '/__test__' });
+  await app.register(sessionTestRoutes, { prefix: '/__test__' });
   await app.register(configRoutes);
+  await app.register(pushRoutes);
 
   if (webDir && existsSync(webDir)) {
     await app.register(fastifyStatic, { root: webDir, wildcard: true });

@@ -1,4 +1,6 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { buffers, channel } from 'redux-saga';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../config/urls/selectors';
 import { http } from '../../platform/http';
 import { qvUserSelector } from '../../session/selectors';
@@ -57,6 +59,19 @@ const isSessionEnd = (error: unknown) =>
   error !== null &&
   (error as { Error?: unknown }).Error === 'SessionNoUser';
 
+// Puts nobody takes; it only gives the task a turn of the task runner's dispatch queue.
+const schedulerTurn = channel<true>(buffers.none());
+
+/**
+ * Dispatches the actions in order before any task can answer the first: puts issued within one
+ * turn of the task runner are queued together, and what a task puts in reaction to the first
+ * queues behind them.
+ */
+function* putTogether(actions: UnknownAction[]): Generator {
+  yield put(schedulerTurn, true);
+  yield all(actions.map((answer) => put(answer)));
+}
+
 /** Sends one network action and answers it with its response or error action. */
 export function* requestSaga(action: NetworkAction): Generator {
   // Read when the request starts, so a request sent just before a logout still has the cookie.
@@ -72,13 +87,18 @@ export function* requestSaga(action: NetworkAction): Generator {
     yield put(answer);
     return;
   }
-  if (isSessionEnd(outcome.error)) yield put({ type: NO_USER_ERROR });
   const failure: NetworkErrorAction = {
     type: action.errorType,
     ...(outcome.error !== undefined && { error: outcome.error }),
     correlationData: action.payload,
   };
-  yield put(failure);
+  if (isSessionEnd(outcome.error)) {
+    // The sender's error action goes out before the auth task's logout request, which that
+    // task dispatches the moment it sees the signal.
+    yield* putTogether([{ type: NO_USER_ERROR }, failure]);
+  } else {
+    yield put(failure);
+  }
 }
 
 /** Serves every network action as its own child task; none waits for or cancels another. */

@@ -1,0 +1,156 @@
+/**
+ * The network-action road over real HTTP against the stand-in. Under Node the platform layer
+ * resolves to its web adapter, so the session travels in the mirrored session header here.
+ */
+import { buildConfig } from '../../config/buildConfig';
+import { responseAuth, storeCookie } from '../../session/actions';
+import { startStandIn, type RunningStandIn } from '../../testing/standIn';
+import { authSaga } from '../../../shell/auth/saga';
+import { coreSaga } from './saga';
+import { eventually, startRecordingStore } from './recordingStore';
+import type { NetworkAction } from './types';
+
+jest.unmock('../../platform/http');
+// The navigation library does not load in plain Node; the logout only needs the call to land.
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const tokenBody = JSON.stringify({ Token: 'push-1', UserID: 1001 });
+
+const saveToken: NetworkAction = {
+  type: 'qv.notifications/SAVE_TOKEN_REQUEST',
+  responseType: 'qv.notifications/SAVE_TOKEN_RESPONSE',
+  errorType: 'qv.notifications/SAVE_TOKEN_ERROR',
+  request: 'post',
+  payload: { uri: 'api/push/token', options: { body: tokenBody } },
+};
+
+/** The session-end signal, the sender's error action, then the logout it leads to. */
+function expectSessionEndOrder(types: string[]) {
+  const from = types.indexOf('qv.core/NO_USER_ERROR');
+  expect(types.slice(from, from + 3)).toEqual([
+    'qv.core/NO_USER_ERROR',
+    saveToken.errorType,
+    'qv.auth/LOGOUT_REQUEST',
+  ]);
+  expect(types.indexOf('qv.auth/LOGOUT')).toBeGreaterThan(from + 2);
+}
+
+describe('network actions against the stand-in', () => {
+  let standIn: RunningStandIn;
+  let cookie: string;
+
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.stop());
+
+  beforeEach(async () => {
+    await standIn.reset();
+    jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = await fetch(`${standIn.url}/__test__/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: 1001 }),
+    });
+    ({ cookie } = await answer.json());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  function start(withCookie = true, fcmToken?: string) {
+    const recording = startRecordingStore([coreSaga, authSaga], (state) => ({
+      ...state,
+      notifications: { ...state.notifications, fcmToken },
+    }));
+    if (withCookie) {
+      recording.store.dispatch(storeCookie(cookie));
+      recording.store.dispatch(responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }));
+    }
+    return recording;
+  }
+
+  it('sends the JSON body as form data with the session and answers the plain-text reply', async () => {
+    const { store, seen } = start();
+    store.dispatch(saveToken);
+    await eventually(() => seen.some((action) => action.type === saveToken.responseType));
+
+    const [logged] = await standIn.requests();
+    expect(logged).toMatchObject({
+      method: 'POST',
+      path: '/api/push/token',
+      headers: {
+        accept: 'application/json',
+        'content-type': 'multipart/form-data',
+        'x-session-cookie': cookie,
+      },
+      body: { Token: 'push-1', UserID: 1001 },
+    });
+    const answer = seen.find((action) => action.type === saveToken.responseType);
+    expect(answer?.payload).toMatchObject({
+      response: { ok: true, status: 200, data: { text: 'OK' } },
+      correlationData: saveToken.payload,
+    });
+  });
+
+  it('ends the session on SessionNoUser: the signal, the error action, then the logout', async () => {
+    const body = { Error: 'SessionNoUser', Message: 'Session is over', Details: null };
+    await standIn.script({ method: 'GET', path: '/api/config', status: 401, body });
+    const { store, types, seen } = start(true, 'push-1');
+    store.dispatch({ ...saveToken, request: 'get', payload: { uri: 'api/config' } });
+    await eventually(() => types().includes('qv.auth/LOGOUT'));
+
+    expectSessionEndOrder(types());
+    expect(seen.find((action) => action.type === saveToken.errorType)?.error).toEqual(body);
+
+    // The logout's token deletion goes out just before the reset, still with the session.
+    await eventually(() => types().includes('qv.notifications/DELETE_TOKEN_RESPONSE'));
+    const deletion = (await standIn.requests()).find((request) => request.method === 'DELETE');
+    expect(deletion).toMatchObject({
+      path: '/api/push/token',
+      headers: { 'x-session-cookie': cookie },
+      body: { Token: 'push-1', UserID: 1001 },
+    });
+  });
+
+  it('is refused by a route that needs a user when no session is held', async () => {
+    const { store, types } = start(false);
+    store.dispatch(saveToken);
+    await eventually(() => types().includes('qv.auth/LOGOUT'));
+    expectSessionEndOrder(types());
+  });
+});
+
+describe('the stand-in session', () => {
+  let standIn: RunningStandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.stop());
+
+  const saveWith = (headers: Record<string, string>) =>
+    fetch(`${standIn.url}/api/push/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data', ...headers },
+      body: tokenBody,
+    });
+
+  it('is read from the Cookie header or the session header, and ends with a reset', async () => {
+    const started = await fetch(`${standIn.url}/__test__/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId: 2001 }),
+    });
+    const { cookie } = await started.json();
+    expect(started.headers.get('set-cookie')).toBe(cookie);
+    expect(started.headers.get('x-session-cookie')).toBe(cookie);
+
+    expect((await saveWith({ cookie })).status).toBe(200);
+    expect((await saveWith({ 'x-session-cookie': cookie })).status).toBe(200);
+    const refused = await saveWith({ cookie: 'qv_session=forged' });
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toMatchObject({ Error: 'SessionNoUser' });
+
+    await standIn.reset();
+    expect((await saveWith({ cookie })).status).toBe(401);
+  });
+});
