@@ -1,5 +1,10 @@
 import { createShownList } from './shownList';
 
-export type { LocalNotificationsAdapter } from './types';
+export type {
+  LocalNotification,
+  LocalNotificationsAdapter,
+  NotificationChannel,
+  NotificationImportance,
+} from './types';
 
 export const localNotifications = createShownList();

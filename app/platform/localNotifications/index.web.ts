@@ -2,12 +2,24 @@ import { createShownList } from './shownList';
 import type { LocalNotificationsAdapter } from './types';
 import { exposeForTests } from '../testHandle';
 
-export type { LocalNotificationsAdapter } from './types';
+export type {
+  LocalNotification,
+  LocalNotificationsAdapter,
+  NotificationChannel,
+  NotificationImportance,
+} from './types';
 
+// Browsers cannot schedule notifications for the app, so the web build keeps them in a list.
 const list = createShownList();
 
 export const localNotifications: LocalNotificationsAdapter = {
+  createChannel: list.createChannel,
+  present: list.present,
   dismissAll: list.dismissAll,
 };
 
-exposeForTests('notifications', { shown: list.shown, cancelled: list.cancelled });
+exposeForTests('notifications', {
+  shown: list.shown,
+  cancelled: list.cancelled,
+  channels: list.channels,
+});

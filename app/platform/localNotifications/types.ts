@@ -1,4 +1,28 @@
+export type NotificationImportance = 'default' | 'high';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  importance: NotificationImportance;
+}
+
+export interface LocalNotification {
+  id: string;
+  title: string;
+  body: string;
+  data: Record<string, unknown>;
+  /** The Android channel it is shown on. */
+  channelId: string;
+  importance: NotificationImportance;
+  /** Whether the notice disappears when the user opens it. */
+  autoCancel: boolean;
+}
+
 export interface LocalNotificationsAdapter {
+  /** Creates the channel, or updates it when it exists already. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Shows the notification at once. */
+  present(notification: LocalNotification): Promise<void>;
   /** Removes every notification the app has shown from the notification tray. */
   dismissAll(): Promise<void>;
 }
