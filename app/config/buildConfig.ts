@@ -1,12 +1,65 @@
-import { buildSettings } from './buildSettings';
+import { locale } from '../platform/locale';
+import { buildSettings, type BuildSettings } from './buildSettings';
+import { packageInfo, type PackageInfo } from './packageInfo';
 
-export const buildConfig = {
-  apiUrl: buildSettings.API_URL,
-  cloudinaryUrl: buildSettings.CLOUDINARY_URL,
-  resetPasswordUrl: '/reset-password/',
-  weburl: buildSettings.WEB_URL,
-  isStaging: buildSettings.CONFIG === 'STAGING',
-  config: buildSettings.CONFIG,
-  supportUrl: buildSettings.SUPPORT_URL,
-  uriPrefix: buildSettings.CONFIG === 'STAGING' ? 'quellvan.staging://' : 'quellvan://',
-};
+/** The deep-link scheme; staging builds have their own so both apps can sit on one device. */
+const URI_SCHEME = 'quellvan';
+const STAGING_URI_SCHEME = `${URI_SCHEME}.staging`;
+
+/** The marketplace's country domain for each language it serves; every other language gets ".com". */
+const DOMAIN_BY_LANGUAGE = new Map([
+  ['en', '.com'],
+  ['de', '.de'],
+  ['nl', '.nl'],
+  ['it', '.it'],
+]);
+const FALLBACK_DOMAIN = '.com';
+
+/** The domain ending for the language of the device's first preferred locale. */
+export function domainForLocales(preferredLocales: readonly string[]): string {
+  const language = (preferredLocales[0] ?? '').split(/[-_]/)[0].toLowerCase();
+  return DOMAIN_BY_LANGUAGE.get(language) ?? FALLBACK_DOMAIN;
+}
+
+/** The configured URLs name the German domain; only its first ".de" is swapped. */
+export const adjustToDomain = (url: string, domain: string): string =>
+  url.replace('.de', () => domain);
+
+export function createBuildConfig(
+  settings: BuildSettings,
+  pkg: PackageInfo,
+  preferredLocales: readonly string[],
+) {
+  const domain = domainForLocales(preferredLocales);
+  const isStaging = settings.CONFIG === 'STAGING';
+  return {
+    apiUrl: adjustToDomain(settings.API_URL, domain),
+    cloudinaryUrl: settings.CLOUDINARY_URL,
+    resetPasswordUrl: '/reset-password/',
+    weburl: adjustToDomain(settings.WEB_URL, domain),
+    isStaging,
+    config: settings.CONFIG,
+    supportUrl: settings.SUPPORT_URL,
+    version: pkg.version,
+    versionSuffix: isStaging ? `-${pkg.branchName}` : '',
+    buildNumber: `-${pkg.buildNumber}`,
+    uriPrefix: `${isStaging ? STAGING_URI_SCHEME : URI_SCHEME}://`,
+    flagshipEnvID: settings.FLAGSHIP_ENVIRONMENT_ID,
+    mapboxApiAccessToken: settings.MAP_ACCESS_TOKEN,
+    mapApiUrl: settings.MAP_API_URL,
+  };
+}
+
+export type BuildConfig = ReturnType<typeof createBuildConfig>;
+
+/** Built once when the app loads: a later change of the device language does not move it. */
+export const buildConfig: BuildConfig = createBuildConfig(
+  buildSettings,
+  packageInfo,
+  locale.preferredLocales(),
+);
+
+/** The version label the app shows, e.g. "3.2.0-8698", or "3.2.0-release-8698" on staging. */
+export const versionLabel = (
+  config: Pick<BuildConfig, 'version' | 'versionSuffix' | 'buildNumber'> = buildConfig,
+): string => `${config.version}${config.versionSuffix}${config.buildNumber}`;

@@ -1,7 +1,7 @@
 /**
  * The build-time settings. Expo inlines `EXPO_PUBLIC_*` values when the bundle is built, so each
  * must be read by its literal name. Without a setting the web build talks to the server that
- * serves it (the stand-in during development and tests).
+ * serves it (the stand-in during development and tests), which also stands in for the map service.
  */
 const sameOrigin = (): string =>
   typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
@@ -13,4 +13,8 @@ export const buildSettings = {
   CONFIG: process.env.EXPO_PUBLIC_CONFIG || 'PRODUCTION',
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL || `${sameOrigin()}/help`,
   FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
+  MAP_API_URL: process.env.EXPO_PUBLIC_MAP_API_URL || `${sameOrigin()}/map-service`,
+  MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || 'pk.stand-in-map-token',
 };
+
+export type BuildSettings = typeof buildSettings;

@@ -1,26 +1,101 @@
-import { call, put, select } from 'redux-saga/effects';
-import { configResponse } from './actions';
-import { apiUrlSelector } from './urls/selectors';
+import { call, delay, put, select } from 'redux-saga/effects';
+import semver from 'semver';
+import { endpointTable, type EndpointTable } from '../network/endpoints';
+import { request, type RequestFailure, type RequestResponse } from '../network/request';
+import { configRequest, configResponse, configShowMinVersion } from './actions';
+import { buildConfig } from './buildConfig';
 import type { RemoteConfig } from './types';
+import { apiUrlSelector } from './urls/selectors';
 
-async function fetchRemoteConfig(apiUrl: string): Promise<RemoteConfig> {
-  const response = await fetch(`${apiUrl}/api/config`, { credentials: 'omit' });
-  if (!response.ok) throw new Error(`config request failed with ${response.status}`);
-  const text = await response.text();
+/** Without a minimum in the configuration every version counts as supported. */
+const DEFAULT_MIN_VERSION = '1.0.0';
+
+/**
+ * The retry waits double with each attempt (1, 2, 4, … ms) up to this ceiling: an unbounded wait
+ * would pass the timers' 2^31 ms limit, fire at once and turn the retry into a busy loop.
+ */
+export const MAX_RETRY_DELAY_MS = 60_000;
+
+export const retryDelay = (attempt: number): number => Math.min(2 ** attempt, MAX_RETRY_DELAY_MS);
+
+/** The endpoint table on the current API base URL. */
+export function* getEndpoints(): Generator<unknown, EndpointTable> {
+  const apiUrl = (yield select(apiUrlSelector)) as string;
+  return endpointTable(apiUrl);
+}
+
+interface UnparsableAnswer {
+  rawResponse?: unknown;
+  status?: unknown;
+  statusCode?: unknown;
+}
+
+const isSuccessStatus = (status: unknown) =>
+  typeof status === 'number' && status >= 200 && status < 300;
+
+/**
+ * The raw text of the configuration. Only the text is read, so a successful answer whose body
+ * does not match its declared content type (which the HTTP client refuses to parse) still counts.
+ */
+async function fetchConfigText(endpoints: EndpointTable): Promise<string> {
   try {
-    return text ? (JSON.parse(text) as RemoteConfig) : {};
-  } catch {
-    console.warn('The remote configuration is not JSON; using an empty one');
-    return {};
+    const response: RequestResponse = await request({ url: endpoints.config(), method: 'get' });
+    return response.text ?? '';
+  } catch (error) {
+    const answer = error as UnparsableAnswer & RequestFailure;
+    const answered = isSuccessStatus(answer.status ?? answer.statusCode);
+    if (answered && typeof answer.rawResponse === 'string') return answer.rawResponse;
+    throw error;
   }
 }
 
-export function* remoteConfigSaga(): Generator {
-  const apiUrl = (yield select(apiUrlSelector)) as string;
+const isRecord = (value: unknown): value is RemoteConfig =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An empty text, a text that is not JSON, or JSON that is no object, is an empty configuration. */
+export function parseRemoteConfig(text: string): RemoteConfig {
+  if (!text) return {};
   try {
-    const config = (yield call(fetchRemoteConfig, apiUrl)) as RemoteConfig;
-    yield put(configResponse(config));
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed)) return parsed;
+    console.warn('The remote configuration is not a JSON object; using an empty one');
   } catch (error) {
-    console.warn('Could not load the remote configuration', error);
+    console.warn('The remote configuration is not JSON; using an empty one', error);
   }
+  return {};
+}
+
+/**
+ * Fetches and stores the remote configuration; returns true when this app version is below the
+ * minimum, that is outdated. Fails on a failed request and on a minimum that is no version.
+ */
+export function* compareMinVersion(): Generator<unknown, boolean> {
+  const endpoints = (yield call(getEndpoints)) as EndpointTable;
+  const text = (yield call(fetchConfigText, endpoints)) as string;
+  const config = parseRemoteConfig(text);
+  yield put(configResponse(config));
+  const minimum = config.mobile?.minVersion || DEFAULT_MIN_VERSION;
+  return semver.gt(minimum, buildConfig.version);
+}
+
+/**
+ * `compareMinVersion` until it succeeds. A current app is marked so; an outdated one is left
+ * unmarked, which keeps the update notice up.
+ */
+export function* performRequest(attempt = 0): Generator {
+  for (let next = attempt; ; next += 1) {
+    try {
+      const outdated = (yield call(compareMinVersion)) as boolean;
+      if (!outdated) yield put(configShowMinVersion());
+      return;
+    } catch {
+      yield delay(retryDelay(next));
+    }
+  }
+}
+
+/** The remote-config task: the first task of the root task; it ends after its first answer. */
+export function* remoteConfigSaga(): Generator {
+  yield call(performRequest, 0);
+  yield put(configRequest());
 }

@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { featureTasks } from './rootSaga';
 
+jest.mock('../network/request', () => ({
+  request: jest.fn(async () => ({ status: 200, text: '{}' })),
+}));
+
 describe('getStore', () => {
   beforeEach(() => {
     jest.resetModules();
-    global.fetch = jest.fn(async () => new Response('{}', { status: 200 })) as typeof fetch;
   });
 
   it('creates one store pair and one set of tasks however often it is called', async () => {
@@ -19,7 +22,8 @@ describe('getStore', () => {
     expect(getStoreModule.persistedStore).toBe(first);
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The remote-config task is the first of the tasks: one set of tasks, one fetch.
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    const { request } = require('../network/request') as typeof import('../network/request');
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('starts the 24 feature tasks, the remote configuration first', () => {

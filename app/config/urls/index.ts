@@ -1,11 +1,16 @@
 import * as actionTypes from './actionTypes';
 import { urlsReducer } from './reducer';
 import { urlsSaga } from './saga';
-import * as selectors from './selectors';
+import {
+  anyOfDefaultFieldsLoading,
+  apiUrlSelector,
+  cloudinaryUrlSelector,
+  weburlSelector,
+} from './selectors';
 
 export const urlsStoreModule = {
   actionTypes,
-  selectors,
   rootReducer: urlsReducer,
   saga: urlsSaga,
+  selectors: { apiUrlSelector, weburlSelector, cloudinaryUrlSelector, anyOfDefaultFieldsLoading },
 };

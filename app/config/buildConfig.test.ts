@@ -1,0 +1,92 @@
+import packageJson from '../../package.json';
+import { locale } from '../platform/locale';
+import { buildConfig, createBuildConfig, versionLabel } from './buildConfig';
+import { buildSettings, type BuildSettings } from './buildSettings';
+import { packageInfo } from './packageInfo';
+
+const fakeLocale = locale as typeof locale & { set(locales: string[]): void };
+
+const settings: BuildSettings = {
+  API_URL: 'https://api.quellvan.de',
+  CLOUDINARY_URL: 'https://images.quellvan.de/',
+  WEB_URL: 'https://www.quellvan.de/app',
+  CONFIG: 'PRODUCTION',
+  SUPPORT_URL: 'https://help.quellvan.de',
+  FLAGSHIP_ENVIRONMENT_ID: 'env-42',
+  MAP_API_URL: 'https://maps.example',
+  MAP_ACCESS_TOKEN: 'pk.token',
+};
+const pkg = { version: '3.2.0', branchName: 'feature-x', buildNumber: 8698 };
+
+describe('createBuildConfig', () => {
+  it.each([
+    [['de-DE'], '.de'],
+    [['nl-NL', 'en-GB'], '.nl'],
+    [['it-IT'], '.it'],
+    [['en-US'], '.com'],
+    [['fr-FR', 'de-DE'], '.com'],
+    [['DE_at'], '.de'],
+  ])('on a device with %j the API and web URLs get %s', (locales, domain) => {
+    const config = createBuildConfig(settings, pkg, locales);
+    expect(config.apiUrl).toBe(`https://api.quellvan${domain}`);
+    expect(config.weburl).toBe(`https://www.quellvan${domain}/app`);
+    expect(config.cloudinaryUrl).toBe(settings.CLOUDINARY_URL);
+    expect(config.supportUrl).toBe(settings.SUPPORT_URL);
+  });
+
+  it('replaces only the first ".de", even inside a word, and leaves URLs without one', () => {
+    const config = createBuildConfig(
+      { ...settings, API_URL: 'https://dev.demo.de/api.de', WEB_URL: 'http://localhost:8090' },
+      pkg,
+      ['it'],
+    );
+    expect(config.apiUrl).toBe('https://dev.itmo.de/api.de');
+    expect(config.weburl).toBe('http://localhost:8090');
+  });
+
+  it('labels a release build with version and build number', () => {
+    const config = createBuildConfig(settings, pkg, ['de']);
+    expect(config).toMatchObject({
+      isStaging: false,
+      config: 'PRODUCTION',
+      version: '3.2.0',
+      versionSuffix: '',
+      buildNumber: '-8698',
+      uriPrefix: 'quellvan://',
+      resetPasswordUrl: '/reset-password/',
+      flagshipEnvID: 'env-42',
+      mapboxApiAccessToken: 'pk.token',
+    });
+    expect(versionLabel(config)).toBe('3.2.0-8698');
+  });
+
+  it('labels a staging build with the branch and gives it its own link scheme', () => {
+    const config = createBuildConfig({ ...settings, CONFIG: 'STAGING' }, pkg, ['de']);
+    expect(config.isStaging).toBe(true);
+    expect(config.uriPrefix).toBe('quellvan.staging://');
+    expect(versionLabel(config)).toBe('3.2.0-feature-x-8698');
+  });
+});
+
+describe('buildConfig', () => {
+  it('is built from the settings and the package information of this build', () => {
+    expect(buildConfig.version).toBe(packageJson.version);
+    expect(packageInfo).toEqual({ version: '3.2.0', branchName: 'release', buildNumber: 8698 });
+    expect(buildConfig.mapboxApiAccessToken).toBe(buildSettings.MAP_ACCESS_TOKEN);
+    expect(versionLabel()).toBe('3.2.0-8698');
+  });
+
+  it('adjusts the configured URLs to the device language when it loads', () => {
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.quellvan.de';
+    fakeLocale.set(['it-IT']);
+    try {
+      jest.isolateModules(() => {
+        const loaded = jest.requireActual<typeof import('./buildConfig')>('./buildConfig');
+        expect(loaded.buildConfig.apiUrl).toBe('https://api.quellvan.it');
+      });
+    } finally {
+      delete process.env.EXPO_PUBLIC_API_URL;
+      fakeLocale.set(['en-GB']);
+    }
+  });
+});

@@ -1,0 +1,161 @@
+import { endpointTable } from '../network/endpoints';
+import { request } from '../network/request';
+import { CONFIG_REQUEST, CONFIG_RESPONSE, SHOW_MIN_VERSION } from './actionTypes';
+import { buildConfig } from './buildConfig';
+import { compareMinVersion, MAX_RETRY_DELAY_MS, remoteConfigSaga, retryDelay } from './saga';
+import { startSagaStore } from './sagaTestStore';
+
+jest.mock('../network/request', () => ({ request: jest.fn() }));
+
+const requestMock = request as unknown as jest.Mock<Promise<unknown>>;
+const answer = (text: string | undefined) => ({ status: 200, text });
+const failure = (members: Record<string, unknown>) =>
+  Object.assign(new Error('Request failed'), members);
+
+/** Answers the config requests in turn; an Error fails that request. */
+function serverAnswers(...answers: (ReturnType<typeof answer> | Error)[]) {
+  for (const next of answers) {
+    requestMock.mockImplementationOnce(async () => {
+      if (next instanceof Error) throw next;
+      return next;
+    });
+  }
+}
+
+beforeEach(() => {
+  requestMock.mockReset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the remote-config task', () => {
+  it('stores the configuration, marks a current app, then marks the slice loading', async () => {
+    const config = { mobile: { minVersion: '3.2.0' }, pricing: { minPricePerDay: { Van: 3000 } } };
+    serverAnswers(answer(JSON.stringify(config)));
+    const { store, actions, task } = startSagaStore(remoteConfigSaga);
+    await task.toPromise();
+
+    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(requestMock).toHaveBeenCalledWith({
+      url: endpointTable(buildConfig.apiUrl).config(),
+      method: 'get',
+    });
+    expect(actions.map((action) => action.type)).toEqual([
+      CONFIG_RESPONSE,
+      SHOW_MIN_VERSION,
+      CONFIG_REQUEST,
+    ]);
+    expect(store.getState().config).toEqual({
+      data: config,
+      isMinVersion: true,
+      loading: true,
+      error: false,
+    });
+  });
+
+  it('leaves an outdated app unmarked', async () => {
+    serverAnswers(answer('{"mobile":{"minVersion":"3.2.1"}}'));
+    const { store, ofType, task } = startSagaStore(remoteConfigSaga);
+    await task.toPromise();
+    expect(ofType(SHOW_MIN_VERSION)).toHaveLength(0);
+    expect(ofType(CONFIG_REQUEST)).toHaveLength(1);
+    expect(store.getState().config.isMinVersion).toBeUndefined();
+  });
+
+  it.each([
+    ['an absent text', undefined, {}],
+    ['an empty text', '', {}],
+    ['a text that is not JSON', '<html>oops', {}],
+    ['JSON that is no object', 'null', {}],
+    ['a list', '[1,2]', {}],
+    ['no minimum', '{"countries":{}}', { countries: {} }],
+    ['an empty minimum', '{"mobile":{"minVersion":""}}', { mobile: { minVersion: '' } }],
+  ])('counts %s as current', async (_what, text, data) => {
+    serverAnswers(answer(text));
+    const { store, task } = startSagaStore(remoteConfigSaga);
+    await task.toPromise();
+    expect(store.getState().config).toMatchObject({ data, isMinVersion: true });
+  });
+
+  it('reads the raw text of a successful answer whose body does not match its content type', async () => {
+    serverAnswers(failure({ rawResponse: '{"mobile":{"minVersion":"9.0.0"}}', status: 200 }));
+    const { store, task } = startSagaStore(remoteConfigSaga);
+    await task.toPromise();
+    expect(store.getState().config.data).toEqual({ mobile: { minVersion: '9.0.0' } });
+    expect(store.getState().config.isMinVersion).toBeUndefined();
+  });
+
+  describe('retrying', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('waits 1, 2, 4 ms between failed attempts and marks the slice only after success', async () => {
+      serverAnswers(
+        failure({ status: 503, response: { status: 503, body: {} } }),
+        failure({ code: 'ECONNREFUSED' }),
+        failure({ rawResponse: '{', status: 503 }),
+        answer('{}'),
+      );
+      const { ofType, task } = startSagaStore(remoteConfigSaga);
+      const attemptsAfter = async (ms: number) => {
+        await jest.advanceTimersByTimeAsync(ms);
+        return requestMock.mock.calls.length;
+      };
+      expect(await attemptsAfter(0)).toBe(1);
+      expect(await attemptsAfter(1)).toBe(2);
+      expect(await attemptsAfter(1)).toBe(2);
+      expect(await attemptsAfter(1)).toBe(3);
+      expect(ofType(CONFIG_REQUEST)).toHaveLength(0);
+      expect(await attemptsAfter(3)).toBe(3);
+      expect(await attemptsAfter(1)).toBe(4);
+      await task.toPromise();
+      expect(ofType(SHOW_MIN_VERSION)).toHaveLength(1);
+      expect(ofType(CONFIG_REQUEST)).toHaveLength(1);
+    });
+
+    it('stores the answer but retries when its minimum is no version', async () => {
+      serverAnswers(answer('{"mobile":{"minVersion":"soon"}}'), answer('{}'));
+      const { store, ofType, task } = startSagaStore(remoteConfigSaga);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(store.getState().config.data).toEqual({ mobile: { minVersion: 'soon' } });
+      expect(store.getState().config.isMinVersion).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await task.toPromise();
+      expect(ofType(CONFIG_RESPONSE)).toHaveLength(2);
+      expect(store.getState().config.isMinVersion).toBe(true);
+    });
+  });
+
+  it.each([
+    [0, 1],
+    [1, 2],
+    [10, 1024],
+    [15, 32768],
+    [16, MAX_RETRY_DELAY_MS],
+    [31, MAX_RETRY_DELAY_MS],
+    [5000, MAX_RETRY_DELAY_MS],
+  ])('waits after attempt %i for %i ms', (attempt, ms) => {
+    expect(retryDelay(attempt)).toBe(ms);
+  });
+});
+
+describe('compareMinVersion', () => {
+  it('passes a failed request on to its caller', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serverAnswers(failure({ status: 500 }));
+    const { task, ofType } = startSagaStore(compareMinVersion);
+    await expect(task.toPromise()).rejects.toMatchObject({ status: 500 });
+    expect(ofType(CONFIG_RESPONSE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['3.1.9', false],
+    ['3.2.0', false],
+    ['3.2.1', true],
+    ['10.0.0', true],
+  ])('with the minimum %s returns outdated %s', async (minVersion, outdated) => {
+    serverAnswers(answer(JSON.stringify({ mobile: { minVersion } })));
+    const { task } = startSagaStore(compareMinVersion);
+    await expect(task.toPromise()).resolves.toBe(outdated);
+  });
+});

@@ -1,0 +1,41 @@
+import { LOGOUT_REQUEST } from '../../session/actionTypes';
+import { NAVIGATE } from '../../navigation/actionTypes';
+import { startSagaStore } from '../sagaTestStore';
+import { CHANGE_API_URL, CHANGE_CLOUDINARY, CHANGE_WEBURL, SHOW_URL_MENU } from './actionTypes';
+import { apiUrlSelector } from './selectors';
+import { urlsSaga } from './saga';
+
+const menuRecord = {
+  apiUrl: 'https://api.elsewhere',
+  weburl: 'https://web.elsewhere',
+  cloudinaryUrl: 'https://cloud.elsewhere',
+};
+
+describe('the urls task', () => {
+  it('requests a logout on a new API URL, and keeps the build URL on a release build', () => {
+    const { store, ofType } = startSagaStore(urlsSaga);
+    for (const type of [CHANGE_WEBURL, CHANGE_CLOUDINARY, CHANGE_API_URL]) {
+      store.dispatch({ type, payload: menuRecord });
+    }
+    expect(ofType(LOGOUT_REQUEST)).toHaveLength(1);
+    expect(store.getState().urls).toMatchObject(menuRecord);
+    expect(apiUrlSelector(store.getState())).not.toBe(menuRecord.apiUrl);
+  });
+
+  it('keeps the new URLs over the logout', () => {
+    const { store } = startSagaStore(urlsSaga);
+    store.dispatch({ type: CHANGE_API_URL, payload: menuRecord });
+    store.dispatch({ type: 'qv.auth/LOGOUT' });
+    expect(store.getState().urls.apiUrl).toBe(menuRecord.apiUrl);
+  });
+
+  it('opens the URL menu on every request', () => {
+    const { store, ofType } = startSagaStore(urlsSaga);
+    store.dispatch({ type: SHOW_URL_MENU });
+    store.dispatch({ type: SHOW_URL_MENU });
+    expect(ofType(NAVIGATE).map((action) => action.payload)).toEqual([
+      { screen: 'ShakeMenu', params: {}, key: undefined },
+      { screen: 'ShakeMenu', params: {}, key: undefined },
+    ]);
+  });
+});
