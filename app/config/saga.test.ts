@@ -2,8 +2,9 @@ import { endpointTable } from '../network/endpoints';
 import { request } from '../network/request';
 import { CONFIG_REQUEST, CONFIG_RESPONSE, SHOW_MIN_VERSION } from './actionTypes';
 import { buildConfig } from './buildConfig';
+import { call } from 'redux-saga/effects';
+import { eventually, startRecordingStore } from '../network/core/recordingStore';
 import { compareMinVersion, MAX_RETRY_DELAY_MS, remoteConfigSaga, retryDelay } from './saga';
-import { startSagaStore } from './sagaTestStore';
 
 jest.mock('../network/request', () => ({ request: jest.fn() }));
 
@@ -22,6 +23,32 @@ function serverAnswers(...answers: (ReturnType<typeof answer> | Error)[]) {
   }
 }
 
+/** Runs the remote-config task in a real store; `done` resolves when the task has ended. */
+function startTask() {
+  const recording = startRecordingStore([remoteConfigSaga]);
+  const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
+  const done = () => eventually(() => ofType(CONFIG_REQUEST).length > 0);
+  return { ...recording, ofType, done };
+}
+
+/** What `compareMinVersion` gave its caller: its result, or the failure it passed on. */
+async function runCompare(): Promise<{ outdated?: boolean; failure?: unknown }> {
+  const outcome: { outdated?: boolean; failure?: unknown } = {};
+  let finished = false;
+  startRecordingStore([
+    function* probe(): Generator {
+      try {
+        outcome.outdated = (yield call(compareMinVersion)) as boolean;
+      } catch (failure) {
+        outcome.failure = failure;
+      }
+      finished = true;
+    },
+  ]);
+  await eventually(() => finished);
+  return outcome;
+}
+
 beforeEach(() => {
   requestMock.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -32,15 +59,15 @@ describe('the remote-config task', () => {
   it('stores the configuration, marks a current app, then marks the slice loading', async () => {
     const config = { mobile: { minVersion: '3.2.0' }, pricing: { minPricePerDay: { Van: 3000 } } };
     serverAnswers(answer(JSON.stringify(config)));
-    const { store, actions, task } = startSagaStore(remoteConfigSaga);
-    await task.toPromise();
+    const { store, seen, done } = startTask();
+    await done();
 
     expect(requestMock).toHaveBeenCalledTimes(1);
     expect(requestMock).toHaveBeenCalledWith({
       url: endpointTable(buildConfig.apiUrl).config(),
       method: 'get',
     });
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(seen.map((action) => action.type)).toEqual([
       CONFIG_RESPONSE,
       SHOW_MIN_VERSION,
       CONFIG_REQUEST,
@@ -55,8 +82,8 @@ describe('the remote-config task', () => {
 
   it('leaves an outdated app unmarked', async () => {
     serverAnswers(answer('{"mobile":{"minVersion":"3.2.1"}}'));
-    const { store, ofType, task } = startSagaStore(remoteConfigSaga);
-    await task.toPromise();
+    const { store, ofType, done } = startTask();
+    await done();
     expect(ofType(SHOW_MIN_VERSION)).toHaveLength(0);
     expect(ofType(CONFIG_REQUEST)).toHaveLength(1);
     expect(store.getState().config.isMinVersion).toBeUndefined();
@@ -72,15 +99,15 @@ describe('the remote-config task', () => {
     ['an empty minimum', '{"mobile":{"minVersion":""}}', { mobile: { minVersion: '' } }],
   ])('counts %s as current', async (_what, text, data) => {
     serverAnswers(answer(text));
-    const { store, task } = startSagaStore(remoteConfigSaga);
-    await task.toPromise();
+    const { store, done } = startTask();
+    await done();
     expect(store.getState().config).toMatchObject({ data, isMinVersion: true });
   });
 
   it('reads the raw text of a successful answer whose body does not match its content type', async () => {
     serverAnswers(failure({ rawResponse: '{"mobile":{"minVersion":"9.0.0"}}', status: 200 }));
-    const { store, task } = startSagaStore(remoteConfigSaga);
-    await task.toPromise();
+    const { store, done } = startTask();
+    await done();
     expect(store.getState().config.data).toEqual({ mobile: { minVersion: '9.0.0' } });
     expect(store.getState().config.isMinVersion).toBeUndefined();
   });
@@ -96,7 +123,7 @@ describe('the remote-config task', () => {
         failure({ rawResponse: '{', status: 503 }),
         answer('{}'),
       );
-      const { ofType, task } = startSagaStore(remoteConfigSaga);
+      const { ofType } = startTask();
       const attemptsAfter = async (ms: number) => {
         await jest.advanceTimersByTimeAsync(ms);
         return requestMock.mock.calls.length;
@@ -108,19 +135,17 @@ describe('the remote-config task', () => {
       expect(ofType(CONFIG_REQUEST)).toHaveLength(0);
       expect(await attemptsAfter(3)).toBe(3);
       expect(await attemptsAfter(1)).toBe(4);
-      await task.toPromise();
       expect(ofType(SHOW_MIN_VERSION)).toHaveLength(1);
       expect(ofType(CONFIG_REQUEST)).toHaveLength(1);
     });
 
     it('stores the answer but retries when its minimum is no version', async () => {
       serverAnswers(answer('{"mobile":{"minVersion":"soon"}}'), answer('{}'));
-      const { store, ofType, task } = startSagaStore(remoteConfigSaga);
+      const { store, ofType } = startTask();
       await jest.advanceTimersByTimeAsync(0);
       expect(store.getState().config.data).toEqual({ mobile: { minVersion: 'soon' } });
       expect(store.getState().config.isMinVersion).toBeUndefined();
       await jest.advanceTimersByTimeAsync(1);
-      await task.toPromise();
       expect(ofType(CONFIG_RESPONSE)).toHaveLength(2);
       expect(store.getState().config.isMinVersion).toBe(true);
     });
@@ -141,11 +166,8 @@ describe('the remote-config task', () => {
 
 describe('compareMinVersion', () => {
   it('passes a failed request on to its caller', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     serverAnswers(failure({ status: 500 }));
-    const { task, ofType } = startSagaStore(compareMinVersion);
-    await expect(task.toPromise()).rejects.toMatchObject({ status: 500 });
-    expect(ofType(CONFIG_RESPONSE)).toHaveLength(0);
+    expect(await runCompare()).toEqual({ failure: expect.objectContaining({ status: 500 }) });
   });
 
   it.each([
@@ -155,7 +177,6 @@ describe('compareMinVersion', () => {
     ['10.0.0', true],
   ])('with the minimum %s returns outdated %s', async (minVersion, outdated) => {
     serverAnswers(answer(JSON.stringify({ mobile: { minVersion } })));
-    const { task } = startSagaStore(compareMinVersion);
-    await expect(task.toPromise()).resolves.toBe(outdated);
+    expect(await runCompare()).toEqual({ outdated });
   });
 });

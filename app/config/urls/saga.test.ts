@@ -1,6 +1,6 @@
 import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import { NAVIGATE } from '../../navigation/actionTypes';
-import { startSagaStore } from '../sagaTestStore';
+import { startRecordingStore } from '../../network/core/recordingStore';
 import { CHANGE_API_URL, CHANGE_CLOUDINARY, CHANGE_WEBURL, SHOW_URL_MENU } from './actionTypes';
 import { apiUrlSelector } from './selectors';
 import { urlsSaga } from './saga';
@@ -11,9 +11,15 @@ const menuRecord = {
   cloudinaryUrl: 'https://cloud.elsewhere',
 };
 
+function startTask() {
+  const recording = startRecordingStore([urlsSaga]);
+  const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
+  return { ...recording, ofType };
+}
+
 describe('the urls task', () => {
   it('requests a logout on a new API URL, and keeps the build URL on a release build', () => {
-    const { store, ofType } = startSagaStore(urlsSaga);
+    const { store, ofType } = startTask();
     for (const type of [CHANGE_WEBURL, CHANGE_CLOUDINARY, CHANGE_API_URL]) {
       store.dispatch({ type, payload: menuRecord });
     }
@@ -23,14 +29,14 @@ describe('the urls task', () => {
   });
 
   it('keeps the new URLs over the logout', () => {
-    const { store } = startSagaStore(urlsSaga);
+    const { store } = startTask();
     store.dispatch({ type: CHANGE_API_URL, payload: menuRecord });
     store.dispatch({ type: 'qv.auth/LOGOUT' });
     expect(store.getState().urls.apiUrl).toBe(menuRecord.apiUrl);
   });
 
   it('opens the URL menu on every request', () => {
-    const { store, ofType } = startSagaStore(urlsSaga);
+    const { store, ofType } = startTask();
     store.dispatch({ type: SHOW_URL_MENU });
     store.dispatch({ type: SHOW_URL_MENU });
     expect(ofType(NAVIGATE).map((action) => action.payload)).toEqual([
