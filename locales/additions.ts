@@ -1,0 +1,45 @@
+import type { TranslationTable } from '../app/l10n/types';
+
+/**
+ * English texts for keys that the app reads but that the translation tables do not hold. They
+ * are kept apart from the tables so that the tables stay exactly as the translators deliver
+ * them; every language falls back to these texts.
+ */
+export const englishAdditions: Readonly<Record<string, string>> = {
+  // The offer editor's zero-price check.
+  'mobile.errors.emptyPrice': 'Please enter a price above zero.',
+  // The smoking and pets lines of a booking's conditions.
+  'camperProfile.conditions.SmokingAllowed.title': 'Smoking',
+  'camperProfile.conditions.SmokingAllowed.Yes': 'Smoking allowed',
+  'camperProfile.conditions.SmokingAllowed.No': 'No smoking',
+  'camperProfile.conditions.AnimalsAllowed.title': 'Pets',
+  'camperProfile.conditions.AnimalsAllowed.Yes': 'Pets allowed',
+  'camperProfile.conditions.AnimalsAllowed.No': 'No pets',
+  'camperProfile.conditions.AnimalsAllowed.AfterConsultation': 'Pets after consultation',
+  // The totals row of a traveller's accounting when it has an income section (refunds).
+  'mobile.accounting.total.price.Income.renter': 'Refunds',
+  'mobile.accounting.total.description.Income.renter': 'Amounts refunded to you',
+};
+
+/** The group with the text set at the path of names, copying only the groups on that path. */
+function addText(group: TranslationTable, names: string[], text: string): TranslationTable {
+  const [name, ...rest] = names;
+  const current = group[name];
+  if (rest.length === 0) return current === undefined ? { ...group, [name]: text } : group;
+  if (typeof current === 'string') return group;
+  return { ...group, [name]: addText(current ?? {}, rest, text) };
+}
+
+/**
+ * The table with the texts added at their dotted keys. A text that the table already holds is
+ * kept, and so is a text where a key's path runs into one: the additions only fill gaps.
+ */
+export function withAdditions(
+  table: TranslationTable,
+  additions: Readonly<Record<string, string>>,
+): TranslationTable {
+  return Object.entries(additions).reduce(
+    (result, [key, text]) => addText(result, key.split('.'), text),
+    table,
+  );
+}
