@@ -6,6 +6,7 @@ const NOT_IT = ['de', 'nl', 'en'] as const;
 /** A key that readers build at run time: its prefix, the values joined to it, who holds them. */
 type Pattern = [prefix: string, values: string[], holders: readonly Language[]];
 
+// Push events with a text pair for the traveller; every event has one for the owner.
 const PUSH_EVENTS_RENTER = [
   'accept_change',
   'amend_change',
@@ -21,7 +22,7 @@ const PUSH_EVENTS_RENTER = [
   'request_change',
   'timeout_request',
 ];
-// Every event has an owner pair; only these have a traveller pair too.
+// Owner events whose pair stands complete in German, Dutch and English.
 const PUSH_EVENTS_LENDER = [
   ...PUSH_EVENTS_RENTER,
   'accept_offer',
@@ -39,6 +40,7 @@ const PUSH_EVENTS_LENDER = [
   'timeout_offer',
   'update_insurance_options',
 ];
+// Owner events whose body only Dutch and English hold.
 const PUSH_LENDER_BODY_NL_EN = ['complete_profile', 'download_contract', 'post_review'];
 
 const patterns: Pattern[] = [
