@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appState, dispatch } from './support/app';
+import { standIn } from './support/standIn';
+
+interface Notice {
+  id: string;
+  channelId?: string;
+  data?: Record<string, unknown>;
+}
+
+const sessionOver = {
+  type: 'qv.users/LOAD_ERROR',
+  payload: { error: { status: 401, response: { body: { Error: 'SessionNoUser' } } } },
+};
+
+const shownNotices = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __qv: { notifications: { shown: Notice[] } } }).__qv.notifications
+        .shown,
+  );
+
+const shownAlerts = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __qv: { alerts: { list: { title: string }[] } } }).__qv.alerts.list,
+  );
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await page.goto('/');
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+});
+
+test('a network action carries the held session in the mirrored header', async ({
+  page,
+  request,
+}) => {
+  const started = await request.post('/__test__/session', { data: { userId: 1001 } });
+  const { cookie } = await started.json();
+  await dispatch(page, { type: 'qv.auth/AUTH_STORE_COOKIE', payload: { qvUser: cookie } });
+  await dispatch(page, {
+    type: 'qv.auth/EMAIL_AUTH_RESPONSE',
+    payload: { response: { UserID: 1001, DisplayName: 'Olga Owner' } },
+  });
+  await dispatch(page, {
+    type: 'qv.notifications/SAVE_TOKEN_REQUEST',
+    responseType: 'qv.notifications/SAVE_TOKEN_RESPONSE',
+    errorType: 'qv.notifications/SAVE_TOKEN_ERROR',
+    request: 'post',
+    payload: {
+      uri: 'api/push/token',
+      options: { body: JSON.stringify({ Token: 'web-1', UserID: 1001 }) },
+    },
+  });
+
+  await expect
+    .poll(async () => (await standIn(request).requests()).find((r) => r.path === '/api/push/token'))
+    .toMatchObject({
+      method: 'POST',
+      headers: {
+        accept: 'application/json',
+        'content-type': 'multipart/form-data',
+        'x-session-cookie': cookie,
+      },
+      body: { Token: 'web-1', UserID: 1001 },
+    });
+  await expect
+    .poll(
+      async () =>
+        (await appState<{ notifications: { tokenSynced?: boolean } }>(page)).notifications
+          .tokenSynced,
+    )
+    .toBe(true);
+  expect((await appState<{ auth: { userID?: number } }>(page)).auth.userID).toBe(1001);
+});
+
+test('an ended session is told by the local notice in the background and by an alert in front', async ({
+  page,
+}) => {
+  await page.evaluate(() =>
+    (window as unknown as { __qv: { device: { background(): void } } }).__qv.device.background(),
+  );
+  await dispatch(page, sessionOver);
+  await expect.poll(() => shownNotices(page)).toHaveLength(1);
+  const [notice] = await shownNotices(page);
+  expect(notice.channelId).toBe('QuellvanSessionNotificationChannel');
+  expect(notice.data).toMatchObject({ _type: 'session_is_over', title: 'Attention' });
+  expect(await shownAlerts(page)).toEqual([]);
+
+  await page.evaluate(() =>
+    (window as unknown as { __qv: { device: { foreground(): void } } }).__qv.device.foreground(),
+  );
+  await dispatch(page, sessionOver);
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([
+      {
+        title: 'Attention',
+        message: 'User session is over. Please log in again.',
+        buttons: ['OK'],
+      },
+    ]);
+  await expect(page.getByText('User session is over. Please log in again.')).toBeVisible();
+});
