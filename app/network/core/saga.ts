@@ -23,7 +23,7 @@ type Outcome = { response: AnswerRecord } | { failed: true; error?: unknown };
  * The payload's options with the session cookie under the platform's header name; a payload
  * header of that name (in any letter case) is replaced, and the payload itself is left alone.
  */
-export function withSessionCookie(
+function withSessionCookie(
   options: ClientOptions | undefined,
   cookie: string | undefined,
 ): ClientOptions {
