@@ -1,0 +1,98 @@
+import type { I18nFormatModule, i18n } from 'i18next';
+import ICU from 'i18next-icu';
+import IntlMessageFormat, { FormatError } from 'intl-messageformat';
+import { FALLBACK_LANGUAGE } from './types';
+
+type FormatValues = Record<string, unknown>;
+type MessageElement = ReturnType<IntlMessageFormat['getAst']>[number];
+type ChoiceElement = Extract<MessageElement, { options: unknown }>;
+
+interface Lookup {
+  resolved?: { usedLng?: string };
+}
+
+interface IcuParser {
+  parse(
+    message: unknown,
+    options: FormatValues,
+    language: string | undefined,
+    namespace: string | undefined,
+    key: string | undefined,
+    lookup: Lookup,
+  ): unknown;
+}
+
+// "<" in a text is a character, not markup; a select may name only some values ("true"/"false").
+const PARSER_OPTIONS = { ignoreTag: true, requiresOtherClause: false };
+// The parser's kind of a plain text piece.
+const LITERAL: MessageElement['type'] = 0;
+
+const emptyText = (): MessageElement => ({ type: LITERAL, value: '' }) as MessageElement;
+
+const isPlaceholder = (
+  element: MessageElement,
+): element is Exclude<MessageElement, { children: unknown }> & { value: string } =>
+  'value' in element && element.type !== LITERAL && !('children' in element);
+
+/**
+ * The message with every placeholder that the values lack left empty, and an empty form for
+ * the values that a choice names no form for.
+ */
+function fillGaps(elements: MessageElement[], values: FormatValues): MessageElement[] {
+  return elements.map((element) => {
+    if (!isPlaceholder(element)) return element;
+    if (!(element.value in values)) return emptyText();
+    if (!('options' in element)) return element;
+    const choice: ChoiceElement = element;
+    const options = Object.fromEntries(
+      Object.entries(choice.options).map(([selector, form]) => [
+        selector,
+        { ...form, value: fillGaps(form.value, values) },
+      ]),
+    );
+    return { ...choice, options: { other: { value: [] }, ...options } } as MessageElement;
+  });
+}
+
+// The language of the text being formatted; formatting runs synchronously, one text at a time.
+let formattingLanguage: string = FALLBACK_LANGUAGE;
+
+/**
+ * A text that does not parse is shown as written. One that parses but cannot be formatted with
+ * the caller's values (a value missing, a choice without a form for the value) is formatted
+ * with the gaps left empty, so a screen never shows raw placeholders or fails.
+ */
+function recover(error: Error, message: string, options: FormatValues): string {
+  if (!(error instanceof FormatError)) return message;
+  const values = (options.replace ?? options) as FormatValues;
+  try {
+    const parsed = new IntlMessageFormat(message, formattingLanguage, undefined, PARSER_OPTIONS);
+    const forgiving = new IntlMessageFormat(fillGaps(parsed.getAst(), values), formattingLanguage);
+    return String(forgiving.format(values as Record<string, never>));
+  } catch {
+    return message;
+  }
+}
+
+const icu = new ICU({
+  requiresOtherClause: PARSER_OPTIONS.requiresOtherClause,
+  parseErrorHandler: (error, _key, message, options) =>
+    recover(error, message, options as FormatValues),
+}) as unknown as I18nFormatModule & IcuParser;
+
+/**
+ * ICU message formatting for the translation facility. A text is formatted in the language of
+ * the table that gave it (an English fallback text keeps English number and plural rules on a
+ * German device), and a lookup that ends on a group of texts gives the key, never the group.
+ */
+export const icuFormat: I18nFormatModule = {
+  type: 'i18nFormat',
+  init: (instance: i18n) => icu.init?.(instance),
+  parse(message, options, language, namespace, key, lookup: Lookup) {
+    if (typeof message !== 'string') return key;
+    formattingLanguage = lookup?.resolved?.usedLng ?? language ?? FALLBACK_LANGUAGE;
+    const text: unknown = icu.parse(message, options, formattingLanguage, namespace, key, lookup);
+    // A value that is not a text (true in a plain placeholder) comes back as a part of its own.
+    return typeof text === 'string' ? text : [text].flat().join('');
+  },
+};

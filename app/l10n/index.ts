@@ -1,0 +1,93 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { itCountryNames } from '../../locales/countries/itCountryNames';
+import { locale } from '../platform/locale';
+import { installCalendarLocales } from './calendarLocales';
+import { dateLocales, type DateLocale } from './dateLocales';
+import { toDeviceLocale } from './deviceLocale';
+import { icuFormat } from './icuFormat';
+import { isoCountryName } from './isoCountryNames';
+import { ownValue } from './ownValue';
+import { translationTables } from './tables';
+import {
+  FALLBACK_LANGUAGE,
+  isTableLanguage,
+  type DeviceLocale,
+  type TableLanguage,
+  type TranslationValues,
+} from './types';
+
+export { COUNTRY_CODE, LOCALE_LANGUAGE } from './enums';
+export type { CountryCode, LocaleLanguage } from './enums';
+export type { DateLocale } from './dateLocales';
+export type { DeviceLocale, TableLanguage, TranslationTable, TranslationValues } from './types';
+
+const firstLocale = (tags: readonly string[]): DeviceLocale =>
+  toDeviceLocale(tags[0] ?? FALLBACK_LANGUAGE);
+
+let currentLocale = firstLocale(locale.preferredLocales());
+
+// The lookups below follow a change of the device language at once; the texts keep the language
+// they started with until the app starts again.
+locale.subscribe((tags) => {
+  currentLocale = firstLocale(tags);
+});
+
+const translations = i18next.createInstance();
+translations
+  .use(icuFormat)
+  .use(initReactI18next)
+  .init(
+    {
+      resources: Object.fromEntries(
+        Object.entries(translationTables).map(([language, table]) => [
+          language,
+          { translation: table },
+        ]),
+      ),
+      lng: currentLocale.languageTag,
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: 'translation',
+      defaultNS: 'translation',
+      // Keys are dotted paths; a ":" in a key built from a server code is part of the key.
+      nsSeparator: false,
+      // An empty text is a text: it is shown as nothing, not replaced by the English one.
+      returnEmptyString: true,
+      initAsync: false,
+    },
+    (error) => {
+      if (error) console.error('The translations could not be set up', error);
+      installCalendarLocales(currentLocale.languageCode);
+    },
+  );
+
+/**
+ * The text of a translation key in the device's language at start-up, formatted as an ICU
+ * message with the named values. A key missing there comes from English; a key found nowhere
+ * gives the key itself.
+ */
+export default function translate(key: string, values?: TranslationValues): string {
+  // Values travel apart from the facility's own options, so a value named like one of them
+  // ("lng", "count", …) is still just a value.
+  return translations.t(key, { replace: values });
+}
+
+export const getLocale = (): DeviceLocale => currentLocale;
+
+export const getLangCode = (): TableLanguage => {
+  const { languageCode } = currentLocale;
+  return isTableLanguage(languageCode) ? languageCode : FALLBACK_LANGUAGE;
+};
+
+/** The country's name in the device language; nothing for a code without a name. */
+export const getCountryName = (code: string): string | undefined => {
+  const language = getLangCode();
+  return language === 'it'
+    ? ownValue(itCountryNames, code.toUpperCase())
+    : isoCountryName(code, language);
+};
+
+/** Calendars start the week on Monday. */
+export const getFirstDayOfWeek = (): number => 1;
+
+export const getDateLocale = (): DateLocale => dateLocales[getLangCode()];
