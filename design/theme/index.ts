@@ -1,4 +1,5 @@
 export type {
+  ButtonColors,
   ButtonTheme,
   ButtonThemeOverride,
   ColorRole,
@@ -16,3 +17,4 @@ export { palette, paletteExtended, type Palette, type PaletteName } from './pale
 export { graphics, icons, pictureOf, type GraphicKey, type IconKey } from './pictures';
 export { shadow } from './shadow';
 export { Context, ThemeProvider, useTheme, type ThemeContextValue } from './ThemeContext';
+export { withOpacity } from './withOpacity';

@@ -1,0 +1,141 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { flattenStyle, shadow, useTheme } from '../theme';
+import { usePressElevation } from './usePressElevation';
+
+export interface CardProps {
+  size?: 'large' | 'small';
+  title?: string;
+  description?: ReactNode;
+  /** The web address of the picture. */
+  image?: string;
+  onPress?: () => void;
+  backgroundColor?: string;
+  loading?: boolean;
+  gradientDisable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onLoadError?: () => void;
+  testID?: string;
+}
+
+const sizes = {
+  large: { width: 216, height: 140 },
+  small: { width: 131, height: 100 },
+} as const;
+
+const RESTING_ELEVATION = 2;
+
+export function Card({
+  size = 'large',
+  title,
+  description,
+  image,
+  onPress,
+  backgroundColor,
+  loading = false,
+  gradientDisable = false,
+  containerStyle,
+  onLoadError,
+  testID = 'card',
+}: CardProps) {
+  const { theme } = useTheme();
+  const { surface, text } = theme.colorScheme;
+  const { elevation, onPressIn, onPressOut } = usePressElevation(RESTING_ELEVATION);
+  const { uri, onError } = useRetriedPicture(image, onLoadError);
+  const textColor = { color: surface };
+  return (
+    <Pressable testID={testID} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
+      <Animated.View
+        testID={`${testID}-box`}
+        style={[
+          flattenStyle<ViewStyle>(
+            { borderRadius: 8, backgroundColor: surface },
+            sizes[size],
+            containerStyle,
+          ),
+          shadow(elevation, text),
+          { elevation },
+        ]}
+      >
+        <View style={[styles.inner, { backgroundColor }]}>
+          {uri ? (
+            <Image
+              testID={`${testID}-image`}
+              source={{ uri }}
+              resizeMode="cover"
+              onError={onError}
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+          {uri && !gradientDisable ? (
+            <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
+          ) : null}
+          {loading ? (
+            <View testID={`${testID}-loading`} style={styles.loading}>
+              <ActivityIndicator color="white" />
+            </View>
+          ) : null}
+          {size === 'large' && title ? (
+            <Text style={flattenStyle<TextStyle>(theme.textTheme.title, textColor)}>{title}</Text>
+          ) : null}
+          {typeof description === 'string' ? (
+            <Text
+              numberOfLines={size === 'small' ? 3 : 1}
+              style={flattenStyle<TextStyle>(theme.textTheme.body2, textColor)}
+            >
+              {description}
+            </Text>
+          ) : (
+            description
+          )}
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const gradient = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)'] as const;
+
+/**
+ * The address a card shows, fixed when it is first drawn. The first failure retries once with
+ * ".jpg" appended, for stored pictures whose address lacks the extension; a second failure is
+ * reported once.
+ */
+function useRetriedPicture(image: string | undefined, onLoadError: (() => void) | undefined) {
+  const [uri, setUri] = useState(image);
+  const failures = useRef(0);
+  const onError = () => {
+    failures.current += 1;
+    if (failures.current === 1) setUri(`${uri}.jpg`);
+    else if (failures.current === 2) onLoadError?.();
+  };
+  return { uri, onError };
+}
+
+const styles = StyleSheet.create({
+  inner: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    padding: 16,
+  },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,217 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputBlurEvent,
+  type TextInputContentSizeChangeEvent,
+  type TextInputFocusEvent,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { flattenStyle, palette, useTheme, type InputThemeOverride } from '../theme';
+import { mergeInputTheme } from '../theme/mergeThemes';
+import { keepFieldFocus } from './keepFieldFocus';
+import { nextMultilineHeight } from './multilineHeight';
+import { ThemeIcon } from './ThemeIcon';
+
+export type InputMode = 'text' | 'password' | 'multiline';
+
+export interface InputHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export interface InputProps extends Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'onSubmitEditing'
+  | 'autoFocus'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'textContentType'
+  | 'maxLength'
+> {
+  mode?: InputMode;
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  clearActionEnabled?: boolean;
+  hidePasswordOnBlur?: boolean;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  theme?: InputThemeOverride;
+  defaultMultilineHeight?: number;
+  onFocus?: (event: TextInputFocusEvent) => void;
+  onBlur?: (event: TextInputBlurEvent) => void;
+  ref?: Ref<InputHandle>;
+  testID?: string;
+}
+
+const DEFAULT_MULTILINE_HEIGHT = 58;
+const ACTION_SIZE = 24;
+
+let multilineLimit: number | undefined;
+/** A multiline field grows up to a third of the window, measured once. */
+function getMultilineLimit(): number {
+  multilineLimit ??= Dimensions.get('window').height / 3.1;
+  return multilineLimit;
+}
+
+export function Input({
+  mode = 'text',
+  value = '',
+  onChange,
+  placeholder,
+  clearActionEnabled = true,
+  hidePasswordOnBlur = false,
+  leading,
+  trailing,
+  theme: override,
+  defaultMultilineHeight = DEFAULT_MULTILINE_HEIGHT,
+  onFocus,
+  onBlur,
+  textContentType,
+  ref,
+  testID = 'input',
+  ...fieldProps
+}: InputProps) {
+  const { theme } = useTheme();
+  const look = mergeInputTheme(theme.inputTheme, override);
+  const field = useRef<TextInputInstance>(null);
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(mode === 'password');
+  const [shownMode, setShownMode] = useState(mode);
+  const [multilineHeight, setMultilineHeight] = useState(defaultMultilineHeight);
+  const fullWidth = useAndroidMultilineWidth(mode === 'multiline');
+
+  if (shownMode !== mode) {
+    setShownMode(mode);
+    if (mode !== 'password') setHidden(false);
+  }
+
+  useImperativeHandle(ref, () => ({
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+  }));
+
+  const handleFocus = (event: TextInputFocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: TextInputBlurEvent) => {
+    setFocused(false);
+    if (mode === 'password' && hidePasswordOnBlur) setHidden(true);
+    onBlur?.(event);
+  };
+  const handleContentSize = (event: TextInputContentSizeChangeEvent) => {
+    const content = event.nativeEvent.contentSize.height;
+    setMultilineHeight((current) =>
+      nextMultilineHeight(current, content, defaultMultilineHeight, getMultilineLimit()),
+    );
+  };
+
+  const showClear = mode === 'text' && clearActionEnabled && focused && value !== '';
+  const fieldStyle = flattenStyle<TextStyle>(
+    look.textStyle,
+    {
+      backgroundColor: theme.colorScheme.surface,
+      textAlignVertical: 'top',
+      borderColor: focused ? 'black' : palette.gray100,
+      paddingRight: ACTION_SIZE + 16,
+    },
+    leading ? { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : null,
+    trailing ? { borderTopRightRadius: 0, borderBottomRightRadius: 0 } : null,
+    mode === 'multiline' ? { width: fullWidth ? '100%' : '99%' } : null,
+  );
+
+  return (
+    <View
+      testID={testID}
+      style={flattenStyle<ViewStyle>(
+        look.containerStyle,
+        mode === 'multiline' ? { height: multilineHeight } : null,
+      )}
+    >
+      {leading}
+      <View
+        testID={`${testID}-frame`}
+        style={[styles.frame, { backgroundColor: focused ? look.outlineColor : 'transparent' }]}
+      >
+        <TextInput
+          ref={field}
+          testID={`${testID}-field`}
+          {...fieldProps}
+          value={value}
+          onChangeText={onChange}
+          placeholder={placeholder}
+          placeholderTextColor={palette.gray300}
+          secureTextEntry={mode === 'password' && hidden}
+          multiline={mode === 'multiline'}
+          textContentType={textContentType ?? (mode === 'password' ? 'password' : 'none')}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onContentSizeChange={mode === 'multiline' ? handleContentSize : undefined}
+          style={fieldStyle}
+        />
+        {mode === 'password' ? (
+          <InputAction
+            testID={`${testID}-eye`}
+            icon={hidden ? 'eyeClosed' : 'eyeOpened'}
+            onPress={() => setHidden((wasHidden) => !wasHidden)}
+          />
+        ) : null}
+        {showClear ? (
+          <InputAction testID={`${testID}-clear`} icon="cross" onPress={() => onChange?.('')} />
+        ) : null}
+      </View>
+      {trailing}
+    </View>
+  );
+}
+
+interface InputActionProps {
+  icon: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function InputAction({ icon, testID, onPress }: InputActionProps) {
+  return (
+    <Pressable {...keepFieldFocus} testID={testID} onPress={onPress} style={styles.action}>
+      <ThemeIcon name={icon} size={ACTION_SIZE} tint={palette.gray900} />
+    </Pressable>
+  );
+}
+
+/**
+ * Android draws a multiline field that starts at its full width without letting it scroll
+ * or wrap correctly; drawing it at 99 % first and widening it a moment later avoids that.
+ */
+function useAndroidMultilineWidth(multiline: boolean): boolean {
+  const needsStep = multiline && Platform.OS === 'android';
+  const [widened, setWidened] = useState(false);
+  useEffect(() => {
+    if (!needsStep) return;
+    const timer = setTimeout(() => setWidened(true), 100);
+    return () => clearTimeout(timer);
+  }, [needsStep]);
+  return !needsStep || widened;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch', padding: 3, justifyContent: 'center' },
+  action: {
+    position: 'absolute',
+    right: 3 + 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
+import { flattenStyle, palette, useTheme } from '../theme';
+import { Caption } from './texts';
+
+export interface SwitchWithLabelProps {
+  label?: string;
+  value?: boolean;
+  onChange?: (value: boolean) => void;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A labelled switch that flips at once and then tells the caller. */
+export function SwitchWithLabel({
+  label,
+  value = false,
+  onChange,
+  labelStyle,
+  testID = 'switch',
+}: SwitchWithLabelProps) {
+  const { theme } = useTheme();
+  const [shown, setShown] = useState(value);
+  const [given, setGiven] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    if (value !== shown) setShown(value);
+  }
+  const toggle = (next: boolean) => {
+    setShown(next);
+    onChange?.(next);
+  };
+  return (
+    <View style={styles.row}>
+      <Caption style={flattenStyle<TextStyle>({ color: palette.grayDark }, labelStyle)}>
+        {label}
+      </Caption>
+      <Switch
+        testID={testID}
+        value={shown}
+        onValueChange={toggle}
+        trackColor={{ false: theme.colorScheme.disabled, true: theme.colorScheme.accent }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
