@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { AlertHost } from '../../app/platform/alert';
 import { storeIndex } from '../../app/store/storeIndex';
+import { ThemeProvider } from '../../design/theme';
 import { AppRoot } from './AppRoot';
 
 export function App() {
@@ -14,7 +15,9 @@ export function App() {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <AppRoot />
+            <ThemeProvider>
+              <AppRoot />
+            </ThemeProvider>
             <AlertHost />
           </PersistGate>
         </Provider>

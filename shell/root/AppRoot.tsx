@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { setTopLevelNavigator } from '../../app/navigation/navigationService';
+import { Gallery, galleryEnabled } from '../../design/gallery';
 import { AppDemo } from './AppDemo';
 import { AuthLoading } from '../startup/AuthLoading';
 
@@ -19,6 +20,7 @@ export function AppRoot() {
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
         <Root.Screen name="AuthLoading" component={AuthLoading} />
         <Root.Screen name="AppDemo" component={AppDemo} />
+        {galleryEnabled && <Root.Screen name="Gallery" component={Gallery} />}
       </Root.Navigator>
     </NavigationContainer>
   );
