@@ -1,30 +1,46 @@
+import type { ReactNode } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
+  View,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-export interface TouchableProps extends Omit<PressableProps, 'style'> {
-  /** Ripple colour on Android, highlight colour while pressed elsewhere. */
+export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** Ripple colour on Android, highlight laid over the area while pressed elsewhere. */
   feedbackColor?: string;
   style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
 }
 
 export function Touchable({ feedbackColor, style, children, ...pressable }: TouchableProps) {
+  const ripple = Platform.OS === 'android';
   return (
     <Pressable
-      android_ripple={feedbackColor ? { color: feedbackColor } : undefined}
-      style={({ pressed }) => [
-        style,
-        pressed && feedbackColor && Platform.OS !== 'android'
-          ? { backgroundColor: feedbackColor }
-          : null,
-      ]}
+      android_ripple={ripple && feedbackColor ? { color: feedbackColor } : undefined}
+      style={style}
       {...pressable}
     >
-      {children}
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && feedbackColor && !ripple ? (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  pointerEvents: 'none',
+                  backgroundColor: feedbackColor,
+                  borderRadius: StyleSheet.flatten(style)?.borderRadius,
+                },
+              ]}
+            />
+          ) : null}
+        </>
+      )}
     </Pressable>
   );
 }
