@@ -17,6 +17,8 @@ const adapters = [
   'alert',
   'appState',
   'clock',
+  'deepLinks',
+  'device',
   'http',
   'locale',
   'localNotifications',

@@ -1,5 +1,12 @@
 import { createReducer } from '../app/store/createReducer';
+import {
+  renterBookingsHandlers,
+  renterBookingsInitialState,
+  type RenterBookingsState,
+} from './renterBookingsAtStartup';
 
-export const initialState: Record<string, unknown> = {};
+export type BookingsState = RenterBookingsState & Record<string, unknown>;
 
-export const bookingsReducer = createReducer(initialState, {});
+export const initialState: BookingsState = { ...renterBookingsInitialState };
+
+export const bookingsReducer = createReducer(initialState, { ...renterBookingsHandlers });

@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import { sendError } from './errors';
 import { registerFormBodies } from './formBodies';
 import { loggedBody, requestLog } from './requestLog';
+import { bookingRoutes } from './routes/bookings';
+import { camperRoutes } from './routes/campers';
 import { configRoutes } from './routes/config';
 import { pushRoutes } from './routes/push';
 import { scripts } from './scripts';
@@ -47,6 +49,8 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(sessionTestRoutes, { prefix: '/__test__' });
   await app.register(configRoutes);
   await app.register(pushRoutes);
+  await app.register(camperRoutes);
+  await app.register(bookingRoutes);
 
   if (webDir && existsSync(webDir)) {
     await app.register(fastifyStatic, { root: webDir, wildcard: true });

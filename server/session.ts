@@ -63,3 +63,19 @@ export async function sessionTestRoutes(app: FastifyInstance) {
     return { cookie: startSession(reply, userId as number) };
   });
 }
+
+/**
+ * A route's preHandler for a user's own records under "/…/users/:userId/…": a logged-in user
+ * reads only their own ("AccessDenied" for anyone else's).
+ */
+export async function requireSameUser(request: FastifyRequest, reply: FastifyReply) {
+  const userId = sessionUserId(request);
+  if (userId === undefined) return sendError(reply, 401, 'SessionNoUser', 'No user is logged in');
+  const { userId: named } = request.params as { userId?: string };
+  if (named !== String(userId)) {
+    return sendError(reply, 403, 'AccessDenied', 'These records belong to another user');
+  }
+}
+
+/** The user id of a request that passed `requireSameUser`. */
+export const sameUserId = (request: FastifyRequest): number => sessionUserId(request) as number;

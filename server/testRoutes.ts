@@ -26,7 +26,7 @@ export async function testRoutes(app: FastifyInstance) {
   });
 
   app.get('/seed', async () => {
-    const { users, campers } = data();
+    const { users, campers, bookings } = data();
     return {
       accounts: users.map(({ email, password, userId, role }) => ({
         email,
@@ -35,7 +35,7 @@ export async function testRoutes(app: FastifyInstance) {
         role,
       })),
       campers: campers.map((camper) => camper.id),
-      bookings: [],
+      bookings: bookings.map((booking) => booking.id),
       chats: [],
     };
   });

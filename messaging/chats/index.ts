@@ -1,4 +1,6 @@
 import { createReducer } from '../../app/store/createReducer';
+import * as actionTypes from './actionTypes';
+import * as actions from './actions';
 
 export const initialState: Record<string, unknown> = {};
 
@@ -7,8 +9,8 @@ export const chatsReducer = createReducer(initialState, {});
 export function* chatsSaga(): Generator {}
 
 export const chatsStoreModule = {
-  actionTypes: {},
-  actions: {},
+  actionTypes,
+  actions,
   selectors: {},
   rootReducer: chatsReducer,
   saga: chatsSaga,
