@@ -16,15 +16,23 @@ jest.mock('@react-native-community/netinfo', () =>
 const adapters = [
   'alert',
   'appState',
+  'camera',
   'clock',
   'deepLinks',
   'device',
+  'documentPicker',
+  'fileSystem',
+  'fileViewer',
   'http',
+  'imageResize',
   'locale',
   'localNotifications',
+  'mediaLibrary',
   'reachability',
   'secureStorage',
+  'singleChoiceDialog',
   'storage',
+  'storagePermission',
   'urlOpener',
 ];
 for (const mockAdapter of adapters) {

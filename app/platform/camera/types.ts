@@ -1,0 +1,24 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraFacing = 'back' | 'front';
+
+export interface CapturedPicture {
+  /** Local URI of the JPEG file. */
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface CameraPreviewHandle {
+  /** Takes an upright JPEG at quality 0.5 into a file and pauses the preview. */
+  takePicture(): Promise<CapturedPicture>;
+  resumePreview(): Promise<void>;
+}
+
+export interface CameraPreviewProps {
+  facing: CameraFacing;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<CameraPreviewHandle>;
+}

@@ -1,0 +1,52 @@
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { mimeTypeOf } from '../mime';
+import type { CameraRollEntry, MediaLibraryAdapter } from './types';
+
+export type {
+  CameraRollEntry,
+  CameraRollPage,
+  MediaLibraryAdapter,
+  PageRequest,
+  PhotoPick,
+  PickedPhoto,
+} from './types';
+
+const FALLBACK_TYPE = 'image/jpeg';
+
+const entryOf = (asset: MediaLibrary.Asset): CameraRollEntry => ({
+  node: {
+    image: { uri: asset.uri, filename: asset.filename, width: asset.width, height: asset.height },
+    type: mimeTypeOf(asset.filename) || FALLBACK_TYPE,
+  },
+});
+
+export const mediaLibrary: MediaLibraryAdapter = {
+  async getPhotos({ first, after }) {
+    const permission = await MediaLibrary.requestPermissionsAsync(false, ['photo']);
+    if (!permission.granted) throw new Error('No permission to read the photos');
+    const page = await MediaLibrary.getAssetsAsync({
+      first,
+      after,
+      mediaType: MediaLibrary.MediaType.photo,
+      sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+    });
+    return {
+      edges: page.assets.map(entryOf),
+      page_info: { has_next_page: page.hasNextPage, end_cursor: page.endCursor },
+    };
+  },
+  async pickPhoto() {
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return { didCancel: true };
+    return {
+      uri: asset.uri,
+      path: asset.uri,
+      type: asset.mimeType,
+      width: asset.width,
+      height: asset.height,
+      fileName: asset.fileName ?? undefined,
+    };
+  },
+};

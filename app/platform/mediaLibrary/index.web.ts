@@ -1,0 +1,36 @@
+import { chooseFiles, keepFile, keptFiles, loadPicture } from '../webFiles';
+import { pageOf } from './paging';
+import type { CameraRollEntry, MediaLibraryAdapter } from './types';
+
+export type {
+  CameraRollEntry,
+  CameraRollPage,
+  MediaLibraryAdapter,
+  PageRequest,
+  PhotoPick,
+  PickedPhoto,
+} from './types';
+
+/**
+ * A browser has no camera roll: the pictures that the user picked or took in this page stand in
+ * for it, newest first.
+ */
+function cameraRoll(): CameraRollEntry[] {
+  return keptFiles()
+    .filter(([, file]) => file.blob.type.startsWith('image/'))
+    .map(([uri, file]) => ({ node: { image: { uri, filename: file.name }, type: file.blob.type } }))
+    .reverse();
+}
+
+export const mediaLibrary: MediaLibraryAdapter = {
+  async getPhotos(request) {
+    return pageOf(cameraRoll(), request);
+  },
+  async pickPhoto() {
+    const [file] = await chooseFiles('image/*');
+    if (!file) return { didCancel: true };
+    const uri = keepFile(file, file.name);
+    const { naturalWidth: width, naturalHeight: height } = await loadPicture(uri);
+    return { uri, path: uri, type: file.type || undefined, width, height, fileName: file.name };
+  },
+};

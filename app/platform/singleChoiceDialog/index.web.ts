@@ -1,0 +1,16 @@
+import { showAlert } from '../alert';
+import type { SingleChoiceDialogAdapter } from './types';
+
+export type { SingleChoice, SingleChoiceDialogAdapter } from './types';
+
+// The page's own dialog lists the items as its buttons.
+export const singleChoiceDialog: SingleChoiceDialogAdapter = {
+  chooseOne: ({ title, items }) =>
+    new Promise((resolve) =>
+      showAlert(
+        title,
+        undefined,
+        items.map((text, index) => ({ text, onPress: () => resolve(index) })),
+      ),
+    ),
+};

@@ -1,0 +1,8 @@
+import type { StoragePermissionAdapter } from './types';
+
+export type { StorageAnswer, StoragePermissionAdapter } from './types';
+
+// The browser asks nothing before it saves a download.
+export const storagePermission: StoragePermissionAdapter = {
+  requestWrite: async () => 'granted',
+};
