@@ -29,6 +29,11 @@ export function setLinking(next: LinkConfig | null): void {
   linking = next;
 }
 
+/** The link table the root view registered, so links from outside can be checked against it. */
+export function getLinking(): LinkConfig | null {
+  return linking;
+}
+
 /**
  * The navigator tells routes apart by name and parameters; the route key callers may pass is
  * kept in the action for their own bookkeeping but does not pick a route.

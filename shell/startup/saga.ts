@@ -1,7 +1,96 @@
-import { call, takeLatest } from 'redux-saga/effects';
+import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { configRequest } from '../../app/config/actions';
+import { compareMinVersion, getEndpoints } from '../../app/config/saga';
+import type { EndpointTable } from '../../app/network/endpoints';
+import type { RequestFailure, RequestResponse } from '../../app/network/request';
 import type { BackAction, NavigateAction } from '../../app/navigation/actions';
-import { BACK, NAVIGATE, POP_TO_TOP } from '../../app/navigation/actionTypes';
+import { APP_STARTED, BACK, NAVIGATE, POP_TO_TOP } from '../../app/navigation/actionTypes';
 import * as navigationService from '../../app/navigation/navigationService';
+import { requestLogout, setRole } from '../../app/session/actions';
+import { Role } from '../../app/session/role';
+import { userIDSelector } from '../../app/session/selectors';
+import {
+  requestRenterBookingsList,
+  responseRenterBookingsList,
+} from '../../bookings/renterBookingsAtStartup';
+import { requestUserCampers } from '../../campers/api';
+import { getUnreads } from '../../messaging/chats/actions';
+import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
+import { ensureDeviceId } from './deviceId';
+import { watchDeepLinks } from './linkWatcher';
+
+export type RoleApp = 'AppLender' | 'AppRenter';
+
+/** Answers that say the session is no longer good for this user's records. */
+const SESSION_REFUSED = new Set([401, 403, 404]);
+
+/** The link service is subscribed once per app process, by the first authenticated start. */
+let linksWatched = false;
+
+/**
+ * Opens the role app: push listening, the notification permission and the unread count are
+ * started (not awaited) before it opens.
+ */
+export function* startAuthenticatedApp(routeName: RoleApp): Generator {
+  yield put({ type: START_LISTEN });
+  yield put({ type: REQUEST_PERMISSION });
+  yield put(getUnreads());
+  yield call(navigationService.navigate, routeName);
+  if (!linksWatched) {
+    linksWatched = true;
+    // Detached, so that the start-up run which subscribed can be cancelled without ending it.
+    yield spawn(watchDeepLinks);
+  }
+}
+
+/**
+ * Chooses the app for the user: the demo app without a user, the owner's app for a user with at
+ * least one camper, the traveller's app otherwise. The role is set once the app is open.
+ */
+export function* redirectToApp(userID: number | undefined): Generator {
+  if (typeof userID !== 'number') {
+    yield call(navigationService.navigate, 'AppDemo');
+    return;
+  }
+  try {
+    const endpoints = (yield call(getEndpoints)) as EndpointTable;
+    const campers = (yield call(requestUserCampers, endpoints, userID)) as RequestResponse;
+    const bookings = (yield call(requestRenterBookingsList, endpoints, userID)) as RequestResponse;
+    yield put(responseRenterBookingsList(bookings.body?.Requests));
+    const ownsCamper = Array.isArray(campers.body) && campers.body.length > 0;
+    yield call(startAuthenticatedApp, ownsCamper ? 'AppLender' : 'AppRenter');
+    yield put(setRole(ownsCamper ? Role.Lender : Role.Renter));
+  } catch (error) {
+    const { status } = error as RequestFailure;
+    if (status !== undefined && SESSION_REFUSED.has(status)) {
+      yield put(requestLogout());
+    } else {
+      // The start screen stays; the next return to the foreground tries again.
+      console.warn('The start-up could not load the user', error);
+    }
+  }
+}
+
+/**
+ * An outdated app, or one whose check failed, asks for the configuration again and opens all
+ * the same: the minimum-version gates of the tab roots show the update notice.
+ */
+function* checkAppVersion(): Generator {
+  try {
+    const outdated = (yield call(compareMinVersion)) as boolean;
+    if (!outdated) return;
+  } catch (error) {
+    console.log('The configuration check failed', error);
+  }
+  yield put(configRequest());
+}
+
+export function* startupRun(): Generator {
+  const userID = (yield select(userIDSelector)) as number | undefined;
+  yield call(ensureDeviceId);
+  yield call(checkAppVersion);
+  yield call(redirectToApp, userID);
+}
 
 function* performNavigate({ payload }: NavigateAction): Generator {
   yield call(navigationService.navigate, payload.screen, payload.params, payload.key);
@@ -16,6 +105,7 @@ function* performPopToTop(): Generator {
 }
 
 export function* startupSaga(): Generator {
+  yield takeLatest(APP_STARTED, startupRun);
   yield takeLatest(NAVIGATE, performNavigate);
   yield takeLatest(BACK, performBack);
   yield takeLatest(POP_TO_TOP, performPopToTop);

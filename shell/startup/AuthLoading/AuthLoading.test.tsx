@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startRecordingStore } from '../../../app/network/core/recordingStore';
+import { appState } from '../../../app/platform/appState/fake';
+import { AuthLoading } from '.';
+
+const APP_STARTED = 'qv.navigation/APP_STARTED';
+
+async function showStartScreen() {
+  const { store, types } = startRecordingStore([]);
+  const shown = await render(
+    <Provider store={store}>
+      <AuthLoading />
+    </Provider>,
+  );
+  const starts = () => types().filter((type) => type === APP_STARTED).length;
+  return { ...shown, starts };
+}
+
+const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+describe('AuthLoading', () => {
+  it('shows the loading text and starts the app at the next frame', async () => {
+    const { starts } = await showStartScreen();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(starts()).toBe(0);
+    await nextFrame();
+    expect(starts()).toBe(1);
+  });
+
+  it('starts again on each return to the foreground while it is shown, and not after', async () => {
+    const { starts, unmount } = await showStartScreen();
+    await nextFrame();
+    await act(async () => {
+      appState.background();
+      appState.foreground();
+    });
+    expect(starts()).toBe(2);
+
+    await unmount();
+    appState.background();
+    appState.foreground();
+    expect(starts()).toBe(2);
+  });
+});

@@ -1,0 +1,63 @@
+import { isTrustedLink, type LinkTable } from './linkParams';
+
+/** A slice of the app's link table: card routes below "my", modal routes at the top. */
+// The navigators' param lists are not typed here, so the nested screens are not either.
+const table = {
+  config: {
+    screens: {
+      AppRenter: {
+        path: '',
+        screens: {
+          MainStack: {
+            path: 'my',
+            screens: {
+              AppTabs: { path: '', screens: { Search: 'search' } },
+              BookingDetails: 'bookings/details/:id',
+              ChatDetails: 'chat/:id',
+            },
+          },
+          CancelBooking: 'booking/:id/cancel',
+          AmendOffer: { screens: { ChangeScreen: 'booking/:id/amend_offer/:offer_id' } },
+        },
+      },
+    },
+  },
+} as LinkTable;
+
+describe('a link from outside', () => {
+  it.each([
+    'my/bookings/details/7001',
+    'my/chat/33',
+    'booking/7001/cancel',
+    'booking/7001/amend_offer/12',
+    'my/search',
+    'my/chat/33?title=Hello',
+  ])('%s is opened', (path) => {
+    expect(isTrustedLink(path, table)).toBe(true);
+  });
+
+  it.each([
+    ['a word for an id', 'my/bookings/details/abc'],
+    ['a negative id', 'my/bookings/details/-1'],
+    ['a decimal id', 'my/bookings/details/7.5'],
+    ['an encoded path in an id', 'my/bookings/details/7001%2F..%2Fusers'],
+    ['an empty-looking id', 'my/bookings/details/%20'],
+    ['a bad second id', 'booking/7001/amend_offer/x12'],
+    ['an id smuggled in the query', 'my/search?id=..%2F1'],
+    ['a path of no route', 'my/unknown/route'],
+  ])('with %s opens nothing', (_, path) => {
+    expect(isTrustedLink(path, table)).toBe(false);
+  });
+
+  it('opens nothing without a link table', () => {
+    expect(isTrustedLink('my/bookings/details/7001', {})).toBe(false);
+  });
+
+  it('is resolved by the table own resolver when it has one', () => {
+    const getStateFromPath = jest.fn(() => ({
+      routes: [{ name: 'BookingDetails', params: { id: '9' } }],
+    }));
+    expect(isTrustedLink('anything', { ...table, getStateFromPath })).toBe(true);
+    expect(getStateFromPath).toHaveBeenCalledWith('anything', table.config);
+  });
+});

@@ -1,0 +1,127 @@
+import type { RequestOptions } from '../../app/network/request';
+
+jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
+
+type Modules = {
+  startupSaga: typeof import('./saga').startupSaga;
+  navigationService: typeof import('../../app/navigation/navigationService');
+  deepLinks: typeof import('../../app/platform/deepLinks/fake').deepLinks;
+  request: jest.Mock<Promise<unknown>, [RequestOptions]>;
+  recording: typeof import('../../app/network/core/recordingStore');
+  session: typeof import('../../app/session/actions');
+};
+
+/** A fresh app process: the link subscription is made once per process, so each test gets one. */
+function freshProcess(): Modules {
+  let modules: Modules | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- loaded anew for this process only */
+    modules = {
+      startupSaga: require('./saga').startupSaga,
+      navigationService: require('../../app/navigation/navigationService'),
+      deepLinks: require('../../app/platform/deepLinks').deepLinks,
+      request: require('../../app/network/request').request,
+      recording: require('../../app/network/core/recordingStore'),
+      session: require('../../app/session/actions'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return modules as Modules;
+}
+
+const PREFIX = 'quellvan://';
+const linkTable = {
+  prefixes: [PREFIX],
+  config: {
+    screens: {
+      AppRenter: {
+        path: '',
+        screens: { MainStack: { path: 'my', screens: { BookingDetails: 'bookings/details/:id' } } },
+      },
+    },
+  },
+};
+
+let app: Modules;
+let opened: jest.SpyInstance;
+
+/** Launches the process with a logged-in traveller and waits until the traveller app is open. */
+async function launchLoggedIn() {
+  const { recording, startupSaga, session } = app;
+  const started = recording.startRecordingStore([startupSaga]);
+  started.store.dispatch(session.responseAuth({ UserID: 2001, DisplayName: 'Tom' }));
+  await startApp(started);
+  return started;
+}
+
+async function startApp({ store, seen }: { store: { dispatch(a: object): void }; seen: object[] }) {
+  const before = seen.length;
+  store.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
+  await app.recording.eventually(() =>
+    seen
+      .slice(before)
+      .some((action) => (action as { type: string }).type === 'qv.auth/SET_USER_ROLE'),
+  );
+}
+
+beforeEach(() => {
+  app = freshProcess();
+  app.request.mockImplementation(async ({ url }) => ({
+    status: 200,
+    body: url.endsWith('/campers') ? [] : { Requests: [] },
+    text: '{}',
+  }));
+  jest.spyOn(app.navigationService, 'navigate').mockImplementation(() => undefined);
+  opened = jest.spyOn(app.navigationService, 'openUrl').mockImplementation(() => undefined);
+  jest.spyOn(app.navigationService, 'getLinking').mockReturnValue(linkTable);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('links reported by the link service', () => {
+  it('are not listened to before a user has started the app', async () => {
+    const { recording, startupSaga } = app;
+    const { store } = recording.startRecordingStore([startupSaga]);
+    store.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
+    await recording.eventually(
+      () => (app.navigationService.navigate as jest.Mock).mock.calls.length > 0,
+    );
+    expect(app.deepLinks.listeners).toBe(0);
+  });
+
+  it('open below the app prefix once a user has started the app', async () => {
+    await launchLoggedIn();
+    app.deepLinks.emit('my/bookings/details/7001');
+    expect(opened.mock.calls).toEqual([[`${PREFIX}my/bookings/details/7001`]]);
+  });
+
+  it('open nothing when an id is not digits', async () => {
+    await launchLoggedIn();
+    app.deepLinks.emit('my/bookings/details/7001abc');
+    app.deepLinks.emit('my/bookings/details/..%2F..%2Fusers');
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('open nothing after a logout, and once again after the next login', async () => {
+    const started = await launchLoggedIn();
+    started.store.dispatch(app.session.logout());
+    app.deepLinks.emit('my/bookings/details/7001');
+    expect(opened).not.toHaveBeenCalled();
+
+    started.store.dispatch(app.session.responseAuth({ UserID: 2001, DisplayName: 'Tom' }));
+    await startApp(started);
+    app.deepLinks.emit('my/bookings/details/7001');
+    expect(app.deepLinks.listeners).toBe(1);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an error are written to the console and otherwise ignored', async () => {
+    await launchLoggedIn();
+    const failure = new Error('link expired');
+    app.deepLinks.fail(failure);
+    app.deepLinks.emit('my/bookings/details/7001');
+    expect(console.log).toHaveBeenCalledWith('Error from branch: ', failure);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+});

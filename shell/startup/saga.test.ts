@@ -1,0 +1,265 @@
+import { buildConfig } from '../../app/config/buildConfig';
+import { CONFIG_REQUEST, CONFIG_RESPONSE } from '../../app/config/actionTypes';
+import { endpointTable } from '../../app/network/endpoints';
+import { eventually, startRecordingStore } from '../../app/network/core/recordingStore';
+import { request, type RequestOptions } from '../../app/network/request';
+import { appStarted } from '../../app/navigation/actions';
+import * as navigationService from '../../app/navigation/navigationService';
+import { deviceStorage } from '../../app/platform/storage';
+import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
+import { LOGOUT_REQUEST, SET_USER_ROLE } from '../../app/session/actionTypes';
+import type { RootState } from '../../app/store/appReducer';
+import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
+import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
+import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
+import { DEVICE_ID_KEY } from './deviceId';
+import { startupSaga } from './saga';
+
+jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
+
+const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
+const storage = deviceStorage as MemoryStorage;
+const endpoints = endpointTable(buildConfig.apiUrl);
+const USER = 17;
+
+type Answer = { status: number; body?: unknown; text?: string } | Error;
+
+const ok = (body: unknown): Answer => ({ status: 200, body, text: JSON.stringify(body) });
+const failure = (status?: number): Answer =>
+  Object.assign(new Error(`failed with ${status}`), status === undefined ? {} : { status });
+
+/** The server's answers by URL; a URL without one answers 200 with an empty configuration. */
+function serverAnswers(answers: Record<string, Answer | (() => Promise<Answer>)>) {
+  requestMock.mockImplementation(async ({ url }) => {
+    const given = answers[url] ?? ok({});
+    const answer = typeof given === 'function' ? await given() : given;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+}
+
+const campersUrl = endpoints.userCampers(USER);
+const bookingsUrl = endpoints.bookings(USER);
+
+const loggedIn = (state: RootState): RootState => ({
+  ...state,
+  auth: { ...state.auth, userID: USER, qvUser: 'qv_session=abc' },
+});
+
+const navigated = () => (navigationService.navigate as jest.Mock).mock.calls.map(([to]) => to);
+
+/** Starts the start-up task in a real store and reports one launch. */
+function launch(patch?: (state: RootState) => RootState) {
+  const recording = startRecordingStore([startupSaga], patch);
+  const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
+  recording.store.dispatch(appStarted());
+  return { ...recording, ofType };
+}
+
+beforeEach(() => {
+  requestMock.mockReset();
+  storage.entries.clear();
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a visitor', () => {
+  it.each([
+    ['answers', ok({ mobile: { minVersion: '1.0.0' } })],
+    ['fails', failure(500)],
+  ])('lands on the demo app when the configuration %s, with no user request', async (_, config) => {
+    serverAnswers({ [endpoints.config()]: config });
+    launch();
+    await eventually(() => navigated().length > 0);
+    expect(navigated()).toEqual(['AppDemo']);
+    expect(requestMock.mock.calls.map(([options]) => options.url)).toEqual([endpoints.config()]);
+  });
+});
+
+describe('the role choice of a logged-in user', () => {
+  it.each([
+    ['a camper and no traveller bookings', 'AppLender', 'lender', [{ ID: 501 }], []],
+    ['no camper but traveller bookings', 'AppRenter', 'renter', [], [{ ID: 1 }, { ID: 2 }]],
+    ['a camper and traveller bookings', 'AppLender', 'lender', [{ ID: 501 }], [{ ID: 1 }]],
+    ['neither', 'AppRenter', 'renter', [], []],
+  ])('with %s opens %s as %s', async (_, app, role, campers, requests) => {
+    serverAnswers({ [campersUrl]: ok(campers), [bookingsUrl]: ok({ Requests: requests }) });
+    const { store, ofType } = launch(loggedIn);
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+
+    expect(navigated()).toEqual([app]);
+    expect(store.getState().auth.role).toBe(role);
+    expect(store.getState().bookings.renterBookings).toEqual(requests);
+  });
+
+  it('loads the campers, then the first traveller page with exactly limit 20 and role renter', async () => {
+    serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: ok({ Requests: [] }) });
+    const { ofType } = launch(loggedIn);
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+    expect(requestMock.mock.calls.slice(1).map(([options]) => options)).toEqual([
+      expect.objectContaining({ url: campersUrl, method: 'get' }),
+      { url: bookingsUrl, method: 'get', query: { limit: 20, role: 'renter' } },
+    ]);
+    expect(Object.keys(requestMock.mock.calls[2][0].query as object)).toEqual(['limit', 'role']);
+  });
+
+  it('stores an empty traveller list for a page without Requests', async () => {
+    serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: ok({ Pagination: { Total: 0 } }) });
+    const { store, ofType } = launch((state) => ({
+      ...loggedIn(state),
+      bookings: { ...state.bookings, renterBookings: [{ ID: 9 }] },
+    }));
+    await eventually(() => ofType(RESPONSE_RENTER_BOOKING_LIST).length > 0);
+    expect(store.getState().bookings.renterBookings).toEqual([]);
+  });
+});
+
+describe('failures while loading the user', () => {
+  it.each([401, 403, 404])('a %i answer logs the user out and opens nothing', async (status) => {
+    serverAnswers({ [campersUrl]: failure(status) });
+    const { ofType } = launch(loggedIn);
+    await eventually(() => ofType(LOGOUT_REQUEST).length > 0);
+    expect(navigated()).toEqual([]);
+    expect(ofType(SET_USER_ROLE)).toEqual([]);
+  });
+
+  it('a refused bookings request logs out too', async () => {
+    serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: failure(403) });
+    const { ofType } = launch(loggedIn);
+    await eventually(() => ofType(LOGOUT_REQUEST).length > 0);
+    expect(ofType(RESPONSE_RENTER_BOOKING_LIST)).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', failure(500)],
+    ['no connection', failure()],
+  ])('after %s the start screen stays until the next start', async (_, answer) => {
+    serverAnswers({ [campersUrl]: answer, [bookingsUrl]: ok({ Requests: [] }) });
+    const { store, seen, ofType } = launch(loggedIn);
+    await eventually(() => (console.warn as jest.Mock).mock.calls.length > 0);
+    expect(navigated()).toEqual([]);
+    expect(seen.map((action) => action.type)).toEqual([
+      'qv.navigation/APP_STARTED',
+      CONFIG_RESPONSE,
+    ]);
+
+    serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: ok({ Requests: [] }) });
+    store.dispatch(appStarted());
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+    expect(navigated()).toEqual(['AppRenter']);
+  });
+
+  it('a new start cancels the run that still waits, whose answer is then ignored', async () => {
+    let answerFirst: (answer: Answer) => void = () => undefined;
+    const first = new Promise<Answer>((resolve) => (answerFirst = resolve));
+    serverAnswers({ [campersUrl]: () => first, [bookingsUrl]: ok({ Requests: [] }) });
+    const { store, ofType } = launch(loggedIn);
+    await eventually(() => requestMock.mock.calls.some(([options]) => options.url === campersUrl));
+
+    serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: ok({ Requests: [] }) });
+    store.dispatch(appStarted());
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+    answerFirst(ok([{ ID: 501 }]) as Answer);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigated()).toEqual(['AppRenter']);
+    expect(ofType(SET_USER_ROLE)).toHaveLength(1);
+  });
+});
+
+describe('the configuration check', () => {
+  it.each([
+    ['the app is outdated', ok({ mobile: { minVersion: '99.0.0' } })],
+    ['the check fails', failure(503)],
+  ])('when %s asks for the configuration again and still opens the role app', async (_, config) => {
+    serverAnswers({
+      [endpoints.config()]: config,
+      [campersUrl]: ok([]),
+      [bookingsUrl]: ok({ Requests: [] }),
+    });
+    const { ofType } = launch(loggedIn);
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+    expect(ofType(CONFIG_REQUEST)).toHaveLength(1);
+    expect(navigated()).toEqual(['AppRenter']);
+  });
+
+  it('a current app does not ask again', async () => {
+    serverAnswers({ [endpoints.config()]: ok({ mobile: { minVersion: '1.0.0' } }) });
+    const { ofType } = launch();
+    await eventually(() => navigated().length > 0);
+    expect(ofType(CONFIG_REQUEST)).toEqual([]);
+  });
+});
+
+describe('the device id', () => {
+  it('is created on the first start and read back unchanged on the next', async () => {
+    serverAnswers({});
+    const { store } = launch();
+    await eventually(() => storage.entries.has(DEVICE_ID_KEY));
+    const created = storage.entries.get(DEVICE_ID_KEY);
+    expect(created).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+
+    store.dispatch(appStarted());
+    await eventually(() => navigated().length === 2);
+    expect(storage.entries.get(DEVICE_ID_KEY)).toBe(created);
+  });
+
+  it('is kept when one is stored, and not replaced when it cannot be read', async () => {
+    serverAnswers({});
+    storage.entries.set(DEVICE_ID_KEY, 'kept-id');
+    launch();
+    await eventually(() => navigated().length === 1);
+    expect(storage.entries.get(DEVICE_ID_KEY)).toBe('kept-id');
+
+    storage.entries.clear();
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage is locked'));
+    launch();
+    await eventually(() => navigated().length === 2);
+    expect(storage.entries.has(DEVICE_ID_KEY)).toBe(false);
+  });
+});
+
+describe('the navigation watchers', () => {
+  it('carry out navigate, back and pop-to-top through the navigation service', async () => {
+    const back = jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
+    const popToTop = jest.spyOn(navigationService, 'popToTop').mockImplementation(() => undefined);
+    const { store } = startRecordingStore([startupSaga]);
+    store.dispatch({
+      type: 'qv.navigation/NAVIGATE',
+      payload: { screen: 'Chat', params: { id: 3 }, key: 'k' },
+    });
+    store.dispatch({ type: 'qv.navigation/BACK', payload: { key: 'route-1' } });
+    store.dispatch({ type: 'qv.navigation/POP_TO_TOP', payload: {} });
+    expect(navigationService.navigate).toHaveBeenCalledWith('Chat', { id: 3 }, 'k');
+    expect(back).toHaveBeenCalledWith('route-1');
+    expect(popToTop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('starting the authenticated app', () => {
+  it('starts push listening, permission and unread count, then opens the app, then sets the role', async () => {
+    serverAnswers({ [campersUrl]: ok([{ ID: 501 }]), [bookingsUrl]: ok({ Requests: [] }) });
+    const recording = startRecordingStore([startupSaga], loggedIn);
+    const { seen, store } = recording;
+    const steps = () => seen.map((action) => action.type);
+    (navigationService.navigate as jest.Mock).mockImplementation((to: string) =>
+      seen.push({ type: `navigate ${to}` }),
+    );
+    store.dispatch(appStarted());
+    await eventually(() => steps().includes(SET_USER_ROLE));
+
+    const watched = [START_LISTEN, REQUEST_PERMISSION, UNREADS_REQUEST, 'navigate AppLender'];
+    expect(steps().filter((type) => [...watched, SET_USER_ROLE].includes(type))).toEqual([
+      ...watched,
+      SET_USER_ROLE,
+    ]);
+    expect(seen.find((action) => action.type === UNREADS_REQUEST)).toMatchObject({
+      request: 'get',
+      payload: { uri: 'api/users/chats/unread/count' },
+    });
+  });
+});
