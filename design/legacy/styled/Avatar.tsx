@@ -1,0 +1,48 @@
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type ImageRequireSource,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { legacyIcons } from '../icons';
+
+export interface StyledAvatarProps {
+  /** A picture or an address record; the default avatar when absent. */
+  src?: ImageSourcePropType | null;
+  /** Side length when a number, else 48. */
+  size?: number;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_SIZE = 48;
+const fallback = legacyIcons.avatar as ImageRequireSource;
+
+/** A round picture, showing the default avatar until its own has loaded. */
+export function Avatar({ src, size, loading = false, style, testID }: StyledAvatarProps) {
+  const side = typeof size === 'number' ? size : DEFAULT_SIZE;
+  return (
+    <View
+      testID={testID}
+      style={[styles.frame, { width: side, height: side, borderRadius: side / 2 }, style]}
+    >
+      <Image
+        testID={testID && `${testID}-picture`}
+        source={src ?? fallback}
+        defaultSource={fallback}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {loading ? <ActivityIndicator testID={testID && `${testID}-spinner`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

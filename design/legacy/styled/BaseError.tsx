@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import translate from '../../../app/l10n';
+import { paletteExtended } from '../../theme';
+import { Block } from './Block';
+import { ESpacings } from './spacing';
+import { Typography } from './Typography';
+
+export interface BaseErrorProps {
+  imageSource: ImageSourcePropType;
+  /** Already translated. */
+  title: string;
+  /** Already translated. */
+  description: string;
+  /** When given, the view can be pulled down to refresh and says so at its bottom. */
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  testID?: string;
+}
+
+/** A full-screen error: an illustration with a title and a description, optionally refreshable. */
+export function BaseError({
+  imageSource,
+  title,
+  description,
+  onRefresh,
+  isRefreshing = false,
+  testID,
+}: BaseErrorProps) {
+  const refreshable = typeof onRefresh === 'function';
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          refreshable ? (
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={onRefresh}
+              tintColor={paletteExtended.gray300}
+              colors={[paletteExtended.gray300]}
+            />
+          ) : undefined
+        }
+      >
+        <Block />
+        <Block alignItems="center">
+          <Image source={imageSource} style={styles.illustration} />
+          <Block marginTop={28} marginBottom={ESpacings.s8}>
+            <Typography.TextBold500 textAlign="center">{title}</Typography.TextBold500>
+          </Block>
+          <Typography.Text400 textAlign="center">{description}</Typography.Text400>
+        </Block>
+        {refreshable ? (
+          <Block alignItems="center" testID={testID && `${testID}-refresh-hint`}>
+            <Typography.Text350>
+              <Ionicons name="reload-outline" size={20} color={paletteExtended.gray300} />{' '}
+              {translate('mobile.common.pull_to_refresh')}
+            </Typography.Text350>
+          </Block>
+        ) : (
+          <View />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = {
+  screen: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: ESpacings.s32,
+    paddingBottom: ESpacings.s24,
+    justifyContent: 'space-between',
+  },
+  illustration: { width: 124, height: 124, overflow: 'hidden' },
+} as const satisfies Record<string, ViewStyle>;
