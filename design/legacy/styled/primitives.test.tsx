@@ -14,7 +14,12 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 describe('generateSpacing', () => {
   it('takes only numbers, in the order of the inputs', () => {
-    const given = { paddingLeft: 4, margin: 16, marginTop: 8, padding: '12' } as SpacingProps;
+    const given = {
+      paddingLeft: 4,
+      margin: 16,
+      marginTop: 8,
+      padding: '12',
+    } as unknown as SpacingProps;
     const style = generateSpacing(given);
     expect(style).toEqual({ margin: 16, marginTop: 8, paddingLeft: 4 });
     expect(Object.keys(style)).toEqual(['margin', 'marginTop', 'paddingLeft']);
