@@ -1,15 +1,19 @@
-import { createReducer } from '../store/createReducer';
+import * as actions from './actions';
+import * as actionTypes from './actionTypes';
+import { filesReducer } from './reducer';
+import { filesSaga } from './saga';
+import * as selectors from './selectors';
 
-export const initialState: Record<string, unknown> = {};
+export { filesReducer, initialState } from './reducer';
+export { filesSaga } from './saga';
+export { checkAndRequestPermissions, downloadDocument, openDocument } from './downloadSaga';
+export type * from './types';
 
-export const filesReducer = createReducer(initialState, {});
-
-export function* filesSaga(): Generator {}
-
+/** Everything the chat screens need of files, reached as `storeIndex.modules.files`. */
 export const filesStoreModule = {
-  actionTypes: {},
-  actions: {},
-  selectors: {},
+  actionTypes,
+  actions,
+  selectors,
   rootReducer: filesReducer,
   saga: filesSaga,
 };

@@ -1,0 +1,268 @@
+import { call } from 'redux-saga/effects';
+import { eventually } from '../network/core/recordingStore';
+import { showAlert } from '../platform/alert';
+import { fileSystem as platformFiles } from '../platform/fileSystem';
+import { fileViewer as platformViewer } from '../platform/fileViewer';
+import { storagePermission as platformPermission } from '../platform/storagePermission';
+import { storeCookie } from '../session/actions';
+import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, OPEN_FILE, REQUEST_DOWNLOAD } from './actionTypes';
+import { downloadFile, openFile, stopDownload } from './actions';
+import { downloadDocument, STORAGE_SETTINGS_MESSAGE } from './downloadSaga';
+import { filesSaga } from './saga';
+import { API, CLOUD, http, nextTurn, startTasks, useTestUrls } from './testing';
+import type { DownloadRequest } from './types';
+
+const fileSystem =
+  platformFiles as unknown as typeof import('../platform/fileSystem/fake').fileSystem;
+const fileViewer =
+  platformViewer as unknown as typeof import('../platform/fileViewer/fake').fileViewer;
+const storagePermission =
+  platformPermission as unknown as typeof import('../platform/storagePermission/fake').storagePermission;
+
+const COOKIE = 'qv_session=secret';
+const DIR = fileSystem.downloadDir;
+
+const attachment = (overrides: Partial<DownloadRequest> = {}): DownloadRequest => ({
+  id: 31,
+  uri: 'chats/7/offer.pdf',
+  mime: 'application/pdf',
+  type: 'application/pdf',
+  name: 'offer.pdf',
+  chatId: 7,
+  ...overrides,
+});
+
+function start() {
+  const tasks = startTasks([filesSaga]);
+  tasks.store.dispatch(storeCookie(COOKIE));
+  return tasks;
+}
+
+const recordDownload = http.download.bind(http);
+
+/** The device writes each downloaded file where it was asked to. */
+function deviceWritesDownloads() {
+  jest.spyOn(http, 'download').mockImplementation(async (request) => {
+    fileSystem.put(request.pathToFile, { fileName: request.name, size: 100 });
+    return recordDownload(request);
+  });
+}
+
+/** Downloads that stay under way until the test settles them. */
+function holdDownloads() {
+  const held: { url: string; finish(): void }[] = [];
+  jest.spyOn(http, 'download').mockImplementation(
+    (request) =>
+      new Promise((resolve) =>
+        held.push({
+          url: request.url,
+          finish: () => {
+            fileSystem.put(request.pathToFile, { fileName: request.name, size: 100 });
+            resolve({ path: () => request.pathToFile });
+          },
+        }),
+      ),
+  );
+  return held;
+}
+
+beforeEach(() => {
+  http.reset();
+  fileSystem.reset();
+  fileViewer.opened.length = 0;
+  storagePermission.answer = 'granted';
+  (showAlert as jest.Mock).mockClear();
+  useTestUrls();
+  deviceWritesDownloads();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('an attachment download', () => {
+  it('saves the file in the download folder, answers and opens it', async () => {
+    const { store, ofType, waitFor } = start();
+    store.dispatch(downloadFile(attachment()));
+    await eventually(() => fileViewer.opened.length === 1);
+    expect(http.downloads).toEqual([
+      expect.objectContaining({
+        url: 'https://cloud.images.test/quellvan/chats/7/offer.pdf',
+        headers: {},
+        pathToFile: `${DIR}/offer.pdf`,
+        type: 'application/pdf',
+      }),
+    ]);
+    await waitFor(DOWNLOAD_RESPONSE);
+    expect(ofType(OPEN_FILE)[0].payload).toEqual({
+      pathToFile: `${DIR}/offer.pdf`,
+      type: 'application/pdf',
+      upload: attachment(),
+      downloaded: true,
+    });
+    expect(fileViewer.opened).toEqual([{ path: `${DIR}/offer.pdf`, type: 'application/pdf' }]);
+  });
+
+  it.each([
+    ['granted', 1, false],
+    ['denied', 0, false],
+    ['never_ask_again', 0, true],
+    [undefined, 0, false],
+  ] as const)(
+    'with the storage answer %p downloads %i files (settings alert: %p)',
+    async (answer, count, alerted) => {
+      storagePermission.answer = answer;
+      const { store } = start();
+      store.dispatch(downloadFile(attachment()));
+      await eventually(() => (storagePermission.requestWrite as jest.Mock).mock.calls.length > 0);
+      await nextTurn();
+      expect(http.downloads).toHaveLength(count);
+      expect((showAlert as jest.Mock).mock.calls).toEqual(
+        alerted ? [[STORAGE_SETTINGS_MESSAGE]] : [],
+      );
+    },
+  );
+
+  it.each([
+    ['the image cloud on another host', CLOUD, {}],
+    ['a cloud on the API host', `${API}/cloud/`, { Authorization: COOKIE, cookie: COOKIE }],
+    [
+      'a cloud on the web host',
+      'https://www.quellvan.test/cloud',
+      { Authorization: COOKIE, cookie: COOKIE },
+    ],
+    ['a host that only begins like the API host', 'https://api.quellvan.test.evil.example/', {}],
+    ['a host that only ends like the API host', 'https://evilapi.quellvan.test/', {}],
+    ['the API host in the user part', 'https://api.quellvan.test@evil.example/', {}],
+  ])('sends the session to %s: %p', async (_case, cloud, headers) => {
+    useTestUrls(cloud);
+    const { store } = start();
+    store.dispatch(downloadFile(attachment()));
+    await eventually(() => http.downloads.length === 1);
+    expect(http.downloads[0].headers).toEqual(headers);
+  });
+
+  it('stops one of two downloads; the other still answers and opens its file', async () => {
+    const held = holdDownloads();
+    const { store, ofType, waitFor } = start();
+    store.dispatch(downloadFile(attachment({ id: 1, uri: 'one.pdf', name: 'one.pdf' })));
+    store.dispatch(downloadFile(attachment({ id: 2, uri: 'two.pdf', name: 'two.pdf' })));
+    await eventually(() => held.length === 2);
+    store.dispatch(stopDownload(1));
+    await nextTurn();
+    held.forEach((download) => download.finish());
+    await waitFor(DOWNLOAD_RESPONSE);
+    await eventually(() => fileViewer.opened.length === 1);
+    await nextTurn();
+    expect(
+      ofType(DOWNLOAD_RESPONSE).map(
+        ({ payload }) => (payload as { correlationData: DownloadRequest }).correlationData.id,
+      ),
+    ).toEqual([2]);
+    expect(fileViewer.opened).toEqual([{ path: `${DIR}/two.pdf`, type: 'application/pdf' }]);
+  });
+
+  it('writes a name with path parts as a plain name inside the download folder', async () => {
+    const { store } = start();
+    store.dispatch(
+      downloadFile(attachment({ name: '../../shared_prefs/auth', type: 'image/png' })),
+    );
+    await eventually(() => http.downloads.length === 1);
+    expect(http.downloads[0].pathToFile).toBe(`${DIR}/shared_prefs_auth.png`);
+  });
+
+  it.each(['../secret.pdf', 'a/./b.pdf', 'offer.pdf?sig=1', 'offer.pdf#x', 'a\\b.pdf'])(
+    'refuses the stored file id %p with an error answer',
+    async (uri) => {
+      const { store, waitFor } = start();
+      store.dispatch(downloadFile(attachment({ uri })));
+      await waitFor(DOWNLOAD_ERROR);
+      expect(http.downloads).toEqual([]);
+    },
+  );
+
+  it('does not download again when the file of a finished download is missing', async () => {
+    jest.spyOn(http, 'download').mockImplementation(recordDownload);
+    const { store, ofType, waitFor } = start();
+    store.dispatch(downloadFile(attachment()));
+    await waitFor(OPEN_FILE);
+    await eventually(() => (console.error as jest.Mock).mock.calls.length > 0);
+    expect(ofType(REQUEST_DOWNLOAD)).toHaveLength(1);
+    expect(fileViewer.opened).toEqual([]);
+  });
+
+  it('answers a failed transfer with an error and opens nothing', async () => {
+    jest.spyOn(http, 'download').mockRejectedValue(new Error('offline'));
+    const { store, ofType, waitFor } = start();
+    store.dispatch(downloadFile(attachment()));
+    await waitFor(DOWNLOAD_ERROR);
+    expect(ofType(DOWNLOAD_ERROR)[0].payload).toMatchObject({ correlationData: attachment() });
+    expect(ofType(OPEN_FILE)).toEqual([]);
+  });
+});
+
+describe('opening an attachment', () => {
+  it.each([
+    ['a content URI', 'content://media/external/1'],
+    ['a library URI', 'assets-library://asset/1'],
+    ['a file that is gone', '/storage/emulated/0/Download/gone.pdf'],
+    ['no local path', undefined],
+  ])('downloads %s again', async (_case, pathToFile) => {
+    const { store, ofType, waitFor } = start();
+    store.dispatch(openFile(pathToFile, 'application/pdf', attachment()));
+    await waitFor(REQUEST_DOWNLOAD);
+    expect(ofType(REQUEST_DOWNLOAD)[0].payload).toEqual(attachment());
+  });
+
+  it.each([
+    ['application/pdf', 'application/pdf'],
+    ['application/octet-stream', 'image/jpeg'],
+    [undefined, 'image/jpeg'],
+  ])('opens a local file of type %p in the viewer as %p', async (type, shown) => {
+    fileSystem.put('/storage/emulated/0/Download/photo.jpg', { fileName: 'photo.jpg', size: 10 });
+    const { store, ofType } = start();
+    store.dispatch(openFile('file:///storage/emulated/0/Download/photo.jpg', type, attachment()));
+    await eventually(() => fileViewer.opened.length === 1);
+    expect(fileViewer.opened).toEqual([
+      { path: '/storage/emulated/0/Download/photo.jpg', type: shown },
+    ]);
+    expect(ofType(REQUEST_DOWNLOAD)).toEqual([]);
+  });
+});
+
+describe('the document download', () => {
+  async function run(url: string, type: string) {
+    const { store } = start();
+    let done = false;
+    startTasks([
+      function* probe(): Generator {
+        yield call(downloadDocument, url, { cookie: COOKIE }, type);
+        done = true;
+      },
+    ]);
+    store.getState();
+    await eventually(() => done);
+  }
+
+  it('names the file after the URL, sends the session to the own server and opens it', async () => {
+    await run(
+      `${API}/api/files/users/5/uploads/Rechnung%20M%C3%A4rz?download=1`,
+      'application/pdf',
+    );
+    expect(http.downloads).toEqual([
+      expect.objectContaining({
+        headers: { cookie: COOKIE },
+        pathToFile: `${DIR}/Rechnung März.pdf`,
+        name: 'Rechnung März.pdf',
+      }),
+    ]);
+    expect(fileViewer.opened).toEqual([
+      { path: `${DIR}/Rechnung März.pdf`, type: 'application/pdf' },
+    ]);
+  });
+
+  it('keeps the session from another host and logs a failure without answering', async () => {
+    jest.spyOn(http, 'download').mockRejectedValueOnce(new Error('offline'));
+    await run('https://cloud.images.test/quellvan/..%2F..%2Fscan', 'image/jpeg');
+    expect(fileViewer.opened).toEqual([]);
+    expect(console.error).toHaveBeenCalled();
+  });
+});

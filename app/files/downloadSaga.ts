@@ -1,0 +1,163 @@
+import type { EventChannel } from 'redux-saga';
+import { call, put, race, select, take } from 'redux-saga/effects';
+import { cloudinaryUrlSelector } from '../config/urls/selectors';
+import { downloadFile as download, type HeaderRecord } from '../network/http';
+import type { DownloadedFile } from '../platform/http';
+import { showAlert } from '../platform/alert';
+import { fileSystem } from '../platform/fileSystem';
+import { fileViewer } from '../platform/fileViewer';
+import { mimeTypeOf } from '../platform/mime';
+import { storagePermission, type StorageAnswer } from '../platform/storagePermission';
+import { qvUserSelector } from '../session/selectors';
+import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, DOWNLOAD_STOP } from './actionTypes';
+import {
+  downloadFile,
+  getTaskId,
+  openFile,
+  type DownloadAction,
+  type OpenFileAction,
+} from './actions';
+import { fileNameOfUrl, plainFileName, withTypeExtension } from './fileNames';
+import { headersForDownload } from './sessionHeaders';
+import { downloadFileChannel, FINISH_TASK, TASK_ERROR } from './transferChannels';
+import type { DownloadRequest, TransferEvent } from './types';
+import { cloudFileUrl } from './urls';
+
+export const STORAGE_SETTINGS_MESSAGE =
+  'Please enable write to storage permission in your settings';
+
+/**
+ * True when the permission to write downloads is held or granted now, false when it is denied;
+ * nothing for any other answer, which callers take as false.
+ */
+export function* checkAndRequestPermissions(): Generator<unknown, boolean | undefined> {
+  const answer = (yield call(storagePermission.requestWrite)) as StorageAnswer;
+  switch (answer) {
+    case 'granted':
+      return true;
+    case 'denied':
+      return false;
+    case 'never_ask_again':
+      yield call(showAlert, STORAGE_SETTINGS_MESSAGE);
+      return false;
+    default:
+      return undefined;
+  }
+}
+
+/** Turns the download's event into its answers; a finished download opens its file. */
+export function* dispatchAction(event: TransferEvent, correlationData: DownloadRequest): Generator {
+  switch (event.type) {
+    case FINISH_TASK: {
+      const response = event.response as DownloadedFile;
+      yield put({ type: DOWNLOAD_RESPONSE, payload: { correlationData, response } });
+      yield put(
+        openFile(
+          response.path(),
+          correlationData.type ?? correlationData.mime,
+          correlationData,
+          true,
+        ),
+      );
+      return;
+    }
+    case TASK_ERROR:
+      yield put({ type: DOWNLOAD_ERROR, payload: { correlationData, error: event.error } });
+      return;
+    default:
+      throw new Error(`Unsupported action - ${event.type}`);
+  }
+}
+
+/** Downloads one attachment from the image cloud into the download folder, then opens it. */
+export function* downloadFileSaga({ payload: request }: DownloadAction): Generator {
+  if ((yield call(checkAndRequestPermissions)) !== true) return;
+  let url: string;
+  try {
+    url = cloudFileUrl((yield select(cloudinaryUrlSelector)) as string, request.uri);
+  } catch (error) {
+    console.error(error);
+    yield put({ type: DOWNLOAD_ERROR, payload: { correlationData: request, error } });
+    return;
+  }
+  const cookie = (yield select(qvUserSelector)) as string | undefined;
+  const sessionHeaders: HeaderRecord = cookie ? { Authorization: cookie, cookie } : {};
+  const headers = (yield call(headersForDownload, url, sessionHeaders)) as HeaderRecord;
+  const channel = (yield call(downloadFileChannel, {
+    url,
+    headers,
+    name: request.name,
+    type: request.type ?? request.mime,
+  })) as EventChannel<TransferEvent>;
+  try {
+    while (true) {
+      const { stop, event } = (yield race({ stop: take(DOWNLOAD_STOP), event: take(channel) })) as {
+        stop?: { payload: { id: unknown } };
+        event?: TransferEvent;
+      };
+      if (stop) {
+        if (getTaskId(stop) === request.id) return;
+        continue;
+      }
+      if (!event) return;
+      yield call(dispatchAction, event, request);
+      if (event.needStop) return;
+    }
+  } catch (error) {
+    console.error(`The download of ${String(request.id)} failed`, error);
+  } finally {
+    channel.close();
+  }
+}
+
+const REMOTE_ONLY = /^(assets-library|content):\/\//;
+const UNTYPED = 'application/octet-stream';
+
+/** Opens a local attachment, or downloads it again when there is no local copy to open. */
+export function* openFileSaga({ payload }: OpenFileAction): Generator {
+  const { pathToFile, type, upload } = payload;
+  try {
+    const local =
+      typeof pathToFile === 'string' &&
+      !REMOTE_ONLY.test(pathToFile) &&
+      ((yield call(fileSystem.exists, pathToFile)) as boolean);
+    if (!local && 'downloaded' in payload) {
+      throw new Error(`The downloaded file is not at ${String(pathToFile)}`);
+    }
+    if (!local) {
+      yield put(downloadFile(upload));
+      return;
+    }
+    const path = pathToFile.replace(/^file:\/\//, '');
+    const viewType = !type || type === UNTYPED ? mimeTypeOf(path) || type || UNTYPED : type;
+    yield call(fileViewer.open, path, viewType);
+  } catch (error) {
+    console.error(`The file ${String(pathToFile)} could not be opened`, error);
+  }
+}
+
+/** Opens a local file in the viewer app that the system picks. */
+export const openDocument = (path: string, mime: string): Promise<void> =>
+  fileViewer.open(path, mime);
+
+/**
+ * A one-shot document download into the download folder, then opened. Session headers go only to
+ * the app's own server. Failures are logged; the caller hears nothing.
+ */
+export function* downloadDocument(url: string, headers: HeaderRecord, type = ''): Generator {
+  try {
+    const name = plainFileName(withTypeExtension(fileNameOfUrl(url), type));
+    const sentHeaders = (yield call(headersForDownload, url, headers)) as HeaderRecord;
+    const file = (yield call(download, {
+      url,
+      headers: sentHeaders,
+      pathToFile: `${fileSystem.downloadDir}/${name}`,
+      name,
+      type,
+    })) as DownloadedFile;
+    const path = file.path();
+    yield call(openDocument, path, mimeTypeOf(path) || type);
+  } catch (error) {
+    console.error(`The document ${url} could not be downloaded`, error);
+  }
+}
