@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { App } from './shell/root/App';
+import { startProcess } from './shell/root/entry';
 
-registerRootComponent(App);
+startProcess();

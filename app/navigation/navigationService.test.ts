@@ -1,17 +1,44 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { urlOpener } from '../platform/urlOpener';
 import * as service from './navigationService';
 import { openURL } from './openURL';
 
-const fakeNavigator = () =>
-  ({ dispatch: jest.fn() }) as unknown as NavigationContainerRef<ParamListBase> & {
-    dispatch: jest.Mock;
+const ROOT_ROUTES = ['AppDemo', 'AppLender', 'Auth'];
+
+/**
+ * A container that records what it is sent. Routes it "has" are handled; any other name is
+ * reported back as unhandled, as the real container does.
+ */
+function fakeContainer({ ready = true, knows = ['TextInput', 'GuidedTour'] } = {}) {
+  const sent: unknown[] = [];
+  const container = {
+    ready,
+    isReady: () => container.ready,
+    getRootState: () => ({ routeNames: ROOT_ROUTES }),
+    resetRoot: jest.fn((state: unknown) => sent.push({ resetRoot: state })),
+    dispatch: jest.fn((action: NavigationAction) => {
+      sent.push(action);
+      const name = (action.payload as { name?: string } | undefined)?.name;
+      if (name !== undefined && !knows.includes(name)) service.reportUnhandledAction(action);
+    }),
+    sent,
   };
+  service.setTopLevelNavigator(container as never);
+  return container;
+}
+
+const names = (sent: unknown[]) =>
+  sent.map((entry) =>
+    'resetRoot' in (entry as object)
+      ? `reset ${(entry as { resetRoot: { routes: { name: string }[] } }).resetRoot.routes[0].name}`
+      : `${(entry as NavigationAction).type} ${(entry as { payload?: { name?: string } }).payload?.name ?? ''}`.trim(),
+  );
 
 describe('navigationService', () => {
   afterEach(() => {
     service.setTopLevelNavigator(null);
     service.setLinking(null);
+    jest.restoreAllMocks();
   });
 
   it('does nothing, and does not fail, before a navigator is registered', () => {
@@ -24,12 +51,11 @@ describe('navigationService', () => {
   });
 
   it('navigates, goes back from a key and pops to top through the registered navigator', () => {
-    const navigator = fakeNavigator();
-    service.setTopLevelNavigator(navigator);
+    const container = fakeContainer();
     service.navigate('TextInput', { value: 'x' });
     service.back('route-1');
     service.popToTop();
-    expect(navigator.dispatch.mock.calls.map(([action]) => action)).toEqual([
+    expect(container.sent).toEqual([
       expect.objectContaining({
         type: 'NAVIGATE',
         payload: { name: 'TextInput', params: { value: 'x' } },
@@ -39,15 +65,77 @@ describe('navigationService', () => {
     ]);
   });
 
+  it('reaches a root route by a reset of the root, with its params', () => {
+    const container = fakeContainer();
+    service.navigate('AppLender', { from: 'switcher' });
+    expect(container.resetRoot).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'AppLender', params: { from: 'switcher' } }],
+    });
+    expect(container.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('holds navigation asked for right after a reset until the container reports the new tree', () => {
+    const container = fakeContainer();
+    service.navigate('AppLender');
+    service.navigate('GuidedTour');
+    service.popToTop();
+    expect(names(container.sent)).toEqual(['reset AppLender']);
+
+    service.reportState();
+    expect(names(container.sent)).toEqual(['reset AppLender', 'NAVIGATE GuidedTour', 'POP_TO_TOP']);
+  });
+
+  it('sends queued navigation up to a queued reset, and the rest after the tree that reset mounts', () => {
+    const container = fakeContainer();
+    service.navigate('AppDemo');
+    service.navigate('TextInput');
+    service.navigate('AppLender');
+    service.navigate('GuidedTour');
+
+    service.reportState();
+    expect(names(container.sent)).toEqual([
+      'reset AppDemo',
+      'NAVIGATE TextInput',
+      'reset AppLender',
+    ]);
+    service.reportState();
+    expect(names(container.sent)).toEqual([
+      'reset AppDemo',
+      'NAVIGATE TextInput',
+      'reset AppLender',
+      'NAVIGATE GuidedTour',
+    ]);
+  });
+
+  it('waits for a container that is not ready yet', () => {
+    const container = fakeContainer({ ready: false });
+    service.navigate('AppDemo');
+    expect(container.sent).toEqual([]);
+    container.ready = true;
+    service.reportState();
+    expect(names(container.sent)).toEqual(['reset AppDemo']);
+  });
+
+  it('drops navigation no navigator takes, with a warning, and never sends it again', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const container = fakeContainer();
+    service.navigate('ReasonSelector');
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    service.navigate('AppLender');
+    service.reportState();
+    expect(names(container.sent)).toEqual(['NAVIGATE ReasonSelector', 'reset AppLender']);
+  });
+
   it('opens a link below the app prefix as a route with its parameters', () => {
-    const navigator = fakeNavigator();
-    service.setTopLevelNavigator(navigator);
+    const container = fakeContainer({ knows: ['BookingDetails'] });
     service.setLinking({
       prefixes: ['quellvan://'],
       config: { screens: { BookingDetails: 'bookings/details/:id' } },
     });
     service.openUrl('quellvan://bookings/details/42');
-    expect(navigator.dispatch).toHaveBeenCalledWith(
+    expect(container.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
         payload: expect.objectContaining({ name: 'BookingDetails', params: { id: '42' } }),
@@ -55,8 +143,21 @@ describe('navigationService', () => {
     );
   });
 
+  it('ignores a link below the app prefix while link handling is off, and opens nothing else', () => {
+    const container = fakeContainer({ knows: ['BookingDetails'] });
+    (urlOpener.openURL as jest.Mock).mockClear();
+    service.setLinking({
+      enabled: false,
+      prefixes: ['quellvan://'],
+      config: { screens: { BookingDetails: 'bookings/details/:id' } },
+    });
+    service.openUrl('quellvan://bookings/details/42');
+    expect(container.sent).toEqual([]);
+    expect(urlOpener.openURL).not.toHaveBeenCalled();
+  });
+
   it('hands a URL outside the prefix to the system opener', () => {
-    service.setTopLevelNavigator(fakeNavigator());
+    fakeContainer();
     service.openUrl('https://example.test/page');
     expect(urlOpener.openURL).toHaveBeenCalledWith('https://example.test/page');
   });

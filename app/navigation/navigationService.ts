@@ -4,24 +4,53 @@ import {
   getActionFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
 import { urlOpener } from '../platform/urlOpener';
 import type { RouteParams } from './actions';
 
-type RootNavigator = NavigationContainerRef<ParamListBase>;
-type LinkConfig = Pick<LinkingOptions<ParamListBase>, 'prefixes' | 'config'>;
+type RootNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'resetRoot' | 'isReady' | 'getRootState'
+>;
+type LinkConfig = Pick<
+  LinkingOptions<ParamListBase>,
+  'prefixes' | 'config' | 'enabled' | 'getStateFromPath' | 'getActionFromState'
+>;
+
+/** One navigation as asked for; what it does is decided against the tree when it is sent. */
+type Step =
+  | { kind: 'resetRoot'; routeName: string; params?: RouteParams }
+  | { kind: 'action'; action: NavigationAction };
+type Navigation = () => Step;
 
 /**
  * Lets code without a screen's navigation prop (tasks, action creators, link callbacks)
  * navigate. Until the root view registers its container every call is dropped silently.
+ *
+ * A route of the root navigator (the switch between the start screen, the three role apps, the
+ * login, the registration and the developer menu) is always reached by a reset of the root, so
+ * the route it leaves unmounts and the new one starts from its initial state.
+ *
+ * After such a reset the new route's navigators mount only on the next render, so navigation
+ * asked for right after it (say the guided tour, just after the role app was opened) could not
+ * find its route yet. Such navigation waits here until the container reports its next state and
+ * is sent then, in the order it was asked for. Navigation that no mounted navigator takes at
+ * that point is dropped with a warning, as is navigation to an unknown route at any other time.
  */
 let navigator: RootNavigator | null = null;
 let linking: LinkConfig | null = null;
+let waiting: Navigation[] = [];
+let treeMounting = false;
+let inFlight: NavigationAction | null = null;
+let inFlightHandled = true;
 
 export function setTopLevelNavigator(next: RootNavigator | null): void {
   navigator = next;
+  waiting = [];
+  treeMounting = false;
 }
 
 /** The root view registers the link table it hands its container, so `openUrl` can resolve it. */
@@ -34,33 +63,102 @@ export function getLinking(): LinkConfig | null {
   return linking;
 }
 
+/** The container's `onReady` and `onStateChange`: the tree it reports is mounted now. */
+export function reportState(): void {
+  treeMounting = false;
+  const queued = waiting;
+  waiting = [];
+  for (const [index, navigation] of queued.entries()) {
+    if (treeMounting) {
+      // A reset among the queued navigation started another mount: the rest waits for that one.
+      waiting = queued.slice(index);
+      return;
+    }
+    sendNow(navigation);
+  }
+}
+
+/** The container's `onUnhandledAction`: no navigator took the action. */
+export function reportUnhandledAction(action: NavigationAction): void {
+  if (action === inFlight) inFlightHandled = false;
+}
+
 /**
- * The navigator tells routes apart by name and parameters; the route key callers may pass is
- * kept in the action for their own bookkeeping but does not pick a route.
+ * Opens a route by name. A root route is reached by a reset of the root navigator (see above);
+ * any other route is resolved from the focused route outwards. The navigator tells routes apart
+ * by name and parameters; the route key callers may pass is kept in the action for their own
+ * bookkeeping but does not pick a route.
  */
 export function navigate(routeName: string, params?: RouteParams, _key?: string): void {
-  navigator?.dispatch(CommonActions.navigate(routeName, params));
+  request(() =>
+    isRootRoute(routeName)
+      ? { kind: 'resetRoot', routeName, params }
+      : { kind: 'action', action: CommonActions.navigate(routeName, params) },
+  );
 }
 
 export function back(key?: string): void {
-  if (!navigator) return;
-  navigator.dispatch(key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack());
+  const action = key ? { ...CommonActions.goBack(), source: key } : CommonActions.goBack();
+  request(() => ({ kind: 'action', action }));
 }
 
 export function popToTop(): void {
-  navigator?.dispatch(StackActions.popToTop());
+  request(() => ({ kind: 'action', action: StackActions.popToTop() }));
 }
 
+/**
+ * Opens a link: one below the app's URI prefix as the route its path names, while link
+ * handling is enabled (nothing otherwise); any other URL through the system's opener.
+ */
 export function openUrl(url: string): void {
   if (!navigator) return;
   const path = linking ? pathBelowPrefix(url, linking.prefixes) : undefined;
   if (path !== undefined && linking) {
-    const state = getStateFromPath(path, linking.config);
-    const action = state && getActionFromState(state, linking.config);
-    if (action) navigator.dispatch(action);
+    if (linking.enabled === false) return;
+    const stateFromPath = linking.getStateFromPath ?? getStateFromPath;
+    const actionFromState = linking.getActionFromState ?? getActionFromState;
+    const state = stateFromPath(path, linking.config);
+    const action = state && actionFromState(state, linking.config);
+    if (action) request(() => ({ kind: 'action', action }));
     return;
   }
   urlOpener.openURL(url).catch((error: unknown) => console.error('openUrl failed', error));
+}
+
+function request(navigation: Navigation): void {
+  if (!navigator) return;
+  if (treeMounting || !navigator.isReady()) {
+    waiting.push(navigation);
+    return;
+  }
+  sendNow(navigation);
+}
+
+function sendNow(navigation: Navigation): void {
+  if (!navigator) return;
+  const step = navigation();
+  if (step.kind === 'resetRoot') {
+    treeMounting = true;
+    navigator.resetRoot({ index: 0, routes: [{ name: step.routeName, params: step.params }] });
+    return;
+  }
+  // A link can name a whole new tree: it mounts like a reset to a root route.
+  if (isRootReset(step.action)) treeMounting = true;
+  inFlight = step.action;
+  inFlightHandled = true;
+  navigator.dispatch(step.action);
+  inFlight = null;
+  if (!inFlightHandled) console.warn('No navigator took this navigation; dropped', step.action);
+}
+
+function isRootRoute(routeName: string): boolean {
+  return navigator?.getRootState()?.routeNames?.includes(routeName) ?? false;
+}
+
+function isRootReset(action: NavigationAction): boolean {
+  if (action.type !== 'RESET') return false;
+  const payload = action.payload as { routes?: { name: string }[] } | undefined;
+  return payload?.routes?.every((route) => isRootRoute(route.name)) ?? false;
 }
 
 function pathBelowPrefix(url: string, prefixes: readonly string[]): string | undefined {

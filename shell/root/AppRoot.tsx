@@ -1,27 +1,78 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { setTopLevelNavigator } from '../../app/navigation/navigationService';
-import { Gallery, galleryEnabled } from '../../design/gallery';
-import { AppDemo } from './AppDemo';
-import { AuthLoading } from '../startup/AuthLoading';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { buildConfig } from '../../app/config/buildConfig';
+import { SHOW_URL_MENU } from '../../app/config/urls/actionTypes';
+import {
+  reportState,
+  reportUnhandledAction,
+  setLinking,
+  setTopLevelNavigator,
+} from '../../app/navigation/navigationService';
+import { device } from '../../app/platform/device';
+import { exposeForTests } from '../../app/platform/testHandle';
+import { Role } from '../../app/session/role';
+import { isLoggedInSelector, userRoleSelector } from '../../app/session/selectors';
+import { createLinking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { InAppNotificationList } from '../placeholders';
+import { containerLinking } from './containerLinking';
+import { OfflineBanner } from './OfflineBanner';
 
-const Root = createNativeStackNavigator();
+exposeForTests('navigation', {
+  state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  currentRoute: () => navigationRef.getCurrentRoute()?.name,
+});
 
+/** Turns each shake of a staging build into the developer URL menu, while mounted. */
+function useShakeToUrlMenu() {
+  const dispatch = useDispatch();
+  const [isStaging] = useState(buildConfig.isStaging);
+  useEffect(() => {
+    if (!isStaging) return undefined;
+    return device.subscribeToShake(() => dispatch({ type: SHOW_URL_MENU }));
+  }, [dispatch, isStaging]);
+}
+
+/**
+ * The view every screen lives in: the status bar, the one navigation container, and above
+ * them the offline bar and the in-app banners. Links are handled only while a user is
+ * logged in.
+ */
 export function AppRoot() {
-  const navigationRef = useNavigationContainerRef();
+  const isLoggedIn = useSelector(isLoggedInSelector);
+  const role = useSelector(userRoleSelector);
+  const linking = useMemo(
+    () => createLinking(isLoggedIn, role === Role.Renter ? 'AppRenter' : 'AppLender'),
+    [isLoggedIn, role],
+  );
+
   useEffect(() => {
     setTopLevelNavigator(navigationRef);
     return () => setTopLevelNavigator(null);
-  }, [navigationRef]);
+  }, []);
+  useEffect(() => {
+    setLinking(linking);
+    return () => setLinking(null);
+  }, [linking]);
+  useShakeToUrlMenu();
 
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthLoading" component={AuthLoading} />
-        <Root.Screen name="AppDemo" component={AppDemo} />
-        {galleryEnabled && <Root.Screen name="Gallery" component={Gallery} />}
-      </Root.Navigator>
-    </NavigationContainer>
+    <>
+      <StatusBar barStyle="dark-content" />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={containerLinking(linking)}
+        onReady={reportState}
+        onStateChange={reportState}
+        onUnhandledAction={reportUnhandledAction}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+      <OfflineBanner />
+      <InAppNotificationList />
+    </>
   );
 }

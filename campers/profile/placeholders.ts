@@ -1,0 +1,27 @@
+import { placeholderScreen } from '../../shell/navigation/placeholderScreen';
+
+/** The screens of camper profile editing that the route table mounts; each entry gives way to its screen. */
+export const CamperProfile = placeholderScreen('CamperProfile', 'Camper profile');
+export const RentalConditions = placeholderScreen('RentalConditions', 'Rental conditions');
+export const Insurance = placeholderScreen('Insurance', 'Insurance');
+export const CamperImage = placeholderScreen('CamperImage', 'Main picture');
+export const CamperPhotos = placeholderScreen('CamperPhotos', 'Photos');
+export const GeneralCamperInfo = placeholderScreen('GeneralCamperInfo', 'General information');
+export const VehicleInformation = placeholderScreen('VehicleInformation', 'Vehicle');
+export const Description = placeholderScreen('Description', 'Description');
+export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
+export const CamperLocation = placeholderScreen('CamperLocation', 'Location');
+export const LifeOnBoard = placeholderScreen('LifeOnBoard', 'Life on board');
+export const Cooking = placeholderScreen('Cooking', 'Cooking');
+export const Washing = placeholderScreen('Washing', 'Washing');
+export const Outdoors = placeholderScreen('Outdoors', 'Outdoors');
+export const Winter = placeholderScreen('Winter', 'Winter');
+export const SelectPartialCoverageIncluded = placeholderScreen(
+  'SelectPartialCoverageIncluded',
+  'Partial coverage',
+);
+export const ReasonSelector = placeholderScreen('ReasonSelector', 'Reason');
+export const InstantBookingContainer = placeholderScreen(
+  'InstantBookingContainer',
+  'Instant booking',
+);

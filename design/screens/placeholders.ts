@@ -1,0 +1,9 @@
+import { placeholderScreen } from '../../shell/navigation/placeholderScreen';
+
+/** The screens of the shared editors and media screens that the route table mounts; each entry gives way to its screen. */
+export const TextInput = placeholderScreen('TextInput', 'Text');
+export const SelectInput = placeholderScreen('SelectInput', 'Choose');
+export const InputMoney = placeholderScreen('InputMoney', 'Amount');
+export const InstantBookingChooseDay = placeholderScreen('InstantBookingChooseDay', 'Days');
+export const CameraView = placeholderScreen('CameraView', 'Camera');
+export const PhotoView = placeholderScreen('PhotoView', 'Photo');

@@ -1,0 +1,29 @@
+import { withMinVersionGate } from '../shell/gates';
+import { placeholderScreen } from '../shell/navigation/placeholderScreen';
+
+/** The screens of discovery and booking requests that the route table mounts; each entry gives way to its screen. */
+/**
+ * The Search tab's root. The tab puts the whole of it behind the offline gate; only the search
+ * start screen waits for a current app version, so the result list, once shown, stays.
+ */
+export const Search = withMinVersionGate(placeholderScreen('Search', 'Search'));
+export const Requests = placeholderScreen('Requests', 'Trip requests');
+export const TripDetails = placeholderScreen('TripDetails', 'Trip request');
+export const RequestConfirmation = placeholderScreen('RequestConfirmation', 'Request sent');
+export const SearchCamperProfile = placeholderScreen('SearchCamperProfile', 'Camper');
+export const SearchCamperProfilePhotos = placeholderScreen('SearchCamperProfilePhotos', 'Photos');
+export const SearchAdditionalFilters = placeholderScreen('SearchAdditionalFilters', 'Filters');
+export const SearchCamperSorting = placeholderScreen('SearchCamperSorting', 'Sorting');
+export const Reviews = placeholderScreen('Reviews', 'Reviews');
+export const CamperEquipment = placeholderScreen('CamperEquipment', 'Equipment');
+export const CamperBasicInfo = placeholderScreen('CamperBasicInfo', 'Basic information');
+export const CamperBasicInsurance = placeholderScreen('CamperBasicInsurance', 'Insurance');
+export const RequestDetails = placeholderScreen('RequestDetails', 'Request details');
+export const RequestFirstStep = placeholderScreen('RequestFirstStep', 'Request: step 1');
+export const RequestSecondStep = placeholderScreen('RequestSecondStep', 'Request: step 2');
+export const RequestThirdStep = placeholderScreen('RequestThirdStep', 'Request: step 3');
+export const RequestFourthStep = placeholderScreen('RequestFourthStep', 'Request: step 4');
+export const RequestSummary = placeholderScreen('RequestSummary', 'Summary');
+export const EUResidentScreen = placeholderScreen('EUResidentScreen', 'Residence');
+export const SelectAddress = placeholderScreen('SelectAddress', 'Address');
+export const SelectDates = placeholderScreen('SelectDates', 'Dates');

@@ -1,0 +1,7 @@
+import { placeholderScreen } from '../shell/navigation/placeholderScreen';
+
+/** The screens of messaging that the route table mounts; each entry gives way to its screen. */
+export const ChatList = placeholderScreen('Chat', 'Messages');
+export const ChatDetails = placeholderScreen('ChatDetails', 'Conversation');
+export const PickerScreen = placeholderScreen('PickerScreen', 'Photos');
+export const PreviewScreen = placeholderScreen('PreviewScreen', 'Preview');

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Gallery, galleryEnabled } from '../../design/gallery';
+import * as shell from '../placeholders';
+import { AuthLoading } from '../startup/AuthLoading';
+import { AppDemoStack, AppLenderStack, AppRenterStack } from './roleApps';
+import { createSwitchNavigator } from './switchNavigator';
+
+const Root = createSwitchNavigator();
+const Registration = createNativeStackNavigator();
+
+function RegistrationStack() {
+  return (
+    <Registration.Navigator>
+      <Registration.Screen name="Registration" component={shell.Registration} />
+    </Registration.Navigator>
+  );
+}
+
+/**
+ * The top of the tree: shows the start screen, one role's app, the login, the registration or
+ * the developer menu, one at a time. The component gallery is there in development and e2e
+ * builds only.
+ */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="AuthLoading">
+      <Root.Screen name="AppLender" component={AppLenderStack} />
+      <Root.Screen name="AppRenter" component={AppRenterStack} />
+      <Root.Screen name="AppDemo" component={AppDemoStack} />
+      <Root.Screen name="Auth" component={shell.Auth} />
+      <Root.Screen name="Registration" component={RegistrationStack} />
+      <Root.Screen name="AuthLoading" component={AuthLoading} />
+      <Root.Screen name="ShakeMenu" component={shell.ShakeMenu} />
+      {galleryEnabled && <Root.Screen name="Gallery" component={Gallery} />}
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,107 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as bookingScreens from '../../bookings/screens/placeholders';
+import * as messaging from '../../messaging/placeholders';
+import * as users from '../../users/placeholders';
+import { modalSubStackOptions, noHeader, noHeaderNoBackButton } from './headerOptions';
+
+/**
+ * The small multi-screen flows, each a stack of its own inside a card or modal route. Each
+ * navigator is one component, so a flow mounted under several routes is the same flow.
+ */
+
+const PhotoIDCamera = createNativeStackNavigator();
+
+/** The ID-document camera and its upload dialog, as a modal route and inside the upload flow. */
+export function PhotoIDCameraStack() {
+  return (
+    <PhotoIDCamera.Navigator screenOptions={modalSubStackOptions}>
+      <PhotoIDCamera.Screen name="PhotoIDCamera" component={users.PhotoIDCamera} />
+      <PhotoIDCamera.Screen name="ImageUploadDialog" component={users.ImageUploadDialog} />
+    </PhotoIDCamera.Navigator>
+  );
+}
+
+const PhotoIDUploadImage = createNativeStackNavigator();
+
+export function PhotoIDUploadImageStack() {
+  return (
+    <PhotoIDUploadImage.Navigator
+      screenOptions={{ presentation: 'modal', headerTitleAlign: 'center' }}
+    >
+      <PhotoIDUploadImage.Screen name="ImageUpload" component={users.ImageUpload} />
+      <PhotoIDUploadImage.Screen
+        name="PhotoIDCamera"
+        component={PhotoIDCameraStack}
+        options={noHeader}
+      />
+    </PhotoIDUploadImage.Navigator>
+  );
+}
+
+const BlockLender = createNativeStackNavigator();
+
+export function BlockLenderStack() {
+  return (
+    <BlockLender.Navigator
+      screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
+    >
+      <BlockLender.Screen name="FirstStep" component={users.BlockLenderFirstStep} />
+      <BlockLender.Screen name="SecondStep" component={users.BlockLenderSecondStep} />
+    </BlockLender.Navigator>
+  );
+}
+
+const ImagePicker = createNativeStackNavigator();
+
+export function ImagePickerStack() {
+  return (
+    <ImagePicker.Navigator
+      screenOptions={{ ...modalSubStackOptions, contentStyle: { backgroundColor: '#fff' } }}
+    >
+      <ImagePicker.Screen
+        name="PickerScreen"
+        component={messaging.PickerScreen}
+        options={noHeaderNoBackButton}
+      />
+      <ImagePicker.Screen
+        name="PreviewScreen"
+        component={messaging.PreviewScreen}
+        options={noHeader}
+      />
+    </ImagePicker.Navigator>
+  );
+}
+
+const RecreateOffer = createNativeStackNavigator();
+
+export function RecreateOfferStack() {
+  return (
+    <RecreateOffer.Navigator>
+      <RecreateOffer.Screen
+        name="RecreateOfferScreen"
+        component={bookingScreens.RecreateOfferScreen}
+      />
+      <RecreateOffer.Screen
+        name="DateSelector"
+        component={bookingScreens.DateSelector}
+        options={noHeader}
+      />
+    </RecreateOffer.Navigator>
+  );
+}
+
+const Change = createNativeStackNavigator();
+
+/** The flow of `AmendOffer`, `ChangeRequest` and `AmendChange`: the change, then its dates. */
+export function ChangeStack() {
+  return (
+    <Change.Navigator screenOptions={modalSubStackOptions}>
+      <Change.Screen name="ChangeScreen" component={bookingScreens.ChangeScreen} />
+      <Change.Screen
+        name="DateSelector"
+        component={bookingScreens.DateSelector}
+        options={noHeader}
+      />
+    </Change.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import translate from '../../app/l10n';
+import { useTheme } from '../../design/theme';
+import { legacyTheme } from '../legacy';
+import { flatHeader, noBackButton } from './headerOptions';
+
+type OptionsFor = (props: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) => NativeStackNavigationOptions;
+
+function CloseButton({ onPress }: { onPress(): void }) {
+  const { theme } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.closeButton}
+      testID="header-close"
+    >
+      <Image
+        source={theme.icons.close}
+        style={[styles.closeIcon, { tintColor: theme.colorScheme.text }]}
+      />
+    </Pressable>
+  );
+}
+
+function CancelButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} testID="header-cancel">
+      <Text style={styles.cancel}>{translate('mobile.offlineReasons.ctaCancel')}</Text>
+    </Pressable>
+  );
+}
+
+/** Only a close button, which closes both steps of the block-lender flow at once. */
+export const blockLenderHeader: OptionsFor = ({ navigation }) => ({
+  ...noBackButton,
+  title: '',
+  headerRight: () => <CloseButton onPress={() => navigation.goBack()} />,
+});
+
+const cancelHeader = (
+  navigation: NativeStackNavigationProp<ParamListBase>,
+): NativeStackNavigationOptions => ({
+  headerBackVisible: false,
+  headerLeft: () => <CancelButton onPress={() => navigation.goBack()} />,
+});
+
+export const reasonSelectorHeader: OptionsFor = ({ navigation }) => ({
+  ...cancelHeader(navigation),
+  ...flatHeader(legacyTheme.colors.lightGrey),
+  title: translate('mobile.offlineReasons.title'),
+});
+
+export function instantBookingHeader(secondatoryBackground: string): OptionsFor {
+  return ({ navigation }) => ({
+    ...cancelHeader(navigation),
+    ...flatHeader(secondatoryBackground),
+    title: translate('mobile.camper.instant_booking.label'),
+    headerTitleStyle: { fontFamily: 'BuloRounded-Bold', fontSize: 24 },
+  });
+}
+
+const styles = StyleSheet.create({
+  closeButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#e9eeec',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 24,
+  },
+  closeIcon: { width: 24, height: 24 },
+  cancel: { ...legacyTheme.typography.p, fontSize: 16 },
+});

@@ -1,0 +1,12 @@
+import { placeholderScreen } from './navigation/placeholderScreen';
+
+/** The screens of the app shell that the route table mounts; each entry gives way to its screen. */
+export const Auth = placeholderScreen('Auth', 'Log in');
+export const Registration = placeholderScreen('Registration', 'Registration');
+export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses');
+export const GuidedTour = placeholderScreen('GuidedTour', 'Guided tour');
+
+/** The host of the in-app notification banners; it shows none until the banners are built. */
+export function InAppNotificationList() {
+  return null;
+}

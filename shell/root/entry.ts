@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { App } from './App';
+
+/** The name the app's native shell starts it by. */
+export const APP_NAME = 'Quellvan';
+
+/** Runs once per process, when the code loads. */
+export function startProcess(): void {
+  enableScreens();
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  // Expo's own loaders (the web page, development builds) start the app as "main".
+  registerRootComponent(App);
+}

@@ -1,0 +1,8 @@
+import { useSelector } from 'react-redux';
+import { ureadsSelector } from '../../messaging/chats/selectors';
+import { TabIcon, type TabIconProps } from './TabIcon';
+
+/** The Chat tab's icon, with the number of chats that have unread messages. */
+export function ChatTabIcon(props: Omit<TabIconProps, 'badgeCount'>) {
+  return <TabIcon {...props} badgeCount={useSelector(ureadsSelector)} />;
+}
