@@ -1,0 +1,108 @@
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
+import { withOpacity } from '../../theme';
+import { legacyIcons } from '../icons';
+import { legacyTheme } from '../theme';
+
+const { colors } = legacyTheme;
+
+export interface UnderlinedTextFieldHandle {
+  focus(): void;
+}
+
+export interface UnderlinedTextFieldProps extends Omit<TextInputProps, 'ref'> {
+  /** The line above the field; none when empty or absent. */
+  label?: string;
+  ref?: Ref<UnderlinedTextFieldHandle>;
+}
+
+/** A labelled single-line text field with an underline that lights up while it has the focus. */
+export const UnderlinedTextField = memo(function UnderlinedTextField({
+  label,
+  ref,
+  ...input
+}: UnderlinedTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [textShown, setTextShown] = useState(false);
+  const inputRef = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+
+  const secure = input.secureTextEntry === true;
+  const accent = focused ? colors.dustyOrange : undefined;
+  // iOS shows its clear button at the end of a focused field that holds text.
+  const clearsRoom = Platform.OS === 'ios' && focused && (input.value ?? '') !== '';
+  return (
+    <View style={styles.field}>
+      {label ? <Text style={{ color: accent ?? colors.mutedBlack }}>{label}</Text> : null}
+      <View>
+        <TextInput
+          style={[styles.input, { borderBottomColor: accent ?? colors.black }]}
+          autoCorrect={false}
+          placeholderTextColor={withOpacity(colors.black, 0x30 / 0xff)}
+          selectionColor={colors.dustyOrange}
+          {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            input.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            input.onBlur?.(event);
+          }}
+          value={input.value}
+          secureTextEntry={secure && !textShown}
+          ref={inputRef}
+        />
+        {secure ? (
+          <TouchableOpacity
+            testID={input.testID && `${input.testID}-eye`}
+            style={[styles.eye, { right: clearsRoom ? 28 : 3 }]}
+            onPress={() => setTextShown((shown) => !shown)}
+          >
+            <Image
+              testID={input.testID && `${input.testID}-eye-picture`}
+              source={textShown ? legacyIcons.eye : legacyIcons.closedEye}
+              style={styles.eyePicture}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', paddingVertical: 10 },
+  input: {
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    color: colors.darkBlack,
+    fontSize: 16,
+    fontFamily: 'BuloRounded-Regular',
+    height: 30,
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 0,
+    marginLeft: 0,
+  },
+  eye: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: 24,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  eyePicture: { width: 24, height: 24 },
+});

@@ -1,0 +1,195 @@
+import { useEffect, useReducer } from 'react';
+import {
+  Animated,
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ScaledSize,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { NavigationState, Route } from 'react-native-tab-view';
+import { defaultHeaderHeight, getStatusBarHeight } from '../metrics';
+import { legacyTheme } from '../theme';
+import {
+  FINISHING_MS,
+  TICK_MS,
+  initialProgressLine,
+  progressLine,
+  progressLineShown,
+} from './progressLine';
+import { ProgressLineView } from './ProgressLineView';
+import { allLaidOut, indicatorStops, initialTabLayout, tabLayout, type TabSlot } from './tabLayout';
+
+const { colors, typography } = legacyTheme;
+
+type Animatable = Animated.AnimatedInterpolation<number>;
+
+export interface AppTabBarProps {
+  /** From the tab view: the pages, each with a title, and the selected one. */
+  navigationState: NavigationState<Route>;
+  /** From the tab view: the pager's position as a fractional page index. */
+  position: Animatable;
+  /** Called with a tab's index when it is pressed. */
+  indexChangeHandler: (index: number) => void;
+  /** While set, a progress line runs under the bar. */
+  loading?: boolean;
+  /** When given, the bar floats over the pages and moves vertically with this offset. */
+  translation?: Animatable;
+  /** With `translation`: the tab view fills a screen, so the bar also clears the header. */
+  isScreen?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const BAR_HEIGHT = 44;
+
+function Indicator({ slots, position }: { slots: TabSlot[]; position: Animatable }) {
+  const { inputRange, offsets, scales } = indicatorStops(slots);
+  // Interpolation needs two points; a single tab stands still.
+  const stops = inputRange.length > 1 ? inputRange : [0, 1];
+  const twice = (values: number[]) => (values.length > 1 ? values : [values[0], values[0]]);
+  const range = (values: number[]) => ({
+    inputRange: stops,
+    outputRange: twice(values),
+    extrapolate: 'clamp' as const,
+  });
+  return (
+    <Animated.View
+      testID="app-tab-bar-indicator"
+      style={[
+        styles.indicator,
+        {
+          width: slots[0].width,
+          transform: [
+            { translateX: position.interpolate(range(offsets)) },
+            { scaleX: position.interpolate(range(scales)) },
+          ],
+        },
+      ]}
+    />
+  );
+}
+
+function useProgressLine(loading: boolean) {
+  const [line, dispatch] = useReducer(progressLine, initialProgressLine);
+  useEffect(() => dispatch({ type: 'loading', loading }), [loading]);
+  useEffect(() => {
+    const timer = setInterval(() => dispatch({ type: 'tick' }), TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  const finishing = line.phase === 'Finishing';
+  useEffect(() => {
+    if (!finishing) return;
+    const timer = setTimeout(() => dispatch({ type: 'finishingElapsed' }), FINISHING_MS);
+    return () => clearTimeout(timer);
+  }, [finishing]);
+  return line;
+}
+
+function useTabLayout(pages: number) {
+  const [layout, dispatch] = useReducer(tabLayout, pages, initialTabLayout);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener(
+      'change',
+      ({ window }: { window: ScaledSize }) =>
+        dispatch({ type: 'windowResized', windowWidth: window.width }),
+    );
+    return () => subscription.remove();
+  }, []);
+  const onTabLayout = (index: number) => (event: LayoutChangeEvent) =>
+    dispatch({
+      type: 'tabLaidOut',
+      index,
+      layout: event.nativeEvent.layout,
+      windowWidth: Dimensions.get('window').width,
+    });
+  return { ...layout, onTabLayout };
+}
+
+/**
+ * The tab bar of the swipeable tab views: text tabs whose font shrinks until they fit the window,
+ * an indicator that follows the pager, and a progress line under the bar while data loads.
+ */
+export function AppTabBar({
+  navigationState,
+  position,
+  indexChangeHandler,
+  loading = false,
+  translation,
+  isScreen = false,
+  containerStyle,
+}: AppTabBarProps) {
+  const { slots, fontSize, onTabLayout } = useTabLayout(navigationState.routes.length);
+  const line = useProgressLine(loading);
+  const floating = translation !== undefined && {
+    ...styles.floating,
+    top: isScreen ? defaultHeaderHeight + getStatusBarHeight() : 0,
+    transform: [{ translateY: translation }],
+  };
+  return (
+    <>
+      <Animated.View testID="app-tab-bar" style={[styles.bar, containerStyle, floating]}>
+        {navigationState.routes.map((route, index) => (
+          <TouchableOpacity
+            key={route.key}
+            testID={`app-tab-${route.key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === navigationState.index }}
+            style={styles.tab}
+            onPress={() => indexChangeHandler(index)}
+            onLayout={onTabLayout(index)}
+          >
+            <Text
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[
+                typography.p,
+                styles.title,
+                {
+                  fontSize,
+                  color: index === navigationState.index ? colors.pine : colors.greyishTeal,
+                },
+              ]}
+            >
+              {route.title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+        {allLaidOut(slots) ? <Indicator slots={slots} position={position} /> : null}
+      </Animated.View>
+      {progressLineShown(line) ? (
+        <View style={styles.progressLayer} pointerEvents="none">
+          <ProgressLineView fill={line.fill} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 16,
+    height: BAR_HEIGHT,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.lightGrey2,
+    overflow: 'visible',
+  },
+  floating: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, zIndex: 5 },
+  tab: { marginRight: 16 },
+  title: { fontWeight: '500' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: 4,
+    backgroundColor: colors.pine,
+  },
+  progressLayer: { position: 'absolute', top: BAR_HEIGHT, left: 0, right: 0, zIndex: 5 },
+});

@@ -1,0 +1,1 @@
+export { AppTabBar, type AppTabBarProps } from './AppTabBar';
