@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import routeTable from '../shell/navigation/__fixtures__/routeTable.json';
+import { dispatch } from './support/app';
+import { standIn } from './support/standIn';
+
+type RoleApp = 'AppDemo' | 'AppRenter' | 'AppLender';
+
+interface NavigationHandle {
+  state(): { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+}
+
+/** The route names from the root switch down to the focused screen. */
+function focusedPath(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const handle = (window as unknown as { __qv: { navigation: NavigationHandle } }).__qv
+      .navigation;
+    type Level = { index?: number; routes: { name: string; state?: Level }[] };
+    const names: string[] = [];
+    for (let level = handle.state() as Level | undefined; level;) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      names.push(route.name);
+      level = route.state;
+    }
+    return names;
+  });
+}
+
+const navigate = (page: Page, screen: string, params: Record<string, unknown> = {}) =>
+  dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen, params } });
+
+/** Opens a role app afresh, on its first tab. */
+async function openApp(page: Page, app: RoleApp) {
+  await navigate(page, app);
+  await expect
+    .poll(() => focusedPath(page))
+    .toEqual([app, 'MainStack', 'AppTabs', routeTable.tabs[app][0]]);
+}
+
+const setOnline = (page: Page, online: boolean) =>
+  page.evaluate(
+    (value) =>
+      (
+        window as unknown as { __qv: { device: { setOnline(v: boolean): void } } }
+      ).__qv.device.setOnline(value),
+    online,
+  );
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+const roleApps: RoleApp[] = ['AppDemo', 'AppRenter', 'AppLender'];
+
+for (const app of roleApps) {
+  test(`every card and modal route and every tab opens in ${app}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await openApp(page, app);
+    const routes = [
+      ...routeTable.tabs[app],
+      ...routeTable.cardStack[app].slice(1),
+      ...routeTable.roleStack.slice(1),
+    ];
+    for (const route of routes) {
+      await navigate(page, route, { id: 42 });
+      await expect.poll(() => focusedPath(page), { message: route }).toContain(route);
+      await openApp(page, app);
+    }
+  });
+}
+
+test('every root route opens, and leaves nothing of the route before it', async ({ page }) => {
+  for (const route of ['Auth', 'Registration', 'ShakeMenu', ...roleApps]) {
+    await navigate(page, route);
+    await expect.poll(() => focusedPath(page), { message: route }).toContain(route);
+    expect((await focusedPath(page))[0]).toBe(route);
+  }
+  await navigate(page, 'BookingDetails', { id: 42 });
+  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+  await navigate(page, 'AppLender');
+  await expect
+    .poll(() => focusedPath(page))
+    .toEqual(['AppLender', 'MainStack', 'AppTabs', 'Bookings']);
+  await expect(page.getByTestId('placeholder-BookingDetails')).toHaveCount(0);
+});
+
+test('the owner-only routes open in the owner app only', async ({ page }) => {
+  for (const app of ['AppDemo', 'AppRenter'] as const) {
+    await openApp(page, app);
+    for (const route of ['ReasonSelector', 'InstantBookingContainer']) {
+      await navigate(page, route);
+      await navigate(page, 'TextInput');
+      await expect.poll(() => focusedPath(page)).toEqual([app, 'TextInput']);
+    }
+  }
+  await openApp(page, 'AppLender');
+  await navigate(page, 'ReasonSelector');
+  await expect(page.getByTestId('placeholder-ReasonSelector')).toBeVisible();
+  await expect(page.getByTestId('header-cancel')).toBeVisible();
+});
+
+test('without a connection the offline bar lies over the app and the gated tab shows the offline page', async ({
+  page,
+}) => {
+  await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+  await setOnline(page, false);
+  await expect(page.getByTestId('offline-banner')).toHaveText('No internet connection');
+  await expect(page.getByTestId('offline-gate')).toContainText(
+    'Check if your WIFI or mobile data is on and try again.',
+  );
+  await navigate(page, 'TextInput');
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+
+  await setOnline(page, true);
+  await expect(page.getByTestId('offline-banner')).toHaveCount(0);
+  await openApp(page, 'AppDemo');
+  await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+});
+
+test('an app below the minimum version shows the update page on the gated tabs only', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'GET',
+    path: '/api/config',
+    status: 200,
+    body: { mobile: { minVersion: '99.0.0' } },
+    times: 10,
+  });
+  await page.reload();
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await expect(page.getByTestId('min-version-gate')).toContainText('Update the App');
+  await expect(page.getByTestId('placeholder-Search')).toHaveCount(0);
+
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('non-login-placeholder')).toBeVisible();
+
+  await openApp(page, 'AppRenter');
+  await page.getByTestId('tab-Chat').click();
+  // The Search tab, visited first, stays mounted beside the Chat tab.
+  await expect(page.locator('[data-testid="min-version-gate"]:visible')).toHaveCount(1);
+  await expect(page.locator('[data-testid="min-version-update"]:visible')).toHaveText('Update');
+  await navigate(page, 'BookingDetails', { id: 42 });
+  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+});
