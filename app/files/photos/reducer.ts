@@ -1,5 +1,25 @@
 import { createReducer } from '../../store/createReducer';
+import { UPLOAD_FILE_ERROR, UPLOAD_FILE_REQUEST, UPLOAD_FILE_RESPONSE } from './actionTypes';
+import type { PhotosState, UploadErrorPayload, UploadRequestPayload } from './types';
 
-export const initialState: Record<string, unknown> = {};
+export const initialState: PhotosState = {};
 
-export const photosReducer = createReducer(initialState, {});
+const write =
+  (loading: boolean) =>
+  (
+    state: PhotosState,
+    { payload }: { payload: UploadRequestPayload & Partial<UploadErrorPayload> },
+  ): PhotosState => ({
+    ...state,
+    [payload.upload.url]:
+      payload.error === undefined
+        ? { file: payload.file, loading }
+        : { file: payload.file, loading, error: payload.error },
+  });
+
+/** Per upload address: the last file sent there, whether it is on its way, and a failure. */
+export const photosReducer = createReducer<PhotosState>(initialState, {
+  [UPLOAD_FILE_REQUEST]: write(true),
+  [UPLOAD_FILE_RESPONSE]: write(false),
+  [UPLOAD_FILE_ERROR]: write(false),
+});

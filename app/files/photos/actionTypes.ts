@@ -1,0 +1,9 @@
+export const GET_FILE = 'qv.files/GET_FILE';
+export const CANCEL_FILE_PREVIEW = 'qv.files/CANCEL_FILE_PREVIEW';
+export const HANDLE_FILE = 'qv.files/HANDLE_FILE';
+export const COMMIT_FILE = 'qv.files/COMMIT_FILE';
+export const UPLOAD_FILE_REQUEST = 'qv.files/UPLOAD_FILE_REQUEST';
+export const UPLOAD_FILE_RESPONSE = 'qv.files/UPLOAD_FILE_RESPONSE';
+export const UPLOAD_FILE_ERROR = 'qv.files/UPLOAD_FILE_ERROR';
+export const GET_OR_DELETE_FILE = 'qv.files/GET_OR_DELETE_FILE';
+export const FILE_DELETE_RESPONSE = 'qv.files/FILE_DELETE_RESPONSE';

@@ -1,0 +1,17 @@
+export * as actionTypes from './actionTypes';
+export * from './actions';
+export { photosReducer } from './reducer';
+export { filePickerSaga } from './saga';
+export { fileSelector, loadingSelector, pathSelector, uploadErrorSelector } from './selectors';
+export {
+  createGetAll,
+  createGetCameraParam,
+  createGetDocumentParam,
+  createGetLibraryParam,
+  DELETE_OR_DOWNLOAD,
+  documentTypes,
+  FILE_SOURCES,
+} from './sources';
+export { resize, stat, uploadFile, deleteFile } from './api';
+export { showOptionsSheet } from './optionsSheet';
+export type * from './types';
