@@ -8,6 +8,7 @@ import { loggedBody, requestLog } from './requestLog';
 import { bookingRoutes } from './routes/bookings';
 import { camperRoutes } from './routes/campers';
 import { configRoutes } from './routes/config';
+import { exampleRecordRoutes } from './routes/exampleRecords';
 import { pushRoutes } from './routes/push';
 import { scripts } from './scripts';
 import { sessionTestRoutes } from './session';
@@ -51,6 +52,8 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(pushRoutes);
   await app.register(camperRoutes);
   await app.register(bookingRoutes);
+  // Test support: generic records for the field-object tests.
+  await app.register(exampleRecordRoutes);
 
   if (webDir && existsSync(webDir)) {
     await app.register(fastifyStatic, { root: webDir, wildcard: true });

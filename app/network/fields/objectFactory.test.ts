@@ -1,5 +1,4 @@
 import translate from '../../l10n';
-import { eventually } from '../core/recordingStore';
 import { request, type RequestOptions } from '../request';
 import { startObjectStore } from './example/objectStore';
 import { getFieldFactory } from './getFieldFactory';
@@ -128,9 +127,9 @@ describe('the generated names', () => {
 describe('a read', () => {
   it('gets the field URL with the query and stores the member', async () => {
     serve({ [`${API}/records/4/basics`]: { body: { Seats: 4, Mirrors: { Side: 'left' } } } });
-    const { store, types } = start();
+    const { store, dispatchedOf } = start();
     store.dispatch(MirrorSide.actions.request({ id: 4, apiUrl: API, query: { lang: 'de' } }));
-    await eventually(() => types().includes(MirrorSide.actionTypes.response));
+    await dispatchedOf(MirrorSide.actionTypes.response);
 
     expect(sent.mock.calls[0][0]).toEqual({
       url: `${API}/records/4/basics`,
@@ -144,19 +143,19 @@ describe('a read', () => {
   it('raises the loading flag while the request runs', async () => {
     let answer: (response: Answer) => void = () => undefined;
     sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const { store, types } = start();
+    const { store, dispatchedOf } = start();
     store.dispatch(Seats.actions.request({ id: 4, apiUrl: API }));
     expect(Seats.selectors.loadingSelector(4)(store.getState())).toBe(true);
     answer({ body: { Seats: 2 } });
-    await eventually(() => types().includes(Seats.actionTypes.response));
+    await dispatchedOf(Seats.actionTypes.response);
     expect(Seats.selectors.loadingSelector(4)(store.getState())).toBe(false);
   });
 
   it('stores the whole answer when asked to', async () => {
     serve({ [`${API}/records/4/scan`]: { body: { ID: 9, FileName: 'scan.pdf' } } });
-    const { store, types } = start();
+    const { store, dispatchedOf } = start();
     store.dispatch(scan.actions.request({ id: 4, apiUrl: API, setResponseAsField: true }));
-    await eventually(() => types().includes(scan.actionTypes.response));
+    await dispatchedOf(scan.actionTypes.response);
     expect(scan.selectors.fieldSelector(4)(store.getState())).toEqual({
       ID: 9,
       FileName: 'scan.pdf',
@@ -165,9 +164,9 @@ describe('a read', () => {
 
   it('reads an answer that came as text', async () => {
     serve({ [`${API}/records/4/main`]: { body: {}, text: '{"Name":"Bulli"}' } });
-    const { store, types } = start();
+    const { store, dispatchedOf } = start();
     store.dispatch(Name.actions.request({ id: 4, apiUrl: API }));
-    await eventually(() => types().includes(Name.actionTypes.response));
+    await dispatchedOf(Name.actionTypes.response);
     expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('Bulli');
   });
 
@@ -177,9 +176,9 @@ describe('a read', () => {
     ['nothing', { body: null }],
   ])('with %s for an answer only clears the loading flag', async (_case, answer) => {
     serve({ [`${API}/records/4/main`]: answer });
-    const { store, types } = start({ 4: { Name: 'Bulli' } });
+    const { store, dispatchedOf } = start({ 4: { Name: 'Bulli' } });
     store.dispatch(Name.actions.request({ id: 4, apiUrl: API }));
-    await eventually(() => types().includes(Name.actionTypes.response));
+    await dispatchedOf(Name.actionTypes.response);
     expect(store.getState().records).toEqual({
       recordById: { 4: { Name: 'Bulli' } },
       metadataById: { 4: { loading: false } },
@@ -191,9 +190,9 @@ describe('a read', () => {
     ['a text that is no JSON', { body: {}, text: 'Service Unavailable' }],
   ])('stores %s as the error and keeps the value', async (_case, answer) => {
     serve({ [`${API}/records/4/main`]: answer });
-    const { store, types, seen } = start({ 4: { Name: 'Bulli' } });
+    const { store, seen, dispatchedOf } = start({ 4: { Name: 'Bulli' } });
     store.dispatch(Name.actions.request({ id: 4, apiUrl: API }));
-    await eventually(() => types().includes(Name.actionTypes.error));
+    await dispatchedOf(Name.actionTypes.error);
 
     const error = (seen.at(-1)?.payload as { error: unknown }).error;
     expect(error).toBeInstanceOf(Error);
@@ -209,7 +208,7 @@ describe('a batch read', () => {
       [`${API}/records/4/basics`]: { body: { Seats: 4, Name: 'from basics', Extra: 1 } },
       [`${API}/records/4/main`]: { body: { Name: 'from main', PublishingStatus: 'draft' } },
     });
-    const { store, types } = start({ 4: { CountryCode: 'DE', Name: 'old' } });
+    const { store, dispatchedOf } = start({ 4: { CountryCode: 'DE', Name: 'old' } });
     store.dispatch(
       camperLike.batch.actions.request(
         4,
@@ -217,7 +216,7 @@ describe('a batch read', () => {
         API,
       ),
     );
-    await eventually(() => types().includes(camperLike.batch.actionTypes.response));
+    await dispatchedOf(camperLike.batch.actionTypes.response);
 
     expect(sent.mock.calls.map(([options]) => options.url)).toEqual([
       `${API}/records/4/main`,
@@ -242,7 +241,7 @@ describe('a batch read', () => {
       fields: [getFieldFactory(urlOf)('Name')],
       prefix: 'qv.options',
     });
-    const { store, types } = startObjectStore<Pick<Slice, 'recordById'>>(
+    const { store, dispatchedOf } = startObjectStore<Pick<Slice, 'recordById'>>(
       'records',
       { recordById: {} },
       object,
@@ -250,7 +249,7 @@ describe('a batch read', () => {
     const options = { query: { lang: 'nl' }, section: 'insurance' };
     const names = ['Name', 'Unknown'] as unknown as 'Name'[];
     store.dispatch(object.batch.actions.request(4, names, API, undefined, () => options));
-    await eventually(() => types().includes(object.batch.actionTypes.response));
+    await dispatchedOf(object.batch.actionTypes.response);
 
     expect(urlOf).toHaveBeenCalledWith(4, API, { id: 4, method: 'GET', options });
     expect(sent.mock.calls.map(([sentOptions]) => sentOptions.query)).toEqual([{ lang: 'nl' }]);
@@ -263,9 +262,9 @@ describe('a batch read', () => {
       [`${API}/records/4/basics`]: { body: { Seats: 9 } },
       [`${API}/records/4/main`]: failure,
     });
-    const { store, types } = start({ 4: { Seats: 4 } });
+    const { store, dispatchedOf } = start({ 4: { Seats: 4 } });
     store.dispatch(camperLike.batch.actions.request(4, ['Seats', 'Name'], API));
-    await eventually(() => types().includes(camperLike.batch.actionTypes.error));
+    await dispatchedOf(camperLike.batch.actionTypes.error);
     expect(store.getState().records).toEqual({
       recordById: { 4: { Seats: 4 } },
       metadataById: { 4: { loading: false, error: failure } },
@@ -276,12 +275,12 @@ describe('a batch read', () => {
 describe('a write', () => {
   it('sends PUT with the form and the value at the extractor, then stores the answer', async () => {
     serve({ [`${API}/records/4/basics`]: { body: { Seats: 4, Mirrors: { Side: 'right' } } } });
-    const { store, types } = start({ 4: { MirrorSide: 'left' } });
+    const { store, dispatchedOf } = start({ 4: { MirrorSide: 'left' } });
     const form = { Seats: 4, Mirrors: { Heated: true } };
     store.dispatch(
       MirrorSide.actions.setRequest({ id: 4, apiUrl: API, value: 'right', send: form }),
     );
-    await eventually(() => types().includes(MirrorSide.actionTypes.setResponse));
+    await dispatchedOf(MirrorSide.actionTypes.setResponse);
 
     expect(sent.mock.calls[0][0]).toEqual({
       url: `${API}/records/4/basics`,
@@ -294,7 +293,7 @@ describe('a write', () => {
 
   it('sends the form alone, with the given method, when there is no value', async () => {
     serve({ [`${API}/records/4/scan`]: { body: {} } });
-    const { store, types } = start();
+    const { store, dispatchedOf } = start();
     store.dispatch(
       scan.actions.setRequest({
         id: 4,
@@ -303,13 +302,13 @@ describe('a write', () => {
         send: { cloudinaryID: 'c' },
       }),
     );
-    await eventually(() => types().includes(scan.actionTypes.setResponse));
+    await dispatchedOf(scan.actionTypes.setResponse);
     expect(sent.mock.calls[0][0]).toMatchObject({ method: 'DELETE', send: { cloudinaryID: 'c' } });
   });
 
   it('merges the named fields from the answer and keeps sent members the answer lacks', async () => {
     serve({ [`${API}/records/4/main`]: { body: { CountryCode: 'NL', Seats: 7 } } });
-    const { store, types } = start({ 4: { Name: 'old', CountryCode: 'DE', Seats: 2 } });
+    const { store, dispatchedOf } = start({ 4: { Name: 'old', CountryCode: 'DE', Seats: 2 } });
     store.dispatch(
       Name.actions.setRequest({
         id: 4,
@@ -320,7 +319,7 @@ describe('a write', () => {
         fieldsToMerge: ['CountryCode', 'Colour' as 'Name'],
       }),
     );
-    await eventually(() => types().includes(Name.actionTypes.setResponse));
+    await dispatchedOf(Name.actionTypes.setResponse);
     expect(store.getState().records.recordById[4]).toEqual({
       Name: 'Bulli',
       CountryCode: 'NL',
@@ -344,9 +343,9 @@ describe('a write', () => {
     'dispatches its finishing action given as %s after the answer',
     async (_case, finishAction, expected) => {
       serve({ [`${API}/records/4/main`]: { body: { Name: 'Bulli' } } });
-      const { store, types, seen } = start();
+      const { store, types, seen, dispatchedOf } = start();
       store.dispatch(Name.actions.setRequest({ id: 4, apiUrl: API, value: 'Bulli', finishAction }));
-      await eventually(() => seen.length === 3);
+      await dispatchedOf(expected.type);
       expect(types()).toEqual([
         Name.actionTypes.setRequest,
         Name.actionTypes.setResponse,
@@ -358,10 +357,10 @@ describe('a write', () => {
 
   it('dispatches the batch finishing action with the merged answer', async () => {
     serve({ [`${API}/records/4/main`]: { body: { Name: 'Bulli' } } });
-    const { store, seen } = start();
+    const { store, seen, dispatchedOf } = start();
     const finish = jest.fn((result: unknown) => ({ type: 'qv.test/LOADED', result }));
     store.dispatch(camperLike.batch.actions.request(4, ['Name'], API, finish));
-    await eventually(() => seen.length === 3);
+    await dispatchedOf('qv.test/LOADED');
     expect(seen[2]).toEqual({
       type: 'qv.test/LOADED',
       result: { id: 4, fieldsNames: ['Name'], response: { Name: 'Bulli' } },
@@ -388,9 +387,9 @@ describe('a write', () => {
     async (_case, field, body, messages) => {
       const failure = serverFailure(422, body);
       serve({ [`${API}/records/4/main`]: failure });
-      const { store, types } = start({ 4: { Name: 'old', PublishingStatus: 'draft' } });
+      const { store, dispatchedOf } = start({ 4: { Name: 'old', PublishingStatus: 'draft' } });
       store.dispatch(field.actions.setRequest({ id: 4, apiUrl: API, value: 'published' as never }));
-      await eventually(() => types().includes(field.actionTypes.setError));
+      await dispatchedOf(field.actionTypes.setError);
 
       expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual(
         messages.map((message) => ['', message]),

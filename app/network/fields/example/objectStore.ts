@@ -23,9 +23,17 @@ export function startObjectStore<S extends object>(
   object: ServedObject,
 ) {
   const seen: UnknownAction[] = [];
+  const waiting = new Set<{ type: string; resolve: (action: UnknownAction) => void }>();
   const record: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
+    const result = next(action);
+    const dispatched = action as UnknownAction;
+    seen.push(dispatched);
+    for (const waiter of waiting) {
+      if (waiter.type !== dispatched.type) continue;
+      waiting.delete(waiter);
+      waiter.resolve(dispatched);
+    }
+    return result;
   };
   const saga = createSagaMiddleware();
   const store = createStore(
@@ -33,5 +41,12 @@ export function startObjectStore<S extends object>(
     applyMiddleware(record, saga),
   );
   saga.run(object.saga);
-  return { store, seen, types: () => seen.map((action) => action.type) };
+
+  /** The first action of `type` that was dispatched, once it has reached the reducers. */
+  const dispatchedOf = (type: string): Promise<UnknownAction> => {
+    const earlier = seen.find((action) => action.type === type);
+    if (earlier) return Promise.resolve(earlier);
+    return new Promise((resolve) => waiting.add({ type, resolve }));
+  };
+  return { store, seen, types: () => seen.map((action) => action.type), dispatchedOf };
 }
