@@ -44,7 +44,7 @@ const requestMock = request as unknown as jest.Mock;
 
 const MB = 1_048_576;
 const TARGET = { url: 'https://api.quellvan.test/api/files/users/5/uploads/avatar', camperID: 9 };
-const photo: SourceResponse = {
+const photo = {
   uri: 'content://media/1',
   path: '/cache/photo.jpg',
   type: 'image/jpeg',
