@@ -3,7 +3,6 @@ import { isRecord, readPath, writePath, type MemberPath } from './memberPath';
 import type {
   AnyFieldPart,
   BatchActionTypes,
-  BatchFailurePayload,
   BatchResult,
   FailurePayload,
   Metadata,
@@ -63,7 +62,7 @@ export function objectHandlers<S extends object>(
   }
 
   on(batchTypes.request, started);
-  on(batchTypes.error, (state, payload: BatchFailurePayload<string>) => failed(state, payload));
+  on(batchTypes.error, failed);
   on(batchTypes.response, (state, { id, fieldsNames, response }: BatchResult<string>) =>
     fieldsNames.reduce(
       (next, name) => {
