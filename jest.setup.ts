@@ -11,6 +11,8 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// expo-crypto's native module is missing under Jest; Node's own generator stands in.
+jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
 
 // Every device adapter is replaced by its recording fake.
 const adapters = [
