@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { PullToRefreshHint, legacyTheme } from '../legacy';
+import { PullToRefreshHint, legacyTheme } from '../../design/legacy';
 
 interface GatePageProps {
   picture: ImageSourcePropType;

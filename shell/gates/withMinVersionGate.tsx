@@ -6,7 +6,7 @@ import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
 import { Components } from '../../design/kit';
 import { useTheme } from '../../design/theme';
-import { legacyIcons, legacyTheme } from '../legacy';
+import { legacyIcons, legacyTheme } from '../../design/legacy';
 import { GatePage } from './GatePage';
 import { storePageUrl } from './storePage';
 

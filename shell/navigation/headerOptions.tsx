@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { legacyIcons, legacyTheme } from '../legacy';
+import { legacyIcons, legacyTheme } from '../../design/legacy';
 
 type Options = NativeStackNavigationOptions;
 

@@ -6,10 +6,11 @@ import type {
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import translate from '../../app/l10n';
 import { useTheme } from '../../design/theme';
-import { legacyTheme } from '../legacy';
+import { Typography, legacyTheme } from '../../design/legacy';
 import { flatHeader, noBackButton } from './headerOptions';
 
-type OptionsFor = (props: {
+/** Header options that need the screen's navigation. */
+export type OptionsFor = (props: {
   navigation: NativeStackNavigationProp<ParamListBase>;
 }) => NativeStackNavigationOptions;
 
@@ -62,8 +63,11 @@ export function instantBookingHeader(secondatoryBackground: string): OptionsFor 
   return ({ navigation }) => ({
     ...cancelHeader(navigation),
     ...flatHeader(secondatoryBackground),
-    title: translate('mobile.camper.instant_booking.label'),
-    headerTitleStyle: { fontFamily: 'BuloRounded-Bold', fontSize: 24 },
+    headerTitle: () => (
+      <Typography.TextBold600>
+        {translate('mobile.camper.instant_booking.label')}
+      </Typography.TextBold600>
+    ),
   });
 }
 

@@ -1,8 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import * as bookingScreens from '../../bookings/screens/placeholders';
 import * as camperProfile from '../../campers/profile/placeholders';
@@ -23,11 +19,12 @@ import {
   PhotoIDUploadImageStack,
   RecreateOfferStack,
 } from './nestedStacks';
-import { blockLenderHeader, instantBookingHeader, reasonSelectorHeader } from './routeHeaders';
-
-type OptionsFor = (props: {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-}) => NativeStackNavigationOptions;
+import {
+  blockLenderHeader,
+  instantBookingHeader,
+  reasonSelectorHeader,
+  type OptionsFor,
+} from './routeHeaders';
 
 export interface RouteEntry {
   name: string;

@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
 import { useIsOnline } from '../gates/useIsOnline';
-import { legacyTheme } from '../legacy';
+import { legacyTheme } from '../../design/legacy';
 
 const { dustyOrange, white } = legacyTheme.colors;
 

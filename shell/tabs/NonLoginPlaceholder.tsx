@@ -10,7 +10,7 @@ import {
 import translate from '../../app/l10n';
 import { navigate } from '../../app/navigation/navigationService';
 import { Components } from '../../design/kit';
-import { legacyIcons, legacyTheme } from '../legacy';
+import { legacyIcons, legacyTheme } from '../../design/legacy';
 
 export interface NonLoginPlaceholderProps {
   message: string;

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { legacyTheme } from '../legacy';
+import { legacyTheme } from '../../design/legacy';
 import { badgeSize, type BadgeSize } from './badgeSize';
 
 export interface TabBadgeProps {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { pictureOf } from '../../design/theme';
-import { legacyIcons, legacyTheme } from '../legacy';
+import { legacyIcons, legacyTheme } from '../../design/legacy';
 import { TabBadge } from './TabBadge';
 
 export interface TabIconProps {

@@ -6,7 +6,7 @@ import * as discovery from '../../discovery/placeholders';
 import * as messaging from '../../messaging/placeholders';
 import * as users from '../../users/placeholders';
 import { gatedScreen, withOfflineGate } from '../gates';
-import { legacyTheme } from '../legacy';
+import { legacyTheme } from '../../design/legacy';
 import { GatedCalendarScreen } from '../navigation/gatedCalendar';
 import { ChatTabIcon } from './ChatTabIcon';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../design/theme';
-import { legacyTheme } from '../../legacy';
+import { legacyTheme } from '../../../design/legacy';
 
 export interface RoleSwitcherViewProps {
   /** The translated text of the menu's one entry. */
