@@ -55,6 +55,8 @@ describe('navigating the app', () => {
       expect(focusedPath().includes(route)).toBe(opens);
       if (opens) await act(async () => navigationService.back());
     }
+    // A route no navigator has is reported as dropped, not kept for later.
+    expect(console.warn).toHaveBeenCalledTimes(opens ? 0 : 2);
   });
 
   it('opens a card route above the tabs, which stay below it', async () => {

@@ -3,6 +3,7 @@ import { buildConfig } from '../../app/config/buildConfig';
 import * as navigationService from '../../app/navigation/navigationService';
 import { device } from '../../app/platform/device';
 import { reachability } from '../../app/platform/reachability';
+import { appReducer } from '../../app/store/appReducer';
 import { focusedPath, navigateTo, renderApp } from '../navigation/testing/renderApp';
 
 const simulatedNetwork = reachability as typeof reachability & { setOnline(online: boolean): void };
@@ -61,5 +62,37 @@ describe("the visitor's app", () => {
     await fireEvent.press(screen.getByTestId('non-login-login'));
     expect(navigate).toHaveBeenCalledWith('Auth');
     await waitFor(() => expect(focusedPath()).toEqual(['Auth']));
+  });
+});
+
+describe("an owner's app, for an owner who also travels", () => {
+  it('switches to the traveller app on its Search tab, and back to the owner app on Bookings', async () => {
+    const initial = appReducer(undefined, { type: '@@init' });
+    const { store } = await renderApp({
+      auth: { ...initial.auth, userID: 1001, role: 'lender' },
+      campers: { ...initial.campers, camperById: { 5: {} } },
+      bookings: { ...initial.bookings, renterBookings: [{}] },
+    });
+    await navigateTo('AppLender');
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['AppLender', 'MainStack', 'AppTabs', 'Bookings']),
+    );
+
+    await fireEvent.press(screen.getByTestId('role-switcher'));
+    expect(screen.getByTestId('role-switcher-entry')).toHaveTextContent('Switch to renter view');
+    await fireEvent.press(screen.getByTestId('role-switcher-entry'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['AppRenter', 'MainStack', 'AppTabs', 'Search']),
+    );
+    expect(store.getState().auth.role).toBe('renter');
+
+    await fireEvent.press(screen.getByTestId('tab-Bookings'));
+    await fireEvent.press(screen.getByTestId('role-switcher'));
+    expect(screen.getByTestId('role-switcher-entry')).toHaveTextContent('Switch to owner view');
+    await fireEvent.press(screen.getByTestId('role-switcher-entry'));
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['AppLender', 'MainStack', 'AppTabs', 'Bookings']),
+    );
+    expect(store.getState().auth.role).toBe('lender');
   });
 });
