@@ -26,9 +26,13 @@ test('a logged-in session survives a reload without its cookie in plain storage'
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-demo')).toBeVisible();
+  // A session the server knows, so that the start-up after the reload keeps the user.
+  const started = await page.request.post('/__test__/session', { data: { userId: 1001 } });
+  const { cookie } = (await started.json()) as { cookie: string };
+  const secret = cookie.split(';')[0];
   await dispatch(page, {
     type: 'qv.auth/AUTH_STORE_COOKIE',
-    payload: { qvUser: 'qv-session=secret-123' },
+    payload: { qvUser: cookie },
   });
   await dispatch(page, {
     type: 'qv.auth/EMAIL_AUTH_RESPONSE',
@@ -40,17 +44,17 @@ test('a logged-in session survives a reload without its cookie in plain storage'
 
   const stored = (await page.evaluate(() => localStorage.getItem('persist:root'))) ?? '';
   expect(Object.keys(JSON.parse(stored))).toEqual(['auth', '_persist']);
-  expect(stored).not.toContain('secret-123');
+  expect(stored).not.toContain(secret);
 
   await page.reload();
-  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await expect(page.getByTestId('app-lender')).toBeVisible();
   const { auth } = await appState<{
     auth: { userID?: number; displayName?: string; qvUser?: string };
   }>(page);
   expect(auth).toMatchObject({
     userID: 1001,
     displayName: 'Olga Owner',
-    qvUser: 'qv-session=secret-123',
+    qvUser: cookie,
   });
 
   await dispatch(page, { type: 'qv.auth/LOGOUT_REQUEST', payload: {} });

@@ -1,0 +1,195 @@
+import { expect, test, type Page } from '@playwright/test';
+import { appState, dispatch } from './support/app';
+import { standIn } from './support/standIn';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
+const BOOKING = 7001;
+
+type Auth = { auth: { userID?: number; role?: string } };
+
+const role = async (page: Page) => (await appState<Auth>(page)).auth.role;
+const userId = async (page: Page) => (await appState<Auth>(page)).auth.userID;
+
+interface NavigationHandle {
+  state(): { index: number; routes: { name: string }[] } | undefined;
+  currentRoute(): string | undefined;
+}
+
+/** The root route on show and the focused screen, e.g. ["AppDemo", "Search"]. */
+const shown = (page: Page) =>
+  page.evaluate(() => {
+    const { navigation } = (window as unknown as { __qv: { navigation: NavigationHandle } }).__qv;
+    const root = navigation.state();
+    return [root?.routes[root.index].name, navigation.currentRoute()];
+  });
+
+/** Opens the app as a visitor: the start-up lands on the demo app's Search tab. */
+async function openAsVisitor(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
+}
+
+/**
+ * Logs the user in as a login would leave the app (the session in the browser's cookie store and
+ * the store, the login answer in the store) and starts the app anew with that stored session.
+ */
+async function relaunchLoggedIn(page: Page, user: typeof OWNER, path = '/') {
+  await openAsVisitor(page);
+  const started = await page.request.post('/__test__/session', { data: { userId: user.userId } });
+  const { cookie } = (await started.json()) as { cookie: string };
+  await dispatch(page, { type: 'qv.auth/AUTH_STORE_COOKIE', payload: { qvUser: cookie } });
+  await dispatch(page, {
+    type: 'qv.auth/EMAIL_AUTH_RESPONSE',
+    payload: { response: { UserID: user.userId, DisplayName: user.name } },
+  });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
+    .toContain(String(user.userId));
+  await page.goto(path);
+}
+
+const openLink = (page: Page, path: string) =>
+  page.evaluate(
+    (given) =>
+      (window as unknown as { __qv: { links: { open(p: string): void } } }).__qv.links.open(given),
+    path,
+  );
+
+const device = (page: Page, change: 'background' | 'foreground') =>
+  page.evaluate(
+    (given) =>
+      (window as unknown as { __qv: { device: Record<string, () => void> } }).__qv.device[given](),
+    change,
+  );
+
+/** The route names of the tab bar's buttons, in bar order. */
+const tabBar = (page: Page) =>
+  page
+    .locator('[data-testid^="tab-"]:not([data-testid^="tab-icon-"])')
+    .evaluateAll((buttons) => buttons.map((button) => button.dataset.testid?.slice(4)));
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a visitor lands on the Search tab of the demo app even when the configuration fails', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({ method: 'GET', path: '/api/config', status: 500, times: 5 });
+  await openAsVisitor(page);
+  expect(await userId(page)).toBeUndefined();
+  const asked = (await standIn(request).requests()).map((r) => r.path);
+  expect(asked).toContain('/api/config');
+  expect(asked.filter((path) => path.includes('/users/'))).toEqual([]);
+});
+
+test('an owner with a camper lands on the owner tabs as lender', async ({ page }) => {
+  await relaunchLoggedIn(page, OWNER);
+  await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
+  expect(await tabBar(page)).toEqual(['Bookings', 'Requests', 'Chat', 'Calendar', 'Profile']);
+  await expect.poll(() => role(page)).toBe('lender');
+});
+
+test('a traveller lands on Search as renter, after the first page of traveller bookings', async ({
+  page,
+  request,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+  await expect.poll(() => role(page)).toBe('renter');
+
+  const asked = (await standIn(request).requests()).filter(
+    (r) => r.path === `/api/booking/users/${TRAVELLER.userId}/requests`,
+  );
+  expect(asked).toHaveLength(1);
+  expect(asked[0].method).toBe('GET');
+  expect(Object.entries(asked[0].query)).toEqual([
+    ['limit', '20'],
+    ['role', 'renter'],
+  ]);
+  const { bookings } = await appState<{ bookings: { renterBookings: unknown[] } }>(page);
+  expect(bookings.renterBookings).toHaveLength(1);
+});
+
+for (const status of [401, 403, 404]) {
+  test(`a campers answer ${status} logs the user out to the demo app`, async ({
+    page,
+    request,
+  }) => {
+    await standIn(request).script({
+      method: 'GET',
+      path: '/api/inventory/users/:userId/campers',
+      status,
+      body: { Error: 'AccessDenied', Message: '', Details: null },
+    });
+    await relaunchLoggedIn(page, OWNER);
+    await expect.poll(() => userId(page)).toBeUndefined();
+    await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
+  });
+}
+
+test('a campers answer 500 keeps the start screen until the app returns to the foreground', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'GET',
+    path: '/api/inventory/users/:userId/campers',
+    status: 500,
+    body: { Error: 'InternalError', Message: '', Details: null },
+  });
+  await relaunchLoggedIn(page, OWNER);
+  const campersAsked = async () =>
+    (await standIn(request).requests()).filter((r) => r.path.endsWith('/campers')).length;
+  await expect.poll(campersAsked).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('auth-loading')).toBeVisible();
+  expect(await shown(page)).toEqual(['AuthLoading', 'AuthLoading']);
+  expect(await userId(page)).toBe(OWNER.userId);
+
+  await device(page, 'background');
+  await device(page, 'foreground');
+  await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
+  expect(await campersAsked()).toBe(2);
+  await expect.poll(() => role(page)).toBe('lender');
+});
+
+test.describe('a link to a booking', () => {
+  const bookingLink = `my/bookings/details/${BOOKING}`;
+
+  test('opens its details above the tabs while logged in', async ({ page }) => {
+    await relaunchLoggedIn(page, TRAVELLER);
+    await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+    await openLink(page, bookingLink);
+    await expect.poll(() => shown(page)).toEqual(['AppRenter', 'BookingDetails']);
+    await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+    await dispatch(page, { type: 'qv.navigation/BACK', payload: {} });
+    await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+  });
+
+  test('given when the app is opened, opens once the traveller app is up', async ({ page }) => {
+    await relaunchLoggedIn(page, TRAVELLER, `/?link=${bookingLink}`);
+    await expect.poll(() => shown(page)).toEqual(['AppRenter', 'BookingDetails']);
+  });
+
+  test('opens nothing while logged out', async ({ page }) => {
+    await page.goto(`/?link=${bookingLink}`);
+    await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
+    await openLink(page, bookingLink);
+    await page.waitForTimeout(300);
+    expect(await shown(page)).toEqual(['AppDemo', 'Search']);
+    await expect(page.getByTestId('placeholder-BookingDetails')).toHaveCount(0);
+  });
+
+  test('whose id is not digits opens nothing', async ({ page }) => {
+    await relaunchLoggedIn(page, TRAVELLER);
+    await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+    await openLink(page, 'my/bookings/details/7001abc');
+    await openLink(page, 'my/bookings/details/..%2F..%2Fusers%2F1001');
+    await page.waitForTimeout(300);
+    expect(await shown(page)).toEqual(['AppRenter', 'Search']);
+    await expect(page.getByTestId('placeholder-BookingDetails')).toHaveCount(0);
+  });
+});
