@@ -5,5 +5,5 @@ export const TextInput = placeholderScreen('TextInput', 'Text');
 export const SelectInput = placeholderScreen('SelectInput', 'Choose');
 export const InputMoney = placeholderScreen('InputMoney', 'Amount');
 export const InstantBookingChooseDay = placeholderScreen('InstantBookingChooseDay', 'Days');
-export const CameraView = placeholderScreen('CameraView', 'Camera');
-export const PhotoView = placeholderScreen('PhotoView', 'Photo');
+export { CameraView } from './CameraView';
+export { PhotoView } from './PhotoView';
