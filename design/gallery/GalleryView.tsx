@@ -5,6 +5,7 @@ import type { ButtonMode, ButtonType } from '../kit';
 import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
 import { graphics, icons, palette, useTheme } from '../theme';
 import { brokenPictureUrl, sampleAvatarUrl, samplePictureUrl } from './samplePictures';
+import { LegacySection } from './LegacySection';
 
 const {
   Avatar,
@@ -400,6 +401,7 @@ export function GalleryView(props: GalleryViewProps) {
       <Group id="graphics" title="Graphics">
         <PictureGrid table={graphics} size={72} />
       </Group>
+      <LegacySection />
     </ScrollView>
   );
 }

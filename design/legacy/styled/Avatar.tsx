@@ -26,17 +26,16 @@ const fallback = legacyIcons.avatar as ImageRequireSource;
 /** A round picture, showing the default avatar until its own has loaded. */
 export function Avatar({ src, size, loading = false, style, testID }: StyledAvatarProps) {
   const side = typeof size === 'number' ? size : DEFAULT_SIZE;
+  const square = { width: side, height: side };
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, { width: side, height: side, borderRadius: side / 2 }, style]}
-    >
+    <View testID={testID} style={[styles.frame, square, { borderRadius: side / 2 }, style]}>
       <Image
         testID={testID && `${testID}-picture`}
         source={src ?? fallback}
         defaultSource={fallback}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        // The size is given, or the web would take the picture's own size.
+        style={[StyleSheet.absoluteFill, square]}
       />
       {loading ? <ActivityIndicator testID={testID && `${testID}-spinner`} /> : null}
     </View>
