@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { connect } from 'react-redux';
 import { appStarted } from '../../../app/navigation/actions';
 import { appState } from '../../../app/platform/appState';
-import { AuthLoadingView } from './AuthLoadingView';
+import { LoadingView } from '../../../design/legacy';
 
 interface Props {
   appStarted: () => void;
 }
 
 /**
- * Starts the start-up once it is on screen, and again each time the app returns to the
- * foreground while it is still shown. The root switch unmounts it as soon as a role app opens,
- * which ends the retries.
+ * The start screen, a loading view and nothing else. It starts the start-up once it is on
+ * screen, and again each time the app returns to the foreground while it is still shown. The
+ * root switch unmounts it as soon as a role app opens, which ends the retries.
  */
 function AuthLoadingScreen({ appStarted: start }: Props) {
   useEffect(() => {
@@ -25,7 +25,7 @@ function AuthLoadingScreen({ appStarted: start }: Props) {
     };
   }, [start]);
 
-  return <AuthLoadingView />;
+  return <LoadingView testID="auth-loading" />;
 }
 
 export const AuthLoading = connect(null, { appStarted })(AuthLoadingScreen);
