@@ -9,6 +9,7 @@ import { bookingRoutes } from './routes/bookings';
 import { camperRoutes } from './routes/campers';
 import { configRoutes } from './routes/config';
 import { exampleRecordRoutes } from './routes/exampleRecords';
+import { fileRoutes } from './routes/files';
 import { pushRoutes } from './routes/push';
 import { scripts } from './scripts';
 import { sessionTestRoutes } from './session';
@@ -52,6 +53,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(pushRoutes);
   await app.register(camperRoutes);
   await app.register(bookingRoutes);
+  await app.register(fileRoutes);
   // Test support: generic records for the field-object tests.
   await app.register(exampleRecordRoutes);
 

@@ -1,0 +1,147 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { data, type Data } from '../data';
+import { sendError } from '../errors';
+import { uploadedFiles } from '../formBodies';
+import { requireUser } from '../session';
+
+/** The server's record of a stored file, as the app reads it. */
+export interface UploadRecord {
+  ID: number;
+  CloudinaryID: string;
+  DocumentID: string;
+  Type: string;
+  FileName: string;
+}
+
+interface StoredFile extends UploadRecord {
+  scope: string;
+  scopeItemId: string;
+  name: string;
+  bytes: Buffer;
+}
+
+const SCOPES = new Set(['chats', 'users', 'campers']);
+const FIRST_ID = 9001;
+
+// The smallest valid PDF, for the seeded documents.
+const PDF = Buffer.from(
+  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** A name as part of an image-cloud id: letters, digits, ".", "_" and "-" only. */
+const cloudSafe = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_');
+
+function storedFile(
+  ID: number,
+  { scope, scopeItemId, name }: { scope: string; scopeItemId: string; name: string },
+  file: { filename: string; type: string; bytes: Buffer },
+): StoredFile {
+  return {
+    ID,
+    CloudinaryID: `quellvan/${scope}/${cloudSafe(scopeItemId)}/${ID}-${cloudSafe(file.filename || name)}`,
+    DocumentID: file.filename || name,
+    Type: file.type,
+    FileName: file.filename || name,
+    scope,
+    scopeItemId,
+    name,
+    bytes: file.bytes,
+  };
+}
+
+/** The stored files of one data set: the seeded documents first; a reset starts them afresh. */
+const filesByData = new WeakMap<Data, StoredFile[]>();
+function storedFiles(): StoredFile[] {
+  const current = data();
+  let files = filesByData.get(current);
+  if (!files) {
+    files = [
+      storedFile(
+        FIRST_ID,
+        { scope: 'campers', scopeItemId: '501', name: 'vehicle-scan' },
+        { filename: 'vehicle-scan.pdf', type: 'application/pdf', bytes: PDF },
+      ),
+    ];
+    filesByData.set(current, files);
+  }
+  return files;
+}
+
+const record = ({ ID, CloudinaryID, DocumentID, Type, FileName }: StoredFile): UploadRecord => ({
+  ID,
+  CloudinaryID,
+  DocumentID,
+  Type,
+  FileName,
+});
+
+interface FileParams {
+  scope: string;
+  scopeItemId: string;
+  name: string;
+}
+
+const PATH = '/api/files/:scope/:scopeItemId/uploads/:name';
+
+function findStored(params: FileParams) {
+  return storedFiles().find(
+    (file) =>
+      file.scope === params.scope &&
+      file.scopeItemId === params.scopeItemId &&
+      file.name === params.name,
+  );
+}
+
+const sendFile = (reply: FastifyReply, file: StoredFile) =>
+  reply
+    .type(file.Type)
+    .header('content-disposition', `attachment; filename="${cloudSafe(file.FileName)}"`)
+    .send(file.bytes);
+
+async function upload(request: FastifyRequest<{ Params: FileParams }>, reply: FastifyReply) {
+  const { params } = request;
+  if (!SCOPES.has(params.scope)) return sendError(reply, 404, 'NotFound', 'No such file scope');
+  const [file] = uploadedFiles(request);
+  if (!file) return sendError(reply, 400, 'BadRequest', 'A multipart file part is required');
+  const files = storedFiles();
+  const ID = FIRST_ID + files.length;
+  const stored = storedFile(ID, params, {
+    filename: file.filename,
+    type: file.type,
+    bytes: file.data,
+  });
+  // A new upload under the same name replaces the one stored there.
+  const kept = files.filter((other) => other !== findStored(params));
+  filesByData.set(data(), [...kept, stored]);
+  return record(stored);
+}
+
+/**
+ * Stored files: multipart uploads (PUT, or POST for camper pictures) answered with the upload
+ * record, downloads and deletes below the API, and the image cloud's copies under /cloud/.
+ */
+export async function fileRoutes(app: FastifyInstance) {
+  app.put<{ Params: FileParams }>(PATH, { preHandler: requireUser }, upload);
+  app.post<{ Params: FileParams }>(PATH, { preHandler: requireUser }, upload);
+
+  app.get<{ Params: FileParams }>(PATH, { preHandler: requireUser }, async (request, reply) => {
+    const file = findStored(request.params);
+    return file ? sendFile(reply, file) : sendError(reply, 404, 'NotFound', 'No such file');
+  });
+
+  app.delete<{ Params: FileParams }>(PATH, { preHandler: requireUser }, async (request, reply) => {
+    const file = findStored(request.params);
+    if (!file) return sendError(reply, 404, 'NotFound', 'No such file');
+    filesByData.set(
+      data(),
+      storedFiles().filter((other) => other !== file),
+    );
+    return record(file);
+  });
+
+  // The image cloud serves stored files to anyone holding their id.
+  app.get<{ Params: { '*': string } }>('/cloud/*', async (request, reply) => {
+    const file = storedFiles().find((stored) => stored.CloudinaryID === request.params['*']);
+    return file ? sendFile(reply, file) : sendError(reply, 404, 'NotFound', 'No such file');
+  });
+}
