@@ -131,7 +131,7 @@ export function AppTabBar({
   };
   return (
     <>
-      <Animated.View testID="app-tab-bar" style={[styles.bar, containerStyle, floating]}>
+      <Animated.View testID="app-tab-bar" style={[styles.bar, floating, containerStyle]}>
         {navigationState.routes.map((route, index) => (
           <TouchableOpacity
             key={route.key}
