@@ -4,7 +4,7 @@ import { buildConfig } from '../../app/config/buildConfig';
 import * as navigationService from '../../app/navigation/navigationService';
 import { deepLinks, type DeepLinkReport } from '../../app/platform/deepLinks';
 import { isLoggedInSelector } from '../../app/session/selectors';
-import { isTrustedLink } from './linkParams';
+import { isTrustedLink } from '../navigation/linkParams';
 
 // Reports that arrive while one is being handled wait their turn.
 const linkReports = (): EventChannel<DeepLinkReport> =>

@@ -1,4 +1,5 @@
 import { isTrustedLink, type LinkTable } from './linkParams';
+import { createLinking } from './linking';
 
 /** A slice of the app's link table: card routes below "my", modal routes at the top. */
 // The navigators' param lists are not typed here, so the nested screens are not either.
@@ -59,5 +60,22 @@ describe('a link from outside', () => {
     }));
     expect(isTrustedLink('anything', { ...table, getStateFromPath })).toBe(true);
     expect(getStateFromPath).toHaveBeenCalledWith('anything', table.config);
+  });
+});
+
+describe('the container link table', () => {
+  const linking = createLinking(true, 'AppRenter');
+  const resolve = (path: string) => linking.getStateFromPath!(path, linking.config);
+
+  it.each(['my/bookings/details/abc', 'my/bookings/details/1%2F2', 'my/bookings/details/-1'])(
+    'opens nothing for the untrusted link %s',
+    (path) => {
+      expect(resolve(path)).toBeUndefined();
+    },
+  );
+
+  it('opens a link with a numeric id in the user role app', () => {
+    expect(JSON.stringify(resolve('my/bookings/details/42'))).toContain('"id":"42"');
+    expect(resolve('my/bookings/details/42')?.routes[0].name).toBe('AppRenter');
   });
 });

@@ -20,6 +20,10 @@ const idsAreDigits = ({ params = {}, state }: LinkedRoute): boolean =>
   Object.entries(params).every(([name, value]) => !isIdParam(name) || DIGITS.test(String(value))) &&
   (state?.routes ?? []).every(idsAreDigits);
 
+/** Whether every id a link's routes carry is all digits. */
+export const linkIdsAreDigits = (state: { routes: readonly LinkedRoute[] }): boolean =>
+  state.routes.every(idsAreDigits);
+
 /**
  * A link's parameters come from outside the app: a link is opened only when it leads to a route
  * and every id it carries is all digits, so that no request is ever built from any other text.
@@ -27,5 +31,5 @@ const idsAreDigits = ({ params = {}, state }: LinkedRoute): boolean =>
 export function isTrustedLink(path: string, { config, getStateFromPath: resolve }: LinkTable) {
   if (!config) return false;
   const state = (resolve ?? getStateFromPath)(path, config);
-  return state !== undefined && state.routes.every(idsAreDigits);
+  return state !== undefined && linkIdsAreDigits(state);
 }
