@@ -74,7 +74,7 @@ export function PhotoViewView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BLACK },
-  middle: { flex: 1, justifyContent: 'center' },
+  middle: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   box: { backgroundColor: WHITE },
   buttons: {
     flexDirection: 'row',
