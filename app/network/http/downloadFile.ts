@@ -12,6 +12,20 @@ export interface DownloadFileOptions {
   type: string;
 }
 
+const PERCENT_ESCAPE = /(%[0-9A-Fa-f]{2})/;
+
+/**
+ * Percent-encodes a whole URL for the file-transfer facility, leaving escapes already in it
+ * alone: the endpoint builders encode their path values, and encoding those again would turn
+ * "%20" into "%2520".
+ */
+export function encodeWholeUrl(url: string): string {
+  return url
+    .split(PERCENT_ESCAPE)
+    .map((part) => (PERCENT_ESCAPE.test(part) ? part : encodeURI(part)))
+    .join('');
+}
+
 /** Hands one download to the device; settles when the file is written at `pathToFile`. */
 export function downloadFile({
   url,
@@ -21,5 +35,5 @@ export function downloadFile({
   name,
   type,
 }: DownloadFileOptions): Promise<DownloadedFile> {
-  return http.download({ url: encodeURI(url), headers, method, pathToFile, name, type });
+  return http.download({ url: encodeWholeUrl(url), headers, method, pathToFile, name, type });
 }

@@ -1,5 +1,5 @@
 import { http as platformHttp } from '../../platform/http';
-import { downloadFile } from './downloadFile';
+import { downloadFile, encodeWholeUrl } from './downloadFile';
 import { uploadFileAndroid } from './uploadFileAndroid';
 
 const http = platformHttp as unknown as typeof import('../../platform/http/fake').http;
@@ -89,5 +89,16 @@ describe('downloadFile', () => {
       },
     ]);
     expect(file.path()).toBe('/downloads/Rechnung März.pdf');
+  });
+});
+
+describe('encodeWholeUrl', () => {
+  it.each([
+    ['https://x.test/a b/ü', 'https://x.test/a%20b/%C3%BC'],
+    ['https://x.test/files/a%20b%2Fc', 'https://x.test/files/a%20b%2Fc'],
+    ['https://x.test/100% sure', 'https://x.test/100%25%20sure'],
+    ['https://x.test/q?name=a b&x=%C3%BC', 'https://x.test/q?name=a%20b&x=%C3%BC'],
+  ])('encodes %s once', (url, expected) => {
+    expect(encodeWholeUrl(url)).toBe(expected);
   });
 });
