@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { sendError } from './errors';
 import { registerFormBodies } from './formBodies';
 import { loggedBody, requestLog } from './requestLog';
+import { authRoutes } from './routes/auth';
 import { benchSeedRoutes } from './routes/benchSeeds';
 import { bookingRoutes } from './routes/bookings';
 import { camperRoutes } from './routes/campers';
@@ -52,6 +53,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(sessionTestRoutes, { prefix: '/__test__' });
   await app.register(benchSeedRoutes, { prefix: '/__test__' });
   await app.register(configRoutes);
+  await app.register(authRoutes);
   await app.register(pushRoutes);
   await app.register(camperRoutes);
   await app.register(bookingRoutes);

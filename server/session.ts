@@ -11,13 +11,16 @@ export const SESSION_COOKIE = 'qv_session';
  */
 export const SESSION_HEADER = 'x-session-cookie';
 
-/** Starts a session for the user; the answer carries it as Set-Cookie and in the session header. */
+/**
+ * Starts a session for the user; the answer carries it as Set-Cookie and in the session header.
+ * The cookie is not HttpOnly: the web build holds the same text in the session header anyway, and
+ * its logout must be able to expire the browser's copy, which scripts cannot do for HttpOnly ones.
+ */
 export function startSession(reply: FastifyReply, userId: number): string {
   const token = randomUUID();
   data().sessions[token] = userId;
   const cookie = reply.server.serializeCookie(SESSION_COOKIE, token, {
     path: '/',
-    httpOnly: true,
     sameSite: 'lax',
   });
   reply.header('set-cookie', cookie).header(SESSION_HEADER, cookie);

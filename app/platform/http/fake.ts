@@ -95,6 +95,8 @@ export const http: HttpAdapter & {
   sent: HttpRequest[];
   rawRequests: FakeRawRequest[];
   downloads: DownloadRequest[];
+  /** How often the cookie store was emptied. */
+  cookieClears: number;
   respondWith(next: Responder): void;
   reset(): void;
 } = {
@@ -113,6 +115,10 @@ export const http: HttpAdapter & {
     downloads.push(request);
     return { path: () => request.pathToFile };
   },
+  async clearCookies() {
+    http.cookieClears += 1;
+  },
+  cookieClears: 0,
   sent,
   rawRequests,
   downloads,
@@ -123,6 +129,7 @@ export const http: HttpAdapter & {
     sent.length = 0;
     rawRequests.length = 0;
     downloads.length = 0;
+    http.cookieClears = 0;
     responder = noAnswer;
   },
 };

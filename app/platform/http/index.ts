@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import { createFetchSend } from './fetchSend';
 import type { HttpAdapter, RawRequest } from './types';
 
@@ -14,6 +15,12 @@ export type {
 
 const fileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 
+/** The part of React Native's networking module that owns the HTTP stack's cookie jar. */
+interface CookieJar extends TurboModule {
+  clearCookies(callback: (cleared: boolean) => void): void;
+}
+const networking = TurboModuleRegistry.get<CookieJar>('Networking');
+
 // Android's HTTP stack lets the app set the Cookie header itself and shows Set-Cookie.
 export const http: HttpAdapter = {
   sessionHeader: 'Cookie',
@@ -28,4 +35,9 @@ export const http: HttpAdapter = {
     });
     return { path: () => file.uri };
   },
+  clearCookies: () =>
+    new Promise((resolve) => {
+      if (networking) networking.clearCookies(() => resolve());
+      else resolve();
+    }),
 };

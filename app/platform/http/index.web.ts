@@ -34,4 +34,11 @@ export const http: HttpAdapter = {
     URL.revokeObjectURL(objectUrl);
     return { path: () => name };
   },
+  async clearCookies() {
+    // Scripts may expire only the cookies they can see; the stand-in's session cookie is one.
+    for (const entry of document.cookie.split(';')) {
+      const name = entry.split('=')[0].trim();
+      if (name) document.cookie = `${name}=; Max-Age=0; Path=/`;
+    }
+  },
 };

@@ -62,4 +62,6 @@ export interface HttpAdapter {
   sessionCookieOf(headers: Record<string, string>): string | undefined;
   createRawRequest(): RawRequest;
   download(request: DownloadRequest): Promise<DownloadedFile>;
+  /** Empties the platform's cookie store, so no earlier session rides along on a later request. */
+  clearCookies(): Promise<void>;
 }
