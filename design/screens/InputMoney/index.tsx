@@ -1,0 +1,70 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StatusBar } from 'react-native';
+import translate from '../../../app/l10n';
+import { Components } from '../../kit';
+import { useEditorHeader } from '../editors/header';
+import { amountToCents, currencySymbol, minimumCents } from '../editors/money';
+import type { InputMoneyParams } from '../editors/params';
+import { useEditorSave } from '../editors/routeContract';
+import { fixedSaveButton } from '../editors/saveButton';
+import { InputMoneyView } from './InputMoneyView';
+
+export const screenName = 'InputMoney';
+
+/** "… at least 37.5€": the least amount as a plain number, then the currency's sign or code. */
+function minimumMessage(cents: number, currency: string): string {
+  const symbol = currencySymbol(currency);
+  const amount = String(cents / 100);
+  return `${translate('mobile.pricing.error_min_price')} ${amount}${symbol || ` ${currency}`}`;
+}
+
+/**
+ * The editor of an amount in whole currency units, with a minimum for the stay when the caller
+ * gives a price per day. The amount leaves it as integer cents.
+ */
+export function InputMoney() {
+  const route = useRoute();
+  const [params] = useState(() => (route.params ?? {}) as InputMoneyParams);
+  const { currency = 'EUR' } = params;
+  const [text, setText] = useState(params.value ?? '');
+  const [minimum] = useState(() => minimumCents(params.minPricePerDay, params.pendingBookingState));
+  const save = useEditorSave(params.onSave);
+  const cancel = useMemo(
+    () => <Components.Caption>{translate('mobile.common.cancel')}</Components.Caption>,
+    [],
+  );
+  useEditorHeader(params.title, cancel);
+
+  const cents = amountToCents(text);
+  const error =
+    minimum !== undefined && (cents === null || cents < minimum)
+      ? minimumMessage(minimum, currency)
+      : undefined;
+
+  return (
+    <>
+      {/* Edge to edge, the bar is transparent over the editor already. */}
+      <StatusBar barStyle="dark-content" />
+      <InputMoneyView
+        testID="input-money"
+        text={text}
+        onChangeText={setText}
+        label={params.label ?? ''}
+        hint={params.hint}
+        symbol={currencySymbol(currency)}
+        // Cents are typed after a decimal point or comma.
+        keyboardType="decimal-pad"
+        error={error}
+        saveLabel={translate('mobile.common.save')}
+        saveDisabled={text === '' || error !== undefined || cents === null}
+        saveLook={fixedSaveButton}
+        onSave={() => {
+          if (cents !== null) save(cents);
+        }}
+      />
+    </>
+  );
+}
+
+export default InputMoney;

@@ -1,0 +1,80 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import {
+  type DateValue,
+  formatBirthday,
+  formatForTextValue,
+  fromAfterInput,
+  prepareBirthdayInput,
+  prepareDateInput,
+} from './dateInput';
+
+const BAD_VALUES: [string, DateValue][] = [
+  ['nothing', undefined],
+  ['null', null],
+  ['an empty text', ''],
+  ['words', 'yesterday'],
+  ['a date in words, which is no ISO text', 'December 5, 2021'],
+  ['a typed "DD/MM/YYYY"', '05/12/2021'],
+  ['an invalid date object', new Date(NaN)],
+];
+
+describe('prepareDateInput', () => {
+  it.each<[string, DateValue, string]>([
+    ['a local date', new Date(1990, 4, 12), '12/05/1990'],
+    ['an ISO day', '2021-12-05', '05/12/2021'],
+    ['an ISO date-time of local time', '2021-12-05T23:30:00', '05/12/2021'],
+    ['the first of February 1920', new Date(1920, 1, 1), '01/02/1920'],
+    ['the last moment of January 1920', new Date(1920, 1, 1, 0, 0, 0, -1), ''],
+    ['the 31st of January 1920', '1920-01-31', ''],
+    ...BAD_VALUES.map(([name, value]): [string, DateValue, string] => [name, value, '']),
+  ])('%s gives %j', (_, value, expected) => {
+    expect(prepareDateInput(value)).toBe(expected);
+  });
+});
+
+describe('formatBirthday and formatForTextValue', () => {
+  afterEach(() => dayjs.locale('en'));
+
+  it.each<[DateValue, string, string]>([
+    [new Date(2021, 11, 5, 18), '2021-12-05', 'December 5, 2021'],
+    ['1985-01-09', '1985-01-09', 'January 9, 1985'],
+    ['1985-01-09T10:00:00+01:00', '1985-01-09', 'January 9, 1985'],
+    ...BAD_VALUES.map(([, value]): [DateValue, string, string] => [value, '', '']),
+  ])('%j gives %j and %j', (value, dayKey, words) => {
+    expect(formatBirthday(value)).toBe(dayKey);
+    expect(formatForTextValue(value)).toBe(words);
+  });
+
+  it('names the month in English whatever language the dates are in', () => {
+    dayjs.locale('de');
+    expect(formatForTextValue('2021-03-05')).toBe('March 5, 2021');
+  });
+});
+
+describe('reading a typed "DD/MM/YYYY"', () => {
+  it.each([
+    ['05/12/2021', '2021-12-05'],
+    ['5/1/1999', '1999-01-05'],
+    ['31/12/1980/', '1980-12-31'],
+    ['32/01/2000', '2000-02-01'],
+    ['01/13/2000', '2001-01-01'],
+    ['29/02/2023', '2023-03-01'],
+    ['05/12/85', '1985-12-05'],
+    ['05/12/', ''],
+    ['05//2021', ''],
+    ['aa/bb/cccc', ''],
+    ['05/1a/2021', ''],
+  ])('%j gives the day key %j', (typed, dayKey) => {
+    expect(prepareBirthdayInput(typed)).toBe(dayKey);
+    expect(fromAfterInput(typed)).toBe(dayKey);
+  });
+
+  it.each(['', '05', '05/12', '05122021'])(
+    '%j has fewer than three parts: no value, or the empty text',
+    (typed) => {
+      expect(prepareBirthdayInput(typed)).toBeUndefined();
+      expect(fromAfterInput(typed)).toBe('');
+    },
+  );
+});

@@ -1,0 +1,54 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+/** A date value, or anything a caller may hold where a date is expected. */
+export type DateValue = Date | string | null | undefined;
+
+const ISO_DATE =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+// Earlier dates are typing mistakes rather than birth or licence dates.
+const EARLIEST_INPUT_DATE = new Date(1920, 1, 1);
+
+/** A date as it is, an ISO 8601 date or date-time text; anything else is no date. */
+function readDate(value: unknown): Dayjs | null {
+  let date: Dayjs | null = null;
+  if (value instanceof Date) date = dayjs(value);
+  else if (typeof value === 'string' && ISO_DATE.test(value.trim())) date = dayjs(value.trim());
+  return date?.isValid() ? date : null;
+}
+
+/** The value as "DD/MM/YYYY" for a date field; empty without a date or before February 1920. */
+export function prepareDateInput(value: DateValue): string {
+  const date = readDate(value);
+  if (!date || date.isBefore(EARLIEST_INPUT_DATE)) return '';
+  return date.format('DD/MM/YYYY');
+}
+
+/** The value as the day key "YYYY-MM-DD"; empty without a date. */
+export function formatBirthday(value: DateValue): string {
+  return readDate(value)?.format('YYYY-MM-DD') ?? '';
+}
+
+/** The value as "December 5, 2021", in English whatever the app's language; empty without a date. */
+export function formatForTextValue(value: DateValue): string {
+  return readDate(value)?.locale('en').format('MMMM D, YYYY') ?? '';
+}
+
+const wholeNumber = (part: string): number => (/^\d+$/.test(part) ? Number(part) : NaN);
+
+/**
+ * A typed "DD/MM/YYYY" as a day key. Without three parts there is no value; parts that make no
+ * date give the empty text. A day or month beyond its range runs on into the next month or year,
+ * and a two-digit year counts as 19xx, as the platform's date does.
+ */
+export function prepareBirthdayInput(text: string): string | undefined {
+  const parts = text.split('/');
+  if (parts.length < 3) return undefined;
+  const [day, month, year] = parts.slice(0, 3).map(wholeNumber);
+  return formatBirthday(new Date(year, month - 1, day));
+}
+
+/** A typed "DD/MM/YYYY" as a day key, or the empty text when it makes no date. */
+export function fromAfterInput(text: string): string {
+  return prepareBirthdayInput(text) ?? '';
+}

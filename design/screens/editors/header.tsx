@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useTheme, type Theme } from '../../theme';
+
+/** The back arrow of the editors' headers, in the accent colour. */
+export function HeaderBackPicture() {
+  const { theme } = useTheme();
+  return (
+    <Image
+      testID="editor-header-back"
+      source={theme.icons.back}
+      resizeMode="contain"
+      style={[styles.backPicture, { tintColor: theme.colorScheme.accent }]}
+    />
+  );
+}
+
+/** A flat header on the editors' background with the title in the accent colour. */
+export function editorHeaderOptions(
+  theme: Theme,
+  title: string | undefined,
+  headerLeft: () => ReactNode,
+): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTintColor: theme.colorScheme.accent,
+    headerStyle: { backgroundColor: theme.colorScheme.secondatoryBackground },
+    headerShadowVisible: false,
+    headerBackVisible: false,
+    headerLeft,
+  };
+}
+
+/**
+ * Gives the editor's screen its header: `title`, and at the left the given control, which goes
+ * back in the editor's own navigator without saving. `left` should keep its identity between
+ * renders (a memoised element), or the header is set again each time.
+ */
+export function useEditorHeader(title: string | undefined, left: ReactNode) {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      editorHeaderOptions(theme, title, () => (
+        <Pressable
+          testID="editor-header-left"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.left}
+        >
+          {left}
+        </Pressable>
+      )),
+    );
+  }, [navigation, theme, title, left]);
+}
+
+const styles = StyleSheet.create({
+  left: { marginLeft: 16 },
+  backPicture: { width: 22, height: 22, marginLeft: 12, marginRight: 2 },
+});
