@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { clock } from '../../app/platform/clock';
+import { BasicDay } from './BasicDay';
+import { CalendarHeader } from './CalendarHeader';
+import { monthGrid } from './monthGrid';
+import type { MarkedDates } from './markings/types';
+import { monthStyles, type CalendarThemeOverride } from './style';
+import type { DayComponent } from './types';
+
+export interface CalendarMonthProps {
+  /** A day key of the month shown; this month without one. */
+  current?: string;
+  firstDay: number;
+  markedDates?: MarkedDates;
+  dayComponent?: DayComponent;
+  onDayPress?: (dayKey: string) => void;
+  theme?: CalendarThemeOverride;
+  headerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+function Month({
+  current,
+  firstDay,
+  markedDates,
+  dayComponent: Day = BasicDay,
+  onDayPress,
+  theme,
+  headerStyle,
+  style,
+}: CalendarMonthProps) {
+  const styles = monthStyles(theme);
+  const monthDate = dayjs(current ?? clock.now())
+    .startOf('day')
+    .toDate();
+  // The month draws again only for new markings, yet a press reaches the caller's latest handler.
+  const latestOnDayPress = useRef(onDayPress);
+  useEffect(() => {
+    latestOnDayPress.current = onDayPress;
+  });
+  const onPress = useCallback((dayKey: string) => {
+    const handler = latestOnDayPress.current;
+    if (typeof handler === 'function') handler(dayKey);
+  }, []);
+  return (
+    <View
+      testID={`calendar-month-${dayjs(monthDate).format('YYYY-MM')}`}
+      style={[styles.month, style]}
+    >
+      <CalendarHeader month={monthDate} firstDay={firstDay} style={headerStyle} theme={theme} />
+      {monthGrid(monthDate, firstDay, clock.now()).map((week) => (
+        <View key={week[0].key} style={styles.week}>
+          {week.map(({ key, ...cell }) => (
+            <Day key={key} {...cell} marking={markedDates?.[key]} onPress={onPress} theme={theme} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One month: its header and its weeks; drawn again only for other markings or another month. */
+export const CalendarMonth = memo(
+  Month,
+  (previous, next) =>
+    previous.markedDates === next.markedDates && previous.current === next.current,
+);

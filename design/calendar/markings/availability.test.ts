@@ -1,0 +1,158 @@
+import { legacyTheme } from '../../legacy';
+import { getAvailabilityMarkedDate } from './availability';
+import type { AvailabilityTimeslot } from './types';
+
+const { sky, black, silver, greyishTeal } = legacyTheme.colors;
+
+const slot = (Starts: string, Type: string, more: Partial<AvailabilityTimeslot> = {}) =>
+  ({ Starts, Type, Note: '', BookingID: null, ...more }) satisfies AvailabilityTimeslot;
+
+/** A booking between free periods, as the owner sees it. */
+const bookedBetweenFree = (booking: Partial<AvailabilityTimeslot> = {}) => [
+  slot('2025-07-01', 'free'),
+  slot('2025-07-10', 'booked', { BookingID: 77, Note: 'Family trip', ...booking }),
+  slot('2025-07-14', 'free'),
+  slot('2025-07-20', 'free'),
+];
+
+describe('availability markings', () => {
+  it.each([
+    ['no slots', []],
+    ['one slot', [slot('2025-07-01', 'booked', { BookingID: 1 })]],
+  ])('are empty for %s', (_name, slots) => {
+    expect(getAvailabilityMarkedDate(slots)).toEqual({});
+  });
+
+  it('mark every day from a slot to the next one and nothing of the open last slot', () => {
+    const marked = getAvailabilityMarkedDate(bookedBetweenFree());
+    expect(Object.keys(marked)).toHaveLength(20);
+    expect(Object.keys(marked).sort().at(-1)).toBe('2025-07-20');
+  });
+
+  it('split the changeover days of a booking between its colour and the free colour', () => {
+    const marked = getAvailabilityMarkedDate(bookedBetweenFree());
+    const booking = {
+      bookingID: 77,
+      from: new Date(2025, 6, 10),
+      to: new Date(2025, 6, 14),
+      earlyCheckin: false,
+      lateCheckout: false,
+    };
+    // The free slots have no note of their own and show the booking's.
+    const note = 'Family trip';
+    expect(marked['2025-07-01']).toEqual({
+      color: 'white',
+      textColor: black,
+      startingDay: { color: 'white' },
+      note,
+    });
+    expect(marked['2025-07-09']).toEqual({ color: 'white', textColor: black, note });
+    expect(marked['2025-07-10']).toEqual({
+      color: 'white',
+      textColor: black,
+      endingDay: { color: 'white' },
+      startingDay: { color: sky },
+      note: 'Family trip',
+      booking,
+    });
+    expect(marked['2025-07-12']).toEqual({
+      color: sky,
+      textColor: black,
+      note: 'Family trip',
+      booking,
+    });
+    // The free slot's pass takes the booking off the day it ends.
+    expect(marked['2025-07-14']).toEqual({
+      color: 'white',
+      textColor: black,
+      endingDay: { color: sky },
+      startingDay: { color: 'white' },
+      note,
+    });
+  });
+
+  it('colour the whole first day of a booking with early check-in', () => {
+    const marked = getAvailabilityMarkedDate(bookedBetweenFree({ EarlyCheckin: true }));
+    expect(marked['2025-07-10']).toMatchObject({ color: sky });
+    expect(marked['2025-07-10']).not.toHaveProperty('startingDay');
+    expect(marked['2025-07-10']).not.toHaveProperty('endingDay');
+    expect(marked['2025-07-10'].booking).toMatchObject({ earlyCheckin: true });
+  });
+
+  it('end a booking with late check-out on the day before the next slot, wholly in its colour', () => {
+    const marked = getAvailabilityMarkedDate(bookedBetweenFree({ LateCheckout: true }));
+    expect(marked['2025-07-13']).toEqual({
+      color: sky,
+      textColor: black,
+      note: 'Family trip',
+      booking: {
+        bookingID: 77,
+        from: new Date(2025, 6, 10),
+        to: new Date(2025, 6, 13),
+        earlyCheckin: false,
+        lateCheckout: true,
+      },
+    });
+    expect(marked['2025-07-14']).toEqual({
+      color: 'white',
+      textColor: black,
+      startingDay: { color: 'white' },
+      note: 'Family trip',
+    });
+  });
+
+  it('carry no booking for a booked slot without a booking, nor for another type', () => {
+    const marked = getAvailabilityMarkedDate([
+      slot('2025-07-01', 'booked'),
+      slot('2025-07-03', 'self_rented', { BookingID: 9 }),
+      slot('2025-07-05', 'free'),
+    ]);
+    expect(Object.values(marked).some((marking) => marking.booking)).toBe(false);
+  });
+
+  it.each([
+    ['its own note', 'Own', 'Next', 'Previous', 'Own'],
+    ["the next slot's note", '', 'Next', 'Previous', 'Next'],
+    ["the previous slot's note", null, '', 'Previous', 'Previous'],
+  ])('show %s on the days of a slot', (_name, own, next, previous, shown) => {
+    const marked = getAvailabilityMarkedDate([
+      slot('2025-07-01', 'free', { Note: previous }),
+      slot('2025-07-05', 'not_available', { Note: own }),
+      slot('2025-07-09', 'free', { Note: next }),
+    ]);
+    expect(marked['2025-07-07'].note).toBe(shown);
+  });
+
+  it('keep a grey day number on a changeover day into a free slot', () => {
+    const marked = getAvailabilityMarkedDate([
+      slot('2025-07-01', 'self_usage'),
+      slot('2025-07-05', 'free'),
+      slot('2025-07-09', 'free'),
+    ]);
+    expect(marked['2025-07-03']).toEqual({ color: silver, textColor: greyishTeal });
+    expect(marked['2025-07-05']).toMatchObject({
+      textColor: greyishTeal,
+      endingDay: { color: silver },
+      startingDay: { color: 'white' },
+    });
+    expect(marked['2025-07-06'].textColor).toBe(black);
+  });
+
+  it('give a slot type the app does not know the look of an undefined availability', () => {
+    const marked = getAvailabilityMarkedDate([
+      slot('2025-07-01', 'maintenance'),
+      slot('2025-07-03', 'booked', { BookingID: 5 }),
+      slot('2025-07-05', 'free'),
+    ]);
+    expect(marked['2025-07-01']).toEqual({
+      color: 'white',
+      textColor: black,
+      startingDay: { color: 'white' },
+    });
+    expect(marked['2025-07-03']).toMatchObject({ endingDay: { color: 'white' } });
+  });
+
+  it('mark nothing for slots whose dates cannot be read', () => {
+    expect(getAvailabilityMarkedDate([slot('soon', 'free'), slot('later', 'booked')])).toEqual({});
+  });
+});
