@@ -1,0 +1,124 @@
+import { expect, test, type Page } from '@playwright/test';
+import { dispatch } from './support/app';
+import { standIn } from './support/standIn';
+
+type EditorRoute = 'TextInput' | 'SelectInput' | 'InputMoney';
+
+interface EditorsHandle {
+  open(route: EditorRoute, params: Record<string, unknown>): void;
+  saved: unknown[];
+}
+
+/** Opens an editor whose callback records the value it gets and closes the editor. */
+const openEditor = (page: Page, route: EditorRoute, params: Record<string, unknown>) =>
+  page.evaluate(
+    ([name, given]) =>
+      (window as unknown as { __qv: { editors: EditorsHandle } }).__qv.editors.open(name, given),
+    [route, params] as const,
+  );
+
+const savedValues = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __qv: { editors: EditorsHandle } }).__qv.editors.saved,
+  );
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('TextInput: the typed text reaches the callback on Save and the editor closes', async ({
+  page,
+}) => {
+  await openEditor(page, 'TextInput', {
+    title: 'Personal info',
+    label: 'First name',
+    placeholder: 'Your first name',
+    value: 'Ada',
+  });
+  const editor = page.getByTestId('text-input-screen');
+  await expect(editor).toBeVisible();
+  await expect(page.getByText('Personal info')).toBeVisible();
+  await expect(editor.getByText('First name')).toBeVisible();
+  const field = page.getByTestId('text-input-field');
+  await expect(field).toHaveValue('Ada');
+  await expect(field).toBeFocused();
+
+  await field.fill('   ');
+  await expect(page.getByTestId('text-input-save')).toHaveAttribute('aria-disabled', 'true');
+  await field.fill('Ada Lovelace');
+  await page.getByTestId('text-input-save').click();
+
+  await expect(editor).toHaveCount(0);
+  expect(await savedValues(page)).toEqual(['Ada Lovelace']);
+});
+
+test('TextInput opened by a dispatched navigation without a callback closes on Save', async ({
+  page,
+}) => {
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'TextInput', params: { title: 'VAT ID', value: 'DE123' } },
+  });
+  await expect(page.getByTestId('text-input-field')).toHaveValue('DE123');
+  await page.getByTestId('text-input-save').click();
+  await expect(page.getByTestId('text-input-screen')).toHaveCount(0);
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+});
+
+test('SelectInput: a tapped choice returns its id', async ({ page }) => {
+  await openEditor(page, 'SelectInput', {
+    title: 'Gender',
+    value: 2,
+    options: [
+      { id: 1, title: 'Female' },
+      { id: 2, title: 'Male' },
+      { id: 3, title: 'Diverse' },
+    ],
+  });
+  await expect(page.getByTestId('select-input-screen')).toBeVisible();
+  await expect(page.getByTestId('select-input-option-2').getByTestId('icon-check')).toBeVisible();
+  await expect(page.getByTestId('icon-check')).toHaveCount(1);
+
+  await page.getByTestId('select-input-option-3').click();
+
+  await expect(page.getByTestId('select-input-screen')).toHaveCount(0);
+  expect(await savedValues(page)).toEqual([3]);
+});
+
+test('InputMoney: below the stay’s minimum Save waits; a decimal comma leaves as cents', async ({
+  page,
+}) => {
+  await openEditor(page, 'InputMoney', {
+    title: 'Price',
+    value: '200',
+    currency: 'GBP',
+    minPricePerDay: 3500,
+    pendingBookingState: { StartDate: '2024-06-01T10:00:00Z', EndDate: '2024-06-06T10:00:00Z' },
+  });
+  const amount = page.getByTestId('input-money-amount-field');
+  const save = page.getByTestId('input-money-save-button');
+  await expect(page.getByTestId('input-money-currency')).toHaveText('£');
+
+  await amount.fill('174');
+  await expect(page.getByTestId('input-money-error')).toHaveText(
+    'For this lovely camper, you should charge at least 175£',
+  );
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+
+  await amount.fill('175,50');
+  await expect(page.getByTestId('input-money-error')).toHaveCount(0);
+  await save.click();
+
+  await expect(page.getByTestId('input-money')).toHaveCount(0);
+  expect(await savedValues(page)).toEqual([17550]);
+});
