@@ -33,6 +33,7 @@ const adapters = [
   'reachability',
   'secureStorage',
   'singleChoiceDialog',
+  'socialSignIn',
   'storage',
   'storagePermission',
   'urlOpener',

@@ -1,7 +1,7 @@
 import { placeholderScreen } from './navigation/placeholderScreen';
 
 /** The screens of the app shell that the route table mounts; each entry gives way to its screen. */
-export const Auth = placeholderScreen('Auth', 'Log in');
+export { LoginScreen as Auth } from './auth/screens/Login';
 export const Registration = placeholderScreen('Registration', 'Registration');
 export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses');
 export const GuidedTour = placeholderScreen('GuidedTour', 'Guided tour');

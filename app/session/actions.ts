@@ -17,7 +17,7 @@ export const errorAuth = (error: unknown) => ({
   payload: { error },
 });
 
-export const storeCookie = (qvUser: string) => ({
+export const storeCookie = (qvUser: string | undefined) => ({
   type: types.AUTH_STORE_COOKIE,
   payload: { qvUser },
 });

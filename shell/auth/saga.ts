@@ -1,34 +1,204 @@
-import { call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { all, call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { getEndpoints } from '../../app/config/saga';
+import { weburlSelector } from '../../app/config/urls/selectors';
 import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
+import type { EndpointTable } from '../../app/network/endpoints';
+import type { RequestResponse } from '../../app/network/request';
 import * as navigationService from '../../app/navigation/navigationService';
+import { http } from '../../app/platform/http';
 import { localNotifications } from '../../app/platform/localNotifications';
-import { logout, requestLogout } from '../../app/session/actions';
-import { LOGOUT_REQUEST } from '../../app/session/actionTypes';
-import { userIDSelector } from '../../app/session/selectors';
+import { secureStorage } from '../../app/platform/secureStorage';
+import type { SocialProvider } from '../../app/platform/socialSignIn';
+import {
+  errorAuth,
+  errorFBConnect,
+  errorOAuth,
+  logout,
+  requestAuth,
+  requestLogout,
+  requestOAuth,
+  responseAuth,
+  responseFBConnect,
+  responseOAuth,
+  storeCookie,
+} from '../../app/session/actions';
+import {
+  CONNECT_FB_REQUEST,
+  EMAIL_AUTH_REQUEST,
+  LOGOUT_REQUEST,
+  PERFORM_APPLE_OAUTH,
+  PERFORM_FB_OAUTH,
+  PERFROM_GOOGLE_OAUTH,
+} from '../../app/session/actionTypes';
+import { qvUserSelector, userSelector } from '../../app/session/selectors';
+import type { LoginResponse } from '../../app/session/types';
+import { SESSION_COOKIE_KEY } from '../../app/store/sessionSafeStorage';
+import { markAsShowed } from '../guidedTour/actions';
+import { tourShowedSelector } from '../guidedTour/selectors';
 import { deleteToken } from '../notifications/actions';
 import { fcmTokenSelector } from '../notifications/selectors';
+import { redirectToApp } from '../startup/saga';
+import { authAlertFor, connectErrorMessage, showAuthAlert, showConnectError } from './alerts';
+import {
+  requestAppleOAuth,
+  requestEmailAuth,
+  requestFacebookOAuth,
+  requestFacebookVerify,
+  requestGoogleOAuth,
+  sessionCookieOf,
+  sessionHeaders,
+  type SocialSignInBody,
+} from './api';
+import { toLoginFailure } from './loginFailure';
+import { appleProvider, facebookProvider, googleProvider } from './providers';
 
-function* watchNoUserError(): Generator {
-  while (true) {
-    yield take(NO_USER_ERROR);
-    yield put(requestLogout());
+/**
+ * Opens the user's app after a login: the role app of the start-up's role choice, then, on the
+ * first login of this user in the app process, the guided tour. The role choice deals with its
+ * own failures (a refused session logs out, anything else keeps the start screen), so the tour
+ * step follows whatever it did.
+ */
+export function* startApp(userID: number): Generator {
+  const tourShowed = (yield select(tourShowedSelector)) as Record<number, boolean>;
+  yield call(redirectToApp, userID);
+  if (!tourShowed[userID]) {
+    yield put(markAsShowed(userID));
+    yield call(navigationService.navigate, 'GuidedTour');
   }
 }
 
-export function* logoutSaga(): Generator {
-  const token = (yield select(fcmTokenSelector)) as string | undefined;
-  const userId = (yield select(userIDSelector)) as number | undefined;
-  if (token) yield put(deleteToken(userId, token));
-  yield put(logout());
+/** Tells the user why a login failed, unless the user cancelled it. */
+export function* handleAuthError(error: unknown): Generator {
+  const weburl = (yield select(weburlSelector)) as string;
+  const alert = authAlertFor(error, weburl);
+  if (alert) yield call(showAuthAlert, alert);
+}
+
+/** The steps every login shares once the server has answered: cookie, answer, the user's app. */
+function* openSession(
+  response: RequestResponse,
+  answer: (body: LoginResponse) => UnknownAction,
+): Generator {
+  const body = response.body as LoginResponse;
+  yield put(storeCookie(sessionCookieOf(response)));
+  yield put(answer(body));
+  yield call(startApp, body.UserID);
+}
+
+export function* emailLoginWorker({ payload }: ReturnType<typeof requestAuth>): Generator {
   try {
-    yield call(localNotifications.dismissAll);
+    const endpoints = (yield call(getEndpoints)) as EndpointTable;
+    const response = (yield call(requestEmailAuth, endpoints, payload)) as RequestResponse;
+    yield call(openSession, response, responseAuth);
+  } catch (error) {
+    const failure = toLoginFailure(error);
+    yield put(errorAuth(failure));
+    yield call(handleAuthError, failure);
+  }
+}
+
+const socialSignIns = {
+  Facebook: { login: facebookProvider.login, send: requestFacebookOAuth },
+  Google: { login: googleProvider.login, send: requestGoogleOAuth },
+  Apple: { login: appleProvider.login, send: requestAppleOAuth },
+} satisfies Record<SocialProvider, unknown>;
+
+/** A social sign-in: the provider's screens, then the server's session for the token. */
+const socialLoginWorker = (provider: SocialProvider) =>
+  function* socialLogin(): Generator {
+    const { login, send } = socialSignIns[provider];
+    try {
+      const endpoints = (yield call(getEndpoints)) as EndpointTable;
+      const body = (yield call(login)) as SocialSignInBody;
+      yield put(requestOAuth(body.AccessToken, provider));
+      const response = (yield call(send, endpoints, body)) as RequestResponse;
+      yield call(openSession, response, (answer) => responseOAuth(answer, provider));
+    } catch (error) {
+      const failure = toLoginFailure(error);
+      yield put(errorOAuth(failure, provider));
+      yield call(handleAuthError, failure);
+    }
+  };
+
+export const facebookLoginWorker = socialLoginWorker('Facebook');
+export const googleLoginWorker = socialLoginWorker('Google');
+export const appleLoginWorker = socialLoginWorker('Apple');
+
+/**
+ * Links a Facebook login to the logged-in account. The request names the session itself, so
+ * the account linked is the one the app holds, whatever the platform's cookie store keeps.
+ */
+export function* facebookConnectWorker(): Generator {
+  const endpoints = (yield call(getEndpoints)) as EndpointTable;
+  const userID = (yield select(userSelector)) as number | undefined;
+  const cookie = (yield select(qvUserSelector)) as string | undefined;
+  try {
+    yield call(facebookProvider.logout);
+  } catch (error) {
+    console.log('facebookProvider logout error', error);
+  }
+  try {
+    const body = (yield call(facebookProvider.login)) as SocialSignInBody;
+    yield call(requestFacebookVerify, endpoints, body, sessionHeaders(cookie));
+    yield put(responseFBConnect(userID));
+  } catch (error) {
+    const message = connectErrorMessage(error);
+    if (message === null) return;
+    yield call(showConnectError, message);
+    yield put(errorFBConnect(toLoginFailure(error)));
+  }
+}
+
+/**
+ * The session's secrets outside the store go at once, not with the next write of the persisted
+ * record: the secure-stored cookie and whatever the platform's cookie store keeps.
+ */
+function* forgetStoredSession(): Generator {
+  try {
+    yield all([
+      call([secureStorage, secureStorage.removeItem], SESSION_COOKIE_KEY),
+      call([http, http.clearCookies]),
+    ]);
+  } catch (error) {
+    console.error('The stored session could not be removed', error);
+  }
+}
+
+/**
+ * The push token is deleted before the reset, so that its request still goes out with the
+ * session of the user who leaves.
+ */
+export function* logoutWorker(): Generator {
+  const token = (yield select(fcmTokenSelector)) as string | undefined;
+  const userID = (yield select(userSelector)) as number | undefined;
+  if (token) yield put(deleteToken(userID, token));
+  yield put(logout());
+  yield call(forgetStoredSession);
+  try {
+    yield call([localNotifications, localNotifications.dismissAll]);
   } catch (error) {
     console.error('Could not remove the shown notifications', error);
   }
   yield call(navigationService.navigate, 'AppDemo');
 }
 
+/** The network-action road's report that the server has no user for the session. */
+export function* noUserErrorWatcher(): Generator {
+  while (true) {
+    yield take(NO_USER_ERROR);
+    yield put(requestLogout());
+  }
+}
+
 export function* authSaga(): Generator {
-  yield fork(watchNoUserError);
-  yield takeLatest(LOGOUT_REQUEST, logoutSaga);
+  yield all([
+    takeLatest(EMAIL_AUTH_REQUEST, emailLoginWorker),
+    takeLatest(LOGOUT_REQUEST, logoutWorker),
+    takeLatest(PERFORM_FB_OAUTH, facebookLoginWorker),
+    takeLatest(PERFROM_GOOGLE_OAUTH, googleLoginWorker),
+    takeLatest(PERFORM_APPLE_OAUTH, appleLoginWorker),
+    fork(noUserErrorWatcher),
+    takeLatest(CONNECT_FB_REQUEST, facebookConnectWorker),
+  ]);
 }

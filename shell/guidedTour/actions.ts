@@ -21,27 +21,27 @@ function tourAction<P>(
 const unchanged = (tour: GuidedTourState) => tour;
 
 export const setStep = (step: number) =>
-  tourAction('guided-tour/SET_STEP', step, (tour, value) => ({ ...tour, step: value }));
+  tourAction('guided-tour/SET_STEP', { step }, (tour, given) => ({ ...tour, step: given.step }));
 
 export const markAsShowed = (userId: number) =>
-  tourAction('guided-tour/MARK_AS_SHOWED', userId, (tour, id) => ({
+  tourAction('guided-tour/MARK_AS_SHOWED', { userId }, (tour, given) => ({
     ...tour,
-    tourShowed: { ...tour.tourShowed, [id]: true },
+    tourShowed: { ...tour.tourShowed, [given.userId]: true },
   }));
 
 export const markStep = (step: number) =>
-  tourAction('guided-tour/MARK_STEP', step, (tour, value) => ({
+  tourAction('guided-tour/MARK_STEP', { step }, (tour, given) => ({
     ...tour,
-    showedSteps: { ...tour.showedSteps, [value]: true },
+    showedSteps: { ...tour.showedSteps, [given.step]: true },
   }));
 
 export const eraseShowed = () =>
-  tourAction('guided-tour/ERASE_SHOWED', undefined, (tour) => ({
+  tourAction('guided-tour/ERASE_SHOWED', {}, (tour) => ({
     ...tour,
     step: 0,
     showedSteps: {},
   }));
 
-export const skipTour = () => tourAction('guided-tour/SKIP_TOUR', undefined, unchanged);
-export const next = () => tourAction('guided-tour/NEXT', undefined, unchanged);
-export const prev = () => tourAction('guided-tour/PREV', undefined, unchanged);
+export const skipTour = () => tourAction('guided-tour/SKIP_TOUR', {}, unchanged);
+export const next = () => tourAction('guided-tour/NEXT', {}, unchanged);
+export const prev = () => tourAction('guided-tour/PREV', {}, unchanged);

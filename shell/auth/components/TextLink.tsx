@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { legacyTheme } from '../../../design/legacy';
+
+export interface TextLinkProps {
+  children: ReactNode;
+  onPress(): void;
+  color?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Accessibility label and test identifier. */
+  dataTestId?: string;
+}
+
+/** A pressable text of at most two lines in the older paragraph style. */
+export function TextLink({
+  children,
+  onPress,
+  color,
+  textStyle,
+  dataTestId = 'link',
+}: TextLinkProps) {
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={dataTestId}
+      testID={dataTestId}
+      numberOfLines={2}
+      onPress={onPress}
+      style={[legacyTheme.typography.p, color !== undefined && { color }, textStyle]}
+    >
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,215 @@
+import { useRef } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import translate from '../../../../app/l10n';
+import { AppleSignInButton } from '../../../../app/platform/socialSignIn';
+import {
+  LegacyButton,
+  UnderlinedTextField,
+  getStatusBarHeight,
+  legacyIcons,
+  legacyTheme,
+  useWindowPercent,
+  type UnderlinedTextFieldHandle,
+} from '../../../../design/legacy';
+import { AppLogo, FadeInView, OrDivider, TextLink } from '../../components';
+import { useFadeIn } from './useFadeIn';
+
+const { colors, typography } = legacyTheme;
+
+export interface LoginTexts {
+  login: string;
+  password: string;
+}
+
+export interface LoginViewProps extends LoginTexts {
+  isLoading: boolean;
+  appleSignInAvailable: boolean;
+  onChangeLogin(text: string): void;
+  onChangePassword(text: string): void;
+  /** Logs in with the texts as they are. */
+  onLogin(texts: LoginTexts): void;
+  onFacebook(): void;
+  onGoogle(): void;
+  onApple(): void;
+  onClose(): void;
+  onCreateAccount(): void;
+}
+
+const SAMPLE_EMAIL = 'name@example.com';
+
+export function LoginView({
+  login,
+  password,
+  isLoading,
+  appleSignInAvailable,
+  onChangeLogin,
+  onChangePassword,
+  onLogin,
+  onFacebook,
+  onGoogle,
+  onApple,
+  onClose,
+  onCreateAccount,
+}: LoginViewProps) {
+  const fade = useFadeIn();
+  const { widthPercent } = useWindowPercent();
+  const passwordField = useRef<UnderlinedTextFieldHandle>(null);
+  const columnWidth = { width: widthPercent(95) - 20 };
+  const incomplete = login.length === 0 || password.length === 0;
+  const logIn = () => onLogin({ login, password });
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="login-screen"
+    >
+      <TouchableOpacity
+        testID="close-button"
+        accessibilityLabel="close-button"
+        style={[styles.close, { top: getStatusBarHeight() }]}
+        onPress={onClose}
+      >
+        <View style={styles.closeBadge}>
+          <Image source={legacyIcons.close} style={styles.closePicture} />
+        </View>
+      </TouchableOpacity>
+      <View style={styles.column}>
+        <FadeInView style={fade.logoAndEmail}>
+          <AppLogo width={220} height={120} />
+        </FadeInView>
+        <FadeInView style={[fade.logoAndEmail, columnWidth]}>
+          <UnderlinedTextField
+            label={translate('mobile.login.loginLabel')}
+            value={login}
+            onChangeText={onChangeLogin}
+            placeholder={SAMPLE_EMAIL}
+            keyboardType="email-address"
+            spellCheck={false}
+            autoCapitalize="none"
+            autoCorrect={false}
+            clearButtonMode="while-editing"
+            textContentType="username"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            accessibilityLabel="login-field"
+            testID="login-field"
+          />
+        </FadeInView>
+        <FadeInView style={[fade.password, columnWidth]}>
+          <UnderlinedTextField
+            ref={passwordField}
+            label={translate('mobile.login.passwordLabel')}
+            placeholder={translate('mobile.login.passwordLabel')}
+            value={password}
+            onChangeText={onChangePassword}
+            secureTextEntry
+            textContentType="password"
+            returnKeyType="go"
+            // The keyboard's "go" logs in as typed, also with an empty text.
+            onSubmitEditing={logIn}
+            accessibilityLabel="password-field"
+            testID="password-field"
+          />
+        </FadeInView>
+        <FadeInView style={fade.spacer} />
+        <FadeInView style={[fade.buttons, styles.loginGroup]}>
+          <LegacyButton
+            size="large"
+            disabled={incomplete}
+            disableShadow={incomplete}
+            color={incomplete ? colors.black : colors.white}
+            tintColor={incomplete ? colors.paleGrey : colors.dustyOrange}
+            loading={isLoading}
+            onPress={logIn}
+            dataTestId="login-button"
+          >
+            {translate('mobile.login.loginButton')}
+          </LegacyButton>
+          <TextLink
+            color={colors.dustyOrange}
+            textStyle={styles.createAccount}
+            onPress={onCreateAccount}
+            dataTestId="create-account-link"
+          >
+            <Text style={[typography.small, styles.notAMember]}>
+              {translate('mobile.login.notAmember')}
+            </Text>
+            {'\n'}
+            <Text style={typography.bold}>{translate('mobile.login.createAccount')}</Text>
+          </TextLink>
+        </FadeInView>
+        <View style={columnWidth}>
+          <OrDivider />
+        </View>
+        <FadeInView style={[fade.buttons, styles.socialButton]}>
+          <LegacyButton
+            size="large"
+            disableShadow
+            icon={<Image source={legacyIcons.facebook} style={styles.providerIcon} />}
+            color={colors.pine}
+            tintColor={colors.white}
+            style={styles.providerBorder}
+            onPress={onFacebook}
+            dataTestId="facebook-button"
+          >
+            {translate('mobile.login.facebook')}
+          </LegacyButton>
+        </FadeInView>
+        <FadeInView style={[fade.buttons, styles.socialButton]}>
+          <LegacyButton
+            size="large"
+            disableShadow
+            icon={<Image source={legacyIcons.google} style={styles.providerIcon} />}
+            color={colors.pine}
+            tintColor={colors.white}
+            style={styles.providerBorder}
+            onPress={onGoogle}
+            dataTestId="google-button"
+          >
+            {translate('mobile.login.google')}
+          </LegacyButton>
+        </FadeInView>
+        {appleSignInAvailable ? (
+          <FadeInView style={[fade.buttons, styles.socialButton]}>
+            <AppleSignInButton
+              testID="apple-button"
+              onPress={onApple}
+              style={[styles.appleButton, styles.providerBorder, columnWidth]}
+            />
+          </FadeInView>
+        ) : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  close: { position: 'absolute', right: 8, height: 50, justifyContent: 'center', zIndex: 1 },
+  closeBadge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#e9eeec',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePicture: { width: 24, height: 24 },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  loginGroup: { alignItems: 'center', marginVertical: 12 },
+  createAccount: { textAlign: 'center', marginTop: 12 },
+  notAMember: { color: colors.darkBlack },
+  socialButton: { marginTop: 12 },
+  providerIcon: { width: 20, height: 20 },
+  providerBorder: { borderWidth: 1, borderColor: colors.pine },
+  appleButton: { height: 52, borderRadius: 3 },
+});
