@@ -13,6 +13,10 @@ import type { NetworkAction } from './types';
 jest.unmock('../../platform/http');
 // The navigation library does not load in plain Node; the logout only needs the call to land.
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+// The login steps of the session task load it too (through the start-up's role choice), and
+// the texts load the calendar's native module; no login runs here.
+jest.mock('../../../shell/startup/saga', () => ({ redirectToApp: jest.fn() }));
+jest.mock('../../l10n', () => ({ __esModule: true, default: (key: string) => key }));
 
 const tokenBody = JSON.stringify({ Token: 'push-1', UserID: 1001 });
 

@@ -1,21 +1,15 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { AppleSignInButtonProps } from './types';
+
+// Plain style records: the module loads without the screen toolkit's native parts.
+const face = { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' } as const;
+const label = { color: '#000', fontSize: 19, fontWeight: '500' } as const;
 
 /** Sign in with Apple's button in its white style, for builds that draw it themselves. */
 export function AppleSignInButton({ onPress, style, testID }: AppleSignInButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={testID}
-      onPress={onPress}
-      style={[styles.face, style]}
-    >
-      <Text style={styles.label}>{'\uF8FF'} Sign in with Apple</Text>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[face, style]}>
+      <Text style={label}>Sign in with Apple</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  face: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  label: { color: '#000', fontSize: 19, fontWeight: '500' },
-});

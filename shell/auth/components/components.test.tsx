@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { legacyTheme } from '../../../design/legacy';
 import { FadeInView, OrDivider, TextLink } from '.';
 
@@ -13,8 +13,7 @@ describe('FadeInView', () => {
         <Text>inside</Text>
       </FadeInView>,
     );
-    const view = screen.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(view.props.style as object)).toMatchObject({ opacity });
+    expect(screen.root).toHaveStyle({ opacity });
   });
 });
 
