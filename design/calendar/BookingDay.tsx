@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { legacyTheme } from '../legacy';
+import { legacyTheme } from '../legacy/theme';
 import { useTheme } from '../theme';
 import { DaySquare } from './DaySquare';
 import { LeftOverlay, RightOverlay } from './HalfDayOverlay';

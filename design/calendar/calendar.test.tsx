@@ -10,6 +10,7 @@ import { CalendarList } from './CalendarList';
 import { getAvailabilityMarkedDate } from './markings/availability';
 import type { DayMarking, MarkedDates } from './markings/types';
 import { sameAt } from './shouldUpdate';
+import { SlotDay } from './SlotDay';
 import { DAY_PROPS_THAT_DRAW, type DayProps } from './types';
 
 const fakeClock = clock as typeof import('../../app/platform/clock/fake').clock;
@@ -147,6 +148,48 @@ describe('BookingDay', () => {
   });
 });
 
+describe('SlotDay', () => {
+  const cell = 'calendar-day-2025-05-20';
+  const halves = () =>
+    screen
+      .queryAllByTestId(/^calendar-(left|right)-half$/)
+      .map((half) => [
+        half.props.testID.split('-')[1],
+        StyleSheet.flatten(half.props.style).backgroundColor,
+      ]);
+  const changeover: DayMarking = {
+    color: 'white',
+    textColor: colors.greyishTeal,
+    endingDay: { color: colors.silver },
+    startingDay: { color: colors.sky },
+  };
+
+  it('draws a changeover day with the earlier slot until noon and the later one after', async () => {
+    const props = dayProps('2025-05-20');
+    await render(<SlotDay {...props} marking={changeover} />);
+    expect(styleOf(cell).backgroundColor).toBe('white');
+    expect(numberStyle(cell).color).toBe(colors.greyishTeal);
+    expect(halves()).toEqual([
+      ['left', colors.silver],
+      ['right', colors.sky],
+    ]);
+    await fireEvent.press(screen.getByTestId(cell));
+    expect(props.onPress).toHaveBeenCalledWith('2025-05-20');
+  });
+
+  it.each([
+    ['a past day keeps its colours but cannot be pressed', { state: 'disabled' as const }, 2],
+    ['a hidden day shows nothing and cannot be pressed', { hidden: true }, 0],
+  ])('%s', async (_name, more, halfCount) => {
+    const props = dayProps('2025-05-20', more);
+    await render(<SlotDay {...props} marking={changeover} />);
+    const testID = props.hidden ? 'calendar-hidden-day-2025-05-20' : cell;
+    expect(halves()).toHaveLength(halfCount);
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(props.onPress).not.toHaveBeenCalled();
+  });
+});
+
 describe('CalendarList', () => {
   const headers = () => screen.getAllByRole('header').map((header) => header.props.children);
 
@@ -188,7 +231,7 @@ describe('CalendarList', () => {
       { Starts: '2025-05-22', Type: 'booked', BookingID: 3 },
       { Starts: '2025-05-24', Type: 'free' },
     ]);
-    await render(<CalendarList firstDay={1} markedDates={marked} dayComponent={BookingDay} />);
+    await render(<CalendarList firstDay={1} markedDates={marked} dayComponent={SlotDay} />);
     expect(styleOf('calendar-day-2025-05-21').backgroundColor).toBe('white');
     expect(styleOf('calendar-day-2025-05-23').backgroundColor).toBe(colors.sky);
   });

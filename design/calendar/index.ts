@@ -28,6 +28,7 @@ export {
 export { getSeasonsMarkedDays } from './markings/seasons';
 export type * from './markings/types';
 export { sameAt, shouldUpdate, type PropPath } from './shouldUpdate';
+export { SlotDay } from './SlotDay';
 export {
   dayStyles,
   theme as calendarTheme,

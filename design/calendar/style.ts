@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
-import { legacyTheme } from '../legacy';
+import { legacyTheme } from '../legacy/theme';
 
 const { colors, defaultFontFamily } = legacyTheme;
 

@@ -5,6 +5,7 @@ import type { ButtonMode, ButtonType } from '../kit';
 import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
 import { graphics, icons, palette, useTheme } from '../theme';
 import { brokenPictureUrl, sampleAvatarUrl, samplePictureUrl } from './samplePictures';
+import { CalendarSection } from './CalendarSection';
 import { LegacySection } from './LegacySection';
 
 const {
@@ -402,6 +403,7 @@ export function GalleryView(props: GalleryViewProps) {
         <PictureGrid table={graphics} size={72} />
       </Group>
       <LegacySection />
+      <CalendarSection />
     </ScrollView>
   );
 }

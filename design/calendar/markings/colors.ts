@@ -1,4 +1,4 @@
-import { legacyTheme } from '../../legacy';
+import { legacyTheme } from '../../legacy/theme';
 import type { AvailabilityType, CamperPricing } from './types';
 
 const { colors } = legacyTheme;
