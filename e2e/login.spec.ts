@@ -69,6 +69,9 @@ test('the owner logs in to the owner app and the tour, logs out to the demo, and
   await openLogin(page);
   await logIn(page, 'Owner@Quellvan.test', OWNER.password);
   await expect(page.getByTestId('placeholder-GuidedTour')).toBeVisible();
+  // The tour lies over the owner's app.
+  await expect(page.getByTestId('app-lender')).toBeAttached();
+  await expect(page.getByTestId('app-demo')).toHaveCount(0);
   expect((await appState<Session>(page)).auth.userID).toBe(OWNER.userId);
 
   const [login] = await requestsTo(page, 'POST', LOGIN_PATH);
