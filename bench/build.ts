@@ -1,0 +1,44 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { REPO_ROOT } from './settings';
+
+export interface WebBuildSpec {
+  /** The Expo project to export: the app's root or the floor's. */
+  projectRoot: string;
+  outputDir: string;
+  /** Only for the build with the test handle. */
+  testHooks?: boolean;
+}
+
+const EXPO = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+
+/** Exports a production web build the way `npm run build:web` does, into its own folder. */
+export function exportWeb({ projectRoot, outputDir, testHooks = false }: WebBuildSpec) {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  delete env.EXPO_PUBLIC_TEST_HOOKS;
+  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+
+  const child = spawn(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise<void>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(
+            new Error(`expo export in ${projectRoot} failed (${code}):\n${output.slice(-3000)}`),
+          ),
+    );
+  });
+}

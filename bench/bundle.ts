@@ -1,0 +1,40 @@
+import { readdir, readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface Size {
+  raw: number;
+  gzip: number;
+}
+
+async function sizeOf(file: string): Promise<Size> {
+  const bytes = await readFile(file);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
+}
+
+const sum = (sizes: Size[]): Size =>
+  sizes.reduce((total, size) => ({ raw: total.raw + size.raw, gzip: total.gzip + size.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+
+/** The JavaScript a first screen loaded, by the paths the page asked for. */
+export async function scriptsSize(buildDir: string, paths: readonly string[]): Promise<Size> {
+  const unique = [...new Set(paths)];
+  return sum(await Promise.all(unique.map((url) => sizeOf(path.join(buildDir, url)))));
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** The whole build on disk, and of it the JavaScript (raw and gzip). */
+export async function buildSize(buildDir: string): Promise<{ totalBytes: number; js: Size }> {
+  const files = await filesUnder(buildDir);
+  const sizes = await Promise.all(files.map((file) => stat(file).then(({ size }) => size)));
+  const js = await Promise.all(files.filter((file) => file.endsWith('.js')).map(sizeOf));
+  return { totalBytes: sizes.reduce((total, size) => total + size, 0), js: sum(js) };
+}

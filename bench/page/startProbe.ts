@@ -1,0 +1,91 @@
+/**
+ * Runs in the page before its own scripts (an init script): watches for the first screen and
+ * for the moment the page has settled after it.
+ *
+ * Drawn: the first painted frame in which an element matching `selector` is laid out with a
+ * size. Settled: the end of the last activity after that, once the page has then been quiet for
+ * `quietMs` — activity being a DOM change, a long task (over 50 ms), or a fetch or XHR request
+ * in flight. Both in ms since navigation start.
+ */
+export interface StartTimes {
+  drawnMs: number;
+  settledMs: number;
+}
+
+export interface StartProbeOptions {
+  selector: string;
+  quietMs: number;
+}
+
+declare global {
+  interface Window {
+    __benchStart?: StartTimes;
+  }
+}
+
+export function installStartProbe({ selector, quietMs }: StartProbeOptions): void {
+  let drawnMs: number | undefined;
+  let lastActivity = 0;
+  let inFlight = 0;
+  const noteActivity = (at = performance.now()) => {
+    lastActivity = Math.max(lastActivity, at);
+  };
+
+  const isLaidOut = () => {
+    const found = document.querySelector(selector);
+    if (!found) return false;
+    const box = found.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const afterNextPaint = (then: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = then;
+      channel.port2.postMessage(null);
+    });
+
+  let isAwaitingPaint = false;
+  new MutationObserver(() => {
+    noteActivity();
+    if (drawnMs !== undefined || isAwaitingPaint || !isLaidOut()) return;
+    isAwaitingPaint = true;
+    afterNextPaint(() => {
+      drawnMs = performance.now();
+      noteActivity(drawnMs);
+      waitForQuiet();
+    });
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) noteActivity(entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+
+  const started = () => {
+    inFlight += 1;
+    noteActivity();
+  };
+  const finished = () => {
+    inFlight -= 1;
+    noteActivity();
+  };
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = (...args) => {
+    started();
+    return pageFetch(...args).finally(finished);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args) {
+    started();
+    this.addEventListener('loadend', finished, { once: true });
+    return send.apply(this, args);
+  };
+
+  function waitForQuiet() {
+    const now = performance.now();
+    if (inFlight === 0 && now - lastActivity >= quietMs && drawnMs !== undefined) {
+      window.__benchStart = { drawnMs, settledMs: Math.max(drawnMs, lastActivity) };
+      return;
+    }
+    setTimeout(waitForQuiet, 50);
+  }
+}

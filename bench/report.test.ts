@@ -1,0 +1,37 @@
+import { figure, table, type Results } from './report';
+
+const results = (figures: Results['figures'], met = true): Results => ({
+  measuredAt: '2024-06-01T10:00:00.000Z',
+  commit: 'abc1234',
+  chromium: '156.0',
+  runs: 7,
+  figures,
+  targets: [{ name: 'start over the floor', value: met ? 1.2 : 3.27, limit: 1.5, met }],
+});
+
+it('gives a figure with a floor its ratio, and one without none', () => {
+  expect(figure('cold start', 'drawn', 'ms', 300, 200)).toMatchObject({ floor: 200, ratio: 1.5 });
+  expect(figure('store', 'logout', 'ms', 1)).not.toHaveProperty('ratio');
+});
+
+it('names each section once and shows values in their units, with ratios to the floor', () => {
+  const lines = table(
+    results([
+      figure('bundle', 'first-screen JS, gzip', 'bytes', 845_619, 201_933),
+      figure('bundle', 'whole build', 'bytes', 4_729_000),
+      figure('store', 'actions', 'per-second', 210_970.4),
+      figure('list', 'long frames', 'count', 0),
+    ]),
+  ).split('\n');
+  expect(lines[1]).toMatch(/^bundle\s+first-screen JS, gzip\s+825\.8 KB\s+197\.2 KB\s+4\.19×$/);
+  expect(lines[2]).toMatch(/^\s+whole build\s+4\.51 MB$/);
+  expect(lines[3]).toMatch(/^store\s+actions\s+210,970 \/s$/);
+  expect(lines[4]).toMatch(/^list\s+long frames\s+0$/);
+});
+
+it.each([
+  [true, 'met      start over the floor: 1.20 (limit 1.5)'],
+  [false, 'NOT MET  start over the floor: 3.27 (limit 1.5)'],
+])('ends with each target, met %p', (met, last) => {
+  expect(table(results([], met)).split('\n').at(-1)).toBe(last);
+});

@@ -1,0 +1,95 @@
+import { writeFile } from 'node:fs/promises';
+import { ratio } from './stats';
+
+export type Unit = 'bytes' | 'ms' | 'per-second' | 'count';
+
+/** One figure: its value and, where the floor app has the same figure, the floor's and the ratio. */
+export interface Figure {
+  section: string;
+  name: string;
+  unit: Unit;
+  value: number;
+  floor?: number;
+  ratio?: number;
+}
+
+export interface Target {
+  name: string;
+  value: number;
+  limit: number;
+  met: boolean;
+}
+
+export interface Results {
+  measuredAt: string;
+  commit: string;
+  chromium: string;
+  runs: number;
+  figures: Figure[];
+  targets: Target[];
+}
+
+export function figure(
+  section: string,
+  name: string,
+  unit: Unit,
+  value: number,
+  floor?: number,
+): Figure {
+  return floor === undefined
+    ? { section, name, unit, value }
+    : { section, name, unit, value, floor, ratio: ratio(value, floor) };
+}
+
+function format(value: number | undefined, unit: Unit): string {
+  if (value === undefined) return '';
+  switch (unit) {
+    case 'bytes':
+      return value >= 1024 * 1024
+        ? `${(value / 1024 / 1024).toFixed(2)} MB`
+        : `${(value / 1024).toFixed(1)} KB`;
+    case 'ms':
+      return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+    case 'per-second':
+      return `${Math.round(value).toLocaleString('en-GB')} /s`;
+    case 'count':
+      return String(Math.round(value));
+  }
+}
+
+/** The figures as a text table, then the targets. */
+export function table({ figures, targets }: Results): string {
+  const rows = [
+    ['', 'figure', 'value', 'floor', 'ratio'],
+    ...figures.map((entry) => [
+      entry.section,
+      entry.name,
+      format(entry.value, entry.unit),
+      format(entry.floor, entry.unit),
+      entry.ratio === undefined ? '' : `${entry.ratio.toFixed(2)}×`,
+    ]),
+  ];
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  const line = (row: string[]) =>
+    row
+      .map((cell, column) =>
+        column < 2 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ')
+      .trimEnd();
+  const sectionsShown = new Set<string>();
+  const body = rows.slice(1).map((row) => {
+    const section = sectionsShown.has(row[0]) ? '' : row[0];
+    sectionsShown.add(row[0]);
+    return line([section, ...row.slice(1)]);
+  });
+  const goals = targets.map(
+    (target) =>
+      `${target.met ? 'met    ' : 'NOT MET'}  ${target.name}: ${target.value.toFixed(2)} (limit ${target.limit})`,
+  );
+  return [line(rows[0]), ...body, '', ...goals].join('\n');
+}
+
+export async function writeResults(file: string, results: Results): Promise<void> {
+  await writeFile(file, `${JSON.stringify(results, null, 2)}\n`);
+}
