@@ -36,7 +36,11 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     const isTestRoute = path.startsWith('/__test__/');
-    const isStatic = request.routeOptions.url === STATIC_ROUTE || !request.routeOptions.url;
+    // Files of the web build are not logged; an API path without a route is, and can be
+    // scripted, so tests can answer requests the stand-in does not serve yet.
+    const isStatic =
+      request.routeOptions.url === STATIC_ROUTE ||
+      (!request.routeOptions.url && !path.startsWith('/api/'));
     if (isTestRoute || isStatic) return;
     requestLog.record(request, loggedBody(request.body));
 

@@ -34,3 +34,27 @@ describe('the stand-in as a child process', () => {
     });
   });
 });
+
+describe('API paths the stand-in has no route for', () => {
+  let standIn: RunningStandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.stop());
+
+  it('are logged and can be scripted', async () => {
+    await standIn.reset();
+    await standIn.script({
+      method: 'GET',
+      path: '/api/chats/unread/:id',
+      status: 200,
+      body: { Count: 3 },
+    });
+    expect(await (await fetch(`${standIn.url}/api/chats/unread/7`)).json()).toEqual({ Count: 3 });
+    expect((await fetch(`${standIn.url}/api/chats/unread/7`)).status).toBe(404);
+    expect((await standIn.requests()).map((r) => r.path)).toEqual([
+      '/api/chats/unread/7',
+      '/api/chats/unread/7',
+    ]);
+  });
+});
