@@ -99,9 +99,24 @@ export function CalendarList({
     [layout],
   );
 
+  // The months draw again only for new markings, yet a press reaches the caller's latest handler.
+  const latestOnDayPress = useRef(onDayPress);
+  useEffect(() => {
+    latestOnDayPress.current = onDayPress;
+  });
+  const reportPress = useCallback((dayKey: string) => latestOnDayPress.current?.(dayKey), []);
+
   const month = useMemo<MonthInputs>(
-    () => ({ firstDay, markedDates, dayComponent, onDayPress, theme, headerStyle, style }),
-    [firstDay, markedDates, dayComponent, onDayPress, theme, headerStyle, style],
+    () => ({
+      firstDay,
+      markedDates,
+      dayComponent,
+      onDayPress: reportPress,
+      theme,
+      headerStyle,
+      style,
+    }),
+    [firstDay, markedDates, dayComponent, reportPress, theme, headerStyle, style],
   );
   const renderItem = useCallback<ListRenderItem<CalendarRow>>(
     ({ item }) => (

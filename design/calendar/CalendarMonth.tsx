@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { clock } from '../../app/platform/clock';
 import { BasicDay } from './BasicDay';
@@ -35,15 +35,12 @@ function Month({
   const monthDate = dayjs(current ?? clock.now())
     .startOf('day')
     .toDate();
-  // The month draws again only for new markings, yet a press reaches the caller's latest handler.
-  const latestOnDayPress = useRef(onDayPress);
-  useEffect(() => {
-    latestOnDayPress.current = onDayPress;
-  });
-  const onPress = useCallback((dayKey: string) => {
-    const handler = latestOnDayPress.current;
-    if (typeof handler === 'function') handler(dayKey);
-  }, []);
+  const onPress = useCallback(
+    (dayKey: string) => {
+      if (typeof onDayPress === 'function') onDayPress(dayKey);
+    },
+    [onDayPress],
+  );
   return (
     <View
       testID={`calendar-month-${dayjs(monthDate).format('YYYY-MM')}`}

@@ -274,6 +274,9 @@ describe('CalendarList', () => {
       <CalendarList firstDay={1} markedDates={marked} dayComponent={Counting} onDayPress={later} />,
     );
     expect(drawn).toEqual([]);
+    await fireEvent.press(screen.getByTestId('calendar-day-2025-05-21'));
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledWith('2025-05-21');
     await view.rerender(
       <CalendarList
         firstDay={1}
@@ -283,9 +286,6 @@ describe('CalendarList', () => {
       />,
     );
     expect(drawn).toEqual(['3/6']);
-    await fireEvent.press(screen.getByTestId('calendar-day-2025-05-21'));
-    expect(first).not.toHaveBeenCalled();
-    expect(later).toHaveBeenCalledWith('2025-05-21');
   });
 
   it('shows today as today after midnight has passed for it', async () => {
