@@ -3,16 +3,10 @@
  */
 import { endpointTable } from '../app/network/endpoints';
 import type { RequestFailure } from '../app/network/request';
-import { startStandIn, type RunningStandIn } from '../app/testing/standIn';
+import { setUpStandIn } from '../app/testing/standIn';
 import { requestRenterBookingsList } from './renterBookingsAtStartup';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30_000);
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 describe('requestRenterBookingsList', () => {
   it('asks for the first traveller page of the user with limit 20 and role renter only', async () => {

@@ -1,20 +1,14 @@
 /** The remote-config task over real HTTP against the stand-in. */
 import { eventually, startRecordingStore } from '../network/core/recordingStore';
-import { startStandIn, type RunningStandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { CONFIG_REQUEST } from './actionTypes';
 import { buildConfig } from './buildConfig';
 import { remoteConfigSaga } from './saga';
 
 describe('the remote-config task against the stand-in', () => {
-  let standIn: RunningStandIn;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
+  const standIn = setUpStandIn();
 
   beforeEach(async () => {
-    await standIn.reset();
     jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });

@@ -1,14 +1,9 @@
-import { startStandIn, type RunningStandIn } from './standIn';
+import { setUpStandIn } from './standIn';
 
 describe('the stand-in as a child process', () => {
-  let standIn: RunningStandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
+  const standIn = setUpStandIn();
 
   it('answers, logs and follows scripted failures', async () => {
-    await standIn.reset();
     await standIn.script({
       method: 'GET',
       path: '/api/config',
@@ -36,14 +31,9 @@ describe('the stand-in as a child process', () => {
 });
 
 describe('API paths the stand-in has no route for', () => {
-  let standIn: RunningStandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
+  const standIn = setUpStandIn();
 
   it('are logged and can be scripted', async () => {
-    await standIn.reset();
     await standIn.script({
       method: 'GET',
       path: '/api/chats/unread/:id',

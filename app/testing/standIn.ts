@@ -68,3 +68,29 @@ export function startStandIn(): Promise<RunningStandIn> {
     child.once('exit', (code) => reject(new Error(`stand-in exited with ${code}: ${output}`)));
   });
 }
+
+/**
+ * Runs one stand-in for the test file: started before its tests, reset before each test and
+ * stopped after them. The handle can be used at the file's top level before it starts.
+ */
+export function setUpStandIn(): RunningStandIn {
+  let running: RunningStandIn | undefined;
+  const current = () => {
+    if (!running) throw new Error('The stand-in is not running yet');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandIn();
+  }, 30_000);
+  afterAll(() => running?.stop());
+  beforeEach(() => current().reset());
+  return {
+    get url() {
+      return current().url;
+    },
+    reset: () => current().reset(),
+    requests: () => current().requests(),
+    script: (answer) => current().script(answer),
+    stop: () => current().stop(),
+  };
+}

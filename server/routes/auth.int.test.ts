@@ -1,15 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type RunningStandIn } from '../../app/testing/standIn';
+import { setUpStandIn } from '../../app/testing/standIn';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30_000);
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
   const answer = await fetch(`${standIn.url}${path}`, {

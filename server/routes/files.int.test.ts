@@ -1,14 +1,9 @@
-import { startStandIn, type RunningStandIn } from '../../app/testing/standIn';
+import { setUpStandIn } from '../../app/testing/standIn';
 
 describe('stored files on the stand-in', () => {
-  let standIn: RunningStandIn;
+  const standIn = setUpStandIn();
   let cookie: string;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
   beforeEach(async () => {
-    await standIn.reset();
     const session = await fetch(`${standIn.url}/__test__/session`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

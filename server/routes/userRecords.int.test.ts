@@ -1,15 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type RunningStandIn } from '../../app/testing/standIn';
+import { setUpStandIn } from '../../app/testing/standIn';
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30_000);
-afterAll(() => standIn.stop());
-beforeEach(() => standIn.reset());
+const standIn = setUpStandIn();
 
 /** The session header of a fresh session for the seeded user. */
 async function sessionOf(userId: number): Promise<Record<string, string>> {

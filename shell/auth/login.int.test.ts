@@ -6,7 +6,7 @@ import { buildConfig } from '../../app/config/buildConfig';
 import { coreSaga } from '../../app/network/core/saga';
 import { eventually, startRecordingStore } from '../../app/network/core/recordingStore';
 import { requestAuth } from '../../app/session/actions';
-import { startStandIn, type RunningStandIn } from '../../app/testing/standIn';
+import { setUpStandIn } from '../../app/testing/standIn';
 import { saveToken } from '../notifications/actions';
 import { authSaga } from './saga';
 
@@ -17,14 +17,8 @@ jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn()
 jest.mock('../startup/saga', () => ({ redirectToApp: jest.fn() }));
 jest.mock('../../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
 
-let standIn: RunningStandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-}, 30_000);
-afterAll(() => standIn.stop());
+const standIn = setUpStandIn();
 beforeEach(async () => {
-  await standIn.reset();
   jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@
  */
 import { buildConfig } from '../../config/buildConfig';
 import { responseAuth, storeCookie } from '../../session/actions';
-import { startStandIn, type RunningStandIn } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/standIn';
 import { authSaga } from '../../../shell/auth/saga';
 import { coreSaga } from './saga';
 import { eventually, startRecordingStore } from './recordingStore';
@@ -40,16 +40,10 @@ function expectSessionEndOrder(types: string[]) {
 }
 
 describe('network actions against the stand-in', () => {
-  let standIn: RunningStandIn;
+  const standIn = setUpStandIn();
   let cookie: string;
 
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
-
   beforeEach(async () => {
-    await standIn.reset();
     jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const answer = await fetch(`${standIn.url}/__test__/session`, {
@@ -125,11 +119,7 @@ describe('network actions against the stand-in', () => {
 });
 
 describe('the stand-in session', () => {
-  let standIn: RunningStandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
+  const standIn = setUpStandIn();
 
   const saveWith = (headers: Record<string, string>) =>
     fetch(`${standIn.url}/api/push/token`, {

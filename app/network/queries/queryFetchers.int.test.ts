@@ -3,7 +3,7 @@
  * under Node).
  */
 import { showAlert } from '../../platform/alert';
-import { startStandIn, type RunningStandIn } from '../../testing/standIn';
+import { setUpStandIn } from '../../testing/standIn';
 import { createApiClient } from './createApiClient';
 import { createQueryFetchers } from './queryFetchers';
 
@@ -13,13 +13,8 @@ jest.mock('../../l10n', () => ({ __esModule: true, default: (key: string) => key
 jest.mock('../../l10n/dateHelpers', () => ({ dateHelpers: {} }));
 
 describe('screen queries against the stand-in', () => {
-  let standIn: RunningStandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
+  const standIn = setUpStandIn();
   beforeEach(async () => {
-    await standIn.reset();
     jest.clearAllMocks();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -1,5 +1,5 @@
 /** Every piece of a field object over real HTTP against the stand-in's example records. */
-import { startStandIn, type RunningStandIn } from '../../../testing/standIn';
+import { setUpStandIn } from '../../../testing/standIn';
 import { exampleInitialState, exampleRecordObject, type ExampleSlice } from './exampleRecord';
 import { startObjectStore } from './objectStore';
 
@@ -11,14 +11,8 @@ const { alertQueue: alerts } =
 const { fields, batch } = exampleRecordObject;
 
 describe('a field object against the stand-in', () => {
-  let standIn: RunningStandIn;
-
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.stop());
+  const standIn = setUpStandIn();
   beforeEach(async () => {
-    await standIn.reset();
     alerts.reset();
   });
 
