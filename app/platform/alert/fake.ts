@@ -1,7 +1,7 @@
 import { createAlertQueue } from './alertQueue';
 import type { ShowAlert } from './types';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type * from './types';
 
 export const alertQueue = createAlertQueue();
 

@@ -4,7 +4,7 @@ import { WebAlertDialog } from './WebAlertDialog';
 import type { ShowAlert } from './types';
 import { exposeForTests } from '../testHandle';
 
-export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export type * from './types';
 
 // react-native-web's Alert does nothing, so the web build draws its own dialog.
 const queue = createAlertQueue();

@@ -1,5 +1,5 @@
 import { createSimulatedAppState } from './simulatedAppState';
 
-export type { AppStateAdapter, AppStatus } from './types';
+export type * from './types';
 
 export const appState = createSimulatedAppState();

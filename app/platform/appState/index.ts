@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import type { AppStateAdapter, AppStatus } from './types';
 
-export type { AppStateAdapter, AppStatus } from './types';
+export type * from './types';
 
 export const appState: AppStateAdapter = {
   current: () => AppState.currentState as AppStatus,

@@ -3,7 +3,7 @@ import { createSimulatedAppState } from './simulatedAppState';
 import type { AppStateAdapter, AppStatus } from './types';
 import { exposeForTests } from '../testHandle';
 
-export type { AppStateAdapter, AppStatus } from './types';
+export type * from './types';
 
 const simulated = createSimulatedAppState(() => AppState.currentState as AppStatus);
 // The page's own visibility changes are passed on like the test hook's.

@@ -2,12 +2,7 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { CameraPreviewProps, CapturedPicture } from './types';
 
-export type {
-  CameraFacing,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CapturedPicture,
-} from './types';
+export type * from './types';
 
 /**
  * A preview that shows which camera is on (`camera-<facing>`) and takes the pictures the test

@@ -2,12 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { CameraPreviewProps } from './types';
 
-export type {
-  CameraFacing,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CapturedPicture,
-} from './types';
+export type * from './types';
 
 const QUALITY = 0.5;
 

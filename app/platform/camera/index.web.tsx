@@ -3,12 +3,7 @@ import { View } from 'react-native';
 import { canvasToJpeg, keepFile } from '../webFiles';
 import type { CameraPreviewProps } from './types';
 
-export type {
-  CameraFacing,
-  CameraPreviewHandle,
-  CameraPreviewProps,
-  CapturedPicture,
-} from './types';
+export type * from './types';
 
 const QUALITY = 0.5;
 

@@ -1,7 +1,7 @@
 import { createEmitter } from '../emitter';
 import type { DeepLinkReport, DeepLinksAdapter } from './types';
 
-export type { DeepLinkReport, DeepLinksAdapter } from './types';
+export type * from './types';
 
 const reports = createEmitter<DeepLinkReport>();
 

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import type { DeepLinkReport, DeepLinksAdapter } from './types';
 
-export type { DeepLinkReport, DeepLinksAdapter } from './types';
+export type * from './types';
 
 /**
  * The marketplace's link service resolves its shared links (https addresses) into app paths. Its

@@ -2,7 +2,7 @@ import { createEmitter } from '../emitter';
 import { exposeForTests } from '../testHandle';
 import type { DeepLinkReport, DeepLinksAdapter } from './types';
 
-export type { DeepLinkReport, DeepLinksAdapter } from './types';
+export type * from './types';
 
 /**
  * In the browser a link reaches the app as the page address's `link` parameter

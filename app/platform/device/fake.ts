@@ -1,5 +1,5 @@
 import { createSimulatedDevice } from './simulatedShake';
 
-export type { DeviceAdapter } from './types';
+export type * from './types';
 
 export const device = createSimulatedDevice();

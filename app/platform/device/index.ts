@@ -1,6 +1,6 @@
 import type { DeviceAdapter } from './types';
 
-export type { DeviceAdapter } from './types';
+export type * from './types';
 
 /**
  * No motion-sensor library is part of the app, so Android reports no shakes: the subscription

@@ -2,7 +2,7 @@ import { exposeForTests } from '../testHandle';
 import { createSimulatedDevice } from './simulatedShake';
 import type { DeviceAdapter } from './types';
 
-export type { DeviceAdapter } from './types';
+export type * from './types';
 
 const simulated = createSimulatedDevice();
 

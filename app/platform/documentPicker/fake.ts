@@ -1,7 +1,7 @@
 import type { DocumentPick, DocumentPickerAdapter } from './types';
 
 export { documentTypes } from './types';
-export type { DocumentPick, DocumentPickerAdapter, DocumentType, PickedDocument } from './types';
+export type * from './types';
 
 const picks: DocumentPick[] = [];
 

@@ -2,7 +2,7 @@ import { chooseFiles, keepFile } from '../webFiles';
 import type { DocumentPickerAdapter } from './types';
 
 export { documentTypes } from './types';
-export type { DocumentPick, DocumentPickerAdapter, DocumentType, PickedDocument } from './types';
+export type * from './types';
 
 export const documentPicker: DocumentPickerAdapter = {
   async pickDocument({ type }) {

@@ -1,7 +1,7 @@
 import { deviceUri } from './deviceUri';
 import type { FileStat, FileSystemAdapter } from './types';
 
-export type { FileStat, FileSystemAdapter, MultipartBody, UploadPart } from './types';
+export type * from './types';
 
 const files = new Map<string, FileStat>();
 

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { deviceUri } from './deviceUri';
 import type { FileSystemAdapter } from './types';
 
-export type { FileStat, FileSystemAdapter, MultipartBody, UploadPart } from './types';
+export type * from './types';
 
 // Downloads go to the app's own documents folder, which needs no storage permission.
 const documentsPath = Paths.document.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');

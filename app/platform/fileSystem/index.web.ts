@@ -1,7 +1,7 @@
 import { fileAt, keptFile } from '../webFiles';
 import type { FileSystemAdapter } from './types';
 
-export type { FileStat, FileSystemAdapter, MultipartBody, UploadPart } from './types';
+export type * from './types';
 
 export const fileSystem: FileSystemAdapter = {
   // The browser saves downloads where the user keeps them; the name is all the app knows.

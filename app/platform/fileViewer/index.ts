@@ -3,7 +3,7 @@ import { ToastAndroid } from 'react-native';
 import { deviceUri } from '../fileSystem/deviceUri';
 import type { FileViewerAdapter } from './types';
 
-export type { FileViewerAdapter } from './types';
+export type * from './types';
 
 export const fileViewer: FileViewerAdapter = {
   async open(path, type) {

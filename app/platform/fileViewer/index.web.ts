@@ -1,6 +1,6 @@
 import type { FileViewerAdapter } from './types';
 
-export type { FileViewerAdapter } from './types';
+export type * from './types';
 
 const OPENABLE = /^(blob:|https?:)/;
 

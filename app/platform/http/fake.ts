@@ -1,14 +1,6 @@
 import type { DownloadRequest, HttpAdapter, HttpRequest, HttpResponse, RawRequest } from './types';
 
-export type {
-  DownloadRequest,
-  DownloadedFile,
-  HttpAdapter,
-  HttpRequest,
-  HttpResponse,
-  RawRequest,
-  SessionCarrier,
-} from './types';
+export type * from './types';
 
 export interface FakeAnswer {
   status?: number;

@@ -3,15 +3,7 @@ import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import { createFetchSend } from './fetchSend';
 import type { HttpAdapter, RawRequest } from './types';
 
-export type {
-  DownloadRequest,
-  DownloadedFile,
-  HttpAdapter,
-  HttpRequest,
-  HttpResponse,
-  RawRequest,
-  SessionCarrier,
-} from './types';
+export type * from './types';
 
 const fileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
 

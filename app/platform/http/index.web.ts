@@ -1,15 +1,7 @@
 import { createFetchSend } from './fetchSend';
 import type { HttpAdapter, RawRequest } from './types';
 
-export type {
-  DownloadRequest,
-  DownloadedFile,
-  HttpAdapter,
-  HttpRequest,
-  HttpResponse,
-  RawRequest,
-  SessionCarrier,
-} from './types';
+export type * from './types';
 
 /**
  * The browser hides Set-Cookie from scripts and forbids setting a Cookie header, so the session

@@ -1,7 +1,7 @@
 import { fitBox } from './fitBox';
 import type { ImageResizeAdapter, ResizeRequest } from './types';
 
-export type { ImageResizeAdapter, ResizedImage, ResizeRequest } from './types';
+export type * from './types';
 
 /** Answers with a copy under "<path>.resized.jpg" of the box's size; records each request. */
 export const imageResize: ImageResizeAdapter & { requests: ResizeRequest[]; reset(): void } = {

@@ -3,7 +3,7 @@ import { deviceUri } from '../fileSystem/deviceUri';
 import { fitBox } from './fitBox';
 import type { ImageResizeAdapter } from './types';
 
-export type { ImageResizeAdapter, ResizedImage, ResizeRequest } from './types';
+export type * from './types';
 
 export const imageResize: ImageResizeAdapter = {
   async resizeToJpeg({ path, width, height, quality }) {

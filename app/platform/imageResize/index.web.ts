@@ -2,7 +2,7 @@ import { canvasToJpeg, keepFile, keptFile, loadPicture } from '../webFiles';
 import { fitBox } from './fitBox';
 import type { ImageResizeAdapter } from './types';
 
-export type { ImageResizeAdapter, ResizedImage, ResizeRequest } from './types';
+export type * from './types';
 
 export const imageResize: ImageResizeAdapter = {
   async resizeToJpeg({ path, width, height, quality }) {

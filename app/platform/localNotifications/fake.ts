@@ -1,10 +1,5 @@
 import { createShownList } from './shownList';
 
-export type {
-  LocalNotification,
-  LocalNotificationsAdapter,
-  NotificationChannel,
-  NotificationImportance,
-} from './types';
+export type * from './types';
 
 export const localNotifications = createShownList();

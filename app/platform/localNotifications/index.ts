@@ -1,12 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import type { LocalNotificationsAdapter, NotificationImportance } from './types';
 
-export type {
-  LocalNotification,
-  LocalNotificationsAdapter,
-  NotificationChannel,
-  NotificationImportance,
-} from './types';
+export type * from './types';
 
 const channelImportance: Record<NotificationImportance, Notifications.AndroidImportance> = {
   default: Notifications.AndroidImportance.DEFAULT,

@@ -2,12 +2,7 @@ import { createShownList } from './shownList';
 import type { LocalNotificationsAdapter } from './types';
 import { exposeForTests } from '../testHandle';
 
-export type {
-  LocalNotification,
-  LocalNotificationsAdapter,
-  NotificationChannel,
-  NotificationImportance,
-} from './types';
+export type * from './types';
 
 // Browsers cannot schedule notifications for the app, so the web build keeps them in a list.
 const list = createShownList();

@@ -1,7 +1,7 @@
 import { createEmitter } from '../emitter';
 import type { LocaleAdapter } from './types';
 
-export type { LocaleAdapter } from './types';
+export type * from './types';
 
 const changes = createEmitter<string[]>();
 let current = ['en-GB'];

@@ -3,7 +3,7 @@ import { createEmitter } from '../emitter';
 import { readPreferredLocales } from './readLocales';
 import type { LocaleAdapter } from './types';
 
-export type { LocaleAdapter } from './types';
+export type * from './types';
 
 const changes = createEmitter<string[]>();
 let known = readPreferredLocales();

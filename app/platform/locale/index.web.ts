@@ -2,7 +2,7 @@ import { createEmitter } from '../emitter';
 import { readPreferredLocales } from './readLocales';
 import type { LocaleAdapter } from './types';
 
-export type { LocaleAdapter } from './types';
+export type * from './types';
 
 const changes = createEmitter<string[]>();
 window.addEventListener('languagechange', () => changes.emit(readPreferredLocales()));

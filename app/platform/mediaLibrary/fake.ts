@@ -1,14 +1,7 @@
 import { pageOf } from './paging';
 import type { CameraRollEntry, MediaLibraryAdapter, PhotoPick } from './types';
 
-export type {
-  CameraRollEntry,
-  CameraRollPage,
-  MediaLibraryAdapter,
-  PageRequest,
-  PhotoPick,
-  PickedPhoto,
-} from './types';
+export type * from './types';
 
 const state: { photos: CameraRollEntry[]; picks: PhotoPick[] } = { photos: [], picks: [] };
 

@@ -3,14 +3,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { mimeTypeOf } from '../mime';
 import type { CameraRollEntry, MediaLibraryAdapter } from './types';
 
-export type {
-  CameraRollEntry,
-  CameraRollPage,
-  MediaLibraryAdapter,
-  PageRequest,
-  PhotoPick,
-  PickedPhoto,
-} from './types';
+export type * from './types';
 
 const FALLBACK_TYPE = 'image/jpeg';
 

@@ -2,14 +2,7 @@ import { chooseFiles, keepFile, keptFiles, loadPicture } from '../webFiles';
 import { pageOf } from './paging';
 import type { CameraRollEntry, MediaLibraryAdapter } from './types';
 
-export type {
-  CameraRollEntry,
-  CameraRollPage,
-  MediaLibraryAdapter,
-  PageRequest,
-  PhotoPick,
-  PickedPhoto,
-} from './types';
+export type * from './types';
 
 /**
  * A browser has no camera roll: the pictures that the user picked or took in this page stand in

@@ -1,5 +1,5 @@
 import { createSimulatedReachability } from './simulatedReachability';
 
-export type { ReachabilityAdapter } from './types';
+export type * from './types';
 
 export const reachability = createSimulatedReachability();

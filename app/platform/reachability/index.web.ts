@@ -2,7 +2,7 @@ import { createSimulatedReachability } from './simulatedReachability';
 import type { ReachabilityAdapter } from './types';
 import { exposeForTests } from '../testHandle';
 
-export type { ReachabilityAdapter } from './types';
+export type * from './types';
 
 const simulated = createSimulatedReachability(() => navigator.onLine !== false);
 window.addEventListener('online', () => simulated.changes.emit(true));

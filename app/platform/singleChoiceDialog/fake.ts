@@ -1,6 +1,6 @@
 import type { SingleChoice, SingleChoiceDialogAdapter } from './types';
 
-export type { SingleChoice, SingleChoiceDialogAdapter } from './types';
+export type * from './types';
 
 interface OpenDialog extends SingleChoice {
   answer(position: number | undefined): void;

@@ -1,7 +1,7 @@
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 import type { SingleChoiceDialogAdapter } from './types';
 
-export type { SingleChoice, SingleChoiceDialogAdapter } from './types';
+export type * from './types';
 
 interface DialogManager extends TurboModule {
   getConstants(): { buttonClicked: string; dismissed: string };

@@ -1,7 +1,7 @@
 import { showAlert } from '../alert';
 import type { SingleChoiceDialogAdapter } from './types';
 
-export type { SingleChoice, SingleChoiceDialogAdapter } from './types';
+export type * from './types';
 
 // The page's own dialog lists the items as its buttons.
 export const singleChoiceDialog: SingleChoiceDialogAdapter = {

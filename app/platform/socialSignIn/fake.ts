@@ -7,13 +7,7 @@ import {
 
 export { AppleSignInButton } from './AppleSignInButton';
 export { SIGN_IN_CANCELLED, SignInCancelledError, isSignInCancelled } from './types';
-export type {
-  AppleSignInButtonProps,
-  CredentialState,
-  SocialCredential,
-  SocialProvider,
-  SocialSignInAdapter,
-} from './types';
+export type * from './types';
 
 interface OpenSignIn {
   provider: SocialProvider;

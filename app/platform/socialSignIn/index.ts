@@ -1,13 +1,7 @@
 import type { AppleSignInButtonProps, SocialSignInAdapter } from './types';
 
 export { SIGN_IN_CANCELLED, SignInCancelledError, isSignInCancelled } from './types';
-export type {
-  AppleSignInButtonProps,
-  CredentialState,
-  SocialCredential,
-  SocialProvider,
-  SocialSignInAdapter,
-} from './types';
+export type * from './types';
 
 /**
  * The providers' Android SDKs (Facebook Login, Google Sign-In) are not part of this app, so a

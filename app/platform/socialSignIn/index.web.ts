@@ -2,13 +2,7 @@ import { SignInCancelledError, type SocialCredential, type SocialSignInAdapter }
 
 export { AppleSignInButton } from './AppleSignInButton';
 export { SIGN_IN_CANCELLED, SignInCancelledError, isSignInCancelled } from './types';
-export type {
-  AppleSignInButtonProps,
-  CredentialState,
-  SocialCredential,
-  SocialProvider,
-  SocialSignInAdapter,
-} from './types';
+export type * from './types';
 
 /** The stand-in that serves the web build also serves the providers' sign-in page. */
 const providerPage = (provider: string) => `/__test__/provider/${provider.toLowerCase()}`;

@@ -1,5 +1,5 @@
 import { createMemoryStorage } from './memoryStorage';
 
-export type { KeyValueStorage } from './types';
+export type * from './types';
 
 export const deviceStorage = createMemoryStorage();

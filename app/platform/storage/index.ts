@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStorage } from './types';
 
-export type { KeyValueStorage } from './types';
+export type * from './types';
 
 // AsyncStorage has its own web implementation over localStorage, so one module serves both.
 export const deviceStorage: KeyValueStorage = {

@@ -1,6 +1,6 @@
 import type { StorageAnswer, StoragePermissionAdapter } from './types';
 
-export type { StorageAnswer, StoragePermissionAdapter } from './types';
+export type * from './types';
 
 /** Answers what the test sets; granted by default. */
 export const storagePermission: StoragePermissionAdapter & { answer: StorageAnswer } = {

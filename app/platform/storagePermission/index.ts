@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { StorageAnswer, StoragePermissionAdapter } from './types';
 
-export type { StorageAnswer, StoragePermissionAdapter } from './types';
+export type * from './types';
 
 // From Android 10 on the app writes its downloads into its own storage, which needs no permission.
 const SCOPED_STORAGE_API_LEVEL = 29;

@@ -1,7 +1,7 @@
 import { isOpenableUrl } from './openableUrl';
 import type { UrlOpener } from './types';
 
-export type { UrlOpener } from './types';
+export type * from './types';
 
 export const urlOpener: UrlOpener & { opened: string[] } = {
   opened: [],

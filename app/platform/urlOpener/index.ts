@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { UrlOpener } from './types';
 
-export type { UrlOpener } from './types';
+export type * from './types';
 
 export const urlOpener: UrlOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),

@@ -2,7 +2,7 @@ import { isOpenableUrl } from './openableUrl';
 import type { UrlOpener } from './types';
 import { exposeForTests } from '../testHandle';
 
-export type { UrlOpener } from './types';
+export type * from './types';
 
 const opened: string[] = [];
 
