@@ -3,7 +3,7 @@ import { freshContext } from './browser';
 import type { ServedBuild } from './standIn';
 
 /** The seeded owner, who has a camper and so starts on the owner's tabs. */
-export const OWNER = { userId: 1001, name: 'Olga Owner' };
+export const OWNER_ID = 1001;
 
 /** What the app keeps of a login in the browser: its local and its session storage. */
 export interface StoredLogin {
@@ -13,50 +13,63 @@ export interface StoredLogin {
   cookie: string;
 }
 
+interface Account {
+  email: string;
+  password: string;
+  userId: number;
+}
+
 interface TestHandle {
-  __qv?: { store: { dispatch(action: unknown): void } };
+  __qv: {
+    store: { dispatch(action: unknown): void; getState(): { auth: { qvUser?: string } } };
+  };
 }
 
 /**
- * Logs the owner in on the build with the test handle as a login leaves the app (a stand-in
- * session, the cookie and the login answer dispatched) and reads back what the app stored. The
- * production build has no test handle; its logged-in starts begin from this record.
+ * Logs the owner in through the login screen of the build with the test handle (which opens the
+ * screen for it) and reads back what the login left in the browser's storage. The production
+ * build has no test handle; its logged-in starts begin from this record.
  */
 export async function recordOwnerLogin(
   browser: Browser,
   testBuild: ServedBuild,
 ): Promise<StoredLogin> {
+  const { accounts } = (await testBuild.get('seed')) as { accounts: Account[] };
+  const owner = accounts.find((account) => account.userId === OWNER_ID);
+  if (!owner) throw new Error(`the stand-in has no account ${OWNER_ID}`);
+
   const context = await freshContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(`${testBuild.url}/`);
-    await page.waitForFunction(() => (window as TestHandle).__qv?.store);
-    const { cookie } = (await testBuild.post('session', { userId: OWNER.userId })) as {
-      cookie: string;
-    };
-    await page.evaluate(
-      ({ cookie: qvUser, owner }) => {
-        const { store } = (window as TestHandle).__qv!;
-        store.dispatch({ type: 'qv.auth/AUTH_STORE_COOKIE', payload: { qvUser } });
-        store.dispatch({
-          type: 'qv.auth/EMAIL_AUTH_RESPONSE',
-          payload: { response: { UserID: owner.userId, DisplayName: owner.name } },
-        });
-      },
-      { cookie, owner: OWNER },
+    await page.getByTestId('app-demo').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as TestHandle).__qv.store.dispatch({
+        type: 'qv.navigation/NAVIGATE',
+        payload: { screen: 'Auth', params: {} },
+      }),
     );
+    await page.getByTestId('login-field').fill(owner.email);
+    await page.getByTestId('password-field').fill(owner.password);
+    await page.getByTestId('login-button-face').click();
     await page.waitForFunction(
-      (userId) => Object.values(localStorage).some((value) => value.includes(String(userId))),
-      OWNER.userId,
+      (userId) =>
+        sessionStorage.length > 0 &&
+        Object.values(localStorage).some((value) => value.includes(String(userId))),
+      OWNER_ID,
     );
-    const stored = await page.evaluate(() => {
+    return await page.evaluate(() => {
       const entries = (storage: Storage) => {
-        const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
-        return Object.fromEntries(keys.map((key) => [key, storage.getItem(key as string)]));
+        const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '');
+        return Object.fromEntries(keys.map((key) => [key, storage.getItem(key) ?? '']));
       };
-      return { local: entries(localStorage), session: entries(sessionStorage) };
+      const { qvUser } = (window as unknown as TestHandle).__qv.store.getState().auth;
+      return {
+        local: entries(localStorage),
+        session: entries(sessionStorage),
+        cookie: qvUser ?? '',
+      };
     });
-    return { ...stored, cookie };
   } finally {
     await context.close();
   }
@@ -68,7 +81,7 @@ export function withOwnerLogin(login: StoredLogin, build: ServedBuild) {
     // Through the context's own request client, so the session is in its cookie store as well,
     // as a login's answer leaves it.
     const started = await context.request.post(`${build.url}/__test__/session`, {
-      data: { userId: OWNER.userId },
+      data: { userId: OWNER_ID },
     });
     const { cookie } = (await started.json()) as { cookie: string };
     const swap = (entries: Record<string, string>) =>

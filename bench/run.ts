@@ -19,8 +19,9 @@
  *   "drawn" is the first painted frame showing the first screen, "settled" the end of the last
  *   activity after it (DOM change, long task, request in flight) once the page then stayed quiet
  *   for 500 ms. The visitor's first screen is the Search tab; the logged-in owner's is the
- *   Bookings tab with its first page of bookings, started from the login the app stores (made on
- *   the build with the test handle, with a fresh stand-in session each run). The target is the
+ *   Bookings tab with its first page of bookings, started from what a login leaves in the
+ *   browser (recorded once through the login screen of the build with the test handle; each run
+ *   gets a fresh stand-in session in its place). The target is the
  *   visitor's settled start within 1.5× the floor's.
  * - Heap: JS heap in use once settled, after a full garbage collection.
  * - Store, on the running app with the test handle (the owner logged in): actions per second

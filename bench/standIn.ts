@@ -4,6 +4,7 @@ import { REPO_ROOT } from './settings';
 
 export interface ServedBuild {
   url: string;
+  get(route: string): Promise<unknown>;
   post(route: string, body?: unknown): Promise<unknown>;
   stop(): Promise<void>;
 }
@@ -37,6 +38,11 @@ export async function serveWithStandIn(webDir: string, port: number): Promise<Se
 
   return {
     url,
+    async get(route) {
+      const answer = await fetch(`${url}/__test__/${route}`);
+      if (!answer.ok) throw new Error(`GET /__test__/${route} answered ${answer.status}`);
+      return answer.json();
+    },
     async post(route, body) {
       const answer = await fetch(`${url}/__test__/${route}`, {
         method: 'POST',
