@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
+  type ImageSourcePropType,
   Platform,
   StyleSheet,
   Text,
@@ -151,32 +152,20 @@ export function LoginView({
           <OrDivider />
         </View>
         <FadeInView style={[fade.buttons, styles.socialButton]}>
-          <LegacyButton
-            size="large"
-            disableShadow
-            icon={<Image source={legacyIcons.facebook} style={styles.providerIcon} />}
-            color={colors.pine}
-            tintColor={colors.white}
-            style={styles.providerBorder}
+          <ProviderButton
+            icon={legacyIcons.facebook}
+            label={translate('mobile.login.facebook')}
             onPress={onFacebook}
-            dataTestId="facebook-button"
-          >
-            {translate('mobile.login.facebook')}
-          </LegacyButton>
+            testID="facebook-button"
+          />
         </FadeInView>
         <FadeInView style={[fade.buttons, styles.socialButton]}>
-          <LegacyButton
-            size="large"
-            disableShadow
-            icon={<Image source={legacyIcons.google} style={styles.providerIcon} />}
-            color={colors.pine}
-            tintColor={colors.white}
-            style={styles.providerBorder}
+          <ProviderButton
+            icon={legacyIcons.google}
+            label={translate('mobile.login.google')}
             onPress={onGoogle}
-            dataTestId="google-button"
-          >
-            {translate('mobile.login.google')}
-          </LegacyButton>
+            testID="google-button"
+          />
         </FadeInView>
         {appleSignInAvailable ? (
           <FadeInView style={[fade.buttons, styles.socialButton]}>
@@ -189,6 +178,31 @@ export function LoginView({
         ) : null}
       </View>
     </KeyboardAvoidingView>
+  );
+}
+
+interface ProviderButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A social sign-in button in the login screen's outlined look. */
+function ProviderButton({ icon, label, onPress, testID }: ProviderButtonProps) {
+  return (
+    <LegacyButton
+      size="large"
+      disableShadow
+      icon={<Image source={icon} style={styles.providerIcon} />}
+      color={colors.pine}
+      tintColor={colors.white}
+      style={styles.providerBorder}
+      onPress={onPress}
+      dataTestId={testID}
+    >
+      {label}
+    </LegacyButton>
   );
 }
 
