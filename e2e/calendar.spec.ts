@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dispatch } from './support/app';
+import { openGallery } from './support/app';
 
 // A phone's window; the calendar sizes its day cells by the window at start-up.
 test.use({ viewport: { width: 412, height: 860 } });
@@ -7,16 +7,10 @@ test.use({ viewport: { width: 412, height: 860 } });
 const sky = 'rgb(129, 212, 250)';
 const paleTeal = 'rgb(107, 191, 166)';
 
-async function openGallery(page: Page) {
+async function openCalendarGallery(page: Page) {
   // Wednesday 14 May 2025, mid-morning in Berlin (the configured time zone).
   await page.clock.setFixedTime(new Date('2025-05-14T10:00:00+02:00'));
-  await page.goto('/');
-  await expect(page.getByTestId('app-demo')).toBeVisible();
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'Gallery', params: {} },
-  });
-  await expect(page.getByTestId('gallery-calendar')).toBeAttached();
+  await openGallery(page, 'gallery-calendar');
 }
 
 async function centre(locator: Locator) {
@@ -50,7 +44,7 @@ const placeholdersOnScreen = (calendar: Locator) =>
 const pressed = (page: Page) => page.getByTestId('gallery-calendar-pressed');
 
 test.describe('month calendar', () => {
-  test.beforeEach(async ({ page }) => openGallery(page));
+  test.beforeEach(async ({ page }) => openCalendarGallery(page));
 
   test('starts the week on Monday', async ({ page }, testInfo) => {
     const calendar = page.getByTestId('gallery-calendar-basic');

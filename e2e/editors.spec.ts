@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { dispatch } from './support/app';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
 
 type EditorRoute = 'TextInput' | 'SelectInput' | 'InputMoney';
@@ -22,18 +23,9 @@ const savedValues = (page: Page) =>
     () => (window as unknown as { __qv: { editors: EditorsHandle } }).__qv.editors.saved,
   );
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('app-demo')).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
+  await openDemo(page);
 });
 
 test('TextInput: the typed text reaches the callback on Save and the editor closes', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { appState, dispatch } from './support/app';
+import { appState, dispatch, openDemo } from './support/app';
 import { standIn, type LoggedRequest } from './support/standIn';
 
 const PICTURE = {
@@ -56,8 +56,7 @@ test.use({ viewport: { width: 412, height: 860 } });
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  await page.goto('/');
-  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await openDemo(page);
   // The browser's cookie store holds the session, as after a login.
   await page.request.post('/__test__/session', { data: { userId: 1001 } });
 });

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dispatch } from './support/app';
+import { openGallery } from './support/app';
 
 const faces = ['Regular', 'Medium', 'Bold', 'Light', 'Black'].map((face) => `BuloRounded-${face}`);
-
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-demo')).toBeVisible();
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'Gallery', params: {} },
-  });
-  await expect(page.getByTestId('gallery')).toBeVisible();
-}
 
 /** Pictures of a part of the page that did not load (react-native-web keeps an <img> per picture). */
 function brokenPictures(page: Page, testID: string) {

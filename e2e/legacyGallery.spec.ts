@@ -1,19 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dispatch } from './support/app';
+import { expect, test, type Locator } from '@playwright/test';
+import { openGallery } from './support/app';
 
 // A phone's window: the older components size themselves by it.
 const phone = { width: 412, height: 800 };
 test.use({ viewport: phone });
-
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('app-demo')).toBeVisible();
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'Gallery', params: {} },
-  });
-  await expect(page.getByTestId('gallery-legacy')).toBeAttached();
-}
 
 async function shoot(part: Locator, path: string) {
   await part.scrollIntoViewIfNeeded();
@@ -30,7 +20,7 @@ async function size(locator: Locator) {
 }
 
 test.describe('older look in the gallery', () => {
-  test.beforeEach(async ({ page }) => openGallery(page));
+  test.beforeEach(async ({ page }) => openGallery(page, 'gallery-legacy'));
 
   test('shows every older colour and picture', async ({ page }, testInfo) => {
     await expect(page.getByTestId(/^gallery-legacy-colour-/)).toHaveCount(34);

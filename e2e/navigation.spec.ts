@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import routeTable from '../shell/navigation/__fixtures__/routeTable.json';
-import { dispatch } from './support/app';
+import { dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
 
 type RoleApp = 'AppDemo' | 'AppRenter' | 'AppLender';
@@ -45,18 +46,9 @@ const setOnline = (page: Page, online: boolean) =>
     online,
   );
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('app-demo')).toBeVisible();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
+  await openDemo(page);
 });
 
 const roleApps: RoleApp[] = ['AppDemo', 'AppRenter', 'AppLender'];

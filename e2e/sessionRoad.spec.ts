@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appState, dispatch } from './support/app';
+import { appState, dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
 
 interface Notice {
@@ -28,8 +28,7 @@ const shownAlerts = (page: Page) =>
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
-  await page.goto('/');
-  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await openDemo(page);
 });
 
 test('a network action carries the held session in the mirrored header', async ({
