@@ -1,1 +1,45 @@
-export function* registrationSaga(): Generator {}
+import { call, put, takeLatest } from 'redux-saga/effects';
+import { getEndpoints } from '../../app/config/saga';
+import type { EndpointTable } from '../../app/network/endpoints';
+import type { RequestResponse } from '../../app/network/request';
+import { responseAuth, storeCookie } from '../../app/session/actions';
+import { sessionCookieOf } from '../auth/api';
+import { toLoginFailure } from '../auth/loginFailure';
+import { startApp } from '../auth/saga';
+import { completeRegistration, errorRegistration, type SendFormAction } from './actions';
+import * as types from './actionTypes';
+import { registrationErrorText, showRegistrationError } from './alerts';
+import { getRegistrationCookie, registrationRequest } from './api';
+import type { RegistrationAnswer } from './types';
+
+/** Registers the user and, on success, logs the new user in as every login does. */
+export function* sendRegistrationWorker({ payload }: SendFormAction): Generator {
+  try {
+    const endpoints = (yield call(getEndpoints)) as EndpointTable;
+    const cookie = (yield call(getRegistrationCookie)) as string;
+    const response = (yield call(
+      registrationRequest,
+      endpoints,
+      payload,
+      cookie,
+    )) as RequestResponse;
+    const { User } = (response.body ?? {}) as Partial<RegistrationAnswer>;
+    // Nothing of a session is stored from an answer that names no user.
+    if (typeof User?.UserID !== 'number') throw new Error('The registration answer names no user');
+    yield put(storeCookie(sessionCookieOf(response)));
+    yield put(responseAuth(User));
+    yield call(startApp, User.UserID);
+    yield put(completeRegistration());
+  } catch (error) {
+    // Only what the app reads is kept and logged: the HTTP client's own failure also holds the
+    // request it sent, password and all.
+    const failure = toLoginFailure(error);
+    console.log('error registration ', failure);
+    yield put(errorRegistration(failure));
+    yield call(showRegistrationError, registrationErrorText(failure));
+  }
+}
+
+export function* registrationSaga(): Generator {
+  yield takeLatest(types.SEND_FORM, sendRegistrationWorker);
+}

@@ -1,0 +1,6 @@
+import type { RootState } from '../../app/store/appReducer';
+
+export const registrationFormSelector = (state: RootState) => state.registration.form;
+
+export const registrationNetworkStateSelector = (state: RootState) =>
+  state.registration.networkState;
