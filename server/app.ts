@@ -13,6 +13,7 @@ import { configRoutes } from './routes/config';
 import { exampleRecordRoutes } from './routes/exampleRecords';
 import { fileRoutes } from './routes/files';
 import { pushRoutes } from './routes/push';
+import { registrationRoutes } from './routes/registration';
 import { scripts } from './scripts';
 import { sessionTestRoutes } from './session';
 import { testRoutes } from './testRoutes';
@@ -58,6 +59,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(benchSeedRoutes, { prefix: '/__test__' });
   await app.register(configRoutes);
   await app.register(authRoutes);
+  await app.register(registrationRoutes);
   await app.register(pushRoutes);
   await app.register(camperRoutes);
   await app.register(bookingRoutes);

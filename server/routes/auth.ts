@@ -12,7 +12,7 @@ const PROVIDERS: readonly Provider[] = ['facebook', 'google', 'apple'];
 const isProvider = (name: string): name is Provider => PROVIDERS.includes(name as Provider);
 
 /** The login answer: the user's id and name; the session travels in the headers. */
-const loginAnswer = (user: SeedUser) => ({
+export const loginAnswer = (user: SeedUser) => ({
   UserID: user.userId,
   DisplayName: user.displayName,
   FirstName: user.firstName,
