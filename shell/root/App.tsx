@@ -1,17 +1,17 @@
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { AlertHost } from '../../app/platform/alert';
 import { storeIndex } from '../../app/store/storeIndex';
 import { ThemeProvider } from '../../design/theme';
 import { AppRoot } from './AppRoot';
+import { GestureRoot } from './GestureRoot';
 
 export function App() {
   const { store, persistor } = storeIndex.store.getStore();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -22,7 +22,7 @@ export function App() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
