@@ -2,7 +2,7 @@ import { placeholderScreen } from './navigation/placeholderScreen';
 
 /** The screens of the app shell that the route table mounts; each entry gives way to its screen. */
 export { LoginScreen as Auth } from './auth/screens/Login';
-export const Registration = placeholderScreen('Registration', 'Registration');
+export { RegistrationContainer as Registration } from './registration/screens/RegistrationForm';
 export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses');
 export const GuidedTour = placeholderScreen('GuidedTour', 'Guided tour');
 
