@@ -1,0 +1,223 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { appState, dispatch } from './support/app';
+import { standIn, type LoggedRequest } from './support/standIn';
+
+const REGISTRATION_PATH = '/api/users/register';
+const REGISTRATION_COOKIE =
+  /^qv-user-uuid=[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const germanTable = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'locales', 'de.json'), 'utf8'),
+) as { mobile: { registration: { errors: { EmailExists: string } } } };
+
+interface Typed {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  /** Typed after the calling code that the empty field fills in on focus. */
+  phoneDigits: string;
+  /** The phone number as the field shows it. */
+  phone: string;
+}
+
+const TINA: Typed = {
+  email: 'owner@quellvan.test',
+  password: 'Camper-Van-12',
+  firstName: 'Tina',
+  lastName: 'Traveller',
+  phoneDigits: '1701234567',
+  phone: '+49 170 1234567',
+};
+
+interface Shown {
+  title: string;
+  message?: string;
+  buttons: string[];
+}
+
+type State = {
+  auth: { userID?: number; displayName?: string };
+  registration: { form: Record<string, unknown> };
+};
+
+const alerts = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __qv: { alerts: { list: Shown[] } } }).__qv.alerts.list,
+  );
+
+const pressAlert = (page: Page, button: string) =>
+  page.evaluate(
+    (text) =>
+      (window as unknown as { __qv: { pressAlert(t: string): boolean } }).__qv.pressAlert(text),
+    button,
+  );
+
+const registrations = async (page: Page): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === 'POST' && entry.path === REGISTRATION_PATH,
+  );
+
+const field = (page: Page, name: string) => page.getByTestId(`${name}-field`);
+
+/** From the demo app to the login, then to the registration through its link. */
+async function openRegistration(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'Auth', params: {} } });
+  await page.getByTestId('create-account-link').click();
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+}
+
+async function fillIn(page: Page, typed: Typed) {
+  await field(page, 'email').fill(typed.email);
+  await field(page, 'password').fill(typed.password);
+  await field(page, 'firstName').fill(typed.firstName);
+  await field(page, 'lastName').fill(typed.lastName);
+  await field(page, 'phone').click();
+  await page.keyboard.type(typed.phoneDigits);
+}
+
+async function expectTyped(page: Page, typed: Typed) {
+  await expect(field(page, 'email')).toHaveValue(typed.email);
+  await expect(field(page, 'password')).toHaveValue(typed.password);
+  await expect(field(page, 'firstName')).toHaveValue(typed.firstName);
+  await expect(field(page, 'lastName')).toHaveValue(typed.lastName);
+  await expect(field(page, 'phone')).toHaveValue(typed.phone);
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test.describe('on a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a taken address is refused in German with the form kept; the next attempt logs the new traveller in with the same registration cookie', async ({
+    page,
+  }) => {
+    await openRegistration(page);
+    await fillIn(page, TINA);
+    await page.getByTestId('newsletter').click();
+    await page.getByTestId('create-button').click();
+
+    await expect.poll(() => alerts(page)).toHaveLength(1);
+    expect((await alerts(page))[0]).toMatchObject({
+      title: '',
+      message: germanTable.mobile.registration.errors.EmailExists,
+    });
+    await expectTyped(page, TINA);
+    await expect(page.getByTestId('radio-dot-selected')).toBeVisible();
+    await pressAlert(page, (await alerts(page))[0].buttons[0]);
+
+    await field(page, 'email').fill('Tina.Neu@Example.de');
+    await page.getByTestId('create-button').click();
+    await expect(page.getByTestId('placeholder-GuidedTour')).toBeVisible();
+    await expect(page.getByTestId('app-renter')).toBeAttached();
+
+    const [refused, accepted] = await registrations(page);
+    const cookie = refused.headers['x-session-cookie'];
+    expect(cookie).toMatch(REGISTRATION_COOKIE);
+    expect(accepted.headers['x-session-cookie']).toBe(cookie);
+    // No session of the browser rides along.
+    expect(accepted.headers.cookie ?? '').not.toContain('qv_session');
+    expect(accepted.body).toEqual({
+      email: 'Tina.Neu@Example.de',
+      firstName: 'Tina',
+      landlinePhone: '+491701234567',
+      lastName: 'Traveller',
+      password: TINA.password,
+      subscribeToNewsletter: true,
+      DomainCountryCode: 'DE',
+      Locale: 'de',
+    });
+
+    const { auth, registration } = await appState<State>(page);
+    expect(auth).toMatchObject({ displayName: 'Tina Traveller' });
+    expect(auth.userID).toBeGreaterThan(4000);
+    expect(registration.form).toMatchObject({ email: '', password: '', landlinePhone: '' });
+  });
+});
+
+test.describe('on an Italian device', () => {
+  test.use({ locale: 'it-IT' });
+
+  test("an unknown code shows the server's message with the form and the chosen birthday kept; English and the region go along", async ({
+    page,
+  }) => {
+    await standIn(page.request).script({
+      method: 'POST',
+      path: REGISTRATION_PATH,
+      status: 400,
+      body: { Error: 'PhoneBlocked', Message: 'This phone number cannot be used', Details: null },
+    });
+    const typed = {
+      ...TINA,
+      email: 'tina@example.it',
+      phoneDigits: '3123456789',
+      phone: '+39 312 345 6789',
+    };
+    await openRegistration(page);
+    await fillIn(page, typed);
+    await page.getByTestId('birthday').click();
+    await page.getByTestId('birthday-year-1990').click();
+    await page.getByTestId('birthday-month-5').click();
+    await page.getByTestId('birthday-day-17').click();
+    await expect(page.getByTestId('birthday-value')).toHaveText('17.05.1990');
+    await page.getByTestId('create-button').click();
+
+    await expect.poll(() => alerts(page)).toHaveLength(1);
+    expect((await alerts(page))[0].message).toBe('This phone number cannot be used');
+    await expectTyped(page, typed);
+    await expect(page.getByTestId('birthday-value')).toHaveText('17.05.1990');
+
+    const [sent] = await registrations(page);
+    expect(sent.body).toMatchObject({
+      birthday: '1990-05-17T00:00:00.000Z',
+      landlinePhone: '+393123456789',
+      DomainCountryCode: 'IT',
+      Locale: 'en',
+    });
+  });
+});
+
+test.describe('on an English device', () => {
+  test('walks the fields with the Next bar, and a failure without code or message says "Error"', async ({
+    page,
+  }) => {
+    await standIn(page.request).script({
+      method: 'POST',
+      path: REGISTRATION_PATH,
+      status: 500,
+      body: '',
+    });
+    await openRegistration(page);
+    await expect(field(page, 'email')).toBeFocused();
+    await field(page, 'email').fill('tina@example.co.uk');
+    await page.getByTestId('next-button').click();
+    await expect(field(page, 'password')).toBeFocused();
+    await field(page, 'password').fill(TINA.password);
+    for (const next of ['firstName', 'lastName', 'phone']) {
+      await page.getByTestId('next-button').click();
+      await expect(field(page, next)).toBeFocused();
+    }
+    await expect(field(page, 'phone')).toHaveValue('+44');
+    await page.keyboard.type('7400 123456');
+    await page.getByTestId('next-button').click();
+    await expect(page.getByTestId('birthday-picker')).toBeVisible();
+    await expect(field(page, 'phone')).not.toBeFocused();
+    await page.getByTestId('next-button').click();
+    await expect(page.getByTestId('birthday-picker')).toHaveCount(0);
+
+    await field(page, 'firstName').fill('Tim');
+    await field(page, 'lastName').fill('Tester');
+    await page.getByTestId('create-button').click();
+    await expect.poll(() => alerts(page)).toHaveLength(1);
+    expect((await alerts(page))[0].message).toBe('Error');
+    const [sent] = await registrations(page);
+    expect(sent.body).toMatchObject({ landlinePhone: '+447400123456', Locale: 'en' });
+    expect(sent.body).not.toHaveProperty('birthday');
+  });
+});
