@@ -1,8 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { urlOpener } from '../../../../app/platform/urlOpener/fake';
 import { appReducer } from '../../../../app/store/appReducer';
-import { navigateTo, renderApp } from '../../../navigation/testing/renderApp';
 import { initRegistrationForm } from '../../types';
+import { RegistrationContainer } from '.';
 
 const STORED = {
   ...initRegistrationForm,
@@ -13,13 +22,38 @@ const STORED = {
   password: 'Camper-Van-12',
 };
 
+const Stack = createNativeStackNavigator();
+
+/** The screen in a stack of its own, over a store without tasks that records what it is sent. */
 async function openRegistration(loading = false) {
-  const initial = appReducer(undefined, { type: '@@init' }).registration;
-  const app = await renderApp({
-    registration: { ...initial, form: STORED, networkState: { ...initial.networkState, loading } },
-  });
-  await navigateTo('Registration');
-  return app;
+  const initial = appReducer(undefined, { type: '@@init' });
+  const actions: UnknownAction[] = [];
+  const recording: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(
+    appReducer,
+    {
+      ...initial,
+      registration: {
+        ...initial.registration,
+        form: STORED,
+        networkState: { ...initial.registration.networkState, loading },
+      },
+    },
+    applyMiddleware(recording),
+  );
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Registration" component={RegistrationContainer} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, actions };
 }
 
 afterEach(() => {
