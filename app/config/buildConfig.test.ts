@@ -15,6 +15,8 @@ const settings: BuildSettings = {
   FLAGSHIP_ENVIRONMENT_ID: 'env-42',
   MAP_API_URL: 'https://maps.example',
   MAP_ACCESS_TOKEN: 'pk.token',
+  GERMAN_SITE_URL: 'https://de.example.test',
+  DUTCH_SITE_URL: 'https://nl.example.test',
 };
 const pkg = { version: '3.2.0', branchName: 'feature-x', buildNumber: 8698 };
 

@@ -15,6 +15,9 @@ export const buildSettings = {
   FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
   MAP_API_URL: process.env.EXPO_PUBLIC_MAP_API_URL || `${sameOrigin()}/map-service`,
   MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || 'pk.stand-in-map-token',
+  // A few pages (the terms among them) live on the marketplace's country sites.
+  GERMAN_SITE_URL: process.env.EXPO_PUBLIC_GERMAN_SITE_URL || 'https://www.quellvan.de',
+  DUTCH_SITE_URL: process.env.EXPO_PUBLIC_DUTCH_SITE_URL || 'https://www.quellvan.nl',
 };
 
 export type BuildSettings = typeof buildSettings;
