@@ -2,7 +2,7 @@ import { placeholderScreen } from './navigation/placeholderScreen';
 
 /** The screens of the app shell that the route table mounts; each entry gives way to its screen. */
 export { LoginScreen as Auth } from './auth/screens/Login';
-export { RegistrationContainer as Registration } from './registration/screens/RegistrationForm';
+export { RegistrationRoute as Registration } from './registration/screens/registrationRoute';
 export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses');
 export const GuidedTour = placeholderScreen('GuidedTour', 'Guided tour');
 

@@ -1,0 +1,7 @@
+import { lazyScreen } from '../../navigation/lazyScreen';
+
+// Few open the registration: on the web its form and the phone-number library (about a tenth of
+// the script) load on its first opening instead of with the first screen.
+export const RegistrationRoute = lazyScreen('Registration', () =>
+  import('./RegistrationForm').then((module) => module.RegistrationContainer),
+);
