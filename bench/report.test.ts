@@ -1,4 +1,4 @@
-import { figure, table, type Results } from './report';
+import { change, figure, table, type Results } from './report';
 
 const results = (figures: Results['figures'], met = true): Results => ({
   measuredAt: '2024-06-01T10:00:00.000Z',
@@ -34,4 +34,22 @@ it.each([
   [false, 'NOT MET  start over the floor: 3.27 (limit 1.5)'],
 ])('ends with each target, met %p', (met, last) => {
   expect(table(results([], met)).split('\n').at(-1)).toBe(last);
+});
+
+describe('the change of a figure since an earlier run', () => {
+  const gzip = (value: number) => results([figure('bundle', 'gzip', 'bytes', value)]);
+
+  it.each([
+    [700_000, 'gzip: +97.7 KB since the run of 2024-06-01T10:00:00.000Z (abc1234)'],
+    [500_000, 'gzip: −97.7 KB since the run of 2024-06-01T10:00:00.000Z (abc1234)'],
+  ])('to %d bytes reads %p', (now, line) => {
+    expect(change(gzip(600_000), gzip(now), 'gzip')).toBe(line);
+  });
+
+  it.each([
+    ['no earlier run', undefined],
+    ['an earlier run without the figure', results([])],
+  ])('says so after %s', (_, previous) => {
+    expect(change(previous, gzip(1), 'gzip')).toBe('gzip: no earlier run to compare with');
+  });
 });

@@ -1,4 +1,4 @@
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { ratio } from './stats';
 
 export type Unit = 'bytes' | 'ms' | 'per-second' | 'count';
@@ -88,6 +88,24 @@ export function table({ figures, targets }: Results): string {
       `${target.met ? 'met    ' : 'NOT MET'}  ${target.name}: ${target.value.toFixed(2)} (limit ${target.limit})`,
   );
   return [line(rows[0]), ...body, '', ...goals].join('\n');
+}
+
+/** How a figure moved since the results of an earlier run, when that run had it. */
+export function change(previous: Results | undefined, current: Results, name: string): string {
+  const before = previous?.figures.find((entry) => entry.name === name);
+  const now = current.figures.find((entry) => entry.name === name);
+  if (!previous || !before || !now) return `${name}: no earlier run to compare with`;
+  const delta = now.value - before.value;
+  const sign = delta < 0 ? '−' : '+';
+  return `${name}: ${sign}${format(Math.abs(delta), now.unit)} since the run of ${previous.measuredAt} (${previous.commit})`;
+}
+
+export async function readResults(file: string): Promise<Results | undefined> {
+  try {
+    return JSON.parse(await readFile(file, 'utf8')) as Results;
+  } catch {
+    return undefined;
+  }
 }
 
 export async function writeResults(file: string, results: Results): Promise<void> {

@@ -13,7 +13,8 @@
  *   with one screen of one text. A ratio is the app's figure over the floor's; it says what the
  *   app adds on top of the toolchain, and it holds across machines better than the raw times.
  * - Bundle: the JavaScript the visitor's first screen loads (raw and as gzip would send it) and
- *   the whole build on disk (fonts and pictures included). Growth beyond what a feature adds
+ *   the whole build on disk (fonts and pictures included). The line under the table gives the
+ *   gzip size's change since the last run on this machine; growth beyond what a feature adds
  *   means something was pulled onto the first screen that could load later.
  * - Cold start, from navigation start in a fresh browser context (no cache, no storage):
  *   "drawn" is the first painted frame showing the first screen, "settled" the end of the last
@@ -46,7 +47,15 @@ import { exportWeb } from './build';
 import { startCold, type StartSample, type StartTarget } from './coldStart';
 import { LIST_ROWS, measureList, seedLists } from './lists';
 import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
-import { figure, table, writeResults, type Figure, type Results } from './report';
+import {
+  change,
+  figure,
+  readResults,
+  table,
+  writeResults,
+  type Figure,
+  type Results,
+} from './report';
 import { BUILD_ROOT, FLOOR_ROOT, PORTS, REPO_ROOT, RESULTS_FILE, RUNS } from './settings';
 import { serveWithStandIn, type ServedBuild } from './standIn';
 import { medianOf, mediansOf } from './stats';
@@ -66,6 +75,7 @@ const SELECTORS = {
 };
 
 const START_LIMIT = 1.5;
+const FIRST_SCREEN_GZIP = 'first-screen JS, gzip';
 
 const log = (text: string) => process.stderr.write(`${text}\n`);
 
@@ -144,7 +154,7 @@ async function bundleFigures(scripts: Record<StartName, string[]>): Promise<Figu
   ]);
   return [
     figure('bundle', 'first-screen JS, raw', 'bytes', visitorJs.raw, floorJs.raw),
-    figure('bundle', 'first-screen JS, gzip', 'bytes', visitorJs.gzip, floorJs.gzip),
+    figure('bundle', FIRST_SCREEN_GZIP, 'bytes', visitorJs.gzip, floorJs.gzip),
     figure('bundle', 'whole build', 'bytes', whole.totalBytes),
     figure('bundle', 'whole build JS, gzip', 'bytes', whole.js.gzip),
   ];
@@ -233,8 +243,10 @@ async function main() {
         },
       ],
     };
+    const previous = await readResults(RESULTS_FILE);
     await writeResults(RESULTS_FILE, results);
     console.log(table(results));
+    console.log(change(previous, results, FIRST_SCREEN_GZIP));
     log(`\nWritten to ${path.relative(process.cwd(), RESULTS_FILE)}`);
   } finally {
     await browser.close();
