@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar's locale table is the date library's own; importing it directly keeps the
+// calendar package (with its own date and utility libraries) off the first screen.
+import LocaleConfig from 'xdate';
 import { FALLBACK_LANGUAGE, isTableLanguage, type TableLanguage } from './types';
 
 /** The month calendar's names of one language; every list begins with January or Sunday. */
@@ -119,7 +121,7 @@ export const calendarLocales: Readonly<Record<TableLanguage, CalendarLocale>> = 
 
 /** Fills the month calendar's locale table and makes the device language its default entry. */
 export function installCalendarLocales(languageCode: string): void {
-  const table: CalendarLocaleTable = LocaleConfig;
+  const table = LocaleConfig as CalendarLocaleTable;
   Object.assign(table.locales, calendarLocales);
   table.defaultLocale = isTableLanguage(languageCode) ? languageCode : FALLBACK_LANGUAGE;
 }
