@@ -18,6 +18,14 @@ export interface RunningStandIn {
     }[]
   >;
   script(answer: Record<string, unknown>): Promise<void>;
+  /** Starts a session for a seeded user without a login; gives its cookie text. */
+  startSession(userId: number): Promise<string>;
+  /** POSTs a JSON body to a path of the stand-in and gives the answer with its parsed body. */
+  postJson(
+    path: string,
+    body: unknown,
+    headers?: Record<string, string>,
+  ): Promise<{ status: number; headers: Headers; body: unknown }>;
   stop(): Promise<void>;
 }
 
@@ -43,20 +51,29 @@ export function startStandIn(): Promise<RunningStandIn> {
       if (!match) return;
       clearTimeout(timer);
       const url = match[1];
-      const post = (route: string, body?: unknown) =>
-        fetch(`${url}/__test__/${route}`, {
+      const post = (route: string, body?: unknown, headers: Record<string, string> = {}) =>
+        fetch(`${url}${route}`, {
           method: 'POST',
-          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          headers:
+            body === undefined ? headers : { 'content-type': 'application/json', ...headers },
           body: body === undefined ? undefined : JSON.stringify(body),
         });
       resolve({
         url,
         reset: async () => {
-          await post('reset');
+          await post('/__test__/reset');
         },
         requests: async () => (await fetch(`${url}/__test__/requests`)).json(),
         script: async (answer) => {
-          await post('script', answer);
+          await post('/__test__/script', answer);
+        },
+        startSession: async (userId) => {
+          const answer = await post('/__test__/session', { userId });
+          return ((await answer.json()) as { cookie: string }).cookie;
+        },
+        postJson: async (route, body, headers) => {
+          const answer = await post(route, body, headers);
+          return { status: answer.status, headers: answer.headers, body: await answer.json() };
         },
         stop: () =>
           new Promise<void>((done) => {
@@ -91,6 +108,8 @@ export function setUpStandIn(): RunningStandIn {
     reset: () => current().reset(),
     requests: () => current().requests(),
     script: (answer) => current().script(answer),
+    startSession: (userId) => current().startSession(userId),
+    postJson: (route, body, headers) => current().postJson(route, body, headers),
     stop: () => current().stop(),
   };
 }

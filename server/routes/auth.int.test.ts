@@ -5,14 +5,8 @@ import { setUpStandIn } from '../../app/testing/standIn';
 
 const standIn = setUpStandIn();
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const answer = await fetch(`${standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status: answer.status, headers: answer.headers, body: await answer.json() };
-}
+const post = (path: string, body: unknown, headers?: Record<string, string>) =>
+  standIn.postJson(path, body, headers);
 
 const login = (Email: string, Password: string) =>
   post('/api/auth/password/login', { Email, Password });

@@ -27,12 +27,7 @@ const chat = () => get('/__test__/bench/chat');
 const benchCampers = async () => (await get('/__test__/bench/campers')).Campers;
 
 async function ownerCampers(): Promise<number[]> {
-  const started = await fetch(`${standIn.url}/__test__/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: 1001 }),
-  });
-  const { cookie } = (await started.json()) as { cookie: string };
+  const cookie = await standIn.startSession(1001);
   const answer = await fetch(`${standIn.url}/api/inventory/users/1001/campers`, {
     headers: { 'x-session-cookie': cookie },
   });

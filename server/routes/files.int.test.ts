@@ -4,12 +4,7 @@ describe('stored files on the stand-in', () => {
   const standIn = setUpStandIn();
   let cookie: string;
   beforeEach(async () => {
-    const session = await fetch(`${standIn.url}/__test__/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: 1001 }),
-    });
-    cookie = ((await session.json()) as { cookie: string }).cookie;
+    cookie = await standIn.startSession(1001);
   });
 
   const form = (field: string, name: string, bytes: string, type: string) => {

@@ -17,14 +17,8 @@ const FORM = {
   Locale: 'de',
 };
 
-async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const answer = await fetch(`${standIn.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return { status: answer.status, headers: answer.headers, body: await answer.json() };
-}
+const post = (path: string, body: unknown, headers?: Record<string, string>) =>
+  standIn.postJson(path, body, headers);
 
 const register = (
   body: object,
@@ -41,7 +35,7 @@ describe('registration', () => {
     const session = (headers.get('set-cookie') ?? '').split(';')[0];
     expect(session).toMatch(/^qv_session=/);
     expect(headers.get('x-session-cookie')).toBe(headers.get('set-cookie'));
-    const { UserID } = body.User as { UserID: number };
+    const { UserID } = (body as { User: { UserID: number } }).User;
     const campers = await fetch(`${standIn.url}/api/inventory/users/${UserID}/campers`, {
       headers: { cookie: session },
     });

@@ -7,13 +7,7 @@ const standIn = setUpStandIn();
 
 /** The session header of a fresh session for the seeded user. */
 async function sessionOf(userId: number): Promise<Record<string, string>> {
-  const answer = await fetch(`${standIn.url}/__test__/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId }),
-  });
-  const { cookie } = (await answer.json()) as { cookie: string };
-  return { 'x-session-cookie': cookie };
+  return { 'x-session-cookie': await standIn.startSession(userId) };
 }
 
 async function get(path: string, headers: Record<string, string> = {}) {

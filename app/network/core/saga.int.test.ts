@@ -46,12 +46,7 @@ describe('network actions against the stand-in', () => {
   beforeEach(async () => {
     jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const answer = await fetch(`${standIn.url}/__test__/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ userId: 1001 }),
-    });
-    ({ cookie } = await answer.json());
+    cookie = await standIn.startSession(1001);
   });
   afterEach(() => jest.restoreAllMocks());
 
