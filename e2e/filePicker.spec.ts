@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { appState, dispatch, openDemo } from './support/app';
+import { appState, dispatch, openDemo, shownAlerts } from './support/app';
 import { standIn, type LoggedRequest } from './support/standIn';
 
 const PICTURE = {
@@ -16,13 +16,6 @@ interface PhotosEntry {
   error?: { status?: number };
   file: { fileName: string; path: string };
 }
-
-const shownAlerts = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __qv: { alerts: { list: { title: string; message?: string }[] } } })
-        .__qv.alerts.list,
-  );
 
 const photosEntry = async (page: Page, url: string) =>
   (await appState<{ photos: Record<string, PhotosEntry | undefined> }>(page)).photos[url];

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { appState, dispatch } from './support/app';
+import { appState, dispatch, holdSession } from './support/app';
 import { standIn } from './support/standIn';
 
 test.beforeEach(async ({ request }) => {
@@ -27,17 +27,8 @@ test('a logged-in session survives a reload without its cookie in plain storage'
   await page.goto('/');
   await expect(page.getByTestId('app-demo')).toBeVisible();
   // A session the server knows, so that the start-up after the reload keeps the user.
-  const started = await page.request.post('/__test__/session', { data: { userId: 1001 } });
-  const { cookie } = (await started.json()) as { cookie: string };
+  const cookie = await holdSession(page, { userId: 1001, name: 'Olga Owner' });
   const secret = cookie.split(';')[0];
-  await dispatch(page, {
-    type: 'qv.auth/AUTH_STORE_COOKIE',
-    payload: { qvUser: cookie },
-  });
-  await dispatch(page, {
-    type: 'qv.auth/EMAIL_AUTH_RESPONSE',
-    payload: { response: { UserID: 1001, DisplayName: 'Olga Owner' } },
-  });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
     .toContain('1001');

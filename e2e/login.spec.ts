@@ -1,27 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appState, dispatch } from './support/app';
+import { appState, dispatch, pressAlert, shownAlerts } from './support/app';
 import { standIn, type LoggedRequest } from './support/standIn';
 
 const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1', userId: 1001 };
 const LOGIN_PATH = '/api/auth/password/login';
-
-interface Shown {
-  title: string;
-  message?: string;
-  buttons: string[];
-}
-
-const alerts = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __qv: { alerts: { list: Shown[] } } }).__qv.alerts.list,
-  );
-
-const pressAlert = (page: Page, button: string) =>
-  page.evaluate(
-    (text) =>
-      (window as unknown as { __qv: { pressAlert(t: string): boolean } }).__qv.pressAlert(text),
-    button,
-  );
 
 const requestsTo = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
   (await standIn(page.request).requests()).filter(
@@ -127,7 +109,7 @@ test('a wrong password, sent with its blanks, shows the incorrect-login alert th
   await page.getByTestId('login-button-face').click();
 
   await expect(page.getByTestId('alert-title')).toHaveText('Login or password are incorrect');
-  expect(await alerts(page)).toEqual([
+  expect(await shownAlerts(page)).toEqual([
     {
       title: 'Login or password are incorrect',
       message: '',
@@ -158,7 +140,7 @@ test('another server code titles the alert with one button; a stand-in that is d
   await page.route(`**${LOGIN_PATH}`, (route) => route.abort('connectionrefused'));
   await page.getByTestId('login-button-face').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
-  expect(await alerts(page)).toEqual([
+  expect(await shownAlerts(page)).toEqual([
     { title: 'UserBlocked', message: '', buttons: ['Try Again'] },
     { title: 'Something went wrong', message: '', buttons: ['Try Again'] },
   ]);
@@ -178,7 +160,7 @@ test('signs in with Facebook on the provider page, and a cancel there sends noth
           .networkState.rejected,
     )
     .toBe(true);
-  expect(await alerts(page)).toEqual([]);
+  expect(await shownAlerts(page)).toEqual([]);
 
   provider = page.waitForEvent('popup');
   await page.getByTestId('facebook-button-face').click();
@@ -220,7 +202,7 @@ test('an ended session logs out: silently on the network road, with the session 
   await expect(page.getByTestId('app-demo')).toBeVisible();
   expect((await appState<Session>(page)).auth.userID).toBeUndefined();
   // The network road ends the session without a word.
-  expect(await alerts(page)).toEqual([]);
+  expect(await shownAlerts(page)).toEqual([]);
 
   // Logged in again, a Facebook link that the server answers the same way ends in the notice.
   await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'Auth', params: {} } });
@@ -237,7 +219,7 @@ test('an ended session logs out: silently on the network road, with the session 
   await (await provider).getByRole('button', { name: 'Continue as Olga Owner' }).click();
   await expect(page.getByTestId('app-demo')).toBeVisible();
   await expect
-    .poll(() => alerts(page))
+    .poll(() => shownAlerts(page))
     .toEqual([
       { title: 'Attention', message: 'No user is logged in', buttons: ['OK'] },
       {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { appState, dispatch } from './support/app';
+import { appState, dispatch, pressAlert, shownAlerts } from './support/app';
 import { standIn, type LoggedRequest } from './support/standIn';
 
 const REGISTRATION_PATH = '/api/users/register';
@@ -32,28 +32,10 @@ const TINA: Typed = {
   phone: '+49 170 1234567',
 };
 
-interface Shown {
-  title: string;
-  message?: string;
-  buttons: string[];
-}
-
 type State = {
   auth: { userID?: number; displayName?: string };
   registration: { form: Record<string, unknown> };
 };
-
-const alerts = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __qv: { alerts: { list: Shown[] } } }).__qv.alerts.list,
-  );
-
-const pressAlert = (page: Page, button: string) =>
-  page.evaluate(
-    (text) =>
-      (window as unknown as { __qv: { pressAlert(t: string): boolean } }).__qv.pressAlert(text),
-    button,
-  );
 
 const registrations = async (page: Page): Promise<LoggedRequest[]> =>
   (await standIn(page.request).requests()).filter(
@@ -103,14 +85,14 @@ test.describe('on a German device', () => {
     await page.getByTestId('newsletter').click();
     await page.getByTestId('create-button').click();
 
-    await expect.poll(() => alerts(page)).toHaveLength(1);
-    expect((await alerts(page))[0]).toMatchObject({
+    await expect.poll(() => shownAlerts(page)).toHaveLength(1);
+    expect((await shownAlerts(page))[0]).toMatchObject({
       title: '',
       message: germanTable.mobile.registration.errors.EmailExists,
     });
     await expectTyped(page, TINA);
     await expect(page.getByTestId('radio-dot-selected')).toBeVisible();
-    await pressAlert(page, (await alerts(page))[0].buttons[0]);
+    await pressAlert(page, (await shownAlerts(page))[0].buttons[0]);
 
     await field(page, 'email').fill('Tina.Neu@Example.de');
     await page.getByTestId('create-button').click();
@@ -168,8 +150,8 @@ test.describe('on an Italian device', () => {
     await expect(page.getByTestId('birthday-value')).toHaveText('17.05.1990');
     await page.getByTestId('create-button').click();
 
-    await expect.poll(() => alerts(page)).toHaveLength(1);
-    expect((await alerts(page))[0].message).toBe('This phone number cannot be used');
+    await expect.poll(() => shownAlerts(page)).toHaveLength(1);
+    expect((await shownAlerts(page))[0].message).toBe('This phone number cannot be used');
     await expectTyped(page, typed);
     await expect(page.getByTestId('birthday-value')).toHaveText('17.05.1990');
 
@@ -214,8 +196,8 @@ test.describe('on an English device', () => {
     await field(page, 'firstName').fill('Tim');
     await field(page, 'lastName').fill('Tester');
     await page.getByTestId('create-button').click();
-    await expect.poll(() => alerts(page)).toHaveLength(1);
-    expect((await alerts(page))[0].message).toBe('Error');
+    await expect.poll(() => shownAlerts(page)).toHaveLength(1);
+    expect((await shownAlerts(page))[0].message).toBe('Error');
     const [sent] = await registrations(page);
     expect(sent.body).toMatchObject({ landlinePhone: '+447400123456', Locale: 'en' });
     expect(sent.body).not.toHaveProperty('birthday');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appState, dispatch, openDemo } from './support/app';
+import { appState, dispatch, holdSession, openDemo, shownAlerts } from './support/app';
 import { standIn } from './support/standIn';
 
 interface Notice {
@@ -20,12 +20,6 @@ const shownNotices = (page: Page) =>
         .shown,
   );
 
-const shownAlerts = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __qv: { alerts: { list: { title: string }[] } } }).__qv.alerts.list,
-  );
-
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
   await openDemo(page);
@@ -35,13 +29,7 @@ test('a network action carries the held session in the mirrored header', async (
   page,
   request,
 }) => {
-  const started = await request.post('/__test__/session', { data: { userId: 1001 } });
-  const { cookie } = await started.json();
-  await dispatch(page, { type: 'qv.auth/AUTH_STORE_COOKIE', payload: { qvUser: cookie } });
-  await dispatch(page, {
-    type: 'qv.auth/EMAIL_AUTH_RESPONSE',
-    payload: { response: { UserID: 1001, DisplayName: 'Olga Owner' } },
-  });
+  const cookie = await holdSession(page, { userId: 1001, name: 'Olga Owner' }, request);
   await dispatch(page, {
     type: 'qv.notifications/SAVE_TOKEN_REQUEST',
     responseType: 'qv.notifications/SAVE_TOKEN_RESPONSE',

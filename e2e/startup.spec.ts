@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appState, dispatch } from './support/app';
+import { appState, dispatch, holdSession } from './support/app';
 import { standIn } from './support/standIn';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
@@ -36,13 +36,7 @@ async function openAsVisitor(page: Page) {
  */
 async function relaunchLoggedIn(page: Page, user: typeof OWNER, path = '/') {
   await openAsVisitor(page);
-  const started = await page.request.post('/__test__/session', { data: { userId: user.userId } });
-  const { cookie } = (await started.json()) as { cookie: string };
-  await dispatch(page, { type: 'qv.auth/AUTH_STORE_COOKIE', payload: { qvUser: cookie } });
-  await dispatch(page, {
-    type: 'qv.auth/EMAIL_AUTH_RESPONSE',
-    payload: { response: { UserID: user.userId, DisplayName: user.name } },
-  });
+  await holdSession(page, user);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
     .toContain(String(user.userId));

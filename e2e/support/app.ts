@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Reads the app's state through the test handle of the e2e build. */
 export function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
@@ -33,4 +33,45 @@ export async function openGallery(page: Page, partTestID?: string): Promise<void
   });
   await expect(page.getByTestId('gallery')).toBeVisible();
   if (partTestID) await expect(page.getByTestId(partTestID)).toBeAttached();
+}
+
+/** An alert the app has shown, as the e2e build's test handle records it. */
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: string[];
+}
+
+type AlertHandle = { __qv: { alerts: { list: ShownAlert[] }; pressAlert(text: string): boolean } };
+
+/** Every alert the app has shown so far, oldest first. */
+export function shownAlerts(page: Page): Promise<ShownAlert[]> {
+  return page.evaluate(() => (window as unknown as AlertHandle).__qv.alerts.list);
+}
+
+/** Presses a button of the open alert by its text; false when there is none. */
+export function pressAlert(page: Page, buttonText: string): Promise<boolean> {
+  return page.evaluate(
+    (text) => (window as unknown as AlertHandle).__qv.pressAlert(text),
+    buttonText,
+  );
+}
+
+/**
+ * Puts a fresh stand-in session for a seeded user into the app as a login leaves it (the cookie,
+ * then the login answer) and gives the cookie text. `api` decides whose cookie store also gets it.
+ */
+export async function holdSession(
+  page: Page,
+  user: { userId: number; name: string },
+  api: APIRequestContext = page.request,
+): Promise<string> {
+  const started = await api.post('/__test__/session', { data: { userId: user.userId } });
+  const { cookie } = (await started.json()) as { cookie: string };
+  await dispatch(page, { type: 'qv.auth/AUTH_STORE_COOKIE', payload: { qvUser: cookie } });
+  await dispatch(page, {
+    type: 'qv.auth/EMAIL_AUTH_RESPONSE',
+    payload: { response: { UserID: user.userId, DisplayName: user.name } },
+  });
+  return cookie;
 }
