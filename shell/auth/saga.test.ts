@@ -24,6 +24,7 @@ import {
 import type { RootState } from '../../app/store/appReducer';
 import { SESSION_COOKIE_KEY } from '../../app/store/sessionSafeStorage';
 import { authSaga } from './saga';
+import { requestFailure } from '../../app/network/request/testing';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 jest.mock('../../app/config/urls/selectors', () => ({
@@ -51,10 +52,7 @@ const loginAnswer = (user: object, headers: Record<string, string> = { 'set-cook
 
 /** A failure as the HTTP client gives it: with the request it sent, password and all. */
 const serverFailure = (status: number, body: unknown) =>
-  Object.assign(new Error(`status ${status}`), {
-    status,
-    response: { status, body, req: { _data: { Password: 'Secret pass 1' } } },
-  });
+  requestFailure(status, body, { Password: 'Secret pass 1' });
 
 /**
  * The server's answers by URL. The campers decide the role app: the owner has one, the traveller

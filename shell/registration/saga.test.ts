@@ -14,6 +14,7 @@ import { saveForm, sendForm } from './actions';
 import { REGISTRATION_COOKIE_KEY } from './api';
 import { registrationSaga } from './saga';
 import { initRegistrationForm, type RegistrationFormValues } from './types';
+import { requestFailure } from '../../app/network/request/testing';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 
@@ -36,10 +37,7 @@ const COOKIE_TEXT =
   /^qv-user-uuid=[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const serverFailure = (status: number, body: unknown) =>
-  Object.assign(new Error(`status ${status}`), {
-    status,
-    response: { status, body, req: { _data: { password: FORM.password } } },
-  });
+  requestFailure(status, body, { password: FORM.password });
 
 /** The registration answers as given; the new user owns no campers and has no bookings. */
 function registrationAnswers(...answers: (object | Error)[]) {

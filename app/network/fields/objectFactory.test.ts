@@ -4,6 +4,7 @@ import { startObjectStore } from './example/objectStore';
 import { getFieldFactory } from './getFieldFactory';
 import { objectFactory } from './objectFactory';
 import type { FieldUrl } from './types';
+import { requestFailure } from '../request/testing';
 
 jest.mock('../request', () => ({ request: jest.fn() }));
 const sent = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
@@ -75,8 +76,7 @@ function serve(answers: Record<string, Answer | Error>) {
   });
 }
 
-const serverFailure = (status: number, body: unknown) =>
-  Object.assign(new Error(`Status ${status}`), { status, response: { body } });
+const serverFailure = (status: number, body: unknown) => requestFailure(status, body);
 
 beforeEach(() => {
   sent.mockReset();
