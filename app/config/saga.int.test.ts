@@ -1,5 +1,5 @@
 /** The remote-config task over real HTTP against the stand-in. */
-import { eventually, startRecordingStore } from '../network/core/recordingStore';
+import { eventually, startRecordingStore } from '../testing/recordingStore';
 import { setUpStandIn } from '../testing/standIn';
 import { CONFIG_REQUEST } from './actionTypes';
 import { buildConfig } from './buildConfig';

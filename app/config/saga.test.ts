@@ -3,7 +3,7 @@ import { request } from '../network/request';
 import { CONFIG_REQUEST, CONFIG_RESPONSE, SHOW_MIN_VERSION } from './actionTypes';
 import { buildConfig } from './buildConfig';
 import { call } from 'redux-saga/effects';
-import { eventually, startRecordingStore } from '../network/core/recordingStore';
+import { eventually, startRecordingStore } from '../testing/recordingStore';
 import { compareMinVersion, MAX_RETRY_DELAY_MS, remoteConfigSaga, retryDelay } from './saga';
 
 jest.mock('../network/request', () => ({ request: jest.fn() }));

@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import { eventually } from '../network/core/recordingStore';
+import { eventually } from '../testing/recordingStore';
 import { showAlert } from '../platform/alert';
 import { fileSystem as platformFiles } from '../platform/fileSystem';
 import { fileViewer as platformViewer } from '../platform/fileViewer';

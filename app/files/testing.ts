@@ -1,5 +1,5 @@
 import { buildConfig } from '../config/buildConfig';
-import { eventually, startRecordingStore } from '../network/core/recordingStore';
+import { eventually, startRecordingStore } from '../testing/recordingStore';
 import { http as platformHttp } from '../platform/http';
 
 export const http = platformHttp as unknown as typeof import('../platform/http/fake').http;

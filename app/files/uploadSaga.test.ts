@@ -1,4 +1,4 @@
-import { eventually } from '../network/core/recordingStore';
+import { eventually } from '../testing/recordingStore';
 import { FINISH_UPLOAD, RESPONSE_UPLOAD, UPLOAD_PROGRESS } from './actionTypes';
 import { stopUpload, uploadFilesFromCamera, uploadFilesFromCameraRoll } from './actions';
 import { filesSaga } from './saga';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { camera as fakeCamera } from '../../app/platform/camera/fake';
 import { requestUploadFile } from '../../app/files/photos';
-import { startRecordingStore } from '../../app/network/core/recordingStore';
+import { startRecordingStore } from '../../app/testing/recordingStore';
 import { CameraView, screenName as cameraScreen } from './CameraView';
 import { PhotoView, screenName as photoScreen } from './PhotoView';
 

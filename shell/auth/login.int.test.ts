@@ -4,7 +4,7 @@
  */
 import { buildConfig } from '../../app/config/buildConfig';
 import { coreSaga } from '../../app/network/core/saga';
-import { eventually, startRecordingStore } from '../../app/network/core/recordingStore';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { requestAuth } from '../../app/session/actions';
 import { setUpStandIn } from '../../app/testing/standIn';
 import { saveToken } from '../notifications/actions';

@@ -1,6 +1,6 @@
 import { buildConfig } from '../../app/config/buildConfig';
 import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
-import { eventually, startRecordingStore } from '../../app/network/core/recordingStore';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import * as navigationService from '../../app/navigation/navigationService';

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../app/config/buildConfig';
-import { eventually, startRecordingStore } from '../../app/network/core/recordingStore';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import * as navigationService from '../../app/navigation/navigationService';

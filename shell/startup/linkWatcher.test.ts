@@ -8,7 +8,7 @@ type Modules = {
   navigationService: typeof import('../../app/navigation/navigationService');
   deepLinks: typeof import('../../app/platform/deepLinks/fake').deepLinks;
   request: jest.Mock<Promise<unknown>, [RequestOptions]>;
-  recording: typeof import('../../app/network/core/recordingStore');
+  recording: typeof import('../../app/testing/recordingStore');
   session: typeof import('../../app/session/actions');
 };
 
@@ -22,7 +22,7 @@ function freshProcess(): Modules {
       navigationService: require('../../app/navigation/navigationService'),
       deepLinks: require('../../app/platform/deepLinks').deepLinks,
       request: require('../../app/network/request').request,
-      recording: require('../../app/network/core/recordingStore'),
+      recording: require('../../app/testing/recordingStore'),
       session: require('../../app/session/actions'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import { buildConfig } from '../../app/config/buildConfig';
 import { CONFIG_REQUEST, CONFIG_RESPONSE } from '../../app/config/actionTypes';
 import { endpointTable } from '../../app/network/endpoints';
-import { eventually, startRecordingStore } from '../../app/network/core/recordingStore';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { request, type RequestOptions } from '../../app/network/request';
 import { appStarted } from '../../app/navigation/actions';
 import * as navigationService from '../../app/navigation/navigationService';

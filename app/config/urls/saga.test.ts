@@ -1,6 +1,6 @@
 import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import { NAVIGATE } from '../../navigation/actionTypes';
-import { startRecordingStore } from '../../network/core/recordingStore';
+import { startRecordingStore } from '../../testing/recordingStore';
 import { CHANGE_API_URL, CHANGE_CLOUDINARY, CHANGE_WEBURL, SHOW_URL_MENU } from './actionTypes';
 import { apiUrlSelector } from './selectors';
 import { urlsSaga } from './saga';

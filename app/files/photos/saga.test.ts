@@ -1,5 +1,5 @@
 import { BACK, NAVIGATE, POP_TO_TOP } from '../../navigation/actionTypes';
-import { eventually } from '../../network/core/recordingStore';
+import { eventually } from '../../testing/recordingStore';
 import { request } from '../../network/request';
 import { showAlert } from '../../platform/alert';
 import { documentPicker as platformDocuments } from '../../platform/documentPicker';

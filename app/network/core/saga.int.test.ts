@@ -7,7 +7,7 @@ import { responseAuth, storeCookie } from '../../session/actions';
 import { setUpStandIn } from '../../testing/standIn';
 import { authSaga } from '../../../shell/auth/saga';
 import { coreSaga } from './saga';
-import { eventually, startRecordingStore } from './recordingStore';
+import { eventually, startRecordingStore } from '../../testing/recordingStore';
 import type { NetworkAction } from './types';
 
 jest.unmock('../../platform/http');

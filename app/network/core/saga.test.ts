@@ -3,7 +3,7 @@ import { http as platformHttp } from '../../platform/http';
 import type { FakeAnswer, Responder } from '../../platform/http/fake';
 import { storeCookie } from '../../session/actions';
 import { coreSaga } from './saga';
-import { eventually, startRecordingStore, type SeenAction } from './recordingStore';
+import { eventually, startRecordingStore, type SeenAction } from '../../testing/recordingStore';
 import type { NetworkAction } from './types';
 
 const http = platformHttp as unknown as typeof import('../../platform/http/fake').http;

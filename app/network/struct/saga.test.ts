@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import { buildConfig } from '../../config/buildConfig';
-import { eventually, startRecordingStore } from '../core/recordingStore';
+import { eventually, startRecordingStore } from '../../testing/recordingStore';
 import { request, type RequestOptions, type RequestResponse } from '../request';
 import { START_FETCH, STOP_FETCH } from './actionTypes';
 import { fetchSaga, type FetchSagaOptions, type FetchSagaResult } from './saga';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { startRecordingStore } from '../../../app/network/core/recordingStore';
+import { startRecordingStore } from '../../../app/testing/recordingStore';
 import { appState } from '../../../app/platform/appState/fake';
 import { AuthLoading } from '.';
 

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { appReducer, type RootState } from '../../store/appReducer';
+import { appReducer, type RootState } from '../store/appReducer';
 
 export interface SeenAction {
   type: string;
