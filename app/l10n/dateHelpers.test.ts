@@ -1,7 +1,8 @@
 import { startLocalisation } from './__fixtures__/startLocalisation';
 
 jest.mock('./tables', () => ({
-  translationTables: jest.requireActual('./__fixtures__/tables').fixtureTables,
+  translationTable: (language: string) =>
+    jest.requireActual('./__fixtures__/tables').fixtureTables[language],
 }));
 
 // Wednesday 15 May 2024, noon on the device's own clock, whatever its time zone.

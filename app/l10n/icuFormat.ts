@@ -81,6 +81,13 @@ const icu = new ICU({
 }) as unknown as I18nFormatModule & IcuParser;
 
 /**
+ * A text with no placeholder and no quoting formats to itself. Most texts are such; they skip
+ * the formatter, whose first use sets up the platform's number formatting (some 20 ms on a cold
+ * start).
+ */
+export const isPlainText = (message: string): boolean => !/[{}']/.test(message);
+
+/**
  * ICU message formatting for the translation facility. A text is formatted in the language of
  * the table that gave it (an English fallback text keeps English number and plural rules on a
  * German device), and a lookup that ends on a group of texts gives the key, never the group.
@@ -90,6 +97,7 @@ export const icuFormat: I18nFormatModule = {
   init: (instance: i18n) => icu.init?.(instance),
   parse(message, options, language, namespace, key, lookup: Lookup) {
     if (typeof message !== 'string') return key;
+    if (isPlainText(message)) return message;
     formattingLanguage = lookup?.resolved?.usedLng ?? language ?? FALLBACK_LANGUAGE;
     const text: unknown = icu.parse(message, options, formattingLanguage, namespace, key, lookup);
     // A value that is not a text (true in a plain placeholder) comes back as a part of its own.

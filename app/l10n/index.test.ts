@@ -2,7 +2,8 @@ import { calendarLocales } from './calendarLocales';
 import { startLocalisation } from './__fixtures__/startLocalisation';
 
 jest.mock('./tables', () => ({
-  translationTables: jest.requireActual('./__fixtures__/tables').fixtureTables,
+  translationTable: (language: string) =>
+    jest.requireActual('./__fixtures__/tables').fixtureTables[language],
 }));
 
 describe('translate', () => {

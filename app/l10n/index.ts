@@ -8,7 +8,7 @@ import { toDeviceLocale } from './deviceLocale';
 import { icuFormat } from './icuFormat';
 import { isoCountryName } from './isoCountryNames';
 import { ownValue } from './ownValue';
-import { translationTables } from './tables';
+import { translationTable } from './tables';
 import {
   FALLBACK_LANGUAGE,
   isTableLanguage,
@@ -33,16 +33,23 @@ locale.subscribe((tags) => {
   currentLocale = firstLocale(tags);
 });
 
+function startLanguages({ languageCode }: DeviceLocale): TableLanguage[] {
+  return isTableLanguage(languageCode) && languageCode !== FALLBACK_LANGUAGE
+    ? [languageCode, FALLBACK_LANGUAGE]
+    : [FALLBACK_LANGUAGE];
+}
+
 const translations = i18next.createInstance();
 translations
   .use(icuFormat)
   .use(initReactI18next)
   .init(
     {
+      // The texts keep their start language, so only its table and the fallback are read.
       resources: Object.fromEntries(
-        Object.entries(translationTables).map(([language, table]) => [
+        startLanguages(currentLocale).map((language) => [
           language,
-          { translation: table },
+          { translation: translationTable(language) },
         ]),
       ),
       lng: currentLocale.languageTag,

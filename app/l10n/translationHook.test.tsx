@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import translate from './index';
 
 jest.mock('./tables', () => ({
-  translationTables: jest.requireActual('./__fixtures__/tables').fixtureTables,
+  translationTable: (language: string) =>
+    jest.requireActual('./__fixtures__/tables').fixtureTables[language],
 }));
 
 it("the translation facility's hook gives the texts of translate", async () => {

@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import ICU from 'i18next-icu';
 import type { TranslationTable, TranslationValues } from '../../app/l10n/types';
-import { deTranslations, enTranslations, itTranslations, nlTranslations } from '..';
+import { translationTableOf } from '..';
 import de from '../de.json';
 import en from '../en.json';
 import it from '../it.json';
@@ -12,10 +12,10 @@ export type Language = (typeof LANGUAGES)[number];
 
 /** The tables as the app registers them (English with its additions). */
 export const tables: Record<Language, TranslationTable> = {
-  de: deTranslations,
-  nl: nlTranslations,
-  en: enTranslations,
-  it: itTranslations,
+  de: translationTableOf.de(),
+  nl: translationTableOf.nl(),
+  en: translationTableOf.en(),
+  it: translationTableOf.it(),
 };
 
 /** The tables exactly as the data files hold them. */

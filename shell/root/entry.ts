@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { startLoadingThemeFonts } from '../../design/theme';
 import { App } from './App';
 
 /** The name the app's native shell starts it by. */
@@ -8,6 +9,11 @@ export const APP_NAME = 'Quellvan';
 
 /** Runs once per process, when the code loads. */
 export function startProcess(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./testHandleMembers');
+  }
+  startLoadingThemeFonts();
   enableScreens();
   AppRegistry.registerComponent(APP_NAME, () => App);
   // Expo's own loaders (the web page, development builds) start the app as "main".
