@@ -1,5 +1,5 @@
 import { call, delay, put, select } from 'redux-saga/effects';
-import semver from 'semver';
+import semverGt from 'semver/functions/gt';
 import { endpointTable, type EndpointTable } from '../network/endpoints';
 import { request, type RequestFailure, type RequestResponse } from '../network/request';
 import { configRequest, configResponse, configShowMinVersion } from './actions';
@@ -75,7 +75,7 @@ export function* compareMinVersion(): Generator<unknown, boolean> {
   const config = parseRemoteConfig(text);
   yield put(configResponse(config));
   const minimum = config.mobile?.minVersion || DEFAULT_MIN_VERSION;
-  return semver.gt(minimum, buildConfig.version);
+  return semverGt(minimum, buildConfig.version);
 }
 
 /**

@@ -1,8 +1,46 @@
-export * from './components';
+// Named re-exports only: each loads its module at its first use, where `export *` would load
+// every module with this file.
+export {
+  BackIcon,
+  EmptyState,
+  LegacyButton,
+  LoadingMoreFooter,
+  LoadingPanel,
+  LoadingView,
+  PullToRefreshHint,
+  TopLoadingBar,
+  UnderlinedTextField,
+  type EmptyStateProps,
+  type LegacyButtonProps,
+  type LegacyButtonSize,
+  type LoadingPanelProps,
+  type UnderlinedTextFieldHandle,
+  type UnderlinedTextFieldProps,
+} from './components';
 export { fixExtensions } from './fixExtensions';
 export { legacyIcons, uiIcons, type LegacyIconKey, type UiIconKey } from './icons';
 export { IS_IPHONE_X, defaultHeaderHeight, getStatusBarHeight, normalize } from './metrics';
-export * from './styled';
-export * from './tabBar';
+export {
+  Avatar,
+  BaseError,
+  Block,
+  Button,
+  ESpacings,
+  Row,
+  SubSection,
+  SubTitle,
+  Typography,
+  generateSpacing,
+  getElevation,
+  type BaseErrorProps,
+  type BlockProps,
+  type SpacingProps,
+  type StyledAvatarProps,
+  type StyledButtonProps,
+  type SubSectionProps,
+  type SubTitleProps,
+  type TypographyProps,
+} from './styled';
+export { AppTabBar, type AppTabBarProps } from './tabBar';
 export { legacyTheme, type LegacyColor, type LegacyTextStyle } from './theme';
 export { percentOf, useWindowPercent } from './windowPercent';

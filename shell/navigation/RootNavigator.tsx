@@ -1,11 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Gallery, galleryEnabled } from '../../design/gallery';
+import { galleryEnabled } from '../../design/gallery/galleryEnabled';
 import * as shell from '../placeholders';
 import { AuthLoading } from '../startup/AuthLoading';
 import { AppDemoStack, AppLenderStack, AppRenterStack } from './roleApps';
+import { lazyScreen } from './lazyScreen';
 import { createSwitchNavigator } from './switchNavigator';
 
 const Root = createSwitchNavigator();
+
+// Only development and end-to-end builds show the gallery; its code is a chunk of its own.
+const Gallery = lazyScreen('Gallery', () =>
+  import('../../design/gallery').then((gallery) => gallery.Gallery),
+);
 const Registration = createNativeStackNavigator();
 
 function RegistrationStack() {

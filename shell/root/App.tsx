@@ -7,12 +7,13 @@ import { storeIndex } from '../../app/store/storeIndex';
 import { ThemeProvider } from '../../design/theme';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
+import { initialMetrics } from './initialMetrics';
 
 export function App() {
   const { store, persistor } = storeIndex.store.getStore();
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <ThemeProvider>
