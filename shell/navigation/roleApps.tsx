@@ -18,8 +18,8 @@ import { cardRoutes, modalRoutes, ownerCardRoutes, type RouteEntry } from './rou
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
 const screensOf = (stack: Stack, routes: readonly RouteEntry[]) =>
-  routes.map(({ name, screen, options }) => (
-    <stack.Screen key={name} name={name} component={screen} options={options} />
+  routes.map(({ name, getScreen, options }) => (
+    <stack.Screen key={name} name={name} getComponent={getScreen} options={options} />
   ));
 
 /**
