@@ -5,4 +5,3 @@ export { InputMoney } from './InputMoney';
 export { InstantBookingChooseDay } from './InstantBookingChooseDay';
 export { CameraView } from './CameraView';
 export { PhotoView } from './PhotoView';
-
