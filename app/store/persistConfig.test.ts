@@ -1,6 +1,13 @@
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 import { initialState as campersInitial } from '../../campers/reducer';
 import { initialState as notificationsInitial } from '../../shell/notifications/reducer';
+import { createMemoryStorage } from '../platform/storage/memoryStorage';
+import { initialState as authInitial } from '../session/reducer';
+import { isLoadingSelector, isLoggedInSelector } from '../session/selectors';
+import { appReducer, type RootState } from './appReducer';
 import { migrate, persistConfig } from './persistConfig';
+import { createSessionSafeStorage, SESSION_COOKIE_KEY } from './sessionSafeStorage';
 
 describe('persistConfig', () => {
   it('persists the auth slice alone under "root"', () => {
@@ -35,5 +42,48 @@ describe('persistConfig', () => {
     expect(migrated.auth).toBe(stored.auth);
     expect(migrated.campers).toMatchObject({ camperSelectorFormState: 'HIDDEN', list: [1] });
     expect(migrated.notifications).toEqual({ fcmToken: 't', inAppNotifications: [] });
+  });
+});
+
+describe('restoring the stored record', () => {
+  const storedAuth = (auth: object) =>
+    JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1 }) });
+
+  async function launchWith(auth: object) {
+    const plain = createMemoryStorage();
+    const secure = createMemoryStorage();
+    const { qvUser, ...rest } = auth as { qvUser?: string };
+    await plain.setItem('persist:root', storedAuth(rest));
+    if (qvUser) await secure.setItem(SESSION_COOKIE_KEY, qvUser);
+    const store = createStore(
+      persistReducer({ ...persistConfig, storage: createSessionSafeStorage(plain, secure) }, appReducer),
+    );
+    await new Promise<void>((resolve) => persistStore(store, null, resolve));
+    return store.getState() as unknown as RootState;
+  }
+
+  it('ends a login that was waiting when the app stopped, keeping the session it had', async () => {
+    const state = await launchWith({
+      userID: 5,
+      qvUser: 'qv_session=x',
+      displayName: 'Jo',
+      role: 'renter',
+      networkState: { loading: true, fullfiled: false, rejected: false, settled: false },
+      error: { status: 500 },
+    });
+    expect(isLoadingSelector(state)).toBe(false);
+    expect(state.auth).toMatchObject({ userID: 5, qvUser: 'qv_session=x', error: undefined });
+  });
+
+  it('starts logged out when the cookie did not survive beside the user id', async () => {
+    const state = await launchWith({ userID: 5, displayName: 'Jo', role: 'renter' });
+    expect(state.auth).toEqual(authInitial);
+    expect(isLoggedInSelector(state)).toBe(false);
+  });
+
+  it('restores a record that lacks members without throwing', async () => {
+    const state = await launchWith({ userID: 5, qvUser: 'qv_session=x' });
+    expect(isLoadingSelector(state)).toBe(false);
+    expect(state.auth.role).toBe('lender');
   });
 });

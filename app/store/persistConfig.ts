@@ -1,8 +1,11 @@
-import type { PersistedState } from 'redux-persist';
+import type { PersistConfig, PersistedState } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { initialState as campersInitialState } from '../../campers/reducer';
 import { initialState as notificationsInitialState } from '../../shell/notifications/reducer';
 import { secureStorage } from '../platform/secureStorage';
 import { deviceStorage } from '../platform/storage';
+import { restoreAuth } from '../session/restore';
+import type { RootState } from './appReducer';
 import { networkStateHelpers } from './networkState';
 import { createSessionSafeStorage } from './sessionSafeStorage';
 
@@ -26,9 +29,21 @@ export function migrate(state: StoredState): Promise<PersistedState> {
   } as unknown as PersistedState);
 }
 
-export const persistConfig = {
+/** Each restored slice replaces the fresh one whole; the `auth` slice only as far as it holds. */
+export function stateReconciler(
+  inbound: Record<string, unknown>,
+  original: RootState,
+  reduced: RootState,
+  config: PersistConfig<RootState>,
+): RootState {
+  const restored = 'auth' in inbound ? { ...inbound, auth: restoreAuth(inbound.auth) } : inbound;
+  return autoMergeLevel1(restored as RootState, original, reduced, config);
+}
+
+export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: createSessionSafeStorage(deviceStorage, secureStorage),
   whitelist: ['auth'],
+  stateReconciler,
   migrate,
 };

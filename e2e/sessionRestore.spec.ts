@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { appState, dispatch } from './support/app';
+import { standIn, type LoggedRequest } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1', userId: 1001 };
+const LOGIN_PATH = '/api/auth/password/login';
+const CAMPERS_PATH = `/api/inventory/users/${OWNER.userId}/campers`;
+
+type Session = { auth: { userID?: number; qvUser?: string; networkState: { loading: boolean } } };
+
+const requestsTo = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+
+async function openLogin(page: Page) {
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'Auth', params: {} } });
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function logIn(page: Page) {
+  await page.getByTestId('login-field').fill(OWNER.email);
+  await page.getByTestId('password-field').fill(OWNER.password);
+  await page.getByTestId('login-button-face').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('a login cut off by a reload leaves a log-in button that works and sends one request', async ({
+  page,
+}) => {
+  await standIn(page.request).script({ method: 'POST', path: LOGIN_PATH, delayMs: 20_000 });
+  await page.goto('/');
+  await openLogin(page);
+  await logIn(page);
+  await expect(page.getByTestId('login-button-face').getByRole('progressbar')).toBeVisible();
+  // The waiting login is on the device when the page goes.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
+    .toContain('\\"loading\\":true');
+
+  await page.reload();
+  await openLogin(page);
+  await expect(page.getByTestId('login-button-face')).toHaveText('Log in');
+  expect((await appState<Session>(page)).auth.networkState.loading).toBe(false);
+  await logIn(page);
+  await expect(page.getByTestId('app-lender')).toBeAttached();
+  // The cut-off login and exactly one more.
+  expect(await requestsTo(page, 'POST', LOGIN_PATH)).toHaveLength(2);
+});
+
+test('a second tab, which has the stored user but not the tab-bound cookie, starts logged out', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await openLogin(page);
+  await logIn(page);
+  await expect(page.getByTestId('app-lender')).toBeAttached();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
+    .toContain(String(OWNER.userId));
+  await standIn(page.request).reset();
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('app-demo')).toBeVisible();
+  expect((await appState<Session>(second)).auth.userID).toBeUndefined();
+  expect(await requestsTo(second, 'GET', CAMPERS_PATH)).toEqual([]);
+  // The first tab keeps its session.
+  expect((await appState<Session>(page)).auth.userID).toBe(OWNER.userId);
+});
