@@ -1,4 +1,4 @@
-import { createReducer } from '../store/createReducer';
+import { createReducer } from '../redux/createReducer';
 import * as types from './actionTypes';
 import type { ConfigState, RemoteConfig } from './types';
 

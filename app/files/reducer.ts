@@ -1,4 +1,4 @@
-import { createReducer } from '../store/createReducer';
+import { createReducer } from '../redux/createReducer';
 import { CLEAR_SELECTION, PHOTOS_RESPONSE, SELECT_FILE } from './actionTypes';
 import type { FilesState, PhotosResponse, StoredEntry } from './types';
 

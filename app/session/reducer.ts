@@ -1,5 +1,5 @@
-import { createReducer } from '../store/createReducer';
-import { networkStateHelpers } from '../store/networkState';
+import { createReducer } from '../redux/createReducer';
+import { networkStateHelpers } from '../redux/networkState';
 import * as types from './actionTypes';
 import { Role } from './role';
 import type { AuthState, LoginResponse } from './types';

@@ -1,4 +1,4 @@
-import { networkStateHelpers } from '../store/networkState';
+import { networkStateHelpers } from '../redux/networkState';
 import { initialState } from './reducer';
 import { restoreAuth } from './restore';
 

@@ -1,4 +1,4 @@
-import type { NetworkState } from '../store/networkState';
+import type { NetworkState } from '../redux/networkState';
 import type { Role } from './role';
 
 /** The body of a successful login or social sign-in. */

@@ -4,9 +4,9 @@ import { initialState as campersInitialState } from '../../campers/reducer';
 import { initialState as notificationsInitialState } from '../../shell/notifications/reducer';
 import { secureStorage } from '../platform/secureStorage';
 import { deviceStorage } from '../platform/storage';
+import { networkStateHelpers } from '../redux/networkState';
 import { restoreAuth } from '../session/restore';
 import type { RootState } from './appReducer';
-import { networkStateHelpers } from './networkState';
 import { createSessionSafeStorage } from './sessionSafeStorage';
 
 type StoredState = (PersistedState & Record<string, unknown>) | undefined;

@@ -1,5 +1,5 @@
-import { createReducer } from '../../app/store/createReducer';
-import { networkStateHelpers } from '../../app/store/networkState';
+import { createReducer } from '../../app/redux/createReducer';
+import { networkStateHelpers } from '../../app/redux/networkState';
 import type { ErrorRegistrationAction, SaveFormAction } from './actions';
 import * as types from './actionTypes';
 import { initRegistrationForm, type RegistrationState } from './types';

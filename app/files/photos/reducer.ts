@@ -1,4 +1,4 @@
-import { createReducer } from '../../store/createReducer';
+import { createReducer } from '../../redux/createReducer';
 import { UPLOAD_FILE_ERROR, UPLOAD_FILE_REQUEST, UPLOAD_FILE_RESPONSE } from './actionTypes';
 import type { PhotosState, UploadErrorPayload, UploadRequestPayload } from './types';
 

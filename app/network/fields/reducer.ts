@@ -1,4 +1,4 @@
-import type { Handler } from '../../store/createReducer';
+import type { Handler } from '../../redux/createReducer';
 import { isRecord, readPath, writePath, type MemberPath } from './memberPath';
 import type {
   AnyFieldPart,

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import type { Handler } from '../../store/createReducer';
+import type { Handler } from '../../redux/createReducer';
 import type { request } from '../request';
 import type { MemberPath } from './memberPath';
 

@@ -1,4 +1,4 @@
-import { createReducer, type Handler } from '../../store/createReducer';
+import { createReducer, type Handler } from '../../redux/createReducer';
 import { RESET, START_FETCH, STOP_FETCH, UPDATE } from './actionTypes';
 import type { resetStruct, startStructFetch, stopStructFetch, updateStruct } from './actions';
 import { recordOf } from './record';

@@ -1,4 +1,4 @@
-import { createReducer } from '../../store/createReducer';
+import { createReducer } from '../../redux/createReducer';
 
 export const initialState: Record<string, unknown> = {};
 

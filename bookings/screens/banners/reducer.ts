@@ -1,4 +1,4 @@
-import { createReducer } from '../../../app/store/createReducer';
+import { createReducer } from '../../../app/redux/createReducer';
 
 export const initialState: Record<string, unknown> = { bannerHeight: 0 };
 

@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { createReducer, type Handler } from '../../../store/createReducer';
+import { createReducer, type Handler } from '../../../redux/createReducer';
 
 interface ServedObject {
   reducer<S extends object>(): Record<string, Handler<S>>;
