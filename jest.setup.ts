@@ -11,8 +11,6 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-// expo-crypto's native module is missing under Jest; Node's own generator stands in.
-jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
 
 // Every device adapter is replaced by its recording fake.
 const adapters = [
@@ -37,6 +35,7 @@ const adapters = [
   'storage',
   'storagePermission',
   'urlOpener',
+  'uuid',
 ];
 for (const mockAdapter of adapters) {
   jest.mock(`./app/platform/${mockAdapter}`, () =>

@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { Endpoints } from '../network/endpoints';
 import type { CameraRollEntry } from '../platform/mediaLibrary';
 import { mimeTypeOf } from '../platform/mime';
@@ -11,6 +10,7 @@ import type {
   PhotosResponse,
   UploadBatch,
 } from './types';
+import { uuid } from '../platform/uuid';
 
 const FALLBACK_TYPE = 'image/jpeg';
 
@@ -36,9 +36,9 @@ const requestUpload = (batch: UploadBatch) => ({ type: types.REQUEST_UPLOAD, pay
 export function uploadFilesFromCamera(
   photo: { pathToFile: string; type?: string },
   chatId: string | number,
-  batchId: string = randomUUID(),
+  batchId: string = uuid.random(),
 ) {
-  const filename = lastSegment(photo.pathToFile) || randomUUID();
+  const filename = lastSegment(photo.pathToFile) || uuid.random();
   const type = photo.type || mimeTypeOf(filename) || FALLBACK_TYPE;
   return requestUpload({
     chatId,
@@ -52,7 +52,7 @@ export function uploadFilesFromCameraRoll(
   entries: readonly CameraRollEntry[],
   chatId: string | number,
   defaultType: string,
-  batchId: string = randomUUID(),
+  batchId: string = uuid.random(),
 ) {
   const files = entries.map(({ node }) => {
     const filename = withTypeExtension(

@@ -4,8 +4,10 @@ import { stopUpload, uploadFilesFromCamera, uploadFilesFromCameraRoll } from './
 import { filesSaga } from './saga';
 import { API, http, startTasks, useTestUrls } from './testing';
 import { getId } from './uploadSaga';
+import { uuid } from '../platform/uuid/fake';
 
-jest.mock('expo-crypto', () => ({ randomUUID: () => 'batch-uuid' }));
+// Every new id is this one, so the batch id and the file name fallback can be asserted.
+uuid.fix('batch-uuid');
 
 const rollEntry = (uri: string, filename?: string, type = 'image/jpeg') => ({
   node: { image: { uri, filename }, type },

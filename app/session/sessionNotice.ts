@@ -1,7 +1,7 @@
-import { randomUUID } from 'expo-crypto';
 import translate from '../l10n';
 import { showAlert } from '../platform/alert';
 import { localNotifications } from '../platform/localNotifications';
+import { uuid } from '../platform/uuid';
 
 /** The Android channel ids; the push handling also keys its records of shown notices by them. */
 export const channelIds = {
@@ -36,7 +36,7 @@ export function showSessionIsOverAlert(): void {
 
 /** Shows the local "session is over" notice; nothing waits for it and failures are only logged. */
 export function createSessionIsOverNotification(): void {
-  const id = `${SESSION_IS_OVER}:${randomUUID()}`;
+  const id = `${SESSION_IS_OVER}:${uuid.random()}`;
   const { title, body } = sessionTexts();
   // The notice follows the channel: Android drops a notice posted on a channel it does not know.
   localNotifications

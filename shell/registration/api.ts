@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { getLocale, LOCALE_LANGUAGE, type DeviceLocale, type LocaleLanguage } from '../../app/l10n';
 import type { EndpointTable } from '../../app/network/endpoints';
 import { request, type RequestResponse } from '../../app/network/request';
@@ -6,6 +5,7 @@ import { http } from '../../app/platform/http';
 import { deviceStorage } from '../../app/platform/storage';
 import { sessionHeaders } from '../auth/api';
 import type { RegistrationFormValues } from './types';
+import { uuid } from '../../app/platform/uuid';
 
 /** The device-storage key of the installation's registration cookie; it outlives every logout. */
 export const REGISTRATION_COOKIE_KEY = 'qv-user-uuid';
@@ -19,7 +19,7 @@ const REGISTRATION_LANGUAGES: readonly string[] = Object.values(LOCALE_LANGUAGE)
 export async function getRegistrationCookie(): Promise<string> {
   const stored = await deviceStorage.getItem(REGISTRATION_COOKIE_KEY);
   if (stored) return stored;
-  const cookie = `${REGISTRATION_COOKIE_KEY}=${randomUUID().toLowerCase()}`;
+  const cookie = `${REGISTRATION_COOKIE_KEY}=${uuid.random().toLowerCase()}`;
   await deviceStorage.setItem(REGISTRATION_COOKIE_KEY, cookie);
   return cookie;
 }

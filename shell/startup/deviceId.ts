@@ -1,6 +1,6 @@
-import { randomUUID } from 'expo-crypto';
 import { call } from 'redux-saga/effects';
 import { deviceStorage } from '../../app/platform/storage';
+import { uuid } from '../../app/platform/uuid';
 
 /** The device's own id, which event tracking sends as `UserUUID`; it outlives every logout. */
 export const DEVICE_ID_KEY = 'mobile-user-uuid';
@@ -20,6 +20,6 @@ export function* ensureDeviceId(): Generator {
   const stored = yield call(readDeviceId);
   if (stored !== null && stored !== '') return;
   deviceStorage
-    .setItem(DEVICE_ID_KEY, randomUUID())
+    .setItem(DEVICE_ID_KEY, uuid.random())
     .catch((error: unknown) => console.warn('The device id could not be stored', error));
 }

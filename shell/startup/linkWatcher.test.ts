@@ -1,7 +1,6 @@
 import type { RequestOptions } from '../../app/network/request';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
-jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
 
 type Modules = {
   startupSaga: typeof import('./saga').startupSaga;

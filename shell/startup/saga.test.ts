@@ -16,7 +16,6 @@ import { DEVICE_ID_KEY } from './deviceId';
 import { startupSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
-jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('crypto').randomUUID }));
 
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
 const storage = deviceStorage as MemoryStorage;
