@@ -3,6 +3,44 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const FEATURES = ['users', 'bookings', 'messaging', 'discovery', 'campers'];
+
+/** A relative import that climbs to one of these top-level folders. */
+const climbsTo = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+
+const noShell = {
+  regex: climbsTo(['shell']),
+  message: 'The shell (entry, navigation) sits above the features and the design: it imports them, never the reverse.',
+};
+const noFeature = {
+  regex: climbsTo(FEATURES),
+  message: 'The design is shared by every feature and knows none of them; pass what it needs as props.',
+};
+// Device and outside services reach the app through an adapter with a web build and a recording
+// fake; the look-only expo modules (fonts, assets, gradients, status bar) are no device service.
+const noDeviceModule = {
+  group: [
+    'expo-*',
+    '!expo-asset',
+    '!expo-font',
+    '!expo-linear-gradient',
+    '!expo-status-bar',
+    '@react-native-async-storage/*',
+    '@react-native-community/netinfo',
+    'react-native-webview',
+  ],
+  message: 'Device modules are used only inside app/platform/: import its adapter instead.',
+};
+const noDeviceApiOfReactNative = {
+  name: 'react-native',
+  importNames: ['Alert', 'AppState', 'Clipboard', 'Linking', 'PermissionsAndroid', 'Share', 'Vibration'],
+  message: 'Device services are used only inside app/platform/: import its adapter instead.',
+};
+const restrict = (patterns, paths = [noDeviceApiOfReactNative]) => [
+  'error',
+  { patterns: [...patterns, noDeviceModule], paths },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-test/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'bench/results.json'] },
   js.configs.recommended,
@@ -18,6 +56,51 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Layers: no file outside the platform layer touches a device module; features never reach up
+  // into the shell; the design imports neither. Each entry repeats the device rule because a later
+  // entry replaces the options of an earlier one for the same file.
+  { files: ['**/*.{ts,tsx,js,mjs,cjs}'], rules: { 'no-restricted-imports': restrict([]) } },
+  {
+    files: FEATURES.map((folder) => `${folder}/**`),
+    rules: { 'no-restricted-imports': restrict([noShell]) },
+  },
+  { files: ['design/**'], rules: { 'no-restricted-imports': restrict([noShell, noFeature]) } },
+  { files: ['app/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  {
+    // The project's own `test` fails a test on any uncaught page error; the bare one would not.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [],
+        [
+          {
+            name: '@playwright/test',
+            importNames: ['test'],
+            message: "Take `test` from e2e/support/test.ts, which fails on uncaught page errors.",
+          },
+        ],
+      ),
+    },
+  },
+  {
+    // The tables are data: they may name the translation types, nothing of the app that runs.
+    files: ['locales/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: climbsTo(['app']),
+              allowTypeImports: true,
+              message: 'The translation tables hold data only; code that reads them lives in app/l10n/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   prettier,
 );

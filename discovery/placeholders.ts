@@ -1,12 +1,7 @@
-import { withMinVersionGate } from '../shell/gates';
-import { placeholderScreen } from '../shell/navigation/placeholderScreen';
+import { placeholderScreen } from '../design/screens/placeholderScreen';
 
 /** The screens of discovery and booking requests that the route table mounts; each entry gives way to its screen. */
-/**
- * The Search tab's root. The tab puts the whole of it behind the offline gate; only the search
- * start screen waits for a current app version, so the result list, once shown, stays.
- */
-export const Search = withMinVersionGate(placeholderScreen('Search', 'Search'));
+export const Search = placeholderScreen('Search', 'Search');
 export const Requests = placeholderScreen('Requests', 'Trip requests');
 export const TripDetails = placeholderScreen('TripDetails', 'Trip request');
 export const RequestConfirmation = placeholderScreen('RequestConfirmation', 'Request sent');

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openGallery } from './support/app';
 
 // A phone's window; the calendar sizes its day cells by the window at start-up.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { appState, dispatch, openDemo, shownAlerts } from './support/app';

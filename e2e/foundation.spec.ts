@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { appState, dispatch, holdSession } from './support/app';
 import { standIn } from './support/standIn';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openGallery } from './support/app';
 
 const faces = ['Regular', 'Medium', 'Bold', 'Light', 'Black'].map((face) => `BuloRounded-${face}`);

@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 import { openGallery } from './support/app';
 
 // A phone's window: the older components size themselves by it.

@@ -1,4 +1,4 @@
-import { placeholderScreen } from './navigation/placeholderScreen';
+import { placeholderScreen } from '../design/screens/placeholderScreen';
 
 /** The screens of the app shell that the route table mounts; each entry gives way to its screen. */
 export { LoginScreen as Auth } from './auth/screens/Login';

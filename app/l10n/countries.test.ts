@@ -1,4 +1,4 @@
-import { startLocalisation } from '../../app/l10n/__fixtures__/startLocalisation';
+import { startLocalisation } from './__fixtures__/startLocalisation';
 import {
   countriesByCode,
   countryList,
@@ -6,7 +6,7 @@ import {
   getCountriesByLocale,
   itCountryNames,
   itCountryTitles,
-} from './index';
+} from './countries';
 
 const codes = (list: readonly { code: string }[]) => list.map((record) => record.code);
 

@@ -1,11 +1,11 @@
-import { getLocale } from '../../app/l10n';
-import { isoCountryName } from '../../app/l10n/isoCountryNames';
-import { ownValue } from '../../app/l10n/ownValue';
-import storedCountries from './countries.json';
-import { itCountryTitles } from './itCountryTitles';
+import { getLocale } from '.';
+import { isoCountryName } from './isoCountryNames';
+import { ownValue } from './ownValue';
+import storedCountries from '../../locales/countries/countries.json';
+import { itCountryTitles } from '../../locales/countries/itCountryTitles';
 
-export { itCountryNames } from './itCountryNames';
-export { itCountryTitles } from './itCountryTitles';
+export { itCountryNames } from '../../locales/countries/itCountryNames';
+export { itCountryTitles } from '../../locales/countries/itCountryTitles';
 
 export interface CountryRecord {
   /** English. */

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../shell/navigation/placeholderScreen';
+import { placeholderScreen } from '../../design/screens/placeholderScreen';
 
 /** The screens of the booking screens that the route table mounts; each entry gives way to its screen. */
 export const BookingsTab = placeholderScreen('Bookings', 'Bookings');

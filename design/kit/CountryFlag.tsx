@@ -1,5 +1,5 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { countriesByCode } from '../../locales/countries';
+import { countriesByCode } from '../../app/l10n/countries';
 import { flattenStyle, useTheme } from '../theme';
 
 export interface CountryFlagProps {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Components } from '../../design/kit';
+import { Components } from '../kit';
 
 /**
  * A stand-in for a screen that is not built yet: it shows the screen's title and the route it

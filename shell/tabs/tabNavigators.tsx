@@ -5,7 +5,7 @@ import * as bookingScreens from '../../bookings/screens/placeholders';
 import * as discovery from '../../discovery/placeholders';
 import * as messaging from '../../messaging/placeholders';
 import * as users from '../../users/placeholders';
-import { gatedScreen, withOfflineGate } from '../gates';
+import { gatedScreen, withMinVersionGate, withOfflineGate } from '../gates';
 import { legacyTheme } from '../../design/legacy';
 import { GatedCalendarScreen } from '../navigation/gatedCalendar';
 import { ChatTabIcon } from './ChatTabIcon';
@@ -35,7 +35,11 @@ const labels: Record<TabRoute, string> = {
 
 type Tabs = readonly (readonly [TabRoute, ComponentType])[];
 
-const Search = withOfflineGate(discovery.Search);
+/**
+ * The Search tab's root: the whole of it sits behind the offline gate; only the search start
+ * screen waits for a current app version, so the result list, once shown, stays.
+ */
+const Search = withOfflineGate(withMinVersionGate(discovery.Search));
 
 /** The tabs of each role's app, in bar order; the first is where the app opens. */
 export const roleTabs = {

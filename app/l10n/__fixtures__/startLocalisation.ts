@@ -12,7 +12,7 @@ export interface StartedLocalisation {
   l10n: typeof import('../index');
   dateHelpers: typeof import('../dateHelpers').dateHelpers;
   countryNameByPreference: typeof import('../countryNameByPreference');
-  countries: typeof import('../../../locales/countries');
+  countries: typeof import('../countries');
   device: typeof fakeLocale;
   calendar: CalendarLocaleTable;
 }
@@ -31,7 +31,7 @@ export function startLocalisation(locales: string[]): StartedLocalisation {
       l10n: require('../index'),
       dateHelpers: require('../dateHelpers').dateHelpers,
       countryNameByPreference: require('../countryNameByPreference'),
-      countries: require('../../../locales/countries'),
+      countries: require('../countries'),
       calendar: require('react-native-calendars').LocaleConfig,
     };
   });
