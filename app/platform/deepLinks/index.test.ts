@@ -15,6 +15,9 @@ jest.mock('expo-linking', () => ({
   },
 }));
 
+// The manifest's scheme, as the native configuration hands it to the app.
+jest.mock('expo-constants', () => ({ expoConfig: { scheme: 'quellvan' } }));
+
 // The setup replaces the adapter by its fake; this test is about the device implementation.
 const { deepLinks } = jest.requireActual<{ deepLinks: DeepLinksAdapter }>('./index');
 
@@ -44,11 +47,36 @@ describe('the device link adapter', () => {
     ]);
   });
 
-  it("leaves links in the app's own scheme to the navigation container", async () => {
-    mockLinking.initialUrl = 'quellvan://my/bookings/details/7001';
+  it.each([
+    [
+      "a link in the app's own scheme",
+      'quellvan://my/bookings/details/7001',
+      'my/bookings/details/7001',
+    ],
+    ['the scheme in capitals and an empty authority', 'QUELLVAN:///chat/33?utm=x', 'chat/33'],
+  ])('reports the launch path of %s', async (_case, launchUrl, path) => {
+    mockLinking.initialUrl = launchUrl;
+    const { reports } = listen();
+    await settle();
+    expect(reports).toEqual([{ error: null, params: { path } }]);
+  });
+
+  it("leaves later links in the app's own scheme to the navigation container", async () => {
     const { reports } = listen();
     await settle();
     arrive('quellvan://chat/33');
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ["another app's scheme", 'otherapp://chat/33'],
+    ['a scheme that only starts like the own one', 'quellvanx://chat/33'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///sdcard/chat/33'],
+  ])('ignores a launch link in %s', async (_case, launchUrl) => {
+    mockLinking.initialUrl = launchUrl;
+    const { reports } = listen();
+    await settle();
     expect(reports).toEqual([]);
   });
 

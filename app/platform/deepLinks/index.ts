@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import type { DeepLinkReport, DeepLinksAdapter } from './types';
 
@@ -7,29 +8,50 @@ export type * from './types';
  * The marketplace's link service resolves its shared links (https addresses) into app paths. Its
  * SDK is not part of this build, so this adapter reports those links from the system's link
  * events instead: the link that launched the app and every one that reaches it while it runs,
- * with the address's path as the app path. Links in the app's own scheme are not reported: the
- * navigation container's linking config opens those itself, and reporting them too would open
- * their screen twice.
+ * with the address's path as the app path.
+ *
+ * A link in the app's own scheme is reported only when it launched the app: while the app runs,
+ * the navigation container's linking config opens such links itself (reporting them too would
+ * open their screen twice), but the container leaves the launch link to the start-up, which
+ * hears of it only from here.
  */
 // The path of an app link (an http or https address), without its query and fragment, as sent.
 const APP_LINK = /^https?:\/\/[^/?#]*\/?([^?#]*)/i;
 
-const reportOf = (url: string): DeepLinkReport | undefined => {
+/** The schemes the app's manifest claims: the system launches the app only with these. */
+function ownSchemes(): string[] {
+  const scheme = Constants.expoConfig?.scheme;
+  const schemes = Array.isArray(scheme) ? scheme : scheme ? [scheme] : [];
+  return schemes.map((name) => name.toLowerCase());
+}
+
+const pathReport = (path: string): DeepLinkReport => ({ error: null, params: { path } });
+
+function appLinkReport(url: string): DeepLinkReport | undefined {
   const path = APP_LINK.exec(url)?.[1];
-  return path === undefined ? undefined : { error: null, params: { path } };
-};
+  return path === undefined ? undefined : pathReport(path);
+}
+
+/** The path below "scheme://" of a link in one of the app's own schemes, as sent. */
+function ownSchemeReport(url: string): DeepLinkReport | undefined {
+  const separator = url.indexOf('://');
+  if (separator <= 0 || !ownSchemes().includes(url.slice(0, separator).toLowerCase())) {
+    return undefined;
+  }
+  const path = /^\/*([^?#]*)/.exec(url.slice(separator + 3))?.[1] ?? '';
+  return pathReport(path);
+}
 
 export const deepLinks: DeepLinksAdapter = {
   subscribe(listener) {
     let subscribed = true;
-    const report = (url: string | null) => {
-      const resolved = url ? reportOf(url) : undefined;
+    const report = (resolved: DeepLinkReport | undefined) => {
       if (subscribed && resolved) listener(resolved);
     };
     Linking.getInitialURL()
-      .then(report)
+      .then((url) => url && report(appLinkReport(url) ?? ownSchemeReport(url)))
       .catch((error: unknown) => subscribed && listener({ error }));
-    const subscription = Linking.addEventListener('url', ({ url }) => report(url));
+    const subscription = Linking.addEventListener('url', ({ url }) => report(appLinkReport(url)));
     return () => {
       subscribed = false;
       subscription.remove();
