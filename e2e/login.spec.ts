@@ -125,7 +125,10 @@ test('a wrong password, sent with its blanks, shows the incorrect-login alert th
   const reset = page.waitForEvent('popup');
   await pressAlert(page, 'Forgot password?');
   const origin = new URL(page.url()).origin;
-  expect((await reset).url()).toBe(`${origin}/reset-password/`);
+  const resetPage = await reset;
+  expect(resetPage.url()).toBe(`${origin}/reset-password/`);
+  // The stand-in's page of the site, not the app's own page.
+  await expect(resetPage.getByRole('heading')).toHaveText('Reset your password');
   expect((await appState<Session>(page)).auth.userID).toBeUndefined();
   await expect(page.getByTestId('login-field')).toHaveValue(OWNER.email);
 });

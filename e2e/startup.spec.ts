@@ -108,6 +108,16 @@ test('a traveller lands on Search as renter, after the first page of traveller b
   expect(bookings.renterBookings).toHaveLength(1);
 });
 
+test('a logged-in start learns the unread count from the stand-in', async ({ page }) => {
+  const unreadAnswer = page.waitForResponse((response) =>
+    response.url().endsWith('/api/users/chats/unread/count'),
+  );
+  await relaunchLoggedIn(page, TRAVELLER);
+  const answer = await unreadAnswer;
+  expect(answer.status()).toBe(200);
+  expect(await answer.json()).toEqual({ count: 1 });
+});
+
 for (const status of [401, 403, 404]) {
   test(`a campers answer ${status} logs the user out to the demo app`, async ({
     page,

@@ -9,11 +9,14 @@ import { authRoutes } from './routes/auth';
 import { benchSeedRoutes } from './routes/benchSeeds';
 import { bookingRoutes } from './routes/bookings';
 import { camperRoutes } from './routes/campers';
+import { chatRoutes } from './routes/chats';
 import { configRoutes } from './routes/config';
 import { exampleRecordRoutes } from './routes/exampleRecords';
 import { fileRoutes } from './routes/files';
+import { mapServiceRoutes } from './routes/mapService';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
+import { webPageRoutes } from './routes/webPages';
 import { scripts } from './scripts';
 import { sessionTestRoutes } from './session';
 import { testRoutes } from './testRoutes';
@@ -64,6 +67,9 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(camperRoutes);
   await app.register(bookingRoutes);
   await app.register(fileRoutes);
+  await app.register(chatRoutes);
+  await app.register(mapServiceRoutes);
+  await app.register(webPageRoutes);
   // Test support: generic records for the field-object tests.
   await app.register(exampleRecordRoutes);
 

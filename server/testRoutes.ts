@@ -26,7 +26,7 @@ export async function testRoutes(app: FastifyInstance) {
   });
 
   app.get('/seed', async () => {
-    const { users, campers, bookings } = data();
+    const { users, campers, bookings, chats } = data();
     return {
       accounts: users.map(({ email, password, userId, role }) => ({
         email,
@@ -36,7 +36,7 @@ export async function testRoutes(app: FastifyInstance) {
       })),
       campers: campers.map((camper) => camper.id),
       bookings: bookings.map((booking) => booking.id),
-      chats: [],
+      chats: chats.map((chat) => chat.id),
     };
   });
 }
