@@ -5,6 +5,8 @@ export const RESPONSE_UPLOAD = 'qv.files/RESPONSE_UPLOAD';
 export const UPLOAD_STOP = 'qv.files/UPLOAD_STOP';
 export const FINISH_UPLOAD = 'qv.files/FINISH_UPLOAD';
 export const REQUEST_DOWNLOAD = 'qv.files/REQUEST_DOWNLOAD';
+/** A download's fraction done, for transfers that report it. */
+export const DOWNLOAD_PROGRESS = 'qv.files/DOWNLOAD_PROGRESS';
 export const DOWNLOAD_RESPONSE = 'qv.files/DOWNLOAD_RESPONSE';
 export const DOWNLOAD_ERROR = 'qv.files/DOWNLOAD_ERROR';
 export const DOWNLOAD_STOP = 'qv.files/DOWNLOAD_STOP';

@@ -1,17 +1,16 @@
-import { createReducer } from '../../app/redux/createReducer';
 import * as actionTypes from './actionTypes';
 import * as actions from './actions';
+import { chatsReducer } from './reducer';
+import * as selectors from './selectors';
 
-export const initialState: Record<string, unknown> = {};
-
-export const chatsReducer = createReducer(initialState, {});
+export { chatsReducer, initialState } from './reducer';
 
 export function* chatsSaga(): Generator {}
 
 export const chatsStoreModule = {
   actionTypes,
   actions,
-  selectors: {},
+  selectors,
   rootReducer: chatsReducer,
   saga: chatsSaga,
 };

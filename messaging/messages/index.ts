@@ -1,15 +1,17 @@
-import { createReducer } from '../../app/redux/createReducer';
+import * as actions from './actions';
+import { messageActionTypes as actionTypes } from './actionTypes';
+import { messagesReducer } from './reducer';
+import * as selectors from './selectors';
 
-export const initialState: Record<string, unknown> = {};
-
-export const messagesReducer = createReducer(initialState, {});
+export { messagesReducer, initialState } from './reducer';
+export { safeParseJSON } from './safeParseJSON';
 
 export function* messagesSaga(): Generator {}
 
 export const messagesStoreModule = {
-  actionTypes: {},
-  actions: {},
-  selectors: {},
+  actionTypes,
+  actions,
+  selectors,
   rootReducer: messagesReducer,
   saga: messagesSaga,
 };

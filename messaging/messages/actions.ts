@@ -1,0 +1,100 @@
+import {
+  NETWORK_STATUSES,
+  PAGE_SIZE,
+  type NetworkAction,
+  type NetworkStatus,
+} from '../../app/network/core';
+import { Endpoints } from '../../app/network/endpoints';
+import { uuid } from '../../app/platform/uuid';
+import { pageOffset } from '../chats/actions';
+import * as types from '../chats/actionTypes';
+import type { Id, PendingUpload } from '../types';
+
+export interface MessagesPageRequest {
+  chatId: Id;
+  pageSize?: number;
+  networkStatus?: NetworkStatus;
+  offset?: number;
+}
+
+/** Loads a page of the chat's messages, newest first. */
+export const getMessages = ({
+  chatId,
+  pageSize = PAGE_SIZE,
+  networkStatus = NETWORK_STATUSES.INITIAL,
+  offset,
+}: MessagesPageRequest): NetworkAction => ({
+  type: types.MESSAGES_LIST_REQUEST,
+  responseType: types.MESSAGES_LIST_RESPONSE,
+  errorType: types.MESSAGES_LIST_ERROR,
+  request: 'get',
+  payload: {
+    networkStatus,
+    uri: Endpoints.messagesList({ chatId, pageSize, offset: pageOffset(networkStatus, offset) }),
+    chatId,
+  },
+});
+
+export interface MessagePreview {
+  chatId: Id;
+  text?: string;
+  correlationId?: string;
+  uploads: PendingUpload[];
+}
+
+/** Shows an attachment message at once, its pictures from their local files. */
+export const createMessagePreview = ({ chatId, text, correlationId, uploads }: MessagePreview) => ({
+  type: types.CREATE_MESSAGE_PREVIEW,
+  payload: {
+    text,
+    chatId,
+    uploads: uploads.map((upload) => ({
+      ...upload,
+      url: upload.pathToFile,
+      uri: upload.pathToFile,
+      isLocal: true,
+    })),
+    correlationId: correlationId ?? uuid.timeBased(),
+  },
+});
+
+/** A server upload id and the local id its attachment was shown under. */
+export interface UploadPair {
+  id: Id;
+  correlationId: Id;
+}
+
+export interface MessageSend {
+  chatId?: Id;
+  text?: string;
+  correlationId?: string;
+  uploadsPairs?: UploadPair[];
+}
+
+/**
+ * Sends a message. The correlation id is also the id the message shows under until the server
+ * answers, so a resend passes the failed message's own id.
+ */
+export const createMessage = ({
+  chatId,
+  text = '',
+  correlationId = uuid.timeBased(),
+  uploadsPairs = [],
+}: MessageSend = {}): NetworkAction => {
+  const uploadsIds = uploadsPairs.map((pair) => pair.id);
+  return {
+    type: types.CREATE_MESSAGE_REQUEST,
+    responseType: types.CREATE_MESSAGE_RESPONSE,
+    errorType: types.CREATE_MESSAGE_ERROR,
+    request: 'post',
+    payload: {
+      uri: Endpoints.createMessage(chatId ?? ''),
+      chatId,
+      correlationId,
+      text,
+      uploadsPairs,
+      uploadsIds,
+      options: { body: JSON.stringify({ Text: text, UploadsIDs: uploadsIds }) },
+    },
+  };
+};
