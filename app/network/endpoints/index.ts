@@ -11,4 +11,5 @@
 export { Endpoints } from './relativePaths';
 export type { BookingsListParams, Paging, PriceParams } from './relativePaths';
 export { endpointTable, type EndpointTable } from './endpointTable';
+export { bookingRequestDay } from './template';
 export type { PathValue, QueryValue } from './template';

@@ -1,0 +1,31 @@
+import type { AccountingRecord, AccountingRecordsAnswer, AccountingSection } from './types';
+
+/** The booking's escrow account: only items and records on it count in totals and views. */
+export const ESCROW_WALLET = 'EscrowWallet';
+
+/** The groups of the accounting view, in the order it lists them. */
+export const ACCOUNTING_SECTIONS: readonly AccountingSection[] = [
+  'Fee',
+  'Income',
+  'Service',
+  'Payment',
+];
+
+/** The records of an answer in either of its two forms; anything else holds none. */
+export function accountingRecordsOf(answer: AccountingRecordsAnswer | null | undefined) {
+  if (Array.isArray(answer)) return answer;
+  const wrapped = answer?.Records;
+  return Array.isArray(wrapped) ? wrapped : [];
+}
+
+/**
+ * The ids of the records that a cancellation record among them cancels. Both records of a pair
+ * are delivered; readers tell them apart by this set and by `CancelledRecordID`.
+ */
+export function cancelledRecordIds(records: readonly AccountingRecord[]): ReadonlySet<number> {
+  return new Set(
+    records
+      .map((record) => record.CancelledRecordID)
+      .filter((id): id is number => id !== undefined && id !== null),
+  );
+}
