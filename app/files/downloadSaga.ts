@@ -8,6 +8,7 @@ import { fileSystem } from '../platform/fileSystem';
 import { fileViewer } from '../platform/fileViewer';
 import { mimeTypeOf } from '../platform/mime';
 import { storagePermission, type StorageAnswer } from '../platform/storagePermission';
+import { headersForDownload } from '../session/ownServer';
 import { qvUserSelector } from '../session/selectors';
 import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, DOWNLOAD_STOP } from './actionTypes';
 import {
@@ -18,7 +19,6 @@ import {
   type OpenFileAction,
 } from './actions';
 import { fileNameOfUrl, plainFileName, withTypeExtension } from './fileNames';
-import { headersForDownload } from './sessionHeaders';
 import { downloadFileChannel, FINISH_TASK, TASK_ERROR } from './transferChannels';
 import type { DownloadRequest, TransferEvent } from './types';
 import { cloudFileUrl } from './urls';

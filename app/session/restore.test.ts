@@ -7,9 +7,10 @@ const session = { userID: 7, qvUser: 'qv_session=abc; Path=/', displayName: 'Eva
 
 describe('restoreAuth', () => {
   it('keeps the session and starts the login progress and error afresh', () => {
-    expect(
-      restoreAuth({ ...session, networkState: loading, error: { status: 500 } }),
-    ).toEqual({ ...initialState, ...session });
+    expect(restoreAuth({ ...session, networkState: loading, error: { status: 500 } })).toEqual({
+      ...initialState,
+      ...session,
+    });
   });
 
   it.each([

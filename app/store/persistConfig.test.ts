@@ -3,11 +3,11 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { initialState as campersInitial } from '../../campers/reducer';
 import { initialState as notificationsInitial } from '../../shell/notifications/reducer';
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
+import { createSessionSafeStorage, SESSION_COOKIE_KEY } from '../session/cookieStorage';
 import { initialState as authInitial } from '../session/reducer';
 import { isLoadingSelector, isLoggedInSelector } from '../session/selectors';
 import { appReducer, type RootState } from './appReducer';
 import { migrate, persistConfig } from './persistConfig';
-import { createSessionSafeStorage, SESSION_COOKIE_KEY } from './sessionSafeStorage';
 
 describe('persistConfig', () => {
   it('persists the auth slice alone under "root"', () => {
@@ -56,7 +56,10 @@ describe('restoring the stored record', () => {
     await plain.setItem('persist:root', storedAuth(rest));
     if (qvUser) await secure.setItem(SESSION_COOKIE_KEY, qvUser);
     const store = createStore(
-      persistReducer({ ...persistConfig, storage: createSessionSafeStorage(plain, secure) }, appReducer),
+      persistReducer(
+        { ...persistConfig, storage: createSessionSafeStorage(plain, secure) },
+        appReducer,
+      ),
     );
     await new Promise<void>((resolve) => persistStore(store, null, resolve));
     return store.getState() as unknown as RootState;

@@ -5,9 +5,9 @@ import { initialState as notificationsInitialState } from '../../shell/notificat
 import { secureStorage } from '../platform/secureStorage';
 import { deviceStorage } from '../platform/storage';
 import { networkStateHelpers } from '../redux/networkState';
+import { createSessionSafeStorage } from '../session/cookieStorage';
 import { restoreAuth } from '../session/restore';
 import type { RootState } from './appReducer';
-import { createSessionSafeStorage } from './sessionSafeStorage';
 
 type StoredState = (PersistedState & Record<string, unknown>) | undefined;
 

@@ -1,6 +1,5 @@
 import type { EndpointTable } from '../../app/network/endpoints';
-import { request, type RequestResponse } from '../../app/network/request';
-import { http } from '../../app/platform/http';
+import { request } from '../../app/network/request';
 
 /** The e-mail login body: both texts exactly as typed. */
 export interface EmailLoginBody {
@@ -36,19 +35,3 @@ export const requestFacebookVerify = (
   body: SocialSignInBody,
   headers: Record<string, string>,
 ) => post(endpoints.facebookVerify(), body, headers);
-
-/** The session header of a request that names the session itself; none without a session. */
-export const sessionHeaders = (cookie: string | undefined): Record<string, string> =>
-  cookie ? { [http.sessionHeader]: cookie } : {};
-
-/**
- * The session cookie that a login answer hands over, as the platform shows it; several
- * Set-Cookie lines are joined into one text, which is sent back unchanged.
- */
-export function sessionCookieOf(response: RequestResponse): string | undefined {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(response.headers ?? {})) {
-    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
-  }
-  return http.sessionCookieOf(headers);
-}

@@ -21,8 +21,8 @@ import {
   responseAuth,
   storeCookie,
 } from '../../app/session/actions';
+import { SESSION_COOKIE_KEY } from '../../app/session/cookieStorage';
 import type { RootState } from '../../app/store/appReducer';
-import { SESSION_COOKIE_KEY } from '../../app/store/sessionSafeStorage';
 import { authSaga } from './saga';
 import { requestFailure } from '../../app/network/request/testing';
 
@@ -173,6 +173,16 @@ describe('e-mail login', () => {
     [
       'no connection',
       new Error('Request has been terminated'),
+      { title: 'Something went wrong', buttons: ['Try Again'] },
+    ],
+    [
+      'a 2xx answer whose user id is not a number',
+      loginAnswer({ UserID: '1001', DisplayName: 'Olga Owner' }),
+      { title: 'Something went wrong', buttons: ['Try Again'] },
+    ],
+    [
+      'a 2xx answer without a user',
+      loginAnswer({ Message: 'ok' }),
       { title: 'Something went wrong', buttons: ['Try Again'] },
     ],
   ])(

@@ -31,9 +31,10 @@ import {
   PERFORM_FB_OAUTH,
   PERFROM_GOOGLE_OAUTH,
 } from '../../app/session/actionTypes';
+import { sessionCookieOf, sessionHeaders } from '../../app/session/cookie';
+import { SESSION_COOKIE_KEY } from '../../app/session/cookieStorage';
 import { qvUserSelector, userSelector } from '../../app/session/selectors';
 import type { LoginResponse } from '../../app/session/types';
-import { SESSION_COOKIE_KEY } from '../../app/store/sessionSafeStorage';
 import { markAsShowed } from '../guidedTour/actions';
 import { tourShowedSelector } from '../guidedTour/selectors';
 import { deleteToken } from '../notifications/actions';
@@ -46,8 +47,6 @@ import {
   requestFacebookOAuth,
   requestFacebookVerify,
   requestGoogleOAuth,
-  sessionCookieOf,
-  sessionHeaders,
   type SocialSignInBody,
 } from './api';
 import { toLoginFailure } from './loginFailure';
@@ -75,22 +74,30 @@ export function* handleAuthError(error: unknown): Generator {
   if (alert) yield call(showAuthAlert, alert);
 }
 
-/** The steps every login shares once the server has answered: cookie, answer, the user's app. */
-function* openSession(
+const namesUser = (user: unknown): user is LoginResponse =>
+  typeof (user as Partial<LoginResponse> | null)?.UserID === 'number';
+
+/**
+ * The steps every login and the registration share once the server has answered: the cookie,
+ * the answer, the user's app. `user` is the answer's user record (the whole body of a login). An
+ * answer that names no user is a failure, and nothing of a session is stored from it.
+ */
+export function* openSession(
   response: RequestResponse,
-  answer: (body: LoginResponse) => UnknownAction,
+  user: unknown,
+  answer: (user: LoginResponse) => UnknownAction,
 ): Generator {
-  const body = response.body as LoginResponse;
-  yield put(storeCookie(sessionCookieOf(response)));
-  yield put(answer(body));
-  yield call(startApp, body.UserID);
+  if (!namesUser(user)) throw new Error('The answer names no user');
+  yield put(storeCookie(sessionCookieOf(response.headers as Record<string, unknown>)));
+  yield put(answer(user));
+  yield call(startApp, user.UserID);
 }
 
 export function* emailLoginWorker({ payload }: ReturnType<typeof requestAuth>): Generator {
   try {
     const endpoints = (yield call(getEndpoints)) as EndpointTable;
     const response = (yield call(requestEmailAuth, endpoints, payload)) as RequestResponse;
-    yield call(openSession, response, responseAuth);
+    yield call(openSession, response, response.body, responseAuth);
   } catch (error) {
     const failure = toLoginFailure(error);
     yield put(errorAuth(failure));
@@ -113,7 +120,9 @@ const socialLoginWorker = (provider: SocialProvider) =>
       const body = (yield call(login)) as SocialSignInBody;
       yield put(requestOAuth(body.AccessToken, provider));
       const response = (yield call(send, endpoints, body)) as RequestResponse;
-      yield call(openSession, response, (answer) => responseOAuth(answer, provider));
+      yield call(openSession, response, response.body, (user: LoginResponse) =>
+        responseOAuth(user, provider),
+      );
     } catch (error) {
       const failure = toLoginFailure(error);
       yield put(errorOAuth(failure, provider));

@@ -3,7 +3,7 @@ import type { EndpointTable } from '../../app/network/endpoints';
 import { request, type RequestResponse } from '../../app/network/request';
 import { http } from '../../app/platform/http';
 import { deviceStorage } from '../../app/platform/storage';
-import { sessionHeaders } from '../auth/api';
+import { sessionHeaders } from '../../app/session/cookie';
 import type { RegistrationFormValues } from './types';
 import { uuid } from '../../app/platform/uuid';
 

@@ -2,10 +2,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { getEndpoints } from '../../app/config/saga';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
-import { responseAuth, storeCookie } from '../../app/session/actions';
-import { sessionCookieOf } from '../auth/api';
+import { responseAuth } from '../../app/session/actions';
 import { toLoginFailure } from '../auth/loginFailure';
-import { startApp } from '../auth/saga';
+import { openSession } from '../auth/saga';
 import { completeRegistration, errorRegistration, type SendFormAction } from './actions';
 import * as types from './actionTypes';
 import { registrationErrorText, showRegistrationError } from './alerts';
@@ -24,11 +23,7 @@ export function* sendRegistrationWorker({ payload }: SendFormAction): Generator 
       cookie,
     )) as RequestResponse;
     const { User } = (response.body ?? {}) as Partial<RegistrationAnswer>;
-    // Nothing of a session is stored from an answer that names no user.
-    if (typeof User?.UserID !== 'number') throw new Error('The registration answer names no user');
-    yield put(storeCookie(sessionCookieOf(response)));
-    yield put(responseAuth(User));
-    yield call(startApp, User.UserID);
+    yield call(openSession, response, User, responseAuth);
     yield put(completeRegistration());
   } catch (error) {
     // Only what the app reads is kept and logged: the HTTP client's own failure also holds the

@@ -2,15 +2,9 @@ import type { UnknownAction } from 'redux';
 import { buffers, channel } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../config/urls/selectors';
-import { http } from '../../platform/http';
+import { withSessionHeaders } from '../../session/cookie';
 import { qvUserSelector } from '../../session/selectors';
-import {
-  create,
-  isNetworkFailure,
-  withoutHeader,
-  type AnswerRecord,
-  type ClientOptions,
-} from '../http';
+import { create, isNetworkFailure, type AnswerRecord } from '../http';
 import { NO_USER_ERROR } from './actionTypes';
 import { formatURL, isNetworkAction } from './helpers';
 import type { NetworkAction, NetworkErrorAction, NetworkResponseAction } from './types';
@@ -18,18 +12,6 @@ import type { NetworkAction, NetworkErrorAction, NetworkResponseAction } from '.
 const client = create();
 
 type Outcome = { response: AnswerRecord } | { failed: true; error?: unknown };
-
-/**
- * The payload's options with the session cookie under the platform's header name; a payload
- * header of that name (in any letter case) is replaced, and the payload itself is left alone.
- */
-function withSessionCookie(
-  options: ClientOptions | undefined,
-  cookie: string | undefined,
-): ClientOptions {
-  const kept = withoutHeader(options?.headers, http.sessionHeader);
-  return { ...options, headers: cookie ? { ...kept, [http.sessionHeader]: cookie } : kept };
-}
 
 function hasOperation(name: string): name is keyof typeof client {
   return Object.prototype.hasOwnProperty.call(client, name);
@@ -46,7 +28,8 @@ async function send(
   try {
     const response = await client[request](
       formatURL(payload.uri, apiUrl),
-      withSessionCookie(payload.options, cookie),
+      // A copy: the payload itself travels on unchanged as the answer's correlation data.
+      { ...payload.options, headers: withSessionHeaders(payload.options?.headers, cookie) },
     );
     return response.ok ? { response } : { failed: true, error: response.data };
   } catch (failure) {

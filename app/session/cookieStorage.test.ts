@@ -1,5 +1,5 @@
 import { createMemoryStorage } from '../platform/storage/memoryStorage';
-import { createSessionSafeStorage, SESSION_COOKIE_KEY } from './sessionSafeStorage';
+import { createSessionSafeStorage, SESSION_COOKIE_KEY } from './cookieStorage';
 
 const record = (auth: object) =>
   JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1 }) });
