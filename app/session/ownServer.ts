@@ -2,21 +2,37 @@ import { select } from 'redux-saga/effects';
 import { apiUrlSelector, weburlSelector } from '../config/urls/selectors';
 import { withoutHeader, type HeaderRecord } from '../network/http/headers';
 
-const hostNameOf = (url: string): string | undefined => {
+const parse = (url: string): URL | undefined => {
   try {
-    return new URL(url).hostname.toLowerCase() || undefined;
+    return new URL(url);
   } catch {
     return undefined;
   }
 };
 
+const PRIVATE_IPV4 = /^(127|10)\.|^192\.168\.|^172\.(1[6-9]|2\d|3[01])\./;
+
+/** A server on this machine or its local network: a development or test run (the stand-in). */
+const isLocalHost = (host: string): boolean =>
+  host === 'localhost' ||
+  host.endsWith('.localhost') ||
+  host === '[::1]' ||
+  PRIVATE_IPV4.test(host);
+
+/** Where the session may travel at all: https, or plain http to a local run. */
+const carriesSecrets = (url: URL): boolean =>
+  url.protocol === 'https:' || (url.protocol === 'http:' && isLocalHost(url.hostname));
+
 /**
- * Whether `url` points at the app's own server: its host name equals, exactly, that of one of the
- * given base URLs. A prefix or substring match would hand the session to "api.example.com.evil".
+ * Whether `url` points at the app's own server: its whole origin (scheme, host, port) equals
+ * that of one of the given base URLs, over https outside local runs. A host-name match alone
+ * would hand the session to cleartext http or to another service on another port of the host;
+ * a prefix or substring match to "api.example.com.evil".
  */
 export function isOwnServer(url: string, baseUrls: readonly string[]): boolean {
-  const host = hostNameOf(url);
-  return host !== undefined && baseUrls.some((base) => hostNameOf(base) === host);
+  const target = parse(url);
+  if (!target || !carriesSecrets(target)) return false;
+  return baseUrls.some((base) => parse(base)?.origin === target.origin);
 }
 
 const SESSION_HEADERS = ['cookie', 'authorization'];
