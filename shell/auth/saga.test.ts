@@ -145,6 +145,28 @@ describe('e-mail login', () => {
     expect(navigated().slice(4)).toEqual(['AppRenter', 'GuidedTour']);
   });
 
+  it.each<[string, Reply, string[]]>([
+    ['a server error', serverFailure(500, { Error: 'InternalError' }), ['AuthLoading']],
+    ['no connection', new Error('Request has been terminated'), ['AuthLoading']],
+    ['a refused session', serverFailure(401, { Error: 'SessionNoUser' }), ['AppDemo']],
+  ])(
+    'when the campers request fails with %s right after the login, the next screen is right and the tour still to come',
+    async (_case, campers, expected) => {
+      withCampers({
+        [endpoints.auth()]: loginAnswer(OWNER),
+        [endpoints.userCampers(OWNER.UserID)]: campers,
+      });
+      const { store } = start();
+      store.dispatch(requestAuth('owner@quellvan.test', 'pw'));
+      await eventually(() => navigated().length > 0);
+      await turn();
+
+      expect(navigated()).toEqual(expected);
+      expect(store.getState().guidedTour.tourShowed).toEqual({});
+      expect(alerts()).toEqual([]);
+    },
+  );
+
   it('logs in without a cookie when the answer has no Set-Cookie', async () => {
     withCampers({ [endpoints.auth()]: loginAnswer(OWNER, {}) });
     const { store } = start();

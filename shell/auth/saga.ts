@@ -39,7 +39,7 @@ import { markAsShowed } from '../guidedTour/actions';
 import { tourShowedSelector } from '../guidedTour/selectors';
 import { deleteToken } from '../notifications/actions';
 import { fcmTokenSelector } from '../notifications/selectors';
-import { redirectToApp } from '../startup/saga';
+import { redirectToApp, type RedirectOutcome } from '../startup/saga';
 import { authAlertFor, connectErrorMessage, showAuthAlert, showConnectError } from './alerts';
 import {
   requestAppleOAuth,
@@ -54,14 +54,19 @@ import { appleProvider, facebookProvider, googleProvider } from './providers';
 
 /**
  * Opens the user's app after a login: the role app of the start-up's role choice, then, on the
- * first login of this user in the app process, the guided tour. The role choice deals with its
- * own failures (a refused session logs out, anything else keeps the start screen), so the tour
- * step follows whatever it did.
+ * first login of this user in the app process, the guided tour. A session the server refuses
+ * has logged out already. When the role app cannot be chosen for another reason (a server
+ * error, no connection), the user goes to the start screen, which tries again as it does at a
+ * launch; the tour counts as shown only once it has opened.
  */
 export function* startApp(userID: number): Generator {
   const tourShowed = (yield select(tourShowedSelector)) as Record<number, boolean>;
-  yield call(redirectToApp, userID);
-  if (!tourShowed[userID]) {
+  const outcome = (yield call(redirectToApp, userID)) as RedirectOutcome;
+  if (outcome === 'failed') {
+    yield call(navigationService.navigate, 'AuthLoading');
+    return;
+  }
+  if (outcome === 'roleApp' && !tourShowed[userID]) {
     yield put(markAsShowed(userID));
     yield call(navigationService.navigate, 'GuidedTour');
   }

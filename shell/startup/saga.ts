@@ -21,6 +21,12 @@ import { watchDeepLinks } from './linkWatcher';
 
 export type RoleApp = 'AppLender' | 'AppRenter';
 
+/**
+ * How the role choice ended: the demo app (no user), the role app, a logout (the server refused
+ * the session) or nothing (another failure: the screen shown stays).
+ */
+export type RedirectOutcome = 'demo' | 'roleApp' | 'loggedOut' | 'failed';
+
 /** Answers that say the session is no longer good for this user's records. */
 const SESSION_REFUSED = new Set([401, 403, 404]);
 
@@ -47,10 +53,10 @@ export function* startAuthenticatedApp(routeName: RoleApp): Generator {
  * Chooses the app for the user: the demo app without a user, the owner's app for a user with at
  * least one camper, the traveller's app otherwise. The role is set once the app is open.
  */
-export function* redirectToApp(userID: number | undefined): Generator {
+export function* redirectToApp(userID: number | undefined): Generator<unknown, RedirectOutcome> {
   if (typeof userID !== 'number') {
     yield call(navigationService.navigate, 'AppDemo');
-    return;
+    return 'demo';
   }
   try {
     const endpoints = (yield call(getEndpoints)) as EndpointTable;
@@ -60,14 +66,16 @@ export function* redirectToApp(userID: number | undefined): Generator {
     const ownsCamper = Array.isArray(campers.body) && campers.body.length > 0;
     yield call(startAuthenticatedApp, ownsCamper ? 'AppLender' : 'AppRenter');
     yield put(setRole(ownsCamper ? Role.Lender : Role.Renter));
+    return 'roleApp';
   } catch (error) {
     const { status } = error as RequestFailure;
     if (status !== undefined && SESSION_REFUSED.has(status)) {
       yield put(requestLogout());
-    } else {
-      // The start screen stays; the next return to the foreground tries again.
-      console.warn('The start-up could not load the user', error);
+      return 'loggedOut';
     }
+    // The start screen stays; the next return to the foreground tries again.
+    console.warn('The start-up could not load the user', error);
+    return 'failed';
   }
 }
 

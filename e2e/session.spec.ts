@@ -74,3 +74,33 @@ test('a second tab, which has the stored user but not the tab-bound cookie, star
   // The first tab keeps its session.
   expect((await appState<Session>(page)).auth.userID).toBe(OWNER.userId);
 });
+
+test('a server error on the campers right after the login goes to the start screen, which tries again; the tour waits', async ({
+  page,
+}) => {
+  await standIn(page.request).script({
+    method: 'GET',
+    path: '/api/inventory/users/:userId/campers',
+    status: 500,
+    body: { Error: 'InternalError', Message: '', Details: null },
+    times: 2,
+  });
+  await page.goto('/');
+  await openLogin(page);
+  await logIn(page);
+  // The answer after the login and the start screen's own attempt.
+  await expect.poll(async () => (await requestsTo(page, 'GET', CAMPERS_PATH)).length).toBe(2);
+  await expect(page.getByTestId('auth-loading')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  type Tour = { guidedTour: { tourShowed: Record<number, boolean> } };
+  expect((await appState<Tour>(page)).guidedTour.tourShowed).toEqual({});
+
+  await page.evaluate(() => {
+    const { device } = (window as unknown as { __qv: { device: Record<string, () => void> } }).__qv;
+    device.background();
+    device.foreground();
+  });
+  await expect(page.getByTestId('app-lender')).toBeVisible();
+  expect((await appState<Session>(page)).auth.userID).toBe(OWNER.userId);
+  await expect(page.getByTestId('placeholder-GuidedTour')).toHaveCount(0);
+});
