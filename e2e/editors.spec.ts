@@ -114,3 +114,22 @@ test('InputMoney: below the stay’s minimum Save waits; a decimal comma leaves 
   await expect(page.getByTestId('input-money')).toHaveCount(0);
   expect(await savedValues(page)).toEqual([17550]);
 });
+
+test('InputMoney without a minimum: blanks or nothing cannot be saved, a typed amount can', async ({
+  page,
+}) => {
+  await openEditor(page, 'InputMoney', { title: 'Deposit' });
+  const amount = page.getByTestId('input-money-amount-field');
+  const save = page.getByTestId('input-money-save-button');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await amount.fill('   ');
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await save.click({ force: true });
+  await expect(page.getByTestId('input-money')).toBeVisible();
+  expect(await savedValues(page)).toEqual([]);
+
+  await amount.fill(' 80 ');
+  await save.click();
+  await expect(page.getByTestId('input-money')).toHaveCount(0);
+  expect(await savedValues(page)).toEqual([8000]);
+});

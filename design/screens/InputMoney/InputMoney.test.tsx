@@ -80,10 +80,20 @@ describe('InputMoney: Save', () => {
     expect(editor.currentRoute()).toBe('Start');
   });
 
-  it.each(['', '12a', '1.2.3'])('is disabled for %j', async (typed) => {
+  it.each(['', '   ', '12a', '1.2.3'])('is disabled for %j', async (typed) => {
     await open({ value: '5' });
     await typeAmount(typed);
     expect(saveDisabled()).toBe(true);
+  });
+
+  it('opens without an amount, or with blanks only, with Save disabled and saves nothing', async () => {
+    const onSave = jest.fn(() => back());
+    for (const value of [undefined, '', '  ']) {
+      await open({ value, onSave });
+      expect(saveDisabled()).toBe(true);
+      await fireEvent.press(screen.getByTestId('input-money-save-button'));
+    }
+    expect(onSave).not.toHaveBeenCalled();
   });
 
   it('stays open when `onSave` returns nothing, and goes back without one', async () => {

@@ -57,7 +57,8 @@ export function InputMoney() {
         keyboardType="decimal-pad"
         error={error}
         saveLabel={translate('mobile.common.save')}
-        saveDisabled={text === '' || error !== undefined || cents === null}
+        // A blank amount reads as nothing typed, not as 0: there is nothing to save.
+        saveDisabled={text.trim() === '' || error !== undefined || cents === null}
         saveLook={fixedSaveButton}
         onSave={() => {
           if (cents !== null) save(cents);
