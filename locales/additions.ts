@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../app/l10n/types';
+import type { TableLanguage, TranslationTable } from '../app/l10n/types';
 
 /**
  * English texts for keys that the app reads but that the translation tables do not hold. They
@@ -19,6 +19,35 @@ export const englishAdditions: Readonly<Record<string, string>> = {
   // The totals row of a traveller's accounting when it has an income section (refunds).
   'mobile.accounting.total.price.Income.renter': 'Refunds',
   'mobile.accounting.total.description.Income.renter': 'Amounts refunded to you',
+};
+
+/**
+ * Texts in every language for keys that no table holds: the minimum-rental-period alert of a
+ * caller that knows no camper name, which would otherwise read "for  is 3 nights".
+ */
+const unnamedRentalDuration = 'mobile.errors.RentalDurationTooShort_unnamed';
+
+/** What each language's table gets besides its own texts; a text it holds itself is kept. */
+export const additionsByLanguage: Readonly<
+  Record<TableLanguage, Readonly<Record<string, string>>>
+> = {
+  de: {
+    [unnamedRentalDuration]:
+      'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
+  },
+  nl: {
+    [unnamedRentalDuration]:
+      'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
+  },
+  en: {
+    ...englishAdditions,
+    [unnamedRentalDuration]:
+      'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
+  },
+  it: {
+    [unnamedRentalDuration]:
+      'Il periodo minimo di noleggio per questo camper è di {nights, plural, =1 {# notte} other {# notti}}',
+  },
 };
 
 /** The group with the text set at the path of names, copying only the groups on that path. */

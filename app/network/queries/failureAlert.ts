@@ -1,5 +1,6 @@
 import translate from '../../l10n';
 import { dateHelpers } from '../../l10n/dateHelpers';
+import { rentalDurationTooShortText } from '../../l10n/rentalDurationText';
 
 export interface FailureAlert {
   title: string;
@@ -29,11 +30,8 @@ export function failureAlert(data: unknown): FailureAlert {
   const body: ServerErrorBody = typeof data === 'object' && data !== null ? data : {};
   switch (body.Error) {
     case 'RentalDurationTooShort':
-      return {
-        title: translate('mobile.errors.RentalDurationTooShort', {
-          nights: detail(body, 'MinRentalDuration'),
-        }),
-      };
+      // The answer names no camper.
+      return { title: rentalDurationTooShortText(detail(body, 'MinRentalDuration')) };
     case 'CamperCalendarBlocked':
       return {
         title: translate('mobile.errors.CamperCalendarBlocked', {

@@ -104,7 +104,7 @@ describe('the screen-query fetchers', () => {
     [
       'RentalDurationTooShort',
       json(422, { Error: 'RentalDurationTooShort', Details: { MinRentalDuration: { value: 3 } } }),
-      '3 nights',
+      'The minimum rental period for this camper is 3 nights',
       undefined,
     ],
     [
