@@ -133,6 +133,36 @@ test('a wrong password, sent with its blanks, shows the incorrect-login alert th
   await expect(page.getByTestId('login-field')).toHaveValue(OWNER.email);
 });
 
+test('the e-mail fields keep the blanks typed around an address, and the login sends them', async ({
+  page,
+}) => {
+  await openLogin(page);
+  const email = page.getByTestId('login-field');
+  // A text input asking for the e-mail keyboard: an e-mail input would trim the value.
+  expect(await email.evaluate((input) => (input as HTMLInputElement).type)).toBe('text');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  await email.pressSequentially(` ${OWNER.email} `);
+  await expect(email).toHaveValue(` ${OWNER.email} `);
+  await page.getByTestId('password-field').fill(OWNER.password);
+  await page.getByTestId('login-button-face').click();
+  await expect
+    .poll(async () => (await requestsTo(page, 'POST', LOGIN_PATH)).map((entry) => entry.body))
+    .toEqual([{ Email: ` ${OWNER.email} `, Password: OWNER.password }]);
+
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'Registration', params: {} },
+  });
+  const registrationEmail = page.getByTestId('email-field');
+  await expect(registrationEmail).toBeVisible();
+  expect(await registrationEmail.evaluate((input) => (input as HTMLInputElement).type)).toBe(
+    'text',
+  );
+  await expect(registrationEmail).toHaveAttribute('inputmode', 'email');
+  await registrationEmail.pressSequentially('tina@example.de ');
+  await expect(registrationEmail).toHaveValue('tina@example.de ');
+});
+
 test('another server code titles the alert with one button; a stand-in that is down gives the generic alert', async ({
   page,
 }) => {

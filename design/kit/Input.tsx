@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Dimensions,
   Platform,
@@ -16,6 +24,7 @@ import {
 } from 'react-native';
 import { flattenStyle, palette, useTheme, type InputThemeOverride } from '../theme';
 import { mergeInputTheme } from '../theme/mergeThemes';
+import { fieldKeyboard } from './fieldKeyboard';
 import { keepFieldFocus } from './keepFieldFocus';
 import { nextMultilineHeight } from './multilineHeight';
 import { ThemeIcon } from './ThemeIcon';
@@ -78,6 +87,7 @@ export function Input({
   onFocus,
   onBlur,
   textContentType,
+  keyboardType,
   ref,
   testID = 'input',
   ...fieldProps
@@ -100,6 +110,15 @@ export function Input({
     focus: () => field.current?.focus(),
     blur: () => field.current?.blur(),
   }));
+  const keyboard = fieldKeyboard(keyboardType);
+  const { prepareField } = keyboard;
+  const setField = useCallback(
+    (input: TextInputInstance | null) => {
+      field.current = input;
+      prepareField(input);
+    },
+    [prepareField],
+  );
 
   const handleFocus = (event: TextInputFocusEvent) => {
     setFocused(true);
@@ -145,9 +164,10 @@ export function Input({
         style={[styles.frame, { backgroundColor: focused ? look.outlineColor : 'transparent' }]}
       >
         <TextInput
-          ref={field}
+          ref={setField}
           testID={`${testID}-field`}
           {...fieldProps}
+          keyboardType={keyboard.keyboardType}
           value={value}
           onChangeText={onChange}
           placeholder={placeholder}

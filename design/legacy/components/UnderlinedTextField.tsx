@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -10,6 +10,7 @@ import {
   type TextInputInstance,
   type TextInputProps,
 } from 'react-native';
+import { fieldKeyboard } from '../../kit/fieldKeyboard';
 import { withOpacity } from '../../theme';
 import { legacyIcons } from '../icons';
 import { legacyTheme } from '../theme';
@@ -36,6 +37,15 @@ export const UnderlinedTextField = memo(function UnderlinedTextField({
   const [textShown, setTextShown] = useState(false);
   const inputRef = useRef<TextInputInstance>(null);
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+  const keyboard = fieldKeyboard(input.keyboardType);
+  const { prepareField } = keyboard;
+  const setInput = useCallback(
+    (field: TextInputInstance | null) => {
+      inputRef.current = field;
+      prepareField(field);
+    },
+    [prepareField],
+  );
 
   const secure = input.secureTextEntry === true;
   const accent = focused ? colors.dustyOrange : undefined;
@@ -60,8 +70,9 @@ export const UnderlinedTextField = memo(function UnderlinedTextField({
             input.onBlur?.(event);
           }}
           value={input.value}
+          keyboardType={keyboard.keyboardType}
           secureTextEntry={secure && !textShown}
-          ref={inputRef}
+          ref={setInput}
         />
         {secure ? (
           <TouchableOpacity
