@@ -39,6 +39,9 @@ function startLanguages({ languageCode }: DeviceLocale): TableLanguage[] {
     : [FALLBACK_LANGUAGE];
 }
 
+// The language of the texts: the device's at start-up when a table holds it, else the fallback.
+const [textLanguage] = startLanguages(currentLocale);
+
 const translations = i18next.createInstance();
 translations
   .use(icuFormat)
@@ -80,6 +83,9 @@ export default function translate(key: string, values?: TranslationValues): stri
 }
 
 export const getLocale = (): DeviceLocale => currentLocale;
+
+/** The language the texts are shown in; it stays the start-up one until the app starts again. */
+export const getTextLanguage = (): TableLanguage => textLanguage;
 
 export const getLangCode = (): TableLanguage => {
   const { languageCode } = currentLocale;

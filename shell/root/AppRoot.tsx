@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { buildConfig } from '../../app/config/buildConfig';
+import { getTextLanguage } from '../../app/l10n';
 import { SHOW_URL_MENU } from '../../app/config/urls/actionTypes';
 import {
   reportState,
@@ -20,6 +21,8 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { InAppNotificationList } from '../placeholders';
 import { containerLinking } from './containerLinking';
 import { OfflineBanner } from './OfflineBanner';
+import { showPageLanguage } from './pageLanguage';
+import { documentTitle } from './pageTitle';
 
 exposeForTests('navigation', {
   state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
@@ -58,6 +61,7 @@ export function AppRoot() {
     return () => setLinking(null);
   }, [linking]);
   useShakeToUrlMenu();
+  useEffect(() => showPageLanguage(getTextLanguage()), []);
 
   return (
     <>
@@ -65,6 +69,7 @@ export function AppRoot() {
       <NavigationContainer
         ref={navigationRef}
         linking={containerLinking(linking)}
+        documentTitle={documentTitle}
         onReady={reportState}
         onStateChange={reportState}
         onUnhandledAction={reportUnhandledAction}

@@ -3,9 +3,7 @@ import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { startLoadingThemeFonts } from '../../design/theme';
 import { App } from './App';
-
-/** The name the app's native shell starts it by. */
-export const APP_NAME = 'Quellvan';
+import { APP_NAME } from './appName';
 
 /** Runs once per process, when the code loads. */
 export function startProcess(): void {
