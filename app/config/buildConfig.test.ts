@@ -36,14 +36,20 @@ describe('createBuildConfig', () => {
     expect(config.supportUrl).toBe(settings.SUPPORT_URL);
   });
 
-  it('replaces only the first ".de", even inside a word, and leaves URLs without one', () => {
-    const config = createBuildConfig(
-      { ...settings, API_URL: 'https://dev.demo.de/api.de', WEB_URL: 'http://localhost:8090' },
-      pkg,
-      ['it'],
-    );
-    expect(config.apiUrl).toBe('https://dev.itmo.de/api.de');
-    expect(config.weburl).toBe('http://localhost:8090');
+  it.each([
+    ['https://api.dev.quellvan.de', 'https://api.dev.quellvan.nl'],
+    ['https://www.quellvan.dev', 'https://www.quellvan.dev'],
+    ['https://dev.demo.de/api.de', 'https://dev.demo.nl/api.de'],
+    ['https://api.quellvan.de:8443/v1.de/', 'https://api.quellvan.nl:8443/v1.de/'],
+    ['https://user@api.quellvan.DE?next=a.de', 'https://user@api.quellvan.nl?next=a.de'],
+    ['https://quellvan.de.example.com/app', 'https://quellvan.de.example.com/app'],
+    ['https://www.quellvan.depot#x.de', 'https://www.quellvan.depot#x.de'],
+    ['http://localhost:8090', 'http://localhost:8090'],
+    ['', ''],
+  ])('on a Dutch device turns %p into %p', (url, adjusted) => {
+    const config = createBuildConfig({ ...settings, API_URL: url, WEB_URL: url }, pkg, ['nl']);
+    expect(config.apiUrl).toBe(adjusted);
+    expect(config.weburl).toBe(adjusted);
   });
 
   it('labels a release build with version and build number', () => {

@@ -21,9 +21,20 @@ export function domainForLocales(preferredLocales: readonly string[]): string {
   return DOMAIN_BY_LANGUAGE.get(language) ?? FALLBACK_DOMAIN;
 }
 
-/** The configured URLs name the German domain; only its first ".de" is swapped. */
+/** The scheme, any user part, and the host name of an absolute URL. */
+const HOST_NAME = /^([a-z][a-z\d+.-]*:\/\/(?:[^/?#@]*@)?)([^/?#:]+)/i;
+const GERMAN_DOMAIN = /\.de$/i;
+
+/**
+ * The configured URLs name the German domain. Only a ".de" that ends the host name is the
+ * country domain: one inside a label ("api.dev.…", "…quellvan.dev"), in the path or in the query
+ * is part of another name and stays.
+ */
 export const adjustToDomain = (url: string, domain: string): string =>
-  url.replace('.de', () => domain);
+  url.replace(
+    HOST_NAME,
+    (_whole, head: string, host: string) => `${head}${host.replace(GERMAN_DOMAIN, () => domain)}`,
+  );
 
 export function createBuildConfig(
   settings: BuildSettings,
