@@ -133,8 +133,8 @@ describe('the network-action task', () => {
       networkError,
     ],
     [
-      'an empty JSON body',
-      () => ({ status: 204, headers: { 'Content-Type': 'application/json' } }),
+      'a failing status with an empty JSON body',
+      () => ({ status: 503, headers: { 'Content-Type': 'application/json' } }),
       networkError,
     ],
     [
@@ -168,7 +168,22 @@ describe('the network-action task', () => {
       { text: 'OK' },
     ],
     ['an answer without a Content-Type', { body: 'ignored' }, undefined],
-  ])('answers %s with status 200 by the response action', async (_case, answer, data) => {
+    [
+      'an empty JSON body',
+      { headers: { 'Content-Type': 'application/json' }, body: '' },
+      undefined,
+    ],
+    [
+      'an empty JSON body of status 204',
+      { status: 204, headers: { 'Content-Type': 'application/json; charset=utf-8' } },
+      undefined,
+    ],
+    [
+      'a JSON body of blanks only',
+      { status: 201, headers: { 'Content-Type': 'application/json' }, body: ' \n' },
+      undefined,
+    ],
+  ])('answers %s with a success status by the response action', async (_case, answer, data) => {
     const [response] = await answersTo(networkAction(), () => answer);
     expect(response.type).toBe(TYPES.responseType);
     const record = (response.payload as { response: Record<string, unknown> }).response;

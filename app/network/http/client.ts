@@ -14,7 +14,10 @@ export interface AnswerRecord {
   statusText: string;
   headers: HeaderRecord;
   url: string;
-  /** The parsed body; {text} for a text/plain answer; absent when the answer has no Content-Type. */
+  /**
+   * The parsed body; {text} for a text/plain answer; absent when the answer has no Content-Type
+   * and when a success comes with an empty body.
+   */
   data?: unknown;
 }
 
@@ -50,8 +53,10 @@ async function answerRecord(response: HttpResponse): Promise<AnswerRecord> {
   const contentType = headers['content-type'];
   if (contentType === undefined) return record;
   const text = await response.text();
-  const data = contentType.toLowerCase().startsWith('text/plain') ? { text } : JSON.parse(text);
-  return { ...record, data };
+  if (contentType.toLowerCase().startsWith('text/plain')) return { ...record, data: { text } };
+  // A success that sends nothing back (204 above all) has no data; a failure must have a body.
+  if (ok && text.trim() === '') return record;
+  return { ...record, data: JSON.parse(text) };
 }
 
 const operation =
