@@ -420,6 +420,22 @@ describe('the download-or-delete sheet', () => {
     expect(ofType(FILE_DELETE_RESPONSE)).toHaveLength(1);
   });
 
+  it('survives a sheet that fails to open: the next file still gets its sheet', async () => {
+    (dialog.chooseOne as jest.Mock).mockRejectedValueOnce(
+      new Error('No activity to show the dialog'),
+    );
+    requestMock.mockResolvedValue({ status: 204 });
+    const { store, waitFor } = start();
+    store.dispatch(getOrDeleteFile(STORED, 'application/pdf'));
+    await eventually(() => (console.error as jest.Mock).mock.calls.length > 0);
+
+    store.dispatch(getOrDeleteFile(STORED, 'application/pdf'));
+    await openSheet();
+    dialog.choose('Delete');
+    await waitFor(FILE_DELETE_RESPONSE);
+    expect(requestMock).toHaveBeenCalledWith({ url: STORED, method: 'DELETE' });
+  });
+
   it('downloads with the session cookie to the own server', async () => {
     const { store } = start();
     store.dispatch(storeCookie('qv_session=abc'));

@@ -198,19 +198,21 @@ export function* uploadWorker({ payload }: UploadFileRequestAction): Generator {
 }
 
 export function* getOrDeleteWorker({ payload }: GetOrDeleteFileAction): Generator {
-  const choice = (yield call(showOptionsSheet, {
-    label: '',
-    options: [
-      { label: translate('mobile.common.download'), choice: DELETE_OR_DOWNLOAD.DOWNLOAD },
-      {
-        label: translate('mobile.common.delete'),
-        choice: DELETE_OR_DOWNLOAD.DELETE,
-        destructive: true,
-      },
-      cancelOption(),
-    ],
-  })) as SheetChoice;
+  // A sheet that fails to open is caught here too: an error escaping this worker would end the
+  // whole picker task, and no later pick would be answered.
   try {
+    const choice = (yield call(showOptionsSheet, {
+      label: '',
+      options: [
+        { label: translate('mobile.common.download'), choice: DELETE_OR_DOWNLOAD.DOWNLOAD },
+        {
+          label: translate('mobile.common.delete'),
+          choice: DELETE_OR_DOWNLOAD.DELETE,
+          destructive: true,
+        },
+        cancelOption(),
+      ],
+    })) as SheetChoice;
     if (choice.cancel) return;
     if (choice.choice === DELETE_OR_DOWNLOAD.DOWNLOAD) {
       if ((yield call(checkAndRequestPermissions)) !== true) return;
