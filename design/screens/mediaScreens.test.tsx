@@ -65,8 +65,14 @@ describe('CameraView', () => {
     expect(screen.getByTestId('camera-view-description')).toHaveTextContent('Hold the card flat');
   });
 
-  it('opens the preview with the captured picture as a JPEG at its own URI', async () => {
-    fakeCamera.pictures.push({ uri: 'file:///cache/Camera/1.jpg', width: 3000, height: 4000 });
+  it('opens the preview with every field of the capture, as a JPEG at its own URI', async () => {
+    fakeCamera.pictures.push({
+      uri: 'file:///cache/Camera/1.jpg',
+      width: 3000,
+      height: 4000,
+      format: 'jpg',
+      exif: { Orientation: 6 },
+    });
     const { seen } = await show(<CameraView />, { param: cameraParam, options });
     await fireEvent.press(screen.getByTestId('camera-view-shutter'));
     expect(seen).toEqual([
@@ -81,6 +87,8 @@ describe('CameraView', () => {
               type: 'image/jpeg',
               width: 3000,
               height: 4000,
+              format: 'jpg',
+              exif: { Orientation: 6 },
             },
             param: cameraParam,
             options,

@@ -20,7 +20,8 @@ export function CameraPreview({ facing, style, testID, ref }: CameraPreviewProps
       // Processing stays on, so the picture is turned upright from its orientation data.
       const picture = await view.takePictureAsync({ quality: QUALITY, skipProcessing: false });
       await view.pausePreview();
-      return { uri: picture.uri, width: picture.width, height: picture.height };
+      // Every field goes on to the picker: the preview and the upload take what they need.
+      return { ...picture };
     },
     async resumePreview() {
       await camera.current?.resumePreview();

@@ -3,11 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type CameraFacing = 'back' | 'front';
 
+/** What the camera reports for a picture; the fields beyond these (format, exif data) as given. */
 export interface CapturedPicture {
   /** Local URI of the JPEG file. */
   uri: string;
   width: number;
   height: number;
+  [field: string]: unknown;
 }
 
 export interface CameraPreviewHandle {
