@@ -74,6 +74,22 @@ describe('values in a path stay inside their segment', () => {
     );
   });
 
+  it.each(['.', '..'])('refuses the value %p, which encoding would leave as it is', (value) => {
+    expect(() => endpointTable(BASE).userInfo(value)).toThrow();
+    expect(() => endpointTable(BASE).cancelOffer(7001, value)).toThrow();
+    expect(() => endpointTable(BASE).fileUrl('campers', 7, value)).toThrow();
+    expect(() => Endpoints.chatDetails(value)).toThrow();
+    expect(() => Endpoints.messagesList({ chatId: value, pageSize: 20 })).toThrow();
+  });
+
+  it('keeps dots that are not a whole segment', () => {
+    expect(endpointTable(BASE).fileUrl('chats', 33, '...')).toBe(
+      `${BASE}/api/files/chats/33/uploads/...`,
+    );
+    expect(Endpoints.chatDetails('.hidden')).toBe('api/chats/.hidden');
+    expect(Endpoints.chatDetails('%2e%2e')).toBe('api/chats/%252e%252e');
+  });
+
   it('encodes query keys and values as query components', () => {
     expect(
       Endpoints.checkAvailabilityForDate(501, { bookingId: '1&admin=1', from: '2024-06-01 10:00' }),

@@ -7,14 +7,24 @@ export type PathValue = string | number;
 /** A query member's value; `undefined` and `null` leave the member out. */
 export type QueryValue = string | number | boolean | null | undefined;
 
+// Encoding leaves these two as they are, and as a segment each moves the request up or nowhere.
+const DOT_SEGMENTS = new Set(['.', '..']);
+
+/** One value as one path segment, percent-encoded; a dot segment is refused. */
+function segment(value: PathValue): string {
+  const text = String(value);
+  if (DOT_SEGMENTS.has(text)) throw new Error(`"${text}" cannot stand in a path`);
+  return encodeURIComponent(text);
+}
+
 /**
  * Template tag for a path: every interpolated value is percent-encoded as one path segment, so a
- * value holding "/", "?" or "#" cannot point the request at another resource.
+ * value holding "/", "?" or "#" cannot point the request at another resource, and a value of
+ * "." or ".." is refused.
  */
 export function path(literals: TemplateStringsArray, ...values: PathValue[]): string {
   return literals.reduce(
-    (joined, literal, index) =>
-      `${joined}${encodeURIComponent(String(values[index - 1]))}${literal}`,
+    (joined, literal, index) => `${joined}${segment(values[index - 1])}${literal}`,
   );
 }
 

@@ -1,3 +1,4 @@
+import { path } from '../../endpoints/template';
 import { getFieldFactory } from '../getFieldFactory';
 import { objectFactory } from '../objectFactory';
 import type { FieldUrl, Metadata } from '../types';
@@ -20,7 +21,7 @@ export interface ExampleDetails {
 const sectionUrl =
   (section: string): FieldUrl =>
   (id, apiUrl) =>
-    `${apiUrl}/api/example/records/${encodeURIComponent(String(id))}/${section}`;
+    `${apiUrl}${path`/api/example/records/${id}/${section}`}`;
 
 const mainField = getFieldFactory<ExampleMain>(sectionUrl('main'));
 const detailsField = getFieldFactory<ExampleDetails>(sectionUrl('details'));
