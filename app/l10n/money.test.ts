@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { cutCents, formatCurrency } from './money';
 
 describe('formatCurrency', () => {
@@ -15,6 +16,29 @@ describe('formatCurrency', () => {
     [12, 'GBP', '£12.00'],
   ])('%p %p is %p', (amount, currency, text) => {
     expect(formatCurrency(amount, currency)).toBe(text);
+  });
+
+  it.each([
+    ['no currency', null, '1.234,50'],
+    ['an empty currency', '', '1.234,50'],
+    ['blanks', '  ', '1.234,50'],
+    ['a word', 'euro', '1.234,50 euro'],
+    ['a sign', '€', '1.234,50 €'],
+    ['a code of four letters', 'EURO', '1.234,50 EURO'],
+    ['digits', '978', '1.234,50 978'],
+    ['a code unknown to the format', 'XYZ', '1.234,50 XYZ'],
+    ['a code in small letters', 'eur', '1.234,50 €'],
+    ['pounds in small letters', 'gbp', '£1,234.50'],
+  ])('formats 1234.5 with %s as %p', (_what, currency, text) => {
+    expect(formatCurrency(1234.5, currency)).toBe(text);
+  });
+
+  it('never throws, whatever the server sends as the currency', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.constant(null)), fc.anything(), (amount, currency) => {
+        expect(formatCurrency(amount, currency as string)).toMatch(/\d/);
+      }),
+    );
   });
 });
 
