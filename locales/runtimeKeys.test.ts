@@ -46,13 +46,17 @@ const PUSH_LENDER_BODY_NL_EN = ['complete_profile', 'download_contract', 'post_r
 const patterns: Pattern[] = [
   [
     'mobile.errors.',
-    ['PeriodNotAvailable', 'RentalDurationTooShort', 'CamperCalendarBlocked'],
+    [
+      'PeriodNotAvailable',
+      'RentalDurationTooShort',
+      'CamperCalendarBlocked',
+      'CamperCalendarBlocked_title',
+    ],
     ALL,
   ],
   [
     'mobile.errors.',
     [
-      'CamperCalendarBlocked_title',
       'EmailExists',
       'EmailInvalid',
       'InsecurePassword',

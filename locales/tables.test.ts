@@ -43,7 +43,7 @@ describe('translation tables', () => {
     ['mobile.common', 36, 33, 32, 36, 25],
     ['mobile.conditions', 1, 1, 1, 1, 0],
     ['mobile.dialogs', 4, 4, 2, 4, 0],
-    ['mobile.errors', 52, 48, 48, 52, 36],
+    ['mobile.errors', 52, 48, 48, 52, 37],
     ['mobile.guided_tour', 15, 14, 14, 14, 15],
     ['mobile.license_type', 7, 7, 7, 7, 0],
     ['mobile.login', 13, 13, 13, 13, 8],
@@ -83,7 +83,7 @@ describe('translation tables', () => {
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1335, 1308, 1382, 435]);
+    expect(keys.map((list) => list.length)).toEqual([1335, 1308, 1382, 436]);
     expect(new Set(keys.flat()).size).toBe(1470);
   });
 

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import translate from '../../l10n';
 import { dateHelpers } from '../../l10n/dateHelpers';
 import { rentalDurationTooShortText } from '../../l10n/rentalDurationText';
@@ -21,9 +22,20 @@ function detail(body: ServerErrorBody, name: string): string | number | undefine
   return isPlain(value) ? value : undefined;
 }
 
-// An absent date stays empty rather than turning into today's.
-const formatDate = (value: string | number | undefined) =>
-  value === undefined ? '' : dateHelpers.formatForBookingDetails(value);
+/** The date as the booking details show it; nothing for an absent or unreadable one. */
+const readableDate = (value: string | number | undefined): string | undefined =>
+  value !== undefined && dayjs(value).isValid()
+    ? dateHelpers.formatForBookingDetails(value)
+    : undefined;
+
+/** The blocked period when both its ends are readable dates, else the text without them. */
+function calendarBlockedTitle(body: ServerErrorBody): string {
+  const startDate = readableDate(detail(body, 'TripStartTime'));
+  const endDate = readableDate(detail(body, 'TripEndTime'));
+  return startDate !== undefined && endDate !== undefined
+    ? translate('mobile.errors.CamperCalendarBlocked', { startDate, endDate })
+    : translate('mobile.errors.CamperCalendarBlocked_title');
+}
 
 /** The alert for a failed screen query, chosen by the server error code of its body. */
 export function failureAlert(data: unknown): FailureAlert {
@@ -33,12 +45,7 @@ export function failureAlert(data: unknown): FailureAlert {
       // The answer names no camper.
       return { title: rentalDurationTooShortText(detail(body, 'MinRentalDuration')) };
     case 'CamperCalendarBlocked':
-      return {
-        title: translate('mobile.errors.CamperCalendarBlocked', {
-          startDate: formatDate(detail(body, 'TripStartTime')),
-          endDate: formatDate(detail(body, 'TripEndTime')),
-        }),
-      };
+      return { title: calendarBlockedTitle(body) };
     case 'PeriodNotAvailable':
       return { title: 'Error', message: translate('mobile.errors.PeriodNotAvailable') };
     default:
