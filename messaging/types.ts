@@ -131,5 +131,5 @@ export interface PendingUpload {
   id: Id;
   pathToFile: string;
   type?: string;
-  [field: string]: unknown;
+  filename?: string;
 }

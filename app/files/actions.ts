@@ -64,6 +64,21 @@ export function uploadFilesFromCameraRoll(
   return requestUpload({ chatId, id: batchId, files });
 }
 
+/** The files of a message whose upload failed, sent again under the message's own id. */
+export function uploadFilesAgain(
+  chatId: string | number,
+  batchId: string,
+  files: readonly { pathToFile: string; filename: string; type?: string }[],
+) {
+  return requestUpload({
+    chatId,
+    id: batchId,
+    files: files.map((file) =>
+      attachment(chatId, file.pathToFile, file.filename, file.type || FALLBACK_TYPE),
+    ),
+  });
+}
+
 export const downloadFile = ({ name, mime, uri, id, ...rest }: DownloadRequest) => ({
   type: types.REQUEST_DOWNLOAD,
   payload: { id, uri, mime, name, ...rest } as DownloadRequest,

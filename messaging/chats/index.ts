@@ -1,11 +1,11 @@
 import * as actionTypes from './actionTypes';
 import * as actions from './actions';
 import { chatsReducer } from './reducer';
+import { chatsSaga } from './saga';
 import * as selectors from './selectors';
 
 export { chatsReducer, initialState } from './reducer';
-
-export function* chatsSaga(): Generator {}
+export { chatsSaga } from './saga';
 
 export const chatsStoreModule = {
   actionTypes,

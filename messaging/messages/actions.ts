@@ -6,9 +6,11 @@ import {
 } from '../../app/network/core';
 import { Endpoints } from '../../app/network/endpoints';
 import { uuid } from '../../app/platform/uuid';
+import { uploadFilesAgain } from '../../app/files/actions';
 import { pageOffset } from '../chats/actions';
 import * as types from '../chats/actionTypes';
-import type { Id, PendingUpload } from '../types';
+import type { Id, MessageEntry, PendingUpload, UploadEntry } from '../types';
+import { isServerId } from './messageIds';
 
 export interface MessagesPageRequest {
   chatId: Id;
@@ -98,3 +100,38 @@ export const createMessage = ({
     },
   };
 };
+
+/**
+ * Sends a failed message again under its own id: its text and the attachments the server has,
+ * or, when its files never reached the server, those files once more.
+ */
+export function resendMessage(
+  chatId: Id,
+  message: MessageEntry,
+  uploadById: Record<string, UploadEntry>,
+) {
+  const localFiles = message.uploadsIds
+    .filter((id) => !isServerId(id))
+    .map((id) => uploadById[id])
+    .filter(
+      (upload): upload is UploadEntry & { pathToFile: string } =>
+        typeof upload?.pathToFile === 'string',
+    );
+  if (localFiles.length > 0) {
+    return uploadFilesAgain(
+      chatId,
+      String(message.id),
+      localFiles.map((upload) => ({
+        pathToFile: upload.pathToFile,
+        filename: upload.filename ?? String(upload.id),
+        type: upload.type,
+      })),
+    );
+  }
+  return createMessage({
+    chatId,
+    text: message.text,
+    correlationId: String(message.id),
+    uploadsPairs: message.uploadsIds.filter(isServerId).map((id) => ({ id, correlationId: id })),
+  });
+}

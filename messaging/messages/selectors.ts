@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { CoreState } from '../../app/network/core';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
 import type { ChatMessages, Id, MessageEntry, MessagesState, UploadEntry } from '../types';
+import { isServerId } from './messageIds';
 import { init } from './reducer';
 
 interface WithMessages {
@@ -29,8 +30,6 @@ export const chatMessagesSelector = createSelector(
   [messagesDataSelector, chatIdArgument],
   (messages, chatId): ChatMessages => (messages[chatId] as ChatMessages | undefined) ?? init,
 );
-
-const isServerId = (id: Id) => typeof id === 'number' || /^\d+$/.test(id);
 
 /**
  * Each id once, at its first place; the server's ids by descending number, while the ids of

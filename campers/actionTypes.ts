@@ -1,0 +1,1 @@
+export const CAMPER_PROFILE_REQUEST = 'qv.campers/CAMPER_PROFILE_REQUEST';
