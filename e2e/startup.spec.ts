@@ -25,6 +25,20 @@ const shown = (page: Page) =>
     return [root?.routes[root.index].name, navigation.currentRoute()];
   });
 
+/** The parameters of the focused screen, from the innermost navigator's focused route. */
+const shownParams = (page: Page) =>
+  page.evaluate(() => {
+    type State = { index?: number; routes: Route[] };
+    type Route = { params?: unknown; state?: State };
+    const { navigation } = (window as unknown as { __qv: { navigation: NavigationHandle } }).__qv;
+    let route: Route | undefined = { state: navigation.state() as State | undefined };
+    while (route?.state) {
+      const state: State = route.state;
+      route = state.routes[state.index ?? state.routes.length - 1];
+    }
+    return route?.params ?? null;
+  });
+
 /** Opens the app as a visitor: the start-up lands on the demo app's Search tab. */
 async function openAsVisitor(page: Page) {
   await page.goto('/');
@@ -179,6 +193,20 @@ test.describe('a link to a booking', () => {
     await expect.poll(() => shown(page)).toEqual(['AppRenter', 'BookingDetails']);
   });
 
+  test('with parameters of its own hands the screen only the id its path names', async ({
+    page,
+  }) => {
+    const extras = 'bookingId=../1&chatId=javascript:alert(1)&screen=Gallery&title=Hi';
+    await relaunchLoggedIn(
+      page,
+      TRAVELLER,
+      `/?link=${encodeURIComponent(`${bookingLink}?${extras}`)}`,
+    );
+    await expect.poll(() => shown(page)).toEqual(['AppRenter', 'BookingDetails']);
+    expect(await shownParams(page)).toEqual({ id: String(BOOKING) });
+    await expect(page.getByTestId('gallery')).toHaveCount(0);
+  });
+
   test('opens nothing while logged out', async ({ page }) => {
     await page.goto(`/?link=${bookingLink}`);
     await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
@@ -193,6 +221,7 @@ test.describe('a link to a booking', () => {
     await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
     await openLink(page, 'my/bookings/details/7001abc');
     await openLink(page, 'my/bookings/details/..%2F..%2Fusers%2F1001');
+    await openLink(page, `${bookingLink}?changeID=..%2F1`);
     await page.waitForTimeout(300);
     expect(await shown(page)).toEqual(['AppRenter', 'Search']);
     await expect(page.getByTestId('placeholder-BookingDetails')).toHaveCount(0);

@@ -12,8 +12,8 @@ interface LinkedRoute {
   state?: { routes: readonly LinkedRoute[] };
 }
 
-/** Route parameters that name a record: "id", and "offer_id" and the like. */
-const isIdParam = (name: string) => name === 'id' || name.endsWith('_id');
+/** Route parameters that name a record: "id", "offer_id", "changeID" and the like. */
+const isIdParam = (name: string) => name === 'id' || name.endsWith('_id') || name.endsWith('ID');
 const DIGITS = /^\d+$/;
 
 const idsAreDigits = ({ params = {}, state }: LinkedRoute): boolean =>
@@ -21,8 +21,29 @@ const idsAreDigits = ({ params = {}, state }: LinkedRoute): boolean =>
   (state?.routes ?? []).every(idsAreDigits);
 
 /** Whether every id a link's routes carry is all digits. */
-export const linkIdsAreDigits = (state: { routes: readonly LinkedRoute[] }): boolean =>
+const linkIdsAreDigits = (state: { routes: readonly LinkedRoute[] }): boolean =>
   state.routes.every(idsAreDigits);
+
+type PathResolver = NonNullable<LinkTable['getStateFromPath']>;
+
+/** The link's path alone: its query and fragment name no parameter of the link table. */
+const pathOnly = (path: string): string => path.replace(/[?#].*$/, '');
+
+/**
+ * The routes a link from outside the app leads to, or nothing. It opens nothing when any id-like
+ * parameter it carries, in its path or its query, is not all digits, so no request is ever
+ * built from other text. A screen gets only the parameters its route's path names: the query
+ * is dropped, so a link cannot hand a screen a route name, an address or a title of its own.
+ */
+export function resolveLink(
+  path: string,
+  options: Parameters<PathResolver>[1],
+  resolve: PathResolver = getStateFromPath,
+): ReturnType<PathResolver> {
+  const state = resolve(path, options);
+  if (!state || !linkIdsAreDigits(state)) return undefined;
+  return resolve(pathOnly(path), options);
+}
 
 /**
  * A link's parameters come from outside the app: a link is opened only when it leads to a route

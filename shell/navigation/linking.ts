@@ -1,5 +1,4 @@
 import {
-  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
@@ -8,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { buildConfig } from '../../app/config/buildConfig';
 import { tabPaths } from '../tabs/tabNavigators';
-import { linkIdsAreDigits } from './linkParams';
+import { resolveLink } from './linkParams';
 import { navigationRef } from './navigationRef';
 import { cardRoutes, modalRoutes, nestedLinkPaths, type RouteEntry } from './routeTable';
 
@@ -79,10 +78,8 @@ export function createLinking(enabled: boolean, userApp: RoleApp): LinkingOption
     prefixes: [buildConfig.uriPrefix],
     config: linkConfig,
     getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options);
-      // Links come from outside the app: one whose ids are not all digits opens nothing.
-      if (!state || !linkIdsAreDigits(state)) return undefined;
-      return roleAppState(state, shownRoleApp() ?? userApp) as typeof state;
+      const state = resolveLink(path, options);
+      return state && (roleAppState(state, shownRoleApp() ?? userApp) as typeof state);
     },
     // The start-up sequence picks the first screen; a link that opened the app reaches it
     // through the deep-link subscription once the role app is shown.

@@ -99,6 +99,9 @@ describe('links reported by the link service', () => {
     await launchLoggedIn();
     app.deepLinks.emit('my/bookings/details/7001abc');
     app.deepLinks.emit('my/bookings/details/..%2F..%2Fusers');
+    app.deepLinks.emit('my/bookings/details/7001?changeID=..%2F1');
+    app.deepLinks.emit('my/bookings/details/7001?offerID=1a');
+    app.deepLinks.emit('my/bookings/details/7001?offer_id=%201');
     expect(opened).not.toHaveBeenCalled();
   });
 
