@@ -15,6 +15,7 @@ jest.mock('@react-native-community/netinfo', () =>
 // Every device adapter is replaced by its recording fake.
 const adapters = [
   'alert',
+  'analytics',
   'appState',
   'camera',
   'clock',
@@ -34,6 +35,8 @@ const adapters = [
   'socialSignIn',
   'storage',
   'storagePermission',
+  'storeReview',
+  'trackingStatus',
   'urlOpener',
   'uuid',
 ];

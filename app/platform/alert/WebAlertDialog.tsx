@@ -7,6 +7,13 @@ export function WebAlertDialog({ queue }: { queue: AlertQueue }) {
   if (!open) return null;
   return (
     <View style={styles.backdrop} testID="alert">
+      {/* A tap beside a cancelable alert closes it, as the back key does on Android. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        testID="alert-backdrop"
+        accessible={false}
+        onPress={() => queue.dismiss()}
+      />
       <View style={styles.dialog} accessibilityRole="alert">
         <Text style={styles.title} testID="alert-title">
           {open.title}

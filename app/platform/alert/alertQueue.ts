@@ -49,6 +49,15 @@ export function createAlertQueue() {
       button.onPress?.();
       return true;
     },
+    /** Closes the open alert without a button, as the back key does; only a cancelable one. */
+    dismiss(): boolean {
+      const open = pending[0];
+      if (!open?.options?.cancelable) return false;
+      pending = pending.slice(1);
+      notify();
+      open.options.onDismiss?.();
+      return true;
+    },
     subscribe(listener: Listener): () => void {
       listeners.add(listener);
       return () => {

@@ -26,3 +26,4 @@ exposeForTests('alerts', {
   },
 });
 exposeForTests('pressAlert', (buttonText: string) => queue.press(buttonText));
+exposeForTests('dismissAlert', () => queue.dismiss());

@@ -7,7 +7,10 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
+  /** The alert may be closed without a button (back key, a tap beside it). */
   cancelable?: boolean;
+  /** Called when a cancelable alert is closed without a button. */
+  onDismiss?: () => void;
 }
 
 export type ShowAlert = (
