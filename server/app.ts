@@ -12,6 +12,7 @@ import { camperRoutes } from './routes/campers';
 import { chatRoutes } from './routes/chats';
 import { configRoutes } from './routes/config';
 import { exampleRecordRoutes } from './routes/exampleRecords';
+import { experimentRoutes } from './routes/experiments';
 import { fileRoutes } from './routes/files';
 import { mapServiceRoutes } from './routes/mapService';
 import { pushRoutes } from './routes/push';
@@ -70,6 +71,8 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(chatRoutes);
   await app.register(mapServiceRoutes);
   await app.register(webPageRoutes);
+  // The experiment decision service, which the app reaches on this origin unless built otherwise.
+  await app.register(experimentRoutes);
   // Test support: generic records for the field-object tests.
   await app.register(exampleRecordRoutes);
 

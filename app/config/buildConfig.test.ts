@@ -13,6 +13,7 @@ const settings: BuildSettings = {
   CONFIG: 'PRODUCTION',
   SUPPORT_URL: 'https://help.quellvan.de',
   FLAGSHIP_ENVIRONMENT_ID: 'env-42',
+  FLAGSHIP_DECISION_URL: 'https://decision.example.test',
   MAP_API_URL: 'https://maps.example',
   MAP_ACCESS_TOKEN: 'pk.token',
   GERMAN_SITE_URL: 'https://de.example.test',
@@ -63,6 +64,7 @@ describe('createBuildConfig', () => {
       uriPrefix: 'quellvan://',
       resetPasswordUrl: '/reset-password/',
       flagshipEnvID: 'env-42',
+      flagshipDecisionUrl: 'https://decision.example.test',
       mapboxApiAccessToken: 'pk.token',
     });
     expect(versionLabel(config)).toBe('3.2.0-8698');

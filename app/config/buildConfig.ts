@@ -56,6 +56,7 @@ export function createBuildConfig(
     buildNumber: `-${pkg.buildNumber}`,
     uriPrefix: `${isStaging ? STAGING_URI_SCHEME : URI_SCHEME}://`,
     flagshipEnvID: settings.FLAGSHIP_ENVIRONMENT_ID,
+    flagshipDecisionUrl: settings.FLAGSHIP_DECISION_URL,
     mapboxApiAccessToken: settings.MAP_ACCESS_TOKEN,
     mapApiUrl: settings.MAP_API_URL,
   };

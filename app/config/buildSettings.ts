@@ -1,7 +1,8 @@
 /**
  * The build-time settings. Expo inlines `EXPO_PUBLIC_*` values when the bundle is built, so each
  * must be read by its literal name. Without a setting the web build talks to the server that
- * serves it (the stand-in during development and tests), which also stands in for the map service.
+ * serves it (the stand-in during development and tests), which also stands in for the map service
+ * and the experiment decision service.
  */
 const sameOrigin = (): string =>
   typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
@@ -13,6 +14,7 @@ export const buildSettings = {
   CONFIG: process.env.EXPO_PUBLIC_CONFIG || 'PRODUCTION',
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL || `${sameOrigin()}/help`,
   FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
+  FLAGSHIP_DECISION_URL: process.env.EXPO_PUBLIC_FLAGSHIP_DECISION_URL || sameOrigin(),
   MAP_API_URL: process.env.EXPO_PUBLIC_MAP_API_URL || `${sameOrigin()}/map-service`,
   MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || 'pk.stand-in-map-token',
   // A few pages (the terms among them) live on the marketplace's country sites.

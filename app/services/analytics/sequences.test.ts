@@ -216,8 +216,13 @@ describe("the traveller's booking page", () => {
     await logRenterInfoToFirebase({ Requests: [entry(1, 'offered'), entry(2, 'accepted')] });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pending).toBe(2);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(
       logRenterInfoToFirebase({ Requests: 'broken' as unknown as RenterBookingEntry[] }),
     ).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'The traveller booking events could not be logged',
+      expect.any(TypeError),
+    );
   });
 });
