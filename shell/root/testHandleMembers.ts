@@ -4,10 +4,13 @@
  * them; the test build loads them all as it starts.
  */
 import '../../app/platform/alert';
+import '../../app/platform/analytics';
 import '../../app/platform/appState';
 import '../../app/platform/deepLinks';
 import '../../app/platform/device';
 import '../../app/platform/localNotifications';
 import '../../app/platform/reachability';
+import '../../app/platform/storeReview';
+import '../../app/platform/trackingStatus';
 import '../../app/platform/urlOpener';
 import '../../design/screens/editors/testHandle';
