@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
 const FEATURES = ['users', 'bookings', 'messaging', 'discovery', 'campers'];
@@ -10,11 +11,13 @@ const climbsTo = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
 
 const noShell = {
   regex: climbsTo(['shell']),
-  message: 'The shell (entry, navigation) sits above the features and the design: it imports them, never the reverse.',
+  message:
+    'The shell (entry, navigation) sits above the features and the design: it imports them, never the reverse.',
 };
 const noFeature = {
   regex: climbsTo(FEATURES),
-  message: 'The design is shared by every feature and knows none of them; pass what it needs as props.',
+  message:
+    'The design is shared by every feature and knows none of them; pass what it needs as props.',
 };
 // Device and outside services reach the app through an adapter with a web build and a recording
 // fake; the look-only expo modules (fonts, assets, gradients, status bar) are no device service.
@@ -33,7 +36,15 @@ const noDeviceModule = {
 };
 const noDeviceApiOfReactNative = {
   name: 'react-native',
-  importNames: ['Alert', 'AppState', 'Clipboard', 'Linking', 'PermissionsAndroid', 'Share', 'Vibration'],
+  importNames: [
+    'Alert',
+    'AppState',
+    'Clipboard',
+    'Linking',
+    'PermissionsAndroid',
+    'Share',
+    'Vibration',
+  ],
   message: 'Device services are used only inside app/platform/: import its adapter instead.',
 };
 const restrict = (patterns, paths = [noDeviceApiOfReactNative]) => [
@@ -42,19 +53,47 @@ const restrict = (patterns, paths = [noDeviceApiOfReactNative]) => [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-test/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'bench/results.json'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-test/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'bench/results.json',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // One block of imports: packages first, then the project's own, farther folders before
+      // nearer ones; `eslint --fix` puts them in order.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000', '^node:', '^@?\\w', '^', '^\\.']] },
+      ],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
     files: ['**/*.js', '**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   // Layers: no file outside the platform layer touches a device module; features never reach up
@@ -78,7 +117,7 @@ export default tseslint.config(
           {
             name: '@playwright/test',
             importNames: ['test'],
-            message: "Take `test` from e2e/support/test.ts, which fails on uncaught page errors.",
+            message: 'Take `test` from e2e/support/test.ts, which fails on uncaught page errors.',
           },
         ],
       ),
@@ -95,7 +134,8 @@ export default tseslint.config(
             {
               regex: climbsTo(['app']),
               allowTypeImports: true,
-              message: 'The translation tables hold data only; code that reads them lives in app/l10n/.',
+              message:
+                'The translation tables hold data only; code that reads them lives in app/l10n/.',
             },
           ],
         },

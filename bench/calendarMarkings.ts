@@ -9,11 +9,11 @@
  * It runs in Node: the months are drawn to HTML by react-dom's server renderer over
  * react-native-web, the same components the web build shows.
  */
-import dayjs from 'dayjs';
 import Module, { registerHooks } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import dayjs from 'dayjs';
 import { createElement, Fragment, type ReactElement } from 'react';
 import type { AvailabilityTimeslot } from '../design/calendar/markings/types';
 

@@ -1,6 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { freshContext } from './browser';
-import { showAndScroll, type ScrollFigures, type ScrollOptions } from './page/scrollProbe';
+import { type ScrollFigures, type ScrollOptions, showAndScroll } from './page/scrollProbe';
 import type { ServedBuild } from './standIn';
 
 export const LIST_ROWS = { chat: 1000, campers: 500 } as const;

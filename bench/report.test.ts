@@ -1,4 +1,4 @@
-import { change, figure, table, type Results } from './report';
+import { change, figure, type Results, table } from './report';
 
 const results = (figures: Results['figures'], met = true): Results => ({
   measuredAt: '2024-06-01T10:00:00.000Z',

@@ -37,27 +37,27 @@
  *   exist, these become those screens' lists; the goal is no long frame in the 1,000-message
  *   chat.
  */
-import type { Browser } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
+import type { Browser } from '@playwright/test';
 import { launchChromium } from './browser';
-import { buildSize, scriptsSize } from './bundle';
 import { exportWeb } from './build';
+import { buildSize, scriptsSize } from './bundle';
 import { startCold, type StartSample, type StartTarget } from './coldStart';
 import { LIST_ROWS, measureList, seedLists } from './lists';
 import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
 import {
   change,
+  type Figure,
   figure,
   readResults,
+  type Results,
   table,
   writeResults,
-  type Figure,
-  type Results,
 } from './report';
 import { BUILD_ROOT, FLOOR_ROOT, PORTS, REPO_ROOT, RESULTS_FILE, RUNS } from './settings';
-import { serveWithStandIn, type ServedBuild } from './standIn';
+import { type ServedBuild, serveWithStandIn } from './standIn';
 import { medianOf, mediansOf } from './stats';
 import { measureStore } from './store';
 

@@ -1,6 +1,6 @@
-import * as types from './actionTypes';
-import { bookingError, errorCreator, pageCreators, stateResponse } from './actionMakers';
 import type { ProductOptions } from './accounting/types';
+import { bookingError, errorCreator, pageCreators, stateResponse } from './actionMakers';
+import * as types from './actionTypes';
 import type { Money } from './money';
 import type { BookingRequest, PendingBooking } from './types';
 

@@ -1,5 +1,5 @@
-import * as types from './actionTypes';
 import { errorCreator, pageCreators } from './actionMakers';
+import * as types from './actionTypes';
 
 /** The owner's closed bookings: ended, aborted or declined. */
 const closed = pageCreators({

@@ -1,5 +1,5 @@
-import * as types from './actionTypes';
 import { bookingError, stateResponse } from './actionMakers';
+import * as types from './actionTypes';
 import type { PendingBooking } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import { createReducer } from '../app/redux/createReducer';
-import { networkStateHelpers, type NetworkState } from '../app/redux/networkState';
+import { type NetworkState, networkStateHelpers } from '../app/redux/networkState';
 
 export interface CampersState {
   camperSelectorFormState: string;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { openGallery } from './support/app';
+import { expect, test } from './support/test';
 
 // A phone's window; the calendar sizes its day cells by the window at start-up.
 test.use({ viewport: { width: 412, height: 860 } });

@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import { appState, dispatch, openDemo, shownAlerts } from './support/app';
-import { standIn, type LoggedRequest } from './support/standIn';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 const PICTURE = {
   name: 'van.png',

@@ -1,6 +1,6 @@
-import { expect, test } from './support/test';
 import { appState, dispatch, holdSession } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { openGallery } from './support/app';
+import { expect, test } from './support/test';
 
 const faces = ['Regular', 'Medium', 'Bold', 'Light', 'Black'].map((face) => `BuloRounded-${face}`);
 

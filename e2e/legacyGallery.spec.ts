@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './support/test';
 import { openGallery } from './support/app';
+import { expect, test } from './support/test';
 
 // A phone's window: the older components size themselves by it.
 const phone = { width: 412, height: 800 };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { appState, dispatch, pressAlert, shownAlerts } from './support/app';
-import { standIn, type LoggedRequest } from './support/standIn';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1', userId: 1001 };
 const LOGIN_PATH = '/api/auth/password/login';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import routeTable from '../shell/navigation/__fixtures__/routeTable.json';
 import { dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 type RoleApp = 'AppDemo' | 'AppRenter' | 'AppLender';
 

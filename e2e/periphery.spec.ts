@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { appState, dispatch, holdSession, openDemo, pressAlert, shownAlerts } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 /** A day on which the dated notice is still shown; the page's clock is fixed to it. */
 const BEFORE_NOTICE_END = new Date('2020-04-10T10:00:00+02:00');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { appState, dispatch, holdSession, openDemo, shownAlerts } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 interface Notice {
   id: string;

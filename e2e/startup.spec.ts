@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { appState, dispatch, holdSession } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
 const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };

@@ -1,6 +1,6 @@
-import { expect, test } from './support/test';
 import { dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 const navigate = (page: import('@playwright/test').Page, screen: string) =>
   dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen, params: {} } });

@@ -1,5 +1,5 @@
-import { englishAdditions, withAdditions } from './additions';
 import { dataFiles, ownText, translateOn } from './__fixtures__/lookup';
+import { englishAdditions, withAdditions } from './additions';
 
 describe('English additions', () => {
   it.each(Object.keys(englishAdditions))('fill %s, which the English table lacks', (key) => {

@@ -1,4 +1,4 @@
-import { dataFiles, leaves, type Language } from './__fixtures__/lookup';
+import { dataFiles, type Language, leaves } from './__fixtures__/lookup';
 
 /** The app-wide texts: the direct texts of "mobile", its shared namespaces and the push texts. */
 const GENERAL_NAMESPACES = [

@@ -1,6 +1,6 @@
-import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { type MessageFormatElement, parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import IntlMessageFormat from 'intl-messageformat';
-import { dataFiles, LANGUAGES, leaves, PARSER_OPTIONS, type Language } from './__fixtures__/lookup';
+import { dataFiles, type Language, LANGUAGES, leaves, PARSER_OPTIONS } from './__fixtures__/lookup';
 
 /** The password symbol lists hold a pair of braces and are shown character for character. */
 const UNPARSED = ['mobile.login.passwordCriteria3', 'mobile.registration.passwordCriteria3Symbols'];

@@ -1,4 +1,4 @@
-import { LANGUAGES, ownText, type Language } from './__fixtures__/lookup';
+import { type Language, LANGUAGES, ownText } from './__fixtures__/lookup';
 
 const ALL = LANGUAGES;
 const NOT_IT = ['de', 'nl', 'en'] as const;

@@ -1,5 +1,5 @@
 import type { TranslationTable } from '../app/l10n/types';
-import { dataFiles, LANGUAGES, leaves, ownText, type Language } from './__fixtures__/lookup';
+import { dataFiles, type Language, LANGUAGES, leaves, ownText } from './__fixtures__/lookup';
 
 /** The counting group of a key: a top-level group, or a namespace of "mobile". */
 function groupOf(key: string): string {

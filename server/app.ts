@@ -1,7 +1,7 @@
+import { existsSync } from 'node:fs';
 import fastifyCookie from '@fastify/cookie';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 import { sendError } from './errors';
 import { registerFormBodies } from './formBodies';
 import { loggedBody, requestLog } from './requestLog';

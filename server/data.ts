@@ -1,5 +1,5 @@
 import { remoteConfig } from './fixtures/remoteConfig';
-import { seed, type Seed } from './fixtures/seed';
+import { type Seed, seed } from './fixtures/seed';
 
 /** The stand-in's live data: a deep copy of the seed, replaced whole on every reset. */
 export interface Data extends Seed {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { data, resetData } from './data';
 import { requestLog } from './requestLog';
-import { scripts, type ScriptedAnswer } from './scripts';
+import { type ScriptedAnswer, scripts } from './scripts';
 
 /** Routes for tests only: reset, the request log, scripted answers and the seed's ids. */
 export async function testRoutes(app: FastifyInstance) {

@@ -1,7 +1,7 @@
 import packageJson from '../../package.json';
 import { locale } from '../platform/locale';
 import { buildConfig, createBuildConfig, versionLabel } from './buildConfig';
-import { buildSettings, type BuildSettings } from './buildSettings';
+import { type BuildSettings, buildSettings } from './buildSettings';
 import { packageInfo } from './packageInfo';
 
 const fakeLocale = locale as typeof locale & { set(locales: string[]): void };

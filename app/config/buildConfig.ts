@@ -1,6 +1,6 @@
 import { locale } from '../platform/locale';
-import { buildSettings, type BuildSettings } from './buildSettings';
-import { packageInfo, type PackageInfo } from './packageInfo';
+import { type BuildSettings, buildSettings } from './buildSettings';
+import { type PackageInfo, packageInfo } from './packageInfo';
 
 /** The deep-link scheme; staging builds have their own so both apps can sit on one device. */
 const URI_SCHEME = 'quellvan';

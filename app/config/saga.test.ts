@@ -1,9 +1,9 @@
+import { call } from 'redux-saga/effects';
 import { endpointTable } from '../network/endpoints';
 import { request } from '../network/request';
+import { eventually, startRecordingStore } from '../testing/recordingStore';
 import { CONFIG_REQUEST, CONFIG_RESPONSE, SHOW_MIN_VERSION } from './actionTypes';
 import { buildConfig } from './buildConfig';
-import { call } from 'redux-saga/effects';
-import { eventually, startRecordingStore } from '../testing/recordingStore';
 import { compareMinVersion, MAX_RETRY_DELAY_MS, remoteConfigSaga, retryDelay } from './saga';
 
 jest.mock('../network/request', () => ({ request: jest.fn() }));

@@ -1,6 +1,6 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import semverGt from 'semver/functions/gt';
-import { endpointTable, type EndpointTable } from '../network/endpoints';
+import { type EndpointTable, endpointTable } from '../network/endpoints';
 import { request, type RequestFailure, type RequestResponse } from '../network/request';
 import { configRequest, configResponse, configShowMinVersion } from './actions';
 import { buildConfig } from './buildConfig';

@@ -1,6 +1,7 @@
 import { Endpoints } from '../network/endpoints';
 import type { CameraRollEntry } from '../platform/mediaLibrary';
 import { mimeTypeOf } from '../platform/mime';
+import { uuid } from '../platform/uuid';
 import * as types from './actionTypes';
 import { lastSegment, withTypeExtension } from './fileNames';
 import type {
@@ -10,7 +11,6 @@ import type {
   PhotosResponse,
   UploadBatch,
 } from './types';
-import { uuid } from '../platform/uuid';
 
 const FALLBACK_TYPE = 'image/jpeg';
 

@@ -1,12 +1,12 @@
 import { call } from 'redux-saga/effects';
-import { eventually } from '../testing/recordingStore';
 import { showAlert } from '../platform/alert';
 import { fileSystem as platformFiles } from '../platform/fileSystem';
 import { fileViewer as platformViewer } from '../platform/fileViewer';
 import { storagePermission as platformPermission } from '../platform/storagePermission';
 import { storeCookie } from '../session/actions';
-import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, OPEN_FILE, REQUEST_DOWNLOAD } from './actionTypes';
+import { eventually } from '../testing/recordingStore';
 import { downloadFile, openFile, stopDownload } from './actions';
+import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, OPEN_FILE, REQUEST_DOWNLOAD } from './actionTypes';
 import { downloadDocument, STORAGE_SETTINGS_MESSAGE } from './downloadSaga';
 import { filesSaga } from './saga';
 import { API, CLOUD, http, nextTurn, startTasks, useTestUrls } from './testing';

@@ -2,22 +2,22 @@ import type { EventChannel } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import { cloudinaryUrlSelector } from '../config/urls/selectors';
 import { downloadFile as download, type HeaderRecord } from '../network/http';
-import type { DownloadedFile } from '../platform/http';
 import { showAlert } from '../platform/alert';
 import { fileSystem } from '../platform/fileSystem';
 import { fileViewer } from '../platform/fileViewer';
+import type { DownloadedFile } from '../platform/http';
 import { mimeTypeOf } from '../platform/mime';
-import { storagePermission, type StorageAnswer } from '../platform/storagePermission';
+import { type StorageAnswer, storagePermission } from '../platform/storagePermission';
 import { headersForDownload } from '../session/ownServer';
 import { qvUserSelector } from '../session/selectors';
-import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, DOWNLOAD_STOP } from './actionTypes';
 import {
+  type DownloadAction,
   downloadFile,
   getTaskId,
   openFile,
-  type DownloadAction,
   type OpenFileAction,
 } from './actions';
+import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, DOWNLOAD_STOP } from './actionTypes';
 import { fileNameOfUrl, plainFileName, withTypeExtension } from './fileNames';
 import { downloadFileChannel, FINISH_TASK, TASK_ERROR } from './transferChannels';
 import type { DownloadRequest, TransferEvent } from './types';

@@ -1,7 +1,7 @@
 import type { CameraRollEntry } from '../platform/mediaLibrary';
 import { mediaLibrary as platformLibrary } from '../platform/mediaLibrary';
-import { PHOTOS_RESPONSE } from './actionTypes';
 import { clearSelection, photosResponse, requestPhotos, selectFile } from './actions';
+import { PHOTOS_RESPONSE } from './actionTypes';
 import { filesReducer, initialState } from './reducer';
 import { filesSaga } from './saga';
 import { edgesSelector, selectedCountSelector, selectedEdgesSelector } from './selectors';

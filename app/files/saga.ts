@@ -1,7 +1,7 @@
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { mediaLibrary, type CameraRollPage } from '../platform/mediaLibrary';
+import { type CameraRollPage, mediaLibrary } from '../platform/mediaLibrary';
+import { type PhotosRequestAction, photosResponse } from './actions';
 import { OPEN_FILE, PHOTOS_REQUEST, REQUEST_DOWNLOAD, REQUEST_UPLOAD } from './actionTypes';
-import { photosResponse, type PhotosRequestAction } from './actions';
 import { downloadFileSaga, openFileSaga } from './downloadSaga';
 import { uploadSaga } from './uploadSaga';
 

@@ -1,6 +1,6 @@
 import { buildConfig } from '../config/buildConfig';
-import { eventually, startRecordingStore } from '../testing/recordingStore';
 import { http as platformHttp } from '../platform/http';
+import { eventually, startRecordingStore } from '../testing/recordingStore';
 
 export const http = platformHttp as unknown as typeof import('../platform/http/fake').http;
 

@@ -1,8 +1,8 @@
-import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, type EventChannel, eventChannel } from 'redux-saga';
 import {
   downloadFile,
-  uploadFileAndroid,
   type HeaderRecord,
+  uploadFileAndroid,
   type UploadHandle,
 } from '../network/http';
 import { fileSystem } from '../platform/fileSystem';

@@ -1,5 +1,5 @@
-import type { CameraRollEntry, CameraRollPage } from '../platform/mediaLibrary';
 import type { UploadAnswer } from '../network/http';
+import type { CameraRollEntry, CameraRollPage } from '../platform/mediaLibrary';
 
 /** One file of a chat message's upload batch. */
 export interface AttachmentFile {

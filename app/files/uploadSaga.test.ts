@@ -1,10 +1,10 @@
+import { uuid } from '../platform/uuid/fake';
 import { eventually } from '../testing/recordingStore';
-import { FINISH_UPLOAD, RESPONSE_UPLOAD, UPLOAD_PROGRESS } from './actionTypes';
 import { stopUpload, uploadFilesFromCamera, uploadFilesFromCameraRoll } from './actions';
+import { FINISH_UPLOAD, RESPONSE_UPLOAD, UPLOAD_PROGRESS } from './actionTypes';
 import { filesSaga } from './saga';
 import { API, http, startTasks, useTestUrls } from './testing';
 import { getId } from './uploadSaga';
-import { uuid } from '../platform/uuid/fake';
 
 // Every new id is this one, so the batch id and the file name fallback can be asserted.
 uuid.fix('batch-uuid');

@@ -2,8 +2,8 @@ import type { EventChannel } from 'redux-saga';
 import { all, call, put, race, select, take } from 'redux-saga/effects';
 import { apiUrlSelector } from '../config/urls/selectors';
 import type { UploadAnswer } from '../network/http';
-import { FINISH_UPLOAD, RESPONSE_UPLOAD, UPLOAD_PROGRESS, UPLOAD_STOP } from './actionTypes';
 import { getTaskId, type UploadRequestAction } from './actions';
+import { FINISH_UPLOAD, RESPONSE_UPLOAD, UPLOAD_PROGRESS, UPLOAD_STOP } from './actionTypes';
 import { FINISH_TASK, TASK_ERROR, UPDATE_PROGRESS, uploadFileChannel } from './transferChannels';
 import type {
   AttachmentCorrelation,

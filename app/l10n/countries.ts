@@ -1,8 +1,8 @@
+import storedCountries from '../../locales/countries/countries.json';
+import { itCountryTitles } from '../../locales/countries/itCountryTitles';
 import { getLocale } from '.';
 import { isoCountryName } from './isoCountryNames';
 import { ownValue } from './ownValue';
-import storedCountries from '../../locales/countries/countries.json';
-import { itCountryTitles } from '../../locales/countries/itCountryTitles';
 
 export { itCountryNames } from '../../locales/countries/itCountryNames';
 export { itCountryTitles } from '../../locales/countries/itCountryTitles';

@@ -1,8 +1,8 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { clock } from '../platform/clock';
-import translate, { getDateLocale } from './index';
 import type { DateLocale } from './dateLocales';
+import translate, { getDateLocale } from './index';
 
 dayjs.extend(utc);
 

@@ -1,5 +1,5 @@
 import IntlMessageFormat from 'intl-messageformat';
-import { leaves, LANGUAGES, tables } from '../../locales/__fixtures__/lookup';
+import { LANGUAGES, leaves, tables } from '../../locales/__fixtures__/lookup';
 import { isPlainText } from './icuFormat';
 
 describe('texts that skip the formatter', () => {

@@ -1,4 +1,4 @@
-import type { I18nFormatModule, i18n } from 'i18next';
+import type { i18n, I18nFormatModule } from 'i18next';
 import ICU from 'i18next-icu';
 import IntlMessageFormat, { FormatError } from 'intl-messageformat';
 import { FALLBACK_LANGUAGE } from './types';

@@ -1,5 +1,5 @@
-import { calendarLocales } from './calendarLocales';
 import { startLocalisation } from './__fixtures__/startLocalisation';
+import { calendarLocales } from './calendarLocales';
 
 jest.mock('./tables', () => ({
   translationTable: (language: string) =>

@@ -3,16 +3,16 @@ import { initReactI18next } from 'react-i18next';
 import { itCountryNames } from '../../locales/countries/itCountryNames';
 import { locale } from '../platform/locale';
 import { installCalendarLocales } from './calendarLocales';
-import { dateLocales, type DateLocale } from './dateLocales';
+import { type DateLocale, dateLocales } from './dateLocales';
 import { toDeviceLocale } from './deviceLocale';
 import { icuFormat } from './icuFormat';
 import { isoCountryName } from './isoCountryNames';
 import { ownValue } from './ownValue';
 import { translationTable } from './tables';
 import {
+  type DeviceLocale,
   FALLBACK_LANGUAGE,
   isTableLanguage,
-  type DeviceLocale,
   type TableLanguage,
   type TranslationValues,
 } from './types';

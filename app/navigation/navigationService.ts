@@ -1,12 +1,12 @@
 import {
   CommonActions,
-  StackActions,
   getActionFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationAction,
   type NavigationContainerRef,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { urlOpener } from '../platform/urlOpener';
 import type { RouteParams } from './actions';

@@ -1,4 +1,4 @@
-import { networkStateHelpers, type NetworkState } from './networkState';
+import { type NetworkState, networkStateHelpers } from './networkState';
 
 const flags = (on: (keyof NetworkState)[]): NetworkState => ({
   loading: on.includes('loading'),

@@ -1,4 +1,4 @@
-import { withoutHeader, type HeaderRecord } from '../network/http/headers';
+import { type HeaderRecord, withoutHeader } from '../network/http/headers';
 import { http } from '../platform/http';
 
 /**

@@ -1,5 +1,5 @@
-import * as actionTypes from './actionTypes';
 import * as actions from './actions';
+import * as actionTypes from './actionTypes';
 import { authReducer } from './reducer';
 import { qvUserSelector, userSelector } from './selectors';
 

@@ -1,6 +1,6 @@
 import { select } from 'redux-saga/effects';
 import { apiUrlSelector, weburlSelector } from '../config/urls/selectors';
-import { withoutHeader, type HeaderRecord } from '../network/http/headers';
+import { type HeaderRecord, withoutHeader } from '../network/http/headers';
 
 const parse = (url: string): URL | undefined => {
   try {

@@ -23,7 +23,7 @@ import { coreStoreModule } from '../network/core';
 import { dialogsSaga } from '../services/dialogs/saga';
 import { flagshipWatcher } from '../services/experiments/saga';
 import { inAppReviewSaga } from '../services/inAppReview/saga';
-import { supervise, type FeatureTask } from './supervise';
+import { type FeatureTask, supervise } from './supervise';
 
 /** The feature tasks, in the order they start. */
 export const featureTasks: [string, FeatureTask][] = [

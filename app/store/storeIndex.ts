@@ -1,7 +1,7 @@
-import { urlsStoreModule } from '../config/urls';
-import { filesStoreModule } from '../files';
 import { chatsStoreModule } from '../../messaging/chats';
 import { messagesStoreModule } from '../../messaging/messages';
+import { urlsStoreModule } from '../config/urls';
+import { filesStoreModule } from '../files';
 import { coreStoreModule } from '../network/core';
 import { authStoreModule } from '../session';
 import * as storeCreator from './getStore';

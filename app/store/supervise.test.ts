@@ -1,4 +1,4 @@
-import { legacy_createStore as createStore, applyMiddleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 import { createRootSaga } from './rootSaga';

@@ -4,10 +4,10 @@
  * in ./graphics (their text set in the app's font). Run with `npx tsx assets/source/renderPictures.ts`
  * after changing a drawing; the PNG and JPEG files it writes are committed.
  */
-import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync, mkdirSync } from 'node:fs';
-import { join, basename } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { chromium } from '@playwright/test';
 
 const root = join(__dirname, '..', '..');
 const assets = join(root, 'assets');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { formatHeader, weekDaysNames } from './calendarDates';
-import { headerStyles, type CalendarThemeOverride } from './style';
+import { type CalendarThemeOverride, headerStyles } from './style';
 
 export interface CalendarHeaderProps {
   month: Date;

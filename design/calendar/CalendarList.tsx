@@ -1,21 +1,21 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type ListRenderItem,
+  type ListViewToken,
   Platform,
+  type StyleProp,
   StyleSheet,
   View,
-  type ListRenderItem,
-  type StyleProp,
   type ViewStyle,
-  type ListViewToken,
 } from 'react-native';
 import { clock } from '../../app/platform/clock';
 import type { CalendarDate } from './calendarDates';
-import { createRows, rowsForViewable, type CalendarRow } from './calendarRows';
+import { type CalendarRow, createRows, rowsForViewable } from './calendarRows';
 import type { MarkedDates } from './markings/types';
-import { MonthRow, type MonthInputs } from './MonthRow';
-import { theme as calendarTheme, type CalendarThemeOverride } from './style';
+import { type MonthInputs, MonthRow } from './MonthRow';
+import { type CalendarThemeOverride, theme as calendarTheme } from './style';
 import type { DayComponent } from './types';
 
 export interface CalendarListProps {

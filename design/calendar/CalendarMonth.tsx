@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { clock } from '../../app/platform/clock';
 import { BasicDay } from './BasicDay';
 import { CalendarHeader } from './CalendarHeader';
-import { monthGrid } from './monthGrid';
 import type { MarkedDates } from './markings/types';
-import { monthStyles, type CalendarThemeOverride } from './style';
+import { monthGrid } from './monthGrid';
+import { type CalendarThemeOverride, monthStyles } from './style';
 import type { DayComponent } from './types';
 
 export interface CalendarMonthProps {

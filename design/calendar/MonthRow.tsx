@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { format } from './calendarDates';
 import { CalendarMonth, type CalendarMonthProps } from './CalendarMonth';
-import { rowLabel, type CalendarRow } from './calendarRows';
+import { type CalendarRow, rowLabel } from './calendarRows';
 import { monthStyles } from './style';
 
 /** What every full month of the list is drawn with. */

@@ -1,5 +1,5 @@
 import { locale } from '../../app/platform/locale';
-import { createRows, rowLabel, rowsForViewable, type CalendarRow } from './calendarRows';
+import { type CalendarRow, createRows, rowLabel, rowsForViewable } from './calendarRows';
 
 const device = locale as typeof import('../../app/platform/locale/fake').locale;
 afterEach(() => device.set(['en-GB']));

@@ -1,5 +1,5 @@
 import { format } from './calendarDates';
-import { monthGrid, type GridDay } from './monthGrid';
+import { type GridDay, monthGrid } from './monthGrid';
 
 const at = (year: number, month: number, day: number, hour = 10) =>
   new Date(year, month - 1, day, hour).getTime();

@@ -1,21 +1,21 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { getFirstDayOfWeek } from '../../app/l10n';
 import { clock } from '../../app/platform/clock';
 import {
+  availabilitySelected,
+  availabilityTypeColors,
   BookingDay,
   CalendarList,
   CloseButton,
   CloseIcon,
+  getAvailabilityMarkedDate,
   RadioDot,
   SlotDay,
-  availabilitySelected,
-  availabilityTypeColors,
-  getAvailabilityMarkedDate,
 } from '../calendar';
 import { Components } from '../kit';
 import { legacyTheme } from '../legacy';
-import { pickDay, rangeMarkings, sampleAvailability, type DayRange } from './calendarSamples';
+import { type DayRange, pickDay, rangeMarkings, sampleAvailability } from './calendarSamples';
 
 const { Caption, Subhead, Title } = Components;
 const { colors } = legacyTheme;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Components } from '../kit';
-import type { ButtonMode, ButtonType } from '../kit';
 import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
+import type { ButtonMode, ButtonType } from '../kit';
+import { Components } from '../kit';
 import { graphics, icons, palette, useTheme } from '../theme';
-import { brokenPictureUrl, sampleAvatarUrl, samplePictureUrl } from './samplePictures';
 import { CalendarSection } from './CalendarSection';
 import { LegacySection } from './LegacySection';
+import { brokenPictureUrl, sampleAvatarUrl, samplePictureUrl } from './samplePictures';
 
 const {
   Avatar,

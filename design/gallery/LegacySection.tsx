@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { type ReactNode, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import {
   AppTabBar,
   Avatar,
@@ -11,6 +11,8 @@ import {
   EmptyState,
   ESpacings,
   LegacyButton,
+  legacyIcons,
+  legacyTheme,
   LoadingMoreFooter,
   LoadingPanel,
   LoadingView,
@@ -19,10 +21,8 @@ import {
   SubSection,
   TopLoadingBar,
   Typography,
-  UnderlinedTextField,
-  legacyIcons,
-  legacyTheme,
   uiIcons,
+  UnderlinedTextField,
   type UnderlinedTextFieldHandle,
 } from '../legacy';
 import { paletteExtended } from '../theme';

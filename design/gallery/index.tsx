@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { GalleryView, type GalleryState } from './GalleryView';
+import { type GalleryState, GalleryView } from './GalleryView';
 
 export { galleryEnabled } from './galleryEnabled';
 

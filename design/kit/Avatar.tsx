@@ -1,10 +1,10 @@
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
-  View,
   type ImageStyle,
   type StyleProp,
+  StyleSheet,
+  View,
 } from 'react-native';
 import { flattenStyle, useTheme } from '../theme';
 

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import {
-  flattenStyle,
-  useTheme,
-  withOpacity,
   type ButtonColors,
   type ButtonTheme,
   type ButtonThemeOverride,
+  flattenStyle,
+  useTheme,
+  withOpacity,
 } from '../theme';
 import { mergeButtonTheme } from '../theme/mergeThemes';
 import { ThemeIcon } from './ThemeIcon';

@@ -1,17 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Image,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { flattenStyle, shadow, useTheme } from '../theme';
 import { usePressElevation } from './usePressElevation';
 

@@ -13,6 +13,7 @@ import { RadioCard } from './RadioCard';
 import { Section } from './Section';
 import { Select } from './Select';
 import { SwitchWithLabel } from './SwitchWithLabel';
+import { TextAreaValue } from './TextAreaValue';
 import {
   Body1,
   Body2,
@@ -24,7 +25,6 @@ import {
   Subtitle,
   Title,
 } from './texts';
-import { TextAreaValue } from './TextAreaValue';
 import { TextValue } from './TextValue';
 import { Toast } from './Toast';
 import { TouchableTextInput } from './TouchableTextInput';

@@ -1,4 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { countriesByCode } from '../../app/l10n/countries';
 import { flattenStyle, useTheme } from '../theme';
 

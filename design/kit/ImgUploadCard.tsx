@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { flattenStyle, useTheme } from '../theme';
 import { Card } from './Card';
 import { Subtitle } from './texts';

@@ -1,11 +1,11 @@
 import {
+  type ReactNode,
+  type Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
-  type Ref,
 } from 'react';
 import {
   Dimensions,
@@ -13,16 +13,16 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
-  View,
   type TextInputBlurEvent,
   type TextInputContentSizeChangeEvent,
   type TextInputFocusEvent,
   type TextInputInstance,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { flattenStyle, palette, useTheme, type InputThemeOverride } from '../theme';
+import { flattenStyle, type InputThemeOverride, palette, useTheme } from '../theme';
 import { mergeInputTheme } from '../theme/mergeThemes';
 import { fieldKeyboard } from './fieldKeyboard';
 import { keepFieldFocus } from './keepFieldFocus';

@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Keyboard,
   Pressable,
   ScrollView,
-  StyleSheet,
-  View,
-  useAnimatedValue,
   type StyleProp,
+  StyleSheet,
+  useAnimatedValue,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import {
   Animated,
   Pressable,
-  StyleSheet,
-  View,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
 } from 'react-native';
 import { shadow, useTheme, withOpacity } from '../theme';
-import { getBackgroundColor } from './paymentLook';
 import { PaymentCard } from './PaymentCard';
+import { getBackgroundColor } from './paymentLook';
+import { Subhead, Title } from './texts';
 import { ThemeIcon } from './ThemeIcon';
 import { Touchable } from './Touchable';
-import { Subhead, Title } from './texts';
 import { usePressElevation } from './usePressElevation';
 
 export interface ListItemProps {

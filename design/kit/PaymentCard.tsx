@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import translate from '../../app/l10n';
 import { flattenStyle, useTheme } from '../theme';
 import { getLogo, getTextColor } from './paymentLook';

@@ -1,13 +1,13 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import {
   Animated,
   Easing,
   Platform,
-  StyleSheet,
-  View,
-  useAnimatedValue,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  useAnimatedValue,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { flattenStyle, useTheme } from '../theme';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Switch, type TextStyle, View } from 'react-native';
 import { flattenStyle, palette, useTheme } from '../theme';
 import { Caption } from './texts';
 

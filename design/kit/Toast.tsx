@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, View, useAnimatedValue } from 'react-native';
-import { shadow, useTheme, type ColorScheme } from '../theme';
+import { Animated, Pressable, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { type ColorScheme, shadow, useTheme } from '../theme';
 import { Body1, Body2, Headline } from './texts';
 import { ThemeIcon } from './ThemeIcon';
 

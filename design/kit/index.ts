@@ -1,4 +1,4 @@
-import { Context, ThemeProvider, palette, shadow, useTheme } from '../theme';
+import { Context, palette, shadow, ThemeProvider, useTheme } from '../theme';
 import { Components } from './Components';
 
 export { Components, useTheme };

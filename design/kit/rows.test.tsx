@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ListItem } from './ListItem';
+import { Body1, Title } from './texts';
 import { TextValue } from './TextValue';
 import { TouchableTextInput } from './TouchableTextInput';
-import { Body1, Title } from './texts';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 

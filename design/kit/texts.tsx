@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { flattenStyle, useTheme, type TextTheme } from '../theme';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { flattenStyle, type TextTheme, useTheme } from '../theme';
 
 interface KitTextBase {
   children?: ReactNode;

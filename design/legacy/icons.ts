@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import { graphics, icons } from '../theme';
 import arrowRight from '../../assets/legacy/icons/arrowRight.png';
 import arrowShortDown from '../../assets/legacy/icons/arrowShortDown.png';
 import attach from '../../assets/legacy/icons/attach.png';
@@ -78,6 +77,7 @@ import uiToilet from '../../assets/legacy/ui/toilet.png';
 import uiVentilated from '../../assets/legacy/ui/ventilated.png';
 import uiWinter from '../../assets/legacy/ui/winter.png';
 import uiZip from '../../assets/legacy/ui/zip.png';
+import { graphics, icons } from '../theme';
 
 /** The newer set of named pictures of the search and booking-request screens. */
 export const uiIcons = {

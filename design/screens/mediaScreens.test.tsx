@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { camera as fakeCamera } from '../../app/platform/camera/fake';
 import { requestUploadFile } from '../../app/files/photos';
+import { camera as fakeCamera } from '../../app/platform/camera/fake';
 import { startRecordingStore } from '../../app/testing/recordingStore';
 import { CameraView, screenName as cameraScreen } from './CameraView';
 import { PhotoView, screenName as photoScreen } from './PhotoView';

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { createTheme, type Theme } from './createTheme';
 import { themeFonts } from './fonts';
 

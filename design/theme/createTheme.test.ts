@@ -1,6 +1,6 @@
 import { createTheme } from './createTheme';
-import { graphics, icons } from './pictures';
 import { palette } from './palette';
+import { graphics, icons } from './pictures';
 
 const black = '#1D2924';
 

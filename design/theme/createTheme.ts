@@ -1,19 +1,19 @@
 import {
+  type ButtonTheme,
+  type ColorScheme,
   createButtonTheme,
   createColorScheme,
   createIconTheme,
   createInputTheme,
   createNavigationTheme,
   createTextTheme,
-  type ButtonTheme,
-  type ColorScheme,
   type IconTheme,
   type InputTheme,
   type NavigationTheme,
   type TextTheme,
 } from './builders';
-import { palette, type Palette } from './palette';
-import { graphics, icons, type Graphics, type Icons } from './pictures';
+import { type Palette, palette } from './palette';
+import { type Graphics, graphics, type Icons, icons } from './pictures';
 
 export interface Theme {
   textTheme: TextTheme;

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp } from 'react-native';
+import { type StyleProp, StyleSheet } from 'react-native';
 
 /**
  * Reads a style or a nested list of styles into one record, later entries winning key by key.

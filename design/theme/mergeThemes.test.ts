@@ -1,8 +1,8 @@
+import { Animated } from 'react-native';
 import { createTheme } from './createTheme';
 import { flattenStyle } from './flattenStyle';
 import { mergeButtonTheme, mergeInputTheme } from './mergeThemes';
 import { shadow } from './shadow';
-import { Animated } from 'react-native';
 
 const { buttonTheme, inputTheme } = createTheme({});
 

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 /** Reads the app's state through the test handle of the e2e build. */
 export function appState<T = Record<string, unknown>>(page: Page): Promise<T> {

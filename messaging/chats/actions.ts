@@ -1,10 +1,10 @@
-import { Endpoints } from '../../app/network/endpoints';
 import {
   NETWORK_STATUSES,
-  PAGE_SIZE,
   type NetworkAction,
   type NetworkStatus,
+  PAGE_SIZE,
 } from '../../app/network/core';
+import { Endpoints } from '../../app/network/endpoints';
 import type { Id } from '../types';
 import * as types from './actionTypes';
 

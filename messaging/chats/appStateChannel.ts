@@ -1,4 +1,4 @@
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { type EventChannel, eventChannel } from 'redux-saga';
 import { appState, type AppStatus } from '../../app/platform/appState';
 
 export const BECOME_FOREGROUND = 'BECOME_FOREGROUND';

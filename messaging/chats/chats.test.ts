@@ -1,7 +1,6 @@
 import { NETWORK_STATUSES } from '../../app/network/core';
-import { messagesReducer, initialState as messagesInitial } from '../messages/reducer';
+import { initialState as messagesInitial, messagesReducer } from '../messages/reducer';
 import type { ChatRecord, ChatsState } from '../types';
-import * as types from './actionTypes';
 import {
   deselectChat,
   getChatDetails,
@@ -11,6 +10,7 @@ import {
   readChatAndFetchMessages,
   selectChat,
 } from './actions';
+import * as types from './actionTypes';
 import { chatsReducer, initialState } from './reducer';
 import {
   camperURLSelector,

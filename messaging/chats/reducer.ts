@@ -1,4 +1,4 @@
-import { NETWORK_STATUSES, PAGE_SIZE, type NetworkStatus } from '../../app/network/core';
+import { NETWORK_STATUSES, type NetworkStatus, PAGE_SIZE } from '../../app/network/core';
 import { createReducer } from '../../app/redux/createReducer';
 import type {
   ChatEntry,

@@ -1,12 +1,12 @@
+import { NETWORK_STATUSES } from '../../app/network/core';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
 import { appState } from '../../app/platform/appState';
 import { storeCookie } from '../../app/session/actions';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
-import { NETWORK_STATUSES } from '../../app/network/core';
-import * as types from './actionTypes';
 import { getChats, readChatAndFetchMessages, selectChat } from './actions';
-import { READ_WAIT_MS, chatsSaga } from './saga';
+import * as types from './actionTypes';
+import { chatsSaga, READ_WAIT_MS } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;

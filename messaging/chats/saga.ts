@@ -1,19 +1,19 @@
 import type { EventChannel } from 'redux-saga';
 import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
-import { responseBookingDetails } from '../../bookings/actions';
-import { bookingDetailsRequest } from '../../bookings/api';
-import type { BookingRequest } from '../../bookings/types';
-import { camperProfileRequest } from '../../campers/actions';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
 import { NETWORK_STATUSES } from '../../app/network/core';
 import { endpointTable } from '../../app/network/endpoints';
 import { clock } from '../../app/platform/clock';
 import { qvUserSelector } from '../../app/session/selectors';
+import { responseBookingDetails } from '../../bookings/actions';
+import { bookingDetailsRequest } from '../../bookings/api';
+import type { BookingRequest } from '../../bookings/types';
+import { camperProfileRequest } from '../../campers/actions';
 import { getMessages } from '../messages/actions';
 import type { ChatRecord, Id } from '../types';
-import * as types from './actionTypes';
 import { getChats, getUnreads, readChat } from './actions';
-import { listenAppStateChanges, type ForegroundEvent } from './appStateChannel';
+import * as types from './actionTypes';
+import { type ForegroundEvent, listenAppStateChanges } from './appStateChannel';
 import { networkSelector } from './selectors';
 
 /** How long a read-and-reload waits for its read mark before it reloads anyway. */

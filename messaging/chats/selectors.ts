@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
-import { bookingDetailsMapSelector } from '../../bookings/selectors';
-import { camperByIdSelector } from '../../campers/selectors';
 import { weburlSelector } from '../../app/config/urls/selectors';
 import translate from '../../app/l10n';
 import { userSelector } from '../../app/session/selectors';
+import { bookingDetailsMapSelector } from '../../bookings/selectors';
+import { camperByIdSelector } from '../../campers/selectors';
 import type { ChatEntry, ChatMessages, ChatsState, Id, MessagesState } from '../types';
 
 type State = Parameters<typeof bookingDetailsMapSelector>[0] &

@@ -1,12 +1,12 @@
+import { uploadFilesAgain } from '../../app/files/actions';
 import {
   NETWORK_STATUSES,
-  PAGE_SIZE,
   type NetworkAction,
   type NetworkStatus,
+  PAGE_SIZE,
 } from '../../app/network/core';
 import { Endpoints } from '../../app/network/endpoints';
 import { uuid } from '../../app/platform/uuid';
-import { uploadFilesAgain } from '../../app/files/actions';
 import { pageOffset } from '../chats/actions';
 import * as types from '../chats/actionTypes';
 import type { Id, MessageEntry, PendingUpload, UploadEntry } from '../types';

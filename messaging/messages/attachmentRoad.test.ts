@@ -1,10 +1,10 @@
 import { uploadFilesFromCameraRoll } from '../../app/files/actions';
 import { filesSaga } from '../../app/files/saga';
 import { coreSaga } from '../../app/network/core';
+import { NETWORK_STATUSES } from '../../app/network/core';
 import { http } from '../../app/platform/http';
 import { storeCookie } from '../../app/session/actions';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
-import { NETWORK_STATUSES } from '../../app/network/core';
 import type { ChatMessages } from '../types';
 import { messagesSaga } from './saga';
 

@@ -1,7 +1,7 @@
 import * as fileTypes from '../../app/files/actionTypes';
-import { NETWORK_STATUSES, PAGE_SIZE, type NetworkStatus } from '../../app/network/core';
-import { createReducer } from '../../app/redux/createReducer';
+import { NETWORK_STATUSES, type NetworkStatus, PAGE_SIZE } from '../../app/network/core';
 import { clock } from '../../app/platform/clock';
+import { createReducer } from '../../app/redux/createReducer';
 import * as types from '../chats/actionTypes';
 import { chatRecordsOf } from '../chats/reducer';
 import type {

@@ -1,5 +1,5 @@
-import * as fileTypes from '../../app/files/actionTypes';
 import { uploadFilesFromCameraRoll } from '../../app/files/actions';
+import * as fileTypes from '../../app/files/actionTypes';
 import { NETWORK_STATUSES } from '../../app/network/core';
 import { startRecordingStore } from '../../app/testing/recordingStore';
 import * as types from '../chats/actionTypes';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
-import type { CoreState } from '../../app/network/core';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
+import type { CoreState } from '../../app/network/core';
 import type { ChatMessages, Id, MessageEntry, MessagesState, UploadEntry } from '../types';
 import { isServerId } from './messageIds';
 import { init } from './reducer';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startStandIn, type RunningStandIn } from '../../app/testing/standIn';
+import { type RunningStandIn, startStandIn } from '../../app/testing/standIn';
 
 let standIn: RunningStandIn;
 

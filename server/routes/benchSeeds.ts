@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { data, type Data } from '../data';
+import { type Data, data } from '../data';
 import { sendError } from '../errors';
 import type { SeedCamper } from '../fixtures/seed';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { data } from '../data';
-import type { SeedBooking } from '../fixtures/seed';
 import { sendError } from '../errors';
+import type { SeedBooking } from '../fixtures/seed';
 import { requireSameUser, sameUserId } from '../session';
 
 const DEFAULT_PAGE_SIZE = 20;

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { data, type Data } from '../data';
+import { type Data, data } from '../data';
 import { sendError } from '../errors';
 import { uploadedFiles } from '../formBodies';
 import { requireUser } from '../session';

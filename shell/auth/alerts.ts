@@ -1,7 +1,7 @@
 import { buildConfig } from '../../app/config/buildConfig';
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
-import { showAlert, type AlertButton } from '../../app/platform/alert';
+import { type AlertButton, showAlert } from '../../app/platform/alert';
 import { isSignInCancelled } from '../../app/platform/socialSignIn';
 import { serverErrorCode, serverErrorMessage } from './loginFailure';
 

@@ -4,8 +4,8 @@
  */
 import { buildConfig } from '../../app/config/buildConfig';
 import { coreSaga } from '../../app/network/core/saga';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { requestAuth } from '../../app/session/actions';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { setUpStandIn } from '../../app/testing/standIn';
 import { saveToken } from '../notifications/actions';
 import { authSaga } from './saga';

@@ -1,9 +1,9 @@
 import { buildConfig } from '../../app/config/buildConfig';
+import * as navigationService from '../../app/navigation/navigationService';
 import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
-import * as navigationService from '../../app/navigation/navigationService';
+import { requestFailure } from '../../app/network/request/testing';
 import { alertQueue } from '../../app/platform/alert/fake';
 import { http } from '../../app/platform/http/fake';
 import { localNotifications } from '../../app/platform/localNotifications';
@@ -23,8 +23,8 @@ import {
 } from '../../app/session/actions';
 import { SESSION_COOKIE_KEY } from '../../app/session/cookieStorage';
 import type { RootState } from '../../app/store/appReducer';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { authSaga } from './saga';
-import { requestFailure } from '../../app/network/request/testing';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 jest.mock('../../app/config/urls/selectors', () => ({

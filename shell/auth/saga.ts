@@ -2,10 +2,10 @@ import type { UnknownAction } from 'redux';
 import { all, call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 import { getEndpoints } from '../../app/config/saga';
 import { weburlSelector } from '../../app/config/urls/selectors';
+import * as navigationService from '../../app/navigation/navigationService';
 import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
-import * as navigationService from '../../app/navigation/navigationService';
 import { http } from '../../app/platform/http';
 import { localNotifications } from '../../app/platform/localNotifications';
 import { secureStorage } from '../../app/platform/secureStorage';
@@ -39,7 +39,7 @@ import { markAsShowed } from '../guidedTour/actions';
 import { tourShowedSelector } from '../guidedTour/selectors';
 import { deleteToken } from '../notifications/actions';
 import { fcmTokenSelector } from '../notifications/selectors';
-import { redirectToApp, type RedirectOutcome } from '../startup/saga';
+import { type RedirectOutcome, redirectToApp } from '../startup/saga';
 import { authAlertFor, connectErrorMessage, showAuthAlert, showConnectError } from './alerts';
 import {
   requestAppleOAuth,

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type ImageSourcePropType,
+  View,
 } from 'react-native';
-import { PullToRefreshHint, legacyTheme } from '../../design/legacy';
+import { legacyTheme, PullToRefreshHint } from '../../design/legacy';
 
 interface GatePageProps {
   picture: ImageSourcePropType;

@@ -5,8 +5,8 @@ import { appIsCurrentVersion } from '../../app/config/selectors';
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
 import { Components } from '../../design/kit';
-import { useTheme } from '../../design/theme';
 import { legacyIcons, legacyTheme } from '../../design/legacy';
+import { useTheme } from '../../design/theme';
 import { GatePage } from './GatePage';
 import { storePageUrl } from './storePage';
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { galleryEnabled } from '../../design/gallery/galleryEnabled';
 import * as shell from '../placeholders';
 import { AuthLoading } from '../startup/AuthLoading';
-import { AppDemoStack, AppLenderStack, AppRenterStack } from './roleApps';
 import { lazyScreen } from './lazyScreen';
+import { AppDemoStack, AppLenderStack, AppRenterStack } from './roleApps';
 import { createSwitchNavigator } from './switchNavigator';
 
 const Root = createSwitchNavigator();

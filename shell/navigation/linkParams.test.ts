@@ -1,5 +1,5 @@
-import { isTrustedLink, type LinkTable } from './linkParams';
 import { createLinking } from './linking';
+import { isTrustedLink, type LinkTable } from './linkParams';
 
 /** A slice of the app's link table: card routes below "my", modal routes at the top. */
 // The navigators' param lists are not typed here, so the nested screens are not either.

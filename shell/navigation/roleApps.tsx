@@ -8,8 +8,8 @@ import {
   AppTabsDemo,
   AppTabsLender,
   AppTabsRenter,
-  roleTabs,
   type RoleKind,
+  roleTabs,
   type TabRoute,
 } from '../tabs/tabNavigators';
 import { cardStackOptions, noHeaderNoBackButton, roleStackOptions } from './headerOptions';

@@ -5,8 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import translate from '../../app/l10n';
+import { legacyTheme, Typography } from '../../design/legacy';
 import { useTheme } from '../../design/theme';
-import { Typography, legacyTheme } from '../../design/legacy';
 import { flatHeader, noBackButton } from './headerOptions';
 
 /** Header options that need the screen's navigation. */

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import * as bookingScreens from '../../bookings/screens/placeholders';
-import * as camperProfile from '../../campers/profile/placeholders';
 import * as campers from '../../campers/placeholders';
+import * as camperProfile from '../../campers/profile/placeholders';
 import * as sharedScreens from '../../design/screens/placeholders';
 import type { Theme } from '../../design/theme';
 import * as discovery from '../../discovery/placeholders';
@@ -22,8 +22,8 @@ import {
 import {
   blockLenderHeader,
   instantBookingHeader,
-  reasonSelectorHeader,
   type OptionsFor,
+  reasonSelectorHeader,
 } from './routeHeaders';
 
 export interface RouteEntry {

@@ -1,8 +1,7 @@
 import {
   BaseRouter,
-  createNavigatorFactory,
-  useNavigationBuilder,
   type CommonNavigationAction,
+  createNavigatorFactory,
   type DefaultNavigatorOptions,
   type DefaultRouterOptions,
   type NavigationProp,
@@ -11,6 +10,7 @@ import {
   type PartialState,
   type Router,
   type TypedNavigator,
+  useNavigationBuilder,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 

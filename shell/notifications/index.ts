@@ -1,5 +1,5 @@
-import * as actionTypes from './actionTypes';
 import * as actions from './actions';
+import * as actionTypes from './actionTypes';
 import { initialState, notificationsReducer } from './reducer';
 import { notificationsSaga } from './saga';
 import * as selectors from './selectors';

@@ -1,11 +1,11 @@
-import { getLocale, LOCALE_LANGUAGE, type DeviceLocale, type LocaleLanguage } from '../../app/l10n';
+import { type DeviceLocale, getLocale, LOCALE_LANGUAGE, type LocaleLanguage } from '../../app/l10n';
 import type { EndpointTable } from '../../app/network/endpoints';
 import { request, type RequestResponse } from '../../app/network/request';
 import { http } from '../../app/platform/http';
 import { deviceStorage } from '../../app/platform/storage';
+import { uuid } from '../../app/platform/uuid';
 import { sessionHeaders } from '../../app/session/cookie';
 import type { RegistrationFormValues } from './types';
-import { uuid } from '../../app/platform/uuid';
 
 /** The device-storage key of the installation's registration cookie; it outlives every logout. */
 export const REGISTRATION_COOKIE_KEY = 'qv-user-uuid';

@@ -1,8 +1,8 @@
 import {
   AsYouType,
+  type CountryCode,
   getCountryCallingCode,
   isSupportedCountry,
-  type CountryCode,
 } from 'libphonenumber-js';
 import { getLocale } from '../../app/l10n';
 

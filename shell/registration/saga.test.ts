@@ -1,20 +1,20 @@
 import { buildConfig } from '../../app/config/buildConfig';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import * as navigationService from '../../app/navigation/navigationService';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
-import * as navigationService from '../../app/navigation/navigationService';
+import { requestFailure } from '../../app/network/request/testing';
 import { alertQueue } from '../../app/platform/alert/fake';
 import { http } from '../../app/platform/http/fake';
 import { locale } from '../../app/platform/locale/fake';
 import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
 import { requestLogout } from '../../app/session/actions';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { authSaga } from '../auth/saga';
 import { saveForm, sendForm } from './actions';
 import { REGISTRATION_COOKIE_KEY } from './api';
 import { registrationSaga } from './saga';
 import { initRegistrationForm, type RegistrationFormValues } from './types';
-import { requestFailure } from '../../app/network/request/testing';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 

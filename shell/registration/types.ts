@@ -1,5 +1,5 @@
-import type { LoginResponse } from '../../app/session/types';
 import type { NetworkState } from '../../app/redux/networkState';
+import type { LoginResponse } from '../../app/session/types';
 import type { LoginFailure } from '../auth/loginFailure';
 
 /** What the registration form collects, in the order the server's record lists them. */

@@ -1,6 +1,6 @@
 import { clock } from '../../app/platform/clock/fake';
 import { initRegistrationForm, type RegistrationFormValues } from './types';
-import { validateRegistration, type RegistrationErrors } from './validation';
+import { type RegistrationErrors, validateRegistration } from './validation';
 
 const VALID: RegistrationFormValues = {
   ...initRegistrationForm,

@@ -1,7 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
 import { AlertHost } from '../../app/platform/alert';
 import { storeIndex } from '../../app/store/storeIndex';
 import { ThemeProvider } from '../../design/theme';

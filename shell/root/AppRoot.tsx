@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { buildConfig } from '../../app/config/buildConfig';
-import { getTextLanguage } from '../../app/l10n';
 import { SHOW_URL_MENU } from '../../app/config/urls/actionTypes';
+import { getTextLanguage } from '../../app/l10n';
 import {
   reportState,
   reportUnhandledAction,

@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
-import { useIsOnline } from '../gates/useIsOnline';
 import { legacyTheme } from '../../design/legacy';
+import { useIsOnline } from '../gates/useIsOnline';
 
 const { dustyOrange, white } = legacyTheme.colors;
 

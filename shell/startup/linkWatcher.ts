@@ -1,8 +1,8 @@
-import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, type EventChannel, eventChannel } from 'redux-saga';
 import { call, select, take } from 'redux-saga/effects';
 import { buildConfig } from '../../app/config/buildConfig';
 import * as navigationService from '../../app/navigation/navigationService';
-import { deepLinks, type DeepLinkReport } from '../../app/platform/deepLinks';
+import { type DeepLinkReport, deepLinks } from '../../app/platform/deepLinks';
 import { isLoggedInSelector } from '../../app/session/selectors';
 import { isTrustedLink } from '../navigation/linkParams';
 

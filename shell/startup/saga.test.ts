@@ -1,14 +1,14 @@
-import { buildConfig } from '../../app/config/buildConfig';
 import { CONFIG_REQUEST, CONFIG_RESPONSE } from '../../app/config/actionTypes';
-import { endpointTable } from '../../app/network/endpoints';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
-import { request, type RequestOptions } from '../../app/network/request';
+import { buildConfig } from '../../app/config/buildConfig';
 import { appStarted } from '../../app/navigation/actions';
 import * as navigationService from '../../app/navigation/navigationService';
+import { endpointTable } from '../../app/network/endpoints';
+import { request, type RequestOptions } from '../../app/network/request';
 import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
 import { LOGOUT_REQUEST, SET_USER_ROLE } from '../../app/session/actionTypes';
 import type { RootState } from '../../app/store/appReducer';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
 import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';

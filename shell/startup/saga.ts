@@ -1,11 +1,11 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import { configRequest } from '../../app/config/actions';
 import { compareMinVersion, getEndpoints } from '../../app/config/saga';
-import type { EndpointTable } from '../../app/network/endpoints';
-import type { RequestFailure, RequestResponse } from '../../app/network/request';
 import type { BackAction, NavigateAction } from '../../app/navigation/actions';
 import { APP_STARTED, BACK, NAVIGATE, POP_TO_TOP } from '../../app/navigation/actionTypes';
 import * as navigationService from '../../app/navigation/navigationService';
+import type { EndpointTable } from '../../app/network/endpoints';
+import type { RequestFailure, RequestResponse } from '../../app/network/request';
 import { requestLogout, setRole } from '../../app/session/actions';
 import { Role } from '../../app/session/role';
 import { userIDSelector } from '../../app/session/selectors';

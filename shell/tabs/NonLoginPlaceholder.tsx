@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
-  type LayoutChangeEvent,
 } from 'react-native';
 import translate from '../../app/l10n';
 import { navigate } from '../../app/navigation/navigationService';

@@ -1,15 +1,15 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
-  StyleSheet,
-  Text,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { legacyTheme } from '../../design/legacy';
-import { badgeSize, type BadgeSize } from './badgeSize';
+import { type BadgeSize, badgeSize } from './badgeSize';
 
 export interface TabBadgeProps {
   extraPaddingHorizontal?: number;

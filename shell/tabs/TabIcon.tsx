@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { pictureOf } from '../../design/theme';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { legacyIcons, legacyTheme } from '../../design/legacy';
+import { pictureOf } from '../../design/theme';
 import { TabBadge } from './TabBadge';
 
 export interface TabIconProps {

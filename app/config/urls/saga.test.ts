@@ -1,9 +1,9 @@
-import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import { NAVIGATE } from '../../navigation/actionTypes';
+import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import { startRecordingStore } from '../../testing/recordingStore';
 import { CHANGE_API_URL, CHANGE_CLOUDINARY, CHANGE_WEBURL, SHOW_URL_MENU } from './actionTypes';
-import { apiUrlSelector } from './selectors';
 import { urlsSaga } from './saga';
+import { apiUrlSelector } from './selectors';
 
 const menuRecord = {
   apiUrl: 'https://api.elsewhere',

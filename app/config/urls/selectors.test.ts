@@ -1,5 +1,5 @@
-import { anyOfDefaultFieldsLoading, createUrlSelectors, apiUrlSelector } from './selectors';
 import { buildConfig } from '../buildConfig';
+import { anyOfDefaultFieldsLoading, apiUrlSelector, createUrlSelectors } from './selectors';
 
 const built = {
   apiUrl: 'https://api.built',

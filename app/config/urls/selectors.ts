@@ -1,4 +1,4 @@
-import { buildConfig, type BuildConfig } from '../buildConfig';
+import { type BuildConfig, buildConfig } from '../buildConfig';
 import type { UrlsState } from './reducer';
 
 interface WithUrls {

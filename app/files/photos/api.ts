@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
-import { uploadFileAndroid, type UploadAnswer } from '../../network/http';
+import { type UploadAnswer, uploadFileAndroid } from '../../network/http';
 import { request } from '../../network/request';
-import { fileSystem, type FileStat } from '../../platform/fileSystem';
+import { type FileStat, fileSystem } from '../../platform/fileSystem';
 import { imageResize, type ResizedImage } from '../../platform/imageResize';
 import type { PickedFile, UploadRequestPayload } from './types';
 

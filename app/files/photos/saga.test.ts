@@ -1,5 +1,4 @@
 import { BACK, NAVIGATE, POP_TO_TOP } from '../../navigation/actionTypes';
-import { eventually } from '../../testing/recordingStore';
 import { request } from '../../network/request';
 import { showAlert } from '../../platform/alert';
 import { documentPicker as platformDocuments } from '../../platform/documentPicker';
@@ -8,7 +7,9 @@ import { imageResize as platformResize } from '../../platform/imageResize';
 import { mediaLibrary as platformLibrary } from '../../platform/mediaLibrary';
 import { singleChoiceDialog as platformDialog } from '../../platform/singleChoiceDialog';
 import { storeCookie } from '../../session/actions';
+import { eventually } from '../../testing/recordingStore';
 import { http, nextTurn, startTasks, useTestUrls } from '../testing';
+import { cancelFilePreview, getFileAction, getOrDeleteFile, handleFile } from './actions';
 import {
   COMMIT_FILE,
   FILE_DELETE_RESPONSE,
@@ -16,7 +17,6 @@ import {
   UPLOAD_FILE_REQUEST,
   UPLOAD_FILE_RESPONSE,
 } from './actionTypes';
-import { cancelFilePreview, getFileAction, getOrDeleteFile, handleFile } from './actions';
 import { JPEG_QUALITY } from './api';
 import { filePickerSaga } from './saga';
 import { loadingSelector } from './selectors';

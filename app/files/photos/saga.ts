@@ -3,12 +3,25 @@ import translate from '../../l10n';
 import { back, navigate, popToTop } from '../../navigation/actions';
 import type { UploadAnswer } from '../../network/http';
 import { showAlert } from '../../platform/alert';
-import { documentPicker, documentTypes, type DocumentPick } from '../../platform/documentPicker';
+import { type DocumentPick, documentPicker, documentTypes } from '../../platform/documentPicker';
 import type { FileStat } from '../../platform/fileSystem';
 import { mediaLibrary, type PhotoPick } from '../../platform/mediaLibrary';
 import { mimeTypeOf } from '../../platform/mime';
 import { qvUserSelector } from '../../session/selectors';
 import { checkAndRequestPermissions, downloadDocument } from '../downloadSaga';
+import {
+  type CancelFilePreviewAction,
+  commitFile,
+  type CommitFileAction,
+  errorUploadFile,
+  fileDeleteResponse,
+  type GetFileAction,
+  type GetOrDeleteFileAction,
+  type HandleFileAction,
+  requestUploadFile,
+  responseUploadFile,
+  type UploadFileRequestAction,
+} from './actions';
 import {
   CANCEL_FILE_PREVIEW,
   COMMIT_FILE,
@@ -19,21 +32,8 @@ import {
   UPLOAD_FILE_REQUEST,
   UPLOAD_FILE_RESPONSE,
 } from './actionTypes';
-import {
-  commitFile,
-  errorUploadFile,
-  fileDeleteResponse,
-  requestUploadFile,
-  responseUploadFile,
-  type CancelFilePreviewAction,
-  type CommitFileAction,
-  type GetFileAction,
-  type GetOrDeleteFileAction,
-  type HandleFileAction,
-  type UploadFileRequestAction,
-} from './actions';
 import { deleteFile, isAccepted, resize, sizeInMb, stat, uploadFile } from './api';
-import { showOptionsSheet, type SheetChoice, type SheetOption } from './optionsSheet';
+import { type SheetChoice, type SheetOption, showOptionsSheet } from './optionsSheet';
 import { DELETE_OR_DOWNLOAD, FILE_SOURCES, uniqueByType } from './sources';
 import type { FilePickerOptions, FileSourceParam, PickedFile, SourceResponse } from './types';
 

@@ -2,12 +2,12 @@
  * The network-action road over real HTTP against the stand-in. Under Node the platform layer
  * resolves to its web adapter, so the session travels in the mirrored session header here.
  */
+import { authSaga } from '../../../shell/auth/saga';
 import { buildConfig } from '../../config/buildConfig';
 import { responseAuth, storeCookie } from '../../session/actions';
-import { setUpStandIn } from '../../testing/standIn';
-import { authSaga } from '../../../shell/auth/saga';
-import { coreSaga } from './saga';
 import { eventually, startRecordingStore } from '../../testing/recordingStore';
+import { setUpStandIn } from '../../testing/standIn';
+import { coreSaga } from './saga';
 import type { NetworkAction } from './types';
 
 jest.unmock('../../platform/http');

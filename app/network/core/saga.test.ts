@@ -2,8 +2,8 @@ import { buildConfig } from '../../config/buildConfig';
 import { http as platformHttp } from '../../platform/http';
 import type { FakeAnswer, Responder } from '../../platform/http/fake';
 import { storeCookie } from '../../session/actions';
+import { eventually, type SeenAction, startRecordingStore } from '../../testing/recordingStore';
 import { coreSaga } from './saga';
-import { eventually, startRecordingStore, type SeenAction } from '../../testing/recordingStore';
 import type { NetworkAction } from './types';
 
 const http = platformHttp as unknown as typeof import('../../platform/http/fake').http;

@@ -4,7 +4,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../config/urls/selectors';
 import { withSessionHeaders } from '../../session/cookie';
 import { qvUserSelector } from '../../session/selectors';
-import { create, isNetworkFailure, type AnswerRecord } from '../http';
+import { type AnswerRecord, create, isNetworkFailure } from '../http';
 import { NO_USER_ERROR } from './actionTypes';
 import { formatURL, isNetworkAction } from './helpers';
 import type { NetworkAction, NetworkErrorAction, NetworkResponseAction } from './types';

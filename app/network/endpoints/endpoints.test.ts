@@ -1,6 +1,6 @@
 import { clock } from '../../platform/clock';
-import { endpointTable } from './endpointTable';
 import { absoluteCases, relativeCases } from './endpointCases';
+import { endpointTable } from './endpointTable';
 import { Endpoints } from './relativePaths';
 
 type Builders = Record<string, (...args: unknown[]) => string>;

@@ -1,4 +1,4 @@
-import { bookingRequestDay, onlyWhenTrue, path, withQuery, type PathValue } from './template';
+import { bookingRequestDay, onlyWhenTrue, path, type PathValue, withQuery } from './template';
 
 /** The owner's view: the only role these list paths ask for. */
 const LENDER_ROLE = 'lender';

@@ -1,5 +1,5 @@
-import { clock } from '../../platform/clock';
 import dayjs from 'dayjs';
+import { clock } from '../../platform/clock';
 
 /** A value that goes into one segment of a path. */
 export type PathValue = string | number;

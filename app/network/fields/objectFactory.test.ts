@@ -1,10 +1,10 @@
 import translate from '../../l10n';
 import { request, type RequestOptions } from '../request';
+import { requestFailure } from '../request/testing';
 import { startObjectStore } from './example/objectStore';
 import { getFieldFactory } from './getFieldFactory';
 import { objectFactory } from './objectFactory';
 import type { FieldUrl } from './types';
-import { requestFailure } from '../request/testing';
 
 jest.mock('../request', () => ({ request: jest.fn() }));
 const sent = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;

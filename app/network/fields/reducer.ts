@@ -1,5 +1,5 @@
 import type { Handler } from '../../redux/createReducer';
-import { isRecord, readPath, writePath, type MemberPath } from './memberPath';
+import { isRecord, type MemberPath, readPath, writePath } from './memberPath';
 import type {
   AnyFieldPart,
   BatchActionTypes,

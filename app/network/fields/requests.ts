@@ -1,5 +1,5 @@
 import { request, type RequestOptions } from '../request';
-import { writePath, type MemberPath } from './memberPath';
+import { type MemberPath, writePath } from './memberPath';
 import type { BatchRequests, FieldRequests, FieldUrl, Form, ReadArgs, WriteArgs } from './types';
 
 export const DEFAULT_WRITE_METHOD = 'PUT';

@@ -1,4 +1,4 @@
-import { readPath, type MemberPath } from './memberPath';
+import { type MemberPath, readPath } from './memberPath';
 import type { FieldSelectors, Metadata, RecordId } from './types';
 
 interface SelectorLenses {

@@ -1,5 +1,5 @@
 import { http, type HttpResponse } from '../../platform/http';
-import { mergeHeaders, type HeaderRecord } from './headers';
+import { type HeaderRecord, mergeHeaders } from './headers';
 
 export interface ClientOptions {
   headers?: HeaderRecord;

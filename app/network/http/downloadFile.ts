@@ -1,4 +1,4 @@
-import { http, type DownloadedFile } from '../../platform/http';
+import { type DownloadedFile, http } from '../../platform/http';
 import type { HeaderRecord } from './headers';
 
 export interface DownloadFileOptions {

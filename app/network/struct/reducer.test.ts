@@ -1,8 +1,8 @@
 import {
   resetStruct,
-  type StructAction,
   startStructFetch,
   stopStructFetch,
+  type StructAction,
   updateStruct,
 } from './actions';
 import { structReducer } from './reducer';

@@ -1,6 +1,6 @@
 import { createReducer, type Handler } from '../../redux/createReducer';
-import { RESET, START_FETCH, STOP_FETCH, UPDATE } from './actionTypes';
 import type { resetStruct, startStructFetch, stopStructFetch, updateStruct } from './actions';
+import { RESET, START_FETCH, STOP_FETCH, UPDATE } from './actionTypes';
 import { recordOf } from './record';
 import type { StructId, StructRecord, StructState } from './types';
 

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { createAlertQueue } from './alertQueue';
-import { WebAlertDialog } from './WebAlertDialog';
-import type { ShowAlert } from './types';
 import { exposeForTests } from '../testHandle';
+import { createAlertQueue } from './alertQueue';
+import type { ShowAlert } from './types';
+import { WebAlertDialog } from './WebAlertDialog';
 
 export type * from './types';
 

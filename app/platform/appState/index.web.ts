@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
+import { exposeForTests } from '../testHandle';
 import { createSimulatedAppState } from './simulatedAppState';
 import type { AppStateAdapter, AppStatus } from './types';
-import { exposeForTests } from '../testHandle';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
 import { File } from 'expo-file-system';
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { type TurboModule, TurboModuleRegistry } from 'react-native';
 import { createFetchSend } from './fetchSend';
 import type { HttpAdapter, RawRequest } from './types';
 

@@ -1,6 +1,6 @@
+import { exposeForTests } from '../testHandle';
 import { createShownList } from './shownList';
 import type { LocalNotificationsAdapter } from './types';
-import { exposeForTests } from '../testHandle';
 
 export type * from './types';
 

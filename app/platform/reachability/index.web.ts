@@ -1,6 +1,6 @@
+import { exposeForTests } from '../testHandle';
 import { createSimulatedReachability } from './simulatedReachability';
 import type { ReachabilityAdapter } from './types';
-import { exposeForTests } from '../testHandle';
 
 export type * from './types';
 

@@ -1,6 +1,6 @@
+import { exposeForTests } from '../testHandle';
 import { isOpenableUrl } from './openableUrl';
 import type { UrlOpener } from './types';
-import { exposeForTests } from '../testHandle';
 
 export type * from './types';
 

@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/analytics/fake';
-import { trackingStatus, type TrackingStatus } from '../../platform/trackingStatus/fake';
+import { type TrackingStatus, trackingStatus } from '../../platform/trackingStatus/fake';
 import { logSomeEventsToFirebase, logToFirebase } from './logEvent';
 
 const failure = new Error('service down');

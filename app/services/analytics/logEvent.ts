@@ -1,5 +1,5 @@
 import { analytics, type EventParams } from '../../platform/analytics';
-import { trackingStatus, type TrackingStatus } from '../../platform/trackingStatus';
+import { type TrackingStatus, trackingStatus } from '../../platform/trackingStatus';
 import { ERROR_EVENT } from './firebaseEvents';
 
 /** The answers under which the user lets the app collect events. */

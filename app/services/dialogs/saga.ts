@@ -8,7 +8,7 @@ import { userIDSelector } from '../../session/selectors';
 import { hideDialog, showDialog } from './actions';
 import { DIALOG_TYPES, SHOW_DIALOG } from './actionTypes';
 import { askAlert } from './askAlert';
-import { datedNoticeFor, helpCentreUrl, noticeEndsAt, type NoticeAnswer } from './datedNotice';
+import { datedNoticeFor, helpCentreUrl, type NoticeAnswer, noticeEndsAt } from './datedNotice';
 import { coronaBannerViewedSelector } from './selectors';
 
 const FALLBACK_LANGUAGE = 'en';

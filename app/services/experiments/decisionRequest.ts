@@ -1,8 +1,8 @@
 import { call } from 'redux-saga/effects';
 import { buildConfig } from '../../config/buildConfig';
-import { fetchSaga, type FetchSagaResult } from '../../network/struct';
 import type { RequestResponse } from '../../network/request';
-import { isCampaignsBody, type CampaignsBody } from './campaignCache';
+import { fetchSaga, type FetchSagaResult } from '../../network/struct';
+import { type CampaignsBody, isCampaignsBody } from './campaignCache';
 import { flagshipCampaignsDataStructId } from './constants';
 
 export interface DecisionBody {

@@ -10,7 +10,7 @@ import {
   FALLBACK_CAMPAIGNS,
   flagshipCampaignsDataStructId,
 } from './constants';
-import { requestDecision, type DecisionOutcome } from './decisionRequest';
+import { type DecisionOutcome, requestDecision } from './decisionRequest';
 import { getVisitorId } from './visitorId';
 
 /**

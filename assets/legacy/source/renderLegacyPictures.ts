@@ -5,10 +5,10 @@
  * `npx tsx assets/legacy/source/renderLegacyPictures.ts` after changing a table below; the PNG
  * files it writes are committed.
  */
-import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
 
 const root = join(__dirname, '..', '..', '..');
 const out = join(root, 'assets', 'legacy');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { fetchBenchLists, type BenchLists } from './records';
+import { type BenchLists, fetchBenchLists } from './records';
 import { CamperRow, MessageRow } from './rows';
 
 export type ListKind = keyof BenchLists;

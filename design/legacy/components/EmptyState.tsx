@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { legacyTheme } from '../theme';
 import { useWindowPercent } from '../windowPercent';
 import { PullToRefreshHint } from './PullToRefreshHint';

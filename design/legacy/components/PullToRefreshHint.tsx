@@ -1,4 +1,4 @@
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import translate from '../../../app/l10n';
 import { legacyIcons } from '../icons';
 import { legacyTheme } from '../theme';

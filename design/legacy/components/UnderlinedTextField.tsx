@@ -1,14 +1,14 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   Image,
   Platform,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  View,
   type TextInputInstance,
   type TextInputProps,
+  TouchableOpacity,
+  View,
 } from 'react-native';
 import { fieldKeyboard } from '../../kit/fieldKeyboard';
 import { withOpacity } from '../../theme';

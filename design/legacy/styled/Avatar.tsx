@@ -1,11 +1,11 @@
 import {
   ActivityIndicator,
   Image,
-  StyleSheet,
-  View,
   type ImageRequireSource,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { legacyIcons } from '../icons';

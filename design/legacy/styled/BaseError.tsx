@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   Image,
+  type ImageSourcePropType,
   RefreshControl,
   ScrollView,
   View,
-  type ImageSourcePropType,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
+import { type DimensionValue, View, type ViewProps, type ViewStyle } from 'react-native';
 import { getElevation } from './elevation';
 import { generateSpacing, spacingKeys, type SpacingProps } from './spacing';
 import { splitProps } from './splitProps';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { paletteExtended } from '../../theme';
 import { Block, Row } from './Block';
 import { Button } from './Button';

@@ -2,13 +2,13 @@ import { useEffect, useReducer } from 'react';
 import {
   Animated,
   Dimensions,
+  type LayoutChangeEvent,
+  type ScaledSize,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type LayoutChangeEvent,
-  type ScaledSize,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type { NavigationState, Route } from 'react-native-tab-view';
@@ -16,10 +16,10 @@ import { defaultHeaderHeight, getStatusBarHeight } from '../metrics';
 import { legacyTheme } from '../theme';
 import {
   FINISHING_MS,
-  TICK_MS,
   initialProgressLine,
   progressLine,
   progressLineShown,
+  TICK_MS,
 } from './progressLine';
 import { ProgressLineView } from './ProgressLineView';
 import { allLaidOut, indicatorStops, initialTabLayout, tabLayout, type TabSlot } from './tabLayout';

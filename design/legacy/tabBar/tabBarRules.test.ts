@@ -1,11 +1,11 @@
 import {
   initialProgressLine,
-  progressLine,
-  progressLineShown,
   type ProgressEvent,
   type ProgressLine,
+  progressLine,
+  progressLineShown,
 } from './progressLine';
-import { indicatorStops, initialTabLayout, tabLayout, type TabLayout } from './tabLayout';
+import { indicatorStops, initialTabLayout, type TabLayout, tabLayout } from './tabLayout';
 
 const run = (events: ProgressEvent[], from: ProgressLine = initialProgressLine) =>
   events.reduce(progressLine, from);

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
-  CameraPreview,
   type CameraFacing,
+  CameraPreview,
   type CameraPreviewHandle,
 } from '../../../app/platform/camera';
 import { Components } from '../../kit';

@@ -1,6 +1,6 @@
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 import { Components } from '../../kit';
-import { palette, type ButtonThemeOverride } from '../../theme';
+import { type ButtonThemeOverride, palette } from '../../theme';
 
 export interface InputMoneyViewProps {
   text: string;

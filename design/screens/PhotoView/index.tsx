@@ -3,10 +3,10 @@ import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   cancelFilePreview,
-  handleFile,
-  loadingSelector,
   type FilePickerOptions,
   type FileSourceParam,
+  handleFile,
+  loadingSelector,
   type PhotosState,
   type SourceResponse,
 } from '../../../app/files/photos';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Components } from '../../kit';
 import type { SelectId, SelectOption } from '../../kit/Select';

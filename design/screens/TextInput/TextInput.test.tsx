@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { UnknownAction } from 'redux';
 import { back } from '../../../app/navigation/actions';
 import { formatDateInput } from '../editors/masks';
-import type { UnknownAction } from 'redux';
 import type { TextInputParams } from '../editors/params';
 import type { EditorResult } from '../editors/routeContract';
 import { renderEditor, savingSelector } from '../editors/testing/renderEditor';

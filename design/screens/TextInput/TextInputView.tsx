@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
 import { Components } from '../../kit';
 import { TopLoadingBar } from '../../legacy';
 import type { TextInputMode } from '../editors/params';

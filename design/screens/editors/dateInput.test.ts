@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/de';
+import dayjs from 'dayjs';
 import {
   type DateValue,
   formatBirthday,

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useTheme, type Theme } from '../../theme';
+import { type Theme, useTheme } from '../../theme';
 
 /** The back arrow of the editors' headers, in the accent colour. */
 export function HeaderBackPicture() {

@@ -1,17 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { Pressable, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { clock } from '../../../app/platform/clock';
 import { Typography } from '../../../design/legacy';
 import { paletteExtended } from '../../../design/theme';
 import {
+  type CalendarDay,
   fromBirthday,
   latestBirthday,
   pickerChoices,
   shownBirthday,
   toBirthday,
   withinBounds,
-  type CalendarDay,
 } from '../birthdayBounds';
 
 export interface BirthdayPickerProps {

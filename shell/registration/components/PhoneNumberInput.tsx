@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, type TextInputFocusEvent } from 'react-native';
 import translate from '../../../app/l10n';
 import { Components, type InputHandle } from '../../../design/kit';

@@ -1,7 +1,7 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../design/theme';
 import { legacyTheme } from '../../../design/legacy';
+import { useTheme } from '../../../design/theme';
 
 export interface RoleSwitcherViewProps {
   /** The translated text of the menu's one entry. */

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   type ImageSourcePropType,
+  KeyboardAvoidingView,
   Platform,
   StyleSheet,
   Text,
@@ -12,13 +12,13 @@ import {
 import translate from '../../../../app/l10n';
 import { AppleSignInButton } from '../../../../app/platform/socialSignIn';
 import {
-  LegacyButton,
-  UnderlinedTextField,
   getStatusBarHeight,
+  LegacyButton,
   legacyIcons,
   legacyTheme,
-  useWindowPercent,
+  UnderlinedTextField,
   type UnderlinedTextFieldHandle,
+  useWindowPercent,
 } from '../../../../design/legacy';
 import { AppLogo, FadeInView, OrDivider, TextLink } from '../../components';
 import { useFadeIn } from './useFadeIn';

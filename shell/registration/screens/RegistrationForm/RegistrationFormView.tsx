@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useRef, useState, type RefObject } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -16,7 +16,7 @@ import { Components, type InputHandle } from '../../../../design/kit';
 import { Button, LoadingPanel, Typography } from '../../../../design/legacy';
 import { paletteExtended } from '../../../../design/theme';
 import { Birthday, NextButton, Password, PhoneNumberInput } from '../../components';
-import { nextFocus, type FocusPosition } from '../../focusOrder';
+import { type FocusPosition, nextFocus } from '../../focusOrder';
 import type { RegistrationFormValues } from '../../types';
 import { EMAIL_NOT_VALID, REQUIRED, validateRegistration } from '../../validation';
 import { useKeyboardShown } from './useKeyboardShown';

@@ -8,8 +8,8 @@ import { registrationFormSelector, registrationNetworkStateSelector } from '../.
 import { termsPageUrl } from '../../termsPage';
 import type { RegistrationFormValues } from '../../types';
 import { compactPhone } from '../../validation';
-import { registrationHeader } from './registrationHeader';
 import { RegistrationForm } from './RegistrationFormView';
+import { registrationHeader } from './registrationHeader';
 
 /**
  * The registration screen: the form starts from what the store keeps, mirrors every change into
