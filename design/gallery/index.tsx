@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { type GalleryState, GalleryView } from './GalleryView';
 
-export { galleryEnabled } from './galleryEnabled';
-
 const initialState: GalleryState = {
   lastPressed: '',
   text: 'Ada',

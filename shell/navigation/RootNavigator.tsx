@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { galleryEnabled } from '../../design/gallery/galleryEnabled';
 import * as shell from '../placeholders';
 import { AuthLoading } from '../startup/AuthLoading';
 import { lazyScreen } from './lazyScreen';
@@ -8,10 +7,15 @@ import { createSwitchNavigator } from './switchNavigator';
 
 const Root = createSwitchNavigator();
 
-// Only development and end-to-end builds show the gallery; its code is a chunk of its own.
-const Gallery = lazyScreen('Gallery', () =>
-  import('../../design/gallery').then((gallery) => gallery.Gallery),
-);
+/**
+ * Only development and end-to-end builds carry the component gallery, as a chunk of its own. The
+ * condition is spelled out here, where the bundler reads it as a constant: a production build
+ * drops the branch, and with it the import and every line of the gallery.
+ */
+const Gallery =
+  process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? lazyScreen('Gallery', () => import('../../design/gallery').then((gallery) => gallery.Gallery))
+    : null;
 const Registration = createNativeStackNavigator();
 
 function RegistrationStack() {
@@ -37,7 +41,7 @@ export function RootNavigator() {
       <Root.Screen name="Registration" component={RegistrationStack} />
       <Root.Screen name="AuthLoading" component={AuthLoading} />
       <Root.Screen name="ShakeMenu" component={shell.ShakeMenu} />
-      {galleryEnabled && <Root.Screen name="Gallery" component={Gallery} />}
+      {Gallery && <Root.Screen name="Gallery" component={Gallery} />}
     </Root.Navigator>
   );
 }

@@ -72,7 +72,8 @@ export const Endpoints = {
       'po.AGA.Enabled': price.agaEnabled,
       'po.Allianz.Deductible': price.deductible,
     });
-    console.log(priceUrl);
+    // A development aid: production builds drop the line with the branch.
+    if (__DEV__) console.log(priceUrl);
     return priceUrl;
   },
 

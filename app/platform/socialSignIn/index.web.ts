@@ -60,9 +60,23 @@ function signIn(provider: string): Promise<SocialCredential> {
   });
 }
 
-export const socialSignIn: SocialSignInAdapter = {
-  signIn,
-  // The page keeps no provider session of its own.
-  signOut: async () => undefined,
-  appleSignInAvailable: true,
-};
+/**
+ * The providers' web SDKs are not part of this app yet. A build made for the stand-in
+ * (EXPO_PUBLIC_STAND_IN=1: `npm start` and the e2e build) signs in on the stand-in's provider
+ * pages; any other build knows no provider page, so a social sign-in fails at once, as on Android,
+ * and the condition, a constant when the bundle is built, leaves the stand-in's addresses out.
+ */
+export const socialSignIn: SocialSignInAdapter =
+  process.env.EXPO_PUBLIC_STAND_IN === '1'
+    ? {
+        signIn,
+        // The page keeps no provider session of its own.
+        signOut: async () => undefined,
+        appleSignInAvailable: true,
+      }
+    : {
+        signIn: (provider) =>
+          Promise.reject(new Error(`Sign-in with ${provider} is not available in this build`)),
+        signOut: async () => undefined,
+        appleSignInAvailable: false,
+      };
