@@ -1,15 +1,9 @@
+import type { UploadRecord } from '../app/files/types';
 import type { NetworkStatus } from '../app/network/core';
 
-export type Id = string | number;
+export type { UploadRecord };
 
-/** A stored file as the server lists it beside a message. */
-export interface UploadRecord {
-  ID: number;
-  CloudinaryID?: string;
-  DocumentID?: string;
-  Type?: string;
-  FileName?: string;
-}
+export type Id = string | number;
 
 /** The server's record of one message. */
 export interface MessageRecord {

@@ -17,6 +17,7 @@ import { fileRoutes } from './routes/files';
 import { mapServiceRoutes } from './routes/mapService';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
+import { userRoutes } from './routes/users';
 import { webPageRoutes } from './routes/webPages';
 import { scripts } from './scripts';
 import { sessionTestRoutes } from './session';
@@ -64,6 +65,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(configRoutes);
   await app.register(authRoutes);
   await app.register(registrationRoutes);
+  await app.register(userRoutes);
   await app.register(pushRoutes);
   await app.register(camperRoutes);
   await app.register(bookingRoutes);

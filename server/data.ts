@@ -1,5 +1,6 @@
 import { remoteConfig } from './fixtures/remoteConfig';
-import { type Seed, seed } from './fixtures/seed';
+import { seed, type Seed } from './fixtures/seed';
+import { userRecords, type UserRecords } from './fixtures/userRecords';
 
 /** The stand-in's live data: a deep copy of the seed, replaced whole on every reset. */
 export interface Data extends Seed {
@@ -8,10 +9,21 @@ export interface Data extends Seed {
   sessions: Record<string, number>;
   /** The devices' push tokens with the user who registered each. */
   pushTokens: { token: string; userId: number }[];
+  /** Each seeded user's profile, statistics, picture and block-status history. */
+  userRecords: Record<number, UserRecords>;
+  /** The reactivation survey's answers as received, per question. */
+  surveyAnswers: { questionId: number; userId: number; value: string }[];
 }
 
 const fresh = (): Data =>
-  structuredClone({ ...seed, config: remoteConfig, sessions: {}, pushTokens: [] });
+  structuredClone({
+    ...seed,
+    config: remoteConfig,
+    sessions: {},
+    pushTokens: [],
+    userRecords,
+    surveyAnswers: [],
+  });
 
 let current = fresh();
 

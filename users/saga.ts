@@ -1,1 +1,316 @@
-export function* usersSaga(): Generator {}
+import {
+  all,
+  call,
+  delay,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
+import { apiUrlSelector } from '../app/config/urls/selectors';
+import { requestUploadFile, type CommitFileAction } from '../app/files/photos/actions';
+import { COMMIT_FILE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
+import type { UploadResponsePayload } from '../app/files/photos/types';
+import translate from '../app/l10n';
+import { back, navigate } from '../app/navigation/actions';
+import { endpointTable, type EndpointTable } from '../app/network/endpoints';
+import {
+  fetchSaga,
+  resetStruct,
+  structIds,
+  type FetchSagaOptions,
+  type FetchSagaResult,
+} from '../app/network/struct';
+import { showAlert } from '../app/platform/alert';
+import { CONNECT_FB_RESPONSE, LOGOUT } from '../app/session/actionTypes';
+import { userIDSelector } from '../app/session/selectors';
+import type * as actions from './actions';
+import * as types from './actionTypes';
+import {
+  changeBlockedStatusError,
+  changeBlockedStatusRequest,
+  changeBlockedStatusResponse,
+  deleteFileError,
+  deleteFileResponse,
+  deleteLocalFile,
+  errorUserBlockStatus,
+  responseUserBlockStatus,
+  updateEmailError,
+  updateEmailResponse,
+  updatePasswordError,
+  updatePasswordResponse,
+} from './actions';
+import { usersApi } from './api';
+import {
+  BLOCKED_SURVEY_ANSWERS,
+  ID_DOCUMENT_KEYS,
+  SURVEY_QUESTIONS,
+  USER_FILES_SCOPE,
+} from './constants';
+import { fileSelector, uploadUserAvatarUrlSelector } from './selectors';
+import type { UsersState } from './types';
+
+type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+type UserId = number | string;
+
+/** The longest wait between two attempts of a failed load. */
+export const MAX_RETRY_WAIT_MS = 30_000;
+
+/**
+ * Runs one record load until it succeeds, waiting 1 s, 2 s, 4 s … (at most 30 s) between
+ * attempts. A logout ends the attempts, so no private record is asked for after it.
+ */
+export function* usersSagaRetry(load: FetchSagaOptions<never>, attempt = 0): Generator {
+  for (let attempts = attempt; ; attempts += 1) {
+    const { error } = (yield call(fetchSaga, load)) as FetchSagaResult<unknown>;
+    if (!error) return;
+    const { loggedOut } = (yield race({
+      wait: delay(Math.min(2 ** attempts * 1000, MAX_RETRY_WAIT_MS)),
+      loggedOut: take(LOGOUT),
+    })) as { loggedOut?: unknown };
+    if (loggedOut) return;
+  }
+}
+
+function* endpoints(): Generator<unknown, EndpointTable> {
+  return endpointTable((yield select(apiUrlSelector)) as string);
+}
+
+const profileLoad = (table: EndpointTable, userId: UserId) => ({
+  url: table.userProfile(userId),
+  structId: structIds.userProfile,
+});
+const pictureLoad = (table: EndpointTable, userId: UserId) => ({
+  url: table.userPicture(userId),
+  structId: structIds.userPicture,
+});
+const userInfoLoad = (table: EndpointTable, userId: UserId) => ({
+  url: table.userInfo(userId),
+  structId: structIds.userInfo,
+});
+
+export function* loadUserInfoWorker({ payload }: ActionOf<typeof actions.getUserInfo>): Generator {
+  const table = yield* endpoints();
+  yield all([
+    call(usersSagaRetry, userInfoLoad(table, payload.userID)),
+    call(usersSagaRetry, { url: table.lenderInfo(payload.userID), structId: structIds.lenderInfo }),
+    call(usersSagaRetry, pictureLoad(table, payload.userID)),
+  ]);
+}
+
+export function* loadProfileWorker({
+  payload,
+}: {
+  type: string;
+  payload: { userID: UserId };
+}): Generator {
+  const table = yield* endpoints();
+  yield call(usersSagaRetry, profileLoad(table, payload.userID));
+}
+
+/**
+ * Sends the whole edited profile. On success the editor closes, or, for an edit made in place,
+ * the profile is read again so that the next edit starts from the server's copy.
+ */
+export function* updateProfileWorker({
+  payload,
+}: ActionOf<typeof actions.updateUserProfile>): Generator {
+  const table = yield* endpoints();
+  try {
+    yield call(usersApi.updateUserProfile, {
+      url: table.userProfile(payload.userID),
+      userProfile: payload.userProfile,
+    });
+  } catch (error) {
+    console.log('The profile could not be saved', error);
+    return;
+  }
+  if (payload.goBack) yield put(back());
+  else yield call(usersSagaRetry, profileLoad(table, payload.userID));
+}
+
+function* idDocumentUrl(key: string): Generator<unknown, string | undefined> {
+  const userId = (yield select(userIDSelector)) as UserId | undefined;
+  if (userId === undefined || userId === null) return undefined;
+  return (yield* endpoints()).uploadFile(key, USER_FILES_SCOPE, userId);
+}
+
+export function* getFileWorker({ payload }: ActionOf<typeof actions.getFile>): Generator {
+  const url = yield* idDocumentUrl(payload.id);
+  if (!url) return;
+  yield call(fetchSaga, { url, structId: structIds.fileOf(payload.id) });
+}
+
+/** Replaces an ID-document scan: the stored file first leaves the file store. */
+export function* commitIdScanWorker({
+  payload: { response: file, options },
+}: CommitFileAction): Generator {
+  const key = options.key;
+  if (!key || !ID_DOCUMENT_KEYS.includes(key)) return;
+  const url = yield* idDocumentUrl(key);
+  if (!url) return;
+  try {
+    const stored = (yield select(fileSelector, key)) as { CloudinaryID?: string } | undefined;
+    if (stored?.CloudinaryID) yield call(usersApi.deleteFile, { url });
+  } catch (error) {
+    console.log('The stored scan could not be deleted; the new one is not uploaded', error);
+    return;
+  }
+  yield put(requestUploadFile({ file, upload: { url }, key }));
+}
+
+export function* deleteFileWorker({
+  payload,
+}: ActionOf<typeof actions.deleteFileRequest>): Generator {
+  yield put(deleteLocalFile(payload.documentID));
+  try {
+    yield call(usersApi.deleteFile, { url: payload.url });
+    yield put(deleteFileResponse(payload.url, payload.documentID));
+  } catch {
+    yield put(deleteFileError(payload.url, payload.documentID));
+  }
+}
+
+function* forgetDeletedFile({ payload }: ActionOf<typeof actions.deleteFileResponse>): Generator {
+  yield put(resetStruct(structIds.fileOf(payload.documentID)));
+}
+
+export function* refreshAvatarWorker({
+  payload,
+}: {
+  type: string;
+  payload: UploadResponsePayload;
+}): Generator {
+  const avatarUrl = (yield select(uploadUserAvatarUrlSelector)) as string;
+  if (payload.key !== avatarUrl) return;
+  const userId = (yield select(userIDSelector)) as UserId;
+  yield call(usersSagaRetry, pictureLoad(yield* endpoints(), userId));
+}
+
+function* reloadUserInfo(table: EndpointTable): Generator {
+  const userId = (yield select(userIDSelector)) as UserId | undefined;
+  if (userId !== undefined && userId !== null)
+    yield call(usersSagaRetry, userInfoLoad(table, userId));
+}
+
+export function* updateEmailWorker({
+  payload,
+}: ActionOf<typeof actions.updateEmailRequest>): Generator {
+  const table = yield* endpoints();
+  const userId = (yield select(userIDSelector)) as UserId;
+  let response: unknown;
+  try {
+    response = yield call(usersApi.updateEmail, { url: table.email(userId), email: payload.email });
+  } catch (error) {
+    yield put(updateEmailError(error));
+    return;
+  }
+  yield put(updateEmailResponse(response));
+  yield call(reloadUserInfo, table);
+}
+
+export function* updatePasswordWorker({
+  payload,
+}: ActionOf<typeof actions.updatePasswordRequest>): Generator {
+  const table = yield* endpoints();
+  let response: unknown;
+  try {
+    response = yield call(usersApi.updatePassword, {
+      url: table.setPassword(),
+      oldPassword: payload.oldPassword,
+      newPassword: payload.newPassword,
+    });
+  } catch (error) {
+    yield put(updatePasswordError(error));
+    return;
+  }
+  yield put(updatePasswordResponse(response));
+  yield call(reloadUserInfo, table);
+}
+
+export function* blockStatusWorker({
+  payload,
+}: ActionOf<typeof actions.requestUserBlockStatus>): Generator {
+  const table = yield* endpoints();
+  try {
+    const answer = (yield call(
+      usersApi.requestUserBlockStatus,
+      table.userBlockStatus(payload.userID),
+    )) as {
+      body: unknown;
+    };
+    yield put(responseUserBlockStatus(Array.isArray(answer.body) ? answer.body : []));
+  } catch (error) {
+    yield put(errorUserBlockStatus(error));
+  }
+}
+
+export function* unblockWorker({ payload }: ActionOf<typeof actions.unblockUser>): Generator {
+  const userId = (yield select(userIDSelector)) as UserId | undefined;
+  if (userId === undefined || userId === null) return;
+  yield put(changeBlockedStatusRequest(payload.status, userId));
+}
+
+/** Changes the block status, then files the owner's survey answers whatever the outcome. */
+export function* changeBlockStatusWorker({
+  payload,
+}: ActionOf<typeof actions.changeBlockedStatusRequest>): Generator {
+  const table = yield* endpoints();
+  const form = (yield select(
+    (state: { users: UsersState }) => state.users.unblockForm,
+  )) as UsersState['unblockForm'];
+  const answer = BLOCKED_SURVEY_ANSWERS[form.reasonIndex];
+  if (!answer) return;
+  try {
+    const response = (yield call(usersApi.requestUpdateUserBlockStatus, {
+      url: table.userBlockStatus(payload.userID),
+      status: payload.status,
+    })) as { body: never };
+    yield put(changeBlockedStatusResponse(response.body));
+    yield put(navigate('SecondStep'));
+  } catch (error) {
+    yield call(showAlert, translate('mobile.errors.somethingGoesWrong'), '', [
+      { text: translate('mobile.common.tryAgain') },
+    ]);
+    yield put(changeBlockedStatusError(error));
+  }
+  const answers = [
+    call(usersApi.answerSurveyQuestion, {
+      url: table.survey(SURVEY_QUESTIONS.reason),
+      value: answer.value,
+    }),
+  ];
+  if (answer.value === 'other') {
+    answers.push(
+      call(usersApi.answerSurveyQuestion, {
+        url: table.survey(SURVEY_QUESTIONS.otherReason),
+        value: form.description,
+      }),
+    );
+  }
+  try {
+    yield all(answers);
+  } catch (error) {
+    console.log('A survey answer could not be sent', error);
+  }
+}
+
+export function* usersSaga(): Generator {
+  yield all([
+    takeLatest(types.GET_USER_PROFILE, loadUserInfoWorker),
+    takeLatest([types.REQUEST_USER_PROFILE, CONNECT_FB_RESPONSE], loadProfileWorker),
+    takeLatest(types.REQUEST_UPDATE_USER_PROFILE, updateProfileWorker),
+    takeEvery(types.GET_FILE, getFileWorker),
+    takeLatest(COMMIT_FILE, commitIdScanWorker),
+    takeLatest(types.DELETE_FILE_REQUEST, deleteFileWorker),
+    takeLatest(types.UPDATE_EMAIL_REQUEST, updateEmailWorker),
+    takeLatest(types.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
+    takeLatest(types.DELETE_FILE_RESPONSE, forgetDeletedFile),
+    takeLatest(types.REQUEST_USER_BLOCK_STATUS, blockStatusWorker),
+    takeLatest(types.UPDATE_USER_BLOCK_STATUS_REQUEST, changeBlockStatusWorker),
+    takeLatest(types.UNBLOCK_LENDER, unblockWorker),
+    takeEvery(UPLOAD_FILE_RESPONSE, refreshAvatarWorker),
+  ]);
+}

@@ -77,3 +77,14 @@ export interface FilesState {
   selectedIds: string[];
   selectedCount: number;
 }
+
+/** A stored file as the server answers it; fetched from the image-cloud base URL + `CloudinaryID`. */
+export interface UploadRecord {
+  ID: number;
+  CloudinaryID?: string;
+  /** The MIME type. */
+  Type?: string;
+  FileName?: string;
+  /** The name a chat shows for an attachment. */
+  DocumentID?: string;
+}

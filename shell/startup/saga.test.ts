@@ -12,7 +12,7 @@ import { eventually, startRecordingStore } from '../../app/testing/recordingStor
 import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
 import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
-import { DEVICE_ID_KEY } from './deviceId';
+import { DEVICE_ID_KEY } from '../../app/session/deviceId';
 import { startupSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));

@@ -16,7 +16,7 @@ import {
 import { requestUserCampers } from '../../campers/api';
 import { getUnreads } from '../../messaging/chats/actions';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
-import { ensureDeviceId } from './deviceId';
+import { ensureDeviceId } from '../../app/session/deviceId';
 import { watchDeepLinks } from './linkWatcher';
 
 export type RoleApp = 'AppLender' | 'AppRenter';

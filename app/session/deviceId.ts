@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
-import { deviceStorage } from '../../app/platform/storage';
-import { uuid } from '../../app/platform/uuid';
+import { deviceStorage } from '../platform/storage';
+import { uuid } from '../platform/uuid';
 
 /** The device's own id, which event tracking sends as `UserUUID`; it outlives every logout. */
 export const DEVICE_ID_KEY = 'mobile-user-uuid';
@@ -22,4 +22,15 @@ export function* ensureDeviceId(): Generator {
   deviceStorage
     .setItem(DEVICE_ID_KEY, uuid.random())
     .catch((error: unknown) => console.warn('The device id could not be stored', error));
+}
+
+/** The stored id, or a new one stored now when there is none. */
+export async function deviceIdOrNew(): Promise<string> {
+  const stored = await readDeviceId();
+  if (stored) return stored;
+  const id = uuid.random();
+  await deviceStorage
+    .setItem(DEVICE_ID_KEY, id)
+    .catch((error: unknown) => console.warn('The device id could not be stored', error));
+  return id;
 }

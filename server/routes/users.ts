@@ -1,0 +1,131 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyRecord } from '../body';
+import { data } from '../data';
+import { sendError } from '../errors';
+import { requireUser, sessionUserId } from '../session';
+
+const USER_STATUSES = ['black', 'red', 'yellow', 'none'];
+const MIN_PASSWORD_LENGTH = 8;
+
+/**
+ * The user of the path when it is the session's own; another user's private records are refused
+ * with 403, as the marketplace does.
+ */
+function ownUser(request: FastifyRequest, reply: FastifyReply): number | undefined {
+  const pathUserId = Number((request.params as { userId: string }).userId);
+  if (pathUserId !== sessionUserId(request)) {
+    sendError(reply, 403, 'AccessDenied', 'These records belong to another user');
+    return undefined;
+  }
+  return pathUserId;
+}
+
+const recordsOf = (userId: number) => data().userRecords[userId];
+const seededUser = (userId: number) => data().users.find((user) => user.userId === userId);
+
+/** The signed-in user's profile, statistics, picture, block status, e-mail and password. */
+export async function userRoutes(app: FastifyInstance) {
+  const authenticated = { preHandler: requireUser };
+
+  app.get('/api/users/profiles/users/:userId', authenticated, async (request, reply) => {
+    const userId = ownUser(request, reply);
+    if (userId === undefined) return reply;
+    return recordsOf(userId)?.profile ?? {};
+  });
+
+  app.put('/api/users/profiles/users/:userId', authenticated, async (request, reply) => {
+    const userId = ownUser(request, reply);
+    if (userId === undefined) return reply;
+    const profile = bodyRecord(request);
+    const records = recordsOf(userId);
+    if (records) records.profile = profile;
+    return profile;
+  });
+
+  app.get('/api/users/info/:userId', authenticated, async (request, reply) => {
+    const userId = ownUser(request, reply);
+    if (userId === undefined) return reply;
+    const user = seededUser(userId);
+    return { FirstName: user?.firstName, LastName: user?.lastName, Email: user?.email };
+  });
+
+  app.get('/api/booking/users/:userId/lender-info', authenticated, async (request, reply) => {
+    const userId = ownUser(request, reply);
+    if (userId === undefined) return reply;
+    return recordsOf(userId)?.lenderInfo ?? {};
+  });
+
+  app.get(
+    '/api/users/media/users/:userId/profile-picture',
+    authenticated,
+    async (request, reply) => {
+      const userId = ownUser(request, reply);
+      if (userId === undefined) return reply;
+      return reply.type('application/json').send(JSON.stringify(recordsOf(userId)?.picture ?? ''));
+    },
+  );
+
+  app.get('/api/users/profiles/users/:userId/status', authenticated, async (request, reply) => {
+    const userId = ownUser(request, reply);
+    if (userId === undefined) return reply;
+    return recordsOf(userId)?.blockStatus ?? [];
+  });
+
+  app.put('/api/users/profiles/users/:userId/status', authenticated, async (request, reply) => {
+    const userId = ownUser(request, reply);
+    if (userId === undefined) return reply;
+    const { BlockStatus, Comment } = bodyRecord(request);
+    if (typeof BlockStatus !== 'string' || !USER_STATUSES.includes(BlockStatus)) {
+      return sendError(reply, 422, 'InvalidBlockStatus', 'BlockStatus must be a known status');
+    }
+    const entry = {
+      BlockStatus,
+      SetBy: 'user',
+      CreatedAt: new Date().toISOString(),
+      ...(typeof Comment === 'string' ? { Comment } : {}),
+    };
+    recordsOf(userId)?.blockStatus.unshift(entry);
+    return entry;
+  });
+
+  app.post('/api/survey/question/:questionId/answer', authenticated, async (request, reply) => {
+    const { Value } = bodyRecord(request);
+    if (typeof Value !== 'string')
+      return sendError(reply, 422, 'InvalidValue', 'Value must be a text');
+    data().surveyAnswers.push({
+      questionId: Number((request.params as { questionId: string }).questionId),
+      userId: sessionUserId(request) as number,
+      value: Value,
+    });
+    return {};
+  });
+
+  app.put('/api/auth/email/:userId', authenticated, async (request, reply) => {
+    const userId = ownUser(request, reply);
+    if (userId === undefined) return reply;
+    const { email } = bodyRecord(request);
+    if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+      return sendError(reply, 422, 'InvalidEmail', 'The e-mail address is not valid');
+    }
+    const taken = data().users.some(
+      (user) => user.userId !== userId && user.email.toLowerCase() === email.toLowerCase(),
+    );
+    if (taken) return sendError(reply, 409, 'EmailExists', 'The e-mail address is taken');
+    const user = seededUser(userId);
+    if (user) user.email = email;
+    return { Email: email };
+  });
+
+  app.post('/api/auth/password/set', authenticated, async (request, reply) => {
+    const user = seededUser(sessionUserId(request) as number);
+    const { oldPassword, newPassword } = bodyRecord(request);
+    if (!user || oldPassword !== user.password) {
+      return sendError(reply, 401, 'InvalidCredentials', 'The current password is not correct');
+    }
+    if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) {
+      return sendError(reply, 422, 'WeakPassword', 'The new password is too short');
+    }
+    user.password = newPassword;
+    return {};
+  });
+}

@@ -1,0 +1,188 @@
+import { commitFile } from '../app/files/photos/actions';
+import { BACK, NAVIGATE } from '../app/navigation/actionTypes';
+import { request, type RequestOptions } from '../app/network/request';
+import { requestFailure } from '../app/network/request/testing';
+import { showAlert } from '../app/platform/alert';
+import { responseAuth } from '../app/session/actions';
+import { LOGOUT } from '../app/session/actionTypes';
+import { startRecordingStore } from '../app/testing/recordingStore';
+import * as actions from './actions';
+import { usersSaga } from './saga';
+
+jest.mock('../app/network/request', () => ({ request: jest.fn() }));
+const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
+
+const OWNER = 1001;
+const sentUrls = () =>
+  requestMock.mock.calls.map(
+    ([options]) => `${(options.method ?? 'get').toUpperCase()} ${options.url}`,
+  );
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function start(loggedIn = true) {
+  const recording = startRecordingStore([usersSaga]);
+  if (loggedIn)
+    recording.store.dispatch(responseAuth({ UserID: OWNER, DisplayName: 'Olga Owner' }));
+  return recording;
+}
+
+beforeEach(() => {
+  requestMock.mockReset();
+  requestMock.mockResolvedValue({ body: {} });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('users task', () => {
+  it('retries a failed load after 1 s and 2 s, and stops retrying at a logout', async () => {
+    jest.useFakeTimers();
+    requestMock
+      .mockRejectedValueOnce(requestFailure(503, {}))
+      .mockRejectedValueOnce(requestFailure(503, {}))
+      .mockResolvedValue({ body: { PersonalData: { FirstName: 'Olga' } } });
+    const { store } = start();
+    store.dispatch(actions.requestGetUserProfile(OWNER));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requestMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(requestMock).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(requestMock).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(requestMock).toHaveBeenCalledTimes(3);
+    expect(store.getState().struct.userProfile.data).toEqual({
+      PersonalData: { FirstName: 'Olga' },
+    });
+
+    requestMock.mockReset();
+    requestMock.mockRejectedValue(requestFailure(500, {}));
+    store.dispatch(actions.getUserInfo(OWNER));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(requestMock).toHaveBeenCalledTimes(3);
+    store.dispatch({ type: LOGOUT });
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(requestMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('caps the wait between attempts at 30 s', async () => {
+    jest.useFakeTimers();
+    requestMock.mockRejectedValue(requestFailure(503, {}));
+    const { store } = start();
+    store.dispatch(actions.requestGetUserProfile(OWNER));
+    // 1 + 2 + 4 + 8 + 16 s bring the sixth attempt; the seventh follows 30 s later, not 32.
+    await jest.advanceTimersByTimeAsync(31_000);
+    expect(requestMock).toHaveBeenCalledTimes(6);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(requestMock).toHaveBeenCalledTimes(7);
+    store.dispatch({ type: LOGOUT });
+  });
+
+  it.each([
+    [true, [BACK], 1],
+    [false, [], 2],
+  ])(
+    'closes the editor after a saved profile when goBack is %s, else reads the profile again',
+    async (goBack, navigation, requests) => {
+      const { store, types } = start();
+      store.dispatch(
+        actions.updateUserProfile({
+          userID: OWNER,
+          userProfile: { PersonalData: { FirstName: 'O' } },
+          goBack,
+        }),
+      );
+      await flush();
+      expect(types().filter((type) => type === BACK || type === NAVIGATE)).toEqual(navigation);
+      expect(requestMock).toHaveBeenCalledTimes(requests);
+      expect(requestMock.mock.calls[0][0]).toMatchObject({
+        method: 'put',
+        send: { PersonalData: { FirstName: 'O' } },
+      });
+    },
+  );
+
+  it('stays in the editor when the profile could not be saved', async () => {
+    requestMock.mockRejectedValue(requestFailure(422, { Error: 'Invalid' }));
+    const { store, types } = start();
+    store.dispatch(actions.updateUserProfile({ userID: OWNER, userProfile: {} }));
+    await flush();
+    expect(types()).not.toContain(BACK);
+  });
+
+  it('deletes the stored scan before the new one is uploaded, and ignores other keys', async () => {
+    const { store, types } = start();
+    store.dispatch({
+      type: 'struct/STOP_FETCH',
+      structId: 'files-personal-id-scan',
+      payload: { ID: 3, CloudinaryID: 'ids/3.jpg' },
+    });
+    const picked = { path: 'file:///scan.jpg', mime: 'image/jpeg' } as never;
+    store.dispatch(commitFile(picked, { key: 'avatar' } as never));
+    await flush();
+    expect(requestMock).not.toHaveBeenCalled();
+
+    store.dispatch(commitFile(picked, { key: 'personal-id-scan' } as never));
+    await flush();
+    expect(sentUrls()).toEqual([
+      expect.stringMatching(/^DELETE .*\/api\/files\/users\/1001\/uploads\/personal-id-scan$/),
+    ]);
+    expect(types().at(-1)).toBe('qv.files/UPLOAD_FILE_REQUEST');
+  });
+
+  it('uploads nothing when the old scan could not be deleted', async () => {
+    requestMock.mockRejectedValue(requestFailure(500, {}));
+    const { store, types } = start();
+    store.dispatch({
+      type: 'struct/STOP_FETCH',
+      structId: 'files-personal-id-scan',
+      payload: { ID: 3, CloudinaryID: 'ids/3.jpg' },
+    });
+    store.dispatch(
+      commitFile({ path: 'file:///scan.jpg' } as never, { key: 'personal-id-scan' } as never),
+    );
+    await flush();
+    expect(types()).not.toContain('qv.files/UPLOAD_FILE_REQUEST');
+  });
+
+  it.each([
+    [5, 'Moved house', ['PUT /status', 'POST /3', 'POST /4']],
+    [0, '', ['PUT /status', 'POST /3']],
+  ])(
+    'unblocks with reason %i and sends its survey answers',
+    async (reasonIndex, description, expected) => {
+      const { store, types } = start();
+      store.dispatch(actions.changeBlockedLenderModalOption(reasonIndex));
+      store.dispatch(actions.changeBlockedLenderModalDescription(description));
+      store.dispatch(actions.unblockUser('none'));
+      await flush();
+      expect(
+        sentUrls().map((text) => text.replace(/ .*\/(status|3|4)(\/answer)?$/, ' /$1')),
+      ).toEqual(expected);
+      expect(requestMock.mock.calls[0][0].send).toEqual({ BlockStatus: 'none' });
+      expect(types()).toContain(NAVIGATE);
+    },
+  );
+
+  it('alerts a failed status change and still sends the survey answer', async () => {
+    requestMock.mockRejectedValueOnce(requestFailure(500, {})).mockResolvedValue({ body: {} });
+    const { store, types } = start();
+    store.dispatch(actions.unblockUser('none'));
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong', '', [
+      { text: expect.any(String) },
+    ]);
+    expect(types()).toContain('qv.user/UPDATE_USER_BLOCK_STATUS_ERROR');
+    expect(requestMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends nothing for an unblock without a signed-in user', async () => {
+    const { store } = start(false);
+    store.dispatch(actions.unblockUser('none'));
+    store.dispatch(actions.getFile('personal-id-scan'));
+    await flush();
+    expect(requestMock).not.toHaveBeenCalled();
+  });
+});
