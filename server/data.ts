@@ -1,6 +1,6 @@
 import { remoteConfig } from './fixtures/remoteConfig';
-import { seed, type Seed } from './fixtures/seed';
-import { userRecords, type UserRecords } from './fixtures/userRecords';
+import { type Seed,seed } from './fixtures/seed';
+import { type UserRecords,userRecords } from './fixtures/userRecords';
 
 /** The stand-in's live data: a deep copy of the seed, replaced whole on every reset. */
 export interface Data extends Seed {

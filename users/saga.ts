@@ -10,24 +10,23 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 import { apiUrlSelector } from '../app/config/urls/selectors';
-import { requestUploadFile, type CommitFileAction } from '../app/files/photos/actions';
+import { type CommitFileAction,requestUploadFile } from '../app/files/photos/actions';
 import { COMMIT_FILE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
 import type { UploadResponsePayload } from '../app/files/photos/types';
 import translate from '../app/l10n';
 import { back, navigate } from '../app/navigation/actions';
-import { endpointTable, type EndpointTable } from '../app/network/endpoints';
+import { type EndpointTable,endpointTable } from '../app/network/endpoints';
 import {
   fetchSaga,
-  resetStruct,
-  structIds,
   type FetchSagaOptions,
   type FetchSagaResult,
+  resetStruct,
+  structIds,
 } from '../app/network/struct';
 import { showAlert } from '../app/platform/alert';
 import { CONNECT_FB_RESPONSE, LOGOUT } from '../app/session/actionTypes';
 import { userIDSelector } from '../app/session/selectors';
 import type * as actions from './actions';
-import * as types from './actionTypes';
 import {
   changeBlockedStatusError,
   changeBlockedStatusRequest,
@@ -42,6 +41,7 @@ import {
   updatePasswordError,
   updatePasswordResponse,
 } from './actions';
+import * as types from './actionTypes';
 import { usersApi } from './api';
 import {
   BLOCKED_SURVEY_ANSWERS,

@@ -1,6 +1,6 @@
-import { appReducer } from '../app/store/appReducer';
 import { stopStructFetch } from '../app/network/struct';
 import { structIds } from '../app/network/struct';
+import { appReducer } from '../app/store/appReducer';
 import { responseUserBlockStatus } from './actions';
 import * as lenses from './lenses';
 import * as selectors from './selectors';

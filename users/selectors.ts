@@ -1,15 +1,15 @@
 import { createSelector } from 'reselect';
 import { buildConfig } from '../app/config/buildConfig';
 import { apiUrlSelector, weburlSelector } from '../app/config/urls/selectors';
-import { endpointTable } from '../app/network/endpoints';
-import { getStruct, structIds, type StructState } from '../app/network/struct';
 import { loadingSelector, pathSelector } from '../app/files/photos/selectors';
 import type { PhotosState } from '../app/files/photos/types';
-import { formatCurrency } from '../app/l10n/money';
-import { userIDSelector } from '../app/session/selectors';
-import { USER_FILES_SCOPE, USER_STATUS, uploadUserAvatarUrl } from './constants';
-import type { LenderInfo, UserInfo, UserProfile, UsersState } from './types';
 import type { UploadRecord } from '../app/files/types';
+import { formatCurrency } from '../app/l10n/money';
+import { endpointTable } from '../app/network/endpoints';
+import { getStruct, structIds, type StructState } from '../app/network/struct';
+import { userIDSelector } from '../app/session/selectors';
+import { uploadUserAvatarUrl,USER_FILES_SCOPE, USER_STATUS } from './constants';
+import type { LenderInfo, UserInfo, UserProfile, UsersState } from './types';
 
 type State = Parameters<typeof apiUrlSelector>[0] &
   Parameters<typeof userIDSelector>[0] & {

@@ -6,7 +6,6 @@ import { appState as platformAppState } from '../platform/appState';
 import { localNotifications as platformNotifications } from '../platform/localNotifications';
 import { noUserErrorMiddleware } from './noUserErrorMiddleware';
 
-
 const appState = platformAppState as unknown as typeof import('../platform/appState/fake').appState;
 const notifications =
   platformNotifications as unknown as typeof import('../platform/localNotifications/fake').localNotifications;

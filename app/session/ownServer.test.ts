@@ -22,7 +22,12 @@ describe('isOwnServer', () => {
     ['the stand-in on this machine', 'http://localhost:8203', 'http://localhost:8203/api/x', true],
     ['the stand-in on another port', 'http://localhost:8203', 'http://localhost:8204/api/x', false],
     ['the emulator host', 'http://10.0.2.2:8080', 'http://10.0.2.2:8080/api/x', true],
-    ['a cleartext base on the internet', 'http://api.quellvan.de', 'http://api.quellvan.de/x', false],
+    [
+      'a cleartext base on the internet',
+      'http://api.quellvan.de',
+      'http://api.quellvan.de/x',
+      false,
+    ],
   ])('over http, %s: %p', (_case, base, url, expected) => {
     expect(isOwnServer(url, [base])).toBe(expected);
   });

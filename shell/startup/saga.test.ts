@@ -7,12 +7,12 @@ import { request, type RequestOptions } from '../../app/network/request';
 import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
 import { LOGOUT_REQUEST, SET_USER_ROLE } from '../../app/session/actionTypes';
+import { DEVICE_ID_KEY } from '../../app/session/deviceId';
 import type { RootState } from '../../app/store/appReducer';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
 import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
-import { DEVICE_ID_KEY } from '../../app/session/deviceId';
 import { startupSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));

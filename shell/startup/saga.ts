@@ -7,6 +7,7 @@ import * as navigationService from '../../app/navigation/navigationService';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
 import { requestLogout, setRole } from '../../app/session/actions';
+import { ensureDeviceId } from '../../app/session/deviceId';
 import { Role } from '../../app/session/role';
 import { userIDSelector } from '../../app/session/selectors';
 import {
@@ -16,7 +17,6 @@ import {
 import { requestUserCampers } from '../../campers/api';
 import { getUnreads } from '../../messaging/chats/actions';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
-import { ensureDeviceId } from '../../app/session/deviceId';
 import { watchDeepLinks } from './linkWatcher';
 
 export type RoleApp = 'AppLender' | 'AppRenter';
