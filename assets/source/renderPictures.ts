@@ -1,8 +1,10 @@
 /**
- * Renders the app's pictures into assets/icons and assets/graphics with the machine's Chromium:
- * the icons from glyphs of the bundled MaterialIcons font, the graphics from the SVG drawings
- * in ./graphics (their text set in the app's font). Run with `npx tsx assets/source/renderPictures.ts`
- * after changing a drawing; the PNG and JPEG files it writes are committed.
+ * Renders the app's pictures into assets/icons, assets/graphics and assets/app with the machine's
+ * Chromium: the icons from glyphs of the bundled MaterialIcons font, the graphics from the SVG
+ * drawings in ./graphics (their text set in the app's font), and the launcher, splash and
+ * notification pictures of the native part from the drawings in ./app. Run with
+ * `npx tsx assets/source/renderPictures.ts` after changing a drawing; the PNG and JPEG files it
+ * writes are committed.
  */
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -66,6 +68,16 @@ const icons: Record<string, [glyph: string, color: string]> = {
   uiIconsStar: ['star', '#E6C730'],
 };
 
+/**
+ * The native part's pictures: output file -> drawing in ./app and the ground it is drawn on
+ * (none: transparent). The launcher's old-style icon is the adaptive icon's camper on its ground.
+ */
+const appPictures: Record<string, [drawing: string, ground?: string]> = {
+  icon: ['launcher-foreground', '#295641'],
+  'adaptive-icon': ['launcher-foreground'],
+  status_icon: ['status_icon'],
+};
+
 /** Drawings saved as JPEG (with their own white ground) rather than PNG. */
 const jpegDrawings = new Set(['idCardNumberSideB']);
 
@@ -122,6 +134,19 @@ async function main() {
       omitBackground: !jpeg,
       ...(jpeg ? { type: 'jpeg' as const, quality: 90 } : {}),
     });
+  }
+
+  mkdirSync(join(assets, 'app'), { recursive: true });
+  await page.setViewportSize({ width: 1100, height: 1100 });
+  for (const [file, [drawing, ground]] of Object.entries(appPictures)) {
+    const svg = readFileSync(join(__dirname, 'app', `${drawing}.svg`), 'utf8');
+    await page.setContent(
+      `<style>body{margin:0;background:transparent} svg{display:block}</style>
+       <div id="p" style="display:inline-block;background:${ground ?? 'transparent'}">${svg}</div>`,
+    );
+    await page
+      .locator('#p')
+      .screenshot({ path: join(assets, 'app', `${file}.png`), omitBackground: !ground });
   }
   await browser.close();
 }

@@ -13,7 +13,9 @@ const priority: Record<NotificationImportance, Notifications.AndroidNotification
   high: Notifications.AndroidNotificationPriority.HIGH,
 };
 
-// The small icon is the app's notification icon of its native configuration.
+// The notification library takes no icon per notification: every notice shows the small icon
+// (the white camper drawn as assets/app/status_icon.png), its colour and the large icon that the
+// native part is built with (app.json, the notifications plugin).
 export const localNotifications: LocalNotificationsAdapter = {
   async createChannel({ id, name, importance }) {
     await Notifications.setNotificationChannelAsync(id, {
