@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { appState, dispatch } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { appState, dispatch, pressAlert } from './support/app';
+import { type LoggedRequest,standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1', userId: 1001 };
@@ -103,4 +103,26 @@ test('a server error on the campers right after the login goes to the start scre
   await expect(page.getByTestId('app-lender')).toBeVisible();
   expect((await appState<Session>(page)).auth.userID).toBe(OWNER.userId);
   await expect(page.getByTestId('placeholder-GuidedTour')).toHaveCount(0);
+});
+
+test('a login answer that never comes ends after 15 s with the connection alert, the form kept for another try', async ({
+  page,
+}) => {
+  await standIn(page.request).script({ method: 'POST', path: LOGIN_PATH, delayMs: 120_000 });
+  await page.clock.install();
+  await page.goto('/');
+  await openLogin(page);
+  await logIn(page);
+  await expect(page.getByTestId('login-button-face').getByRole('progressbar')).toBeVisible();
+  await page.clock.fastForward(14_000);
+  await expect(page.getByTestId('login-button-face').getByRole('progressbar')).toBeVisible();
+
+  await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('login-field')).toHaveValue(OWNER.email);
+  await expect(page.getByTestId('password-field')).toHaveValue(OWNER.password);
+  await pressAlert(page, 'Try Again');
+  await page.getByTestId('login-button-face').click();
+  await expect(page.getByTestId('app-lender')).toBeAttached();
+  expect(await requestsTo(page, 'POST', LOGIN_PATH)).toHaveLength(2);
 });

@@ -77,6 +77,7 @@ describe('the network-action task', () => {
         },
         body,
         session: 'header',
+        signal: expect.any(AbortSignal),
       },
     ]);
   });
@@ -159,6 +160,21 @@ describe('the network-action task', () => {
   ])('answers %s with the error action', async (_case, respond, expected) => {
     const answers = await answersTo(networkAction(), respond);
     expect(answers).toStrictEqual([expected]);
+  });
+
+  it('ends a request still unanswered after 15 s with the network error, and not before', async () => {
+    jest.useFakeTimers();
+    try {
+      http.respondWith(() => new Promise<never>(() => undefined));
+      const { store, answers } = start();
+      store.dispatch(networkAction());
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(answers()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answers()).toStrictEqual([networkError]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, FakeAnswer, unknown]>([

@@ -1,5 +1,6 @@
 import { http, type HttpResponse } from '../../platform/http';
-import { type HeaderRecord, mergeHeaders } from './headers';
+import { REQUEST_TIME_LIMIT_MS } from '../timeLimits';
+import { type HeaderRecord,mergeHeaders } from './headers';
 
 export interface ClientOptions {
   headers?: HeaderRecord;
@@ -62,6 +63,9 @@ async function answerRecord(response: HttpResponse): Promise<AnswerRecord> {
 const operation =
   (method: string): Operation =>
   async (url, options = {}) => {
+    // The limit covers the reading of the body too: an answer can stall half-way.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
     try {
       const response = await http.send({
         method,
@@ -69,12 +73,15 @@ const operation =
         headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
         body: options.body,
         session: 'header',
+        signal: limit.signal,
       });
       return await answerRecord(response);
     } catch (failure) {
       console.error(`${method} ${url} failed`, failure);
       const networkFailure: NetworkFailure = { error: { Error: 'NetworkError' } };
       throw networkFailure;
+    } finally {
+      clearTimeout(timer);
     }
   };
 

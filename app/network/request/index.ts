@@ -1,4 +1,5 @@
 import superagent from 'superagent';
+import { REQUEST_TIME_LIMIT_MS, TRANSFER_STALL_LIMIT_MS, watchForStall } from '../timeLimits';
 
 /**
  * The direct road to the server: one options record in, a prepared `superagent` request out. The
@@ -90,6 +91,28 @@ function applyAgent(req: PreparedRequest, agent: NonNullable<RequestOptions['age
   if (agent.cert !== undefined) withCertificates.cert?.call(req, agent.cert);
 }
 
+/**
+ * A request without a file ends at the time limit; one that sends files ends once it has made no
+ * progress for the transfer limit. Both end as a transport failure: no status, no response.
+ */
+function limitTime(req: PreparedRequest, sendsFiles: boolean): void {
+  if (!sendsFiles) {
+    req.timeout({ deadline: REQUEST_TIME_LIMIT_MS });
+    return;
+  }
+  let touch = () => {};
+  // Listened to from the start: the browser build only reports progress to listeners present
+  // when the request is sent.
+  req.on('progress', () => touch());
+  req.once('request', () => {
+    const watch = watchForStall(TRANSFER_STALL_LIMIT_MS, () => req.abort());
+    touch = watch.touch;
+    req.once('response', watch.stop);
+    req.once('end', watch.stop);
+    req.once('abort', watch.stop);
+  });
+}
+
 export function request(options: RequestOptions): PreparedRequest {
   applyDefaults(options);
   if (typeof options.url !== 'string') throw new Error(MISSING_URL_MESSAGE);
@@ -115,5 +138,6 @@ export function request(options: RequestOptions): PreparedRequest {
   }
   if (options.responseType !== undefined) req.responseType(options.responseType);
   if (options.ok !== undefined) req.ok(options.ok);
+  limitTime(req, (options.attach ?? []).length > 0);
   return req;
 }

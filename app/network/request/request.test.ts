@@ -5,6 +5,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MISSING_URL_MESSAGE, request, type RequestFailure, type RequestOptions } from '.';
 
+// Short limits, so the tests wait for them in milliseconds.
+jest.mock('../timeLimits', () => ({
+  ...jest.requireActual('../timeLimits'),
+  REQUEST_TIME_LIMIT_MS: 100,
+  TRANSFER_STALL_LIMIT_MS: 250,
+}));
+
 interface Echo {
   method: string;
   url: string;
@@ -13,8 +20,8 @@ interface Echo {
 }
 
 /**
- * Answers every request with what it received; "/status/<n>" answers with that status and
- * "/redirect" sends the client on to "/echo".
+ * Answers every request with what it received; "/status/<n>" answers with that status,
+ * "/delay/<ms>" answers that late and "/redirect" sends the client on to "/echo".
  */
 let server: Server;
 let origin: string;
@@ -29,8 +36,15 @@ beforeAll(async () => {
         return;
       }
       const status = /^\/status\/(\d+)/.exec(req.url ?? '');
-      res.writeHead(status ? Number(status[1]) : 200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ method: req.method, url: req.url, headers: req.headers, body }));
+      const delay = /^\/delay\/(\d+)/.exec(req.url ?? '');
+      setTimeout(
+        () => {
+          if (res.destroyed) return;
+          res.writeHead(status ? Number(status[1]) : 200, { 'content-type': 'application/json' });
+          res.end(JSON.stringify({ method: req.method, url: req.url, headers: req.headers, body }));
+        },
+        delay ? Number(delay[1]) : 0,
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -203,5 +217,41 @@ describe('request', () => {
     expect(failure.message).toMatch(/ECONNREFUSED/);
     expect(failure.status).toBeUndefined();
     expect(failure.response).toBeUndefined();
+  });
+
+  describe('time limits', () => {
+    const outcome = (options: RequestOptions) =>
+      request(options).then(
+        (response) => ({ status: response.status }),
+        (error: RequestFailure) => ({
+          failed: true,
+          status: error.status,
+          response: error.response,
+        }),
+      );
+    const withFile = (): Pick<RequestOptions, 'method' | 'attach'> => {
+      const dir = mkdtempSync(join(tmpdir(), 'limit-'));
+      writeFileSync(join(dir, 'a.txt'), 'file A');
+      return { method: 'put', attach: [{ name: 'upload_file', path: join(dir, 'a.txt') }] };
+    };
+
+    it.each<[string, () => Omit<RequestOptions, 'url'>, number, object]>([
+      ['a request answered in time succeeds', () => ({}), 20, { status: 200 }],
+      [
+        'a request unanswered at the time limit fails as a transport failure',
+        () => ({ method: 'post', send: { Email: 'a@b.de' } }),
+        400,
+        { failed: true, status: undefined, response: undefined },
+      ],
+      ['a file transfer is not held to the time limit', withFile, 150, { status: 200 }],
+      [
+        'a file transfer without progress for the transfer limit fails as a transport failure',
+        withFile,
+        800,
+        { failed: true, status: undefined, response: undefined },
+      ],
+    ])('%s', async (_case, options, delayMs, expected) => {
+      expect(await outcome({ url: `${origin}/delay/${delayMs}`, ...options() })).toEqual(expected);
+    });
   });
 });

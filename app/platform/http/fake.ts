@@ -73,6 +73,17 @@ export class FakeRawRequest implements RawRequest {
   }
 }
 
+/** What `fetch` does with its signal: the request fails once the signal fires. */
+function untilAborted<T>(signal: AbortSignal | undefined, answer: T | Promise<T>): Promise<T> {
+  if (!signal) return Promise.resolve(answer);
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    Promise.resolve(answer).then(resolve, reject);
+  });
+}
+
 const noAnswer: Responder = () => {
   throw new TypeError('Network request failed');
 };
@@ -95,7 +106,7 @@ export const http: HttpAdapter & {
   sessionHeader: 'Cookie',
   async send(request) {
     sent.push(request);
-    return fakeResponse(await responder(request), request.url);
+    return fakeResponse(await untilAborted(request.signal, responder(request)), request.url);
   },
   sessionCookieOf: (headers) => headers['set-cookie'],
   createRawRequest() {

@@ -2,12 +2,20 @@ import type { HttpRequest, HttpResponse, SessionCarrier } from './types';
 
 /** Sends requests with the platform's `fetch`, letting each carrier choose the credentials mode. */
 export function createFetchSend(credentialsFor: Record<SessionCarrier, RequestCredentials>) {
-  return async ({ method, url, headers, body, session }: HttpRequest): Promise<HttpResponse> => {
+  return async ({
+    method,
+    url,
+    headers,
+    body,
+    session,
+    signal,
+  }: HttpRequest): Promise<HttpResponse> => {
     const response = await fetch(url, {
       method,
       headers,
       body,
       credentials: credentialsFor[session],
+      signal,
     });
     return {
       ok: response.ok,

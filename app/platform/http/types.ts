@@ -11,6 +11,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body?: string;
   session: SessionCarrier;
+  /** Ends the request (and the reading of its body) when it fires. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -48,6 +50,10 @@ export interface DownloadRequest {
   name: string;
   /** The file's MIME type. */
   type: string;
+  /** Called whenever bytes arrive. */
+  onProgress?: () => void;
+  /** Ends the transfer when it fires. */
+  signal?: AbortSignal;
 }
 
 export interface DownloadedFile {

@@ -1,0 +1,31 @@
+/**
+ * How long the app waits for the server. A request that carries no file ends after a fixed time;
+ * a file transfer may take as long as it needs while it moves, and ends once it has made no
+ * progress for a while. Either way the caller sees a connection failure, so nothing waits for
+ * ever and the user can try again.
+ */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+export const TRANSFER_STALL_LIMIT_MS = 30_000;
+
+export interface StallWatch {
+  /** The transfer moved: the wait starts again. */
+  touch(): void;
+  stop(): void;
+}
+
+/** Calls `onStall` once `limitMs` pass without a `touch`, unless stopped first. */
+export function watchForStall(limitMs: number, onStall: () => void): StallWatch {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch: StallWatch = {
+    touch() {
+      clearTimeout(timer);
+      timer = setTimeout(onStall, limitMs);
+    },
+    stop() {
+      clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+  watch.touch();
+  return watch;
+}
