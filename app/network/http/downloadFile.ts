@@ -1,4 +1,5 @@
-import { type DownloadedFile, http } from '../../platform/http';
+import { type DownloadedFile,http } from '../../platform/http';
+import { TRANSFER_STALL_LIMIT_MS, watchForStall } from '../timeLimits';
 import type { HeaderRecord } from './headers';
 
 export interface DownloadFileOptions {
@@ -26,8 +27,11 @@ export function encodeWholeUrl(url: string): string {
     .join('');
 }
 
-/** Hands one download to the device; settles when the file is written at `pathToFile`. */
-export function downloadFile({
+/**
+ * Hands one download to the device; settles when the file is written at `pathToFile`, and fails
+ * once the transfer has made no progress for the transfer limit.
+ */
+export async function downloadFile({
   url,
   headers = {},
   method = 'GET',
@@ -35,5 +39,20 @@ export function downloadFile({
   name,
   type,
 }: DownloadFileOptions): Promise<DownloadedFile> {
-  return http.download({ url: encodeWholeUrl(url), headers, method, pathToFile, name, type });
+  const limit = new AbortController();
+  const watch = watchForStall(TRANSFER_STALL_LIMIT_MS, () => limit.abort());
+  try {
+    return await http.download({
+      url: encodeWholeUrl(url),
+      headers,
+      method,
+      pathToFile,
+      name,
+      type,
+      onProgress: watch.touch,
+      signal: limit.signal,
+    });
+  } finally {
+    watch.stop();
+  }
 }

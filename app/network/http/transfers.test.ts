@@ -86,9 +86,71 @@ describe('downloadFile', () => {
         pathToFile: '/downloads/Rechnung März.pdf',
         name: 'Rechnung März.pdf',
         type: 'application/pdf',
+        onProgress: expect.any(Function),
+        signal: expect.any(AbortSignal),
       },
     ]);
     expect(file.path()).toBe('/downloads/Rechnung März.pdf');
+  });
+});
+
+describe('a transfer without progress', () => {
+  const STALL_MS = 30_000;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const outcomeOf = (transfer: PromiseLike<unknown>) => {
+    const outcome: { settled?: 'done' | 'failed' } = {};
+    transfer.then(
+      () => (outcome.settled = 'done'),
+      () => (outcome.settled = 'failed'),
+    );
+    return outcome;
+  };
+
+  it('ends an upload 30 s after its last progress, however long it moved before', async () => {
+    const upload = uploadFileAndroid('https://api.example.test/u', { method: 'PUT', body: 'b' });
+    const outcome = outcomeOf(upload);
+    await jest.advanceTimersByTimeAsync(0);
+    const [request] = http.rawRequests;
+    for (let sent = 1; sent <= 3; sent += 1) {
+      await jest.advanceTimersByTimeAsync(STALL_MS - 1);
+      request.progress(sent, 10);
+    }
+    await jest.advanceTimersByTimeAsync(STALL_MS - 1);
+    expect(outcome.settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.settled).toBe('failed');
+    expect(request.aborted).toBe(true);
+  });
+
+  it('leaves an upload answered in time alone', async () => {
+    const upload = uploadFileAndroid('https://api.example.test/u', { method: 'PUT', body: 'b' });
+    const outcome = outcomeOf(upload);
+    await jest.advanceTimersByTimeAsync(STALL_MS - 1);
+    http.rawRequests[0].respond(200, '{"ID":1}');
+    await jest.advanceTimersByTimeAsync(STALL_MS);
+    expect(outcome.settled).toBe('done');
+  });
+
+  it('ends a download 30 s after its last progress', async () => {
+    let reportProgress = () => {};
+    http.downloadWith(({ onProgress }) => {
+      reportProgress = () => onProgress?.();
+      return new Promise<void>(() => undefined);
+    });
+    const outcome = outcomeOf(
+      downloadFile({ url: 'https://x.test/a.pdf', pathToFile: '/d/a.pdf', name: 'a', type: '' }),
+    );
+    await jest.advanceTimersByTimeAsync(STALL_MS - 1);
+    reportProgress();
+    await jest.advanceTimersByTimeAsync(STALL_MS - 1);
+    expect(outcome.settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.settled).toBe('failed');
   });
 });
 

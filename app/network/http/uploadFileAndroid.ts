@@ -1,4 +1,5 @@
 import { http } from '../../platform/http';
+import { type StallWatch,TRANSFER_STALL_LIMIT_MS, watchForStall } from '../timeLimits';
 import type { HeaderRecord } from './headers';
 
 export interface UploadOptions {
@@ -28,7 +29,8 @@ export interface UploadHandle extends PromiseLike<UploadAnswer> {
 /**
  * One raw request with the platform's cookies, settling on any answer whatever its status. The
  * body goes out on the next turn of the event loop, so a progress callback attached right after
- * the call sees the whole transfer.
+ * the call sees the whole transfer. A transfer that makes no progress for the transfer limit is
+ * aborted and fails as a connection failure would.
  */
 export function uploadFileAndroid(
   url: string,
@@ -36,8 +38,12 @@ export function uploadFileAndroid(
 ): UploadHandle {
   const request = http.createRawRequest();
   let cancelled = false;
+  let watch: StallWatch | undefined;
+  let onProgress: ProgressCallback | undefined;
+  let stalled = () => {};
   const result = new Promise<UploadAnswer>((resolve, reject) => {
     request.onload = () => {
+      watch?.stop();
       if (cancelled) return;
       const data = request.responseText;
       resolve({
@@ -47,16 +53,32 @@ export function uploadFileAndroid(
       });
     };
     request.onerror = (event) => {
+      watch?.stop();
       if (cancelled) return;
       console.error(`${method} ${url} failed`, event);
       reject(event);
+    };
+    stalled = () => {
+      cancelled = true;
+      request.abort();
+      const failure = new Error(
+        `${method} ${url} made no progress for ${TRANSFER_STALL_LIMIT_MS} ms`,
+      );
+      console.error(failure.message);
+      reject(failure);
     };
   });
   request.open(method, url);
   request.withCredentials = true;
   for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+  request.upload.onprogress = (event) => {
+    watch?.touch();
+    onProgress?.(event.loaded, event.total);
+  };
   setTimeout(() => {
-    if (!cancelled) request.send(body);
+    if (cancelled) return;
+    request.send(body);
+    watch = watchForStall(TRANSFER_STALL_LIMIT_MS, stalled);
   }, 0);
 
   const handle: UploadHandle = {
@@ -64,10 +86,11 @@ export function uploadFileAndroid(
     catch: (onRejected) => result.catch(onRejected),
     cancel() {
       cancelled = true;
+      watch?.stop();
       request.abort();
     },
     uploadProgress(_settings, callback) {
-      request.upload.onprogress = (event) => callback(event.loaded, event.total);
+      onProgress = callback;
       return handle;
     },
   };

@@ -12,6 +12,9 @@ export interface FakeAnswer {
 /** What a test answers to one request: an answer, or a thrown/rejected failure of the transfer. */
 export type Responder = (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>;
 
+/** How a test lets one download go: settled when the file is written, or a failure. */
+export type Downloader = (request: DownloadRequest) => void | Promise<void>;
+
 export function fakeResponse(
   { status = 200, statusText = '', headers = {}, body = '' }: FakeAnswer,
   url = '',
@@ -92,6 +95,8 @@ const sent: HttpRequest[] = [];
 const rawRequests: FakeRawRequest[] = [];
 const downloads: DownloadRequest[] = [];
 let responder: Responder = noAnswer;
+const downloadAtOnce: Downloader = () => undefined;
+let downloader: Downloader = downloadAtOnce;
 
 /** The Android adapter's behaviour over answers the test gives; without one, the transfer fails. */
 export const http: HttpAdapter & {
@@ -101,6 +106,8 @@ export const http: HttpAdapter & {
   /** How often the cookie store was emptied. */
   cookieClears: number;
   respondWith(next: Responder): void;
+  /** How downloads go; without one, each is written at once. */
+  downloadWith(next: Downloader): void;
   reset(): void;
 } = {
   sessionHeader: 'Cookie',
@@ -116,6 +123,7 @@ export const http: HttpAdapter & {
   },
   async download(request) {
     downloads.push(request);
+    await untilAborted(request.signal, downloader(request));
     return { path: () => request.pathToFile };
   },
   async clearCookies() {
@@ -128,11 +136,15 @@ export const http: HttpAdapter & {
   respondWith(next) {
     responder = next;
   },
+  downloadWith(next) {
+    downloader = next;
+  },
   reset() {
     sent.length = 0;
     rawRequests.length = 0;
     downloads.length = 0;
     http.cookieClears = 0;
     responder = noAnswer;
+    downloader = downloadAtOnce;
   },
 };

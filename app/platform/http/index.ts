@@ -19,11 +19,13 @@ export const http: HttpAdapter = {
   send: createFetchSend({ header: 'include', cookieStore: 'include' }),
   sessionCookieOf: (headers) => headers['set-cookie'],
   createRawRequest: () => new XMLHttpRequest() as unknown as RawRequest,
-  async download({ url, method, headers, pathToFile }) {
+  async download({ url, method, headers, pathToFile, onProgress, signal }) {
     if (method !== 'GET') throw new Error(`The device downloads with GET only, not ${method}`);
     const file = await File.downloadFileAsync(url, new File(fileUri(pathToFile)), {
       headers,
       idempotent: true,
+      onProgress: () => onProgress?.(),
+      signal,
     });
     return { path: () => file.uri };
   },

@@ -10,15 +10,27 @@ export type * from './types';
  */
 const SESSION_HEADER = 'X-Session-Cookie';
 
+/** The body as a file, reporting each piece that arrives. */
+async function readBody(response: Response, onProgress?: () => void): Promise<Blob> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const pieces: BlobPart[] = [];
+  for (let piece = await reader.read(); !piece.done; piece = await reader.read()) {
+    pieces.push(piece.value);
+    onProgress?.();
+  }
+  return new Blob(pieces, { type: response.headers.get('content-type') ?? '' });
+}
+
 export const http: HttpAdapter = {
   sessionHeader: SESSION_HEADER,
   send: createFetchSend({ header: 'omit', cookieStore: 'include' }),
   sessionCookieOf: (headers) => headers[SESSION_HEADER.toLowerCase()],
   createRawRequest: () => new XMLHttpRequest() as unknown as RawRequest,
-  async download({ url, method, headers, name }) {
-    const response = await fetch(url, { method, headers, credentials: 'include' });
+  async download({ url, method, headers, name, onProgress, signal }) {
+    const response = await fetch(url, { method, headers, credentials: 'include', signal });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    const objectUrl = URL.createObjectURL(await response.blob());
+    const objectUrl = URL.createObjectURL(await readBody(response, onProgress));
     const link = document.createElement('a');
     link.href = objectUrl;
     link.download = name;
