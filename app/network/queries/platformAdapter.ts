@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter, AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { http } from '../../platform/http';
+import { REQUEST_TIME_LIMIT_MS } from '../timeLimits';
 
 const headerRecord = (headers: AxiosHeaders): Record<string, string> =>
   Object.fromEntries(
@@ -18,6 +19,9 @@ export const platformAdapter: AxiosAdapter = async (config) => {
     throw new AxiosError('Only text bodies can be sent', AxiosError.ERR_BAD_REQUEST, config);
   }
   let response: AxiosResponse<string>;
+  // The limit covers the reading of the body too: an answer can stall half-way.
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
   try {
     const answer = await http.send({
       method: (config.method ?? 'get').toUpperCase(),
@@ -25,6 +29,7 @@ export const platformAdapter: AxiosAdapter = async (config) => {
       headers: headerRecord(AxiosHeaders.from(config.headers)),
       body: config.data ?? undefined,
       session: 'cookieStore',
+      signal: limit.signal,
     });
     response = {
       data: await answer.text(),
@@ -36,6 +41,8 @@ export const platformAdapter: AxiosAdapter = async (config) => {
     };
   } catch (failure) {
     throw AxiosError.from(failure, AxiosError.ERR_NETWORK, config);
+  } finally {
+    clearTimeout(timer);
   }
   if (config.validateStatus && !config.validateStatus(response.status)) {
     const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;

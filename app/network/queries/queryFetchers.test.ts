@@ -131,6 +131,23 @@ describe('the screen-query fetchers', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it('ends a query still unanswered after 15 s empty, as a transport failure', async () => {
+    jest.useFakeTimers();
+    try {
+      http.respondWith(() => new Promise<never>(() => undefined));
+      const { fetchers } = setUp();
+      const settled = jest.fn();
+      fetchers.bookingDetails('booking-details', 42).then(settled);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(null);
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes the failure on to a caller of the client after its alert', async () => {
     http.respondWith(() => json(409, { Error: 'PeriodNotAvailable' }));
     const { client } = setUp();
