@@ -3,9 +3,9 @@ import { APP_NAME } from './appName';
 
 type ScreenOptions = Parameters<NonNullable<DocumentTitleOptions['formatter']>>[0];
 
-/** A screen's own title, or a tab's label for a tab screen, which has no title of its own. */
+/** The title the screen's options give it. */
 function screenTitle(options: ScreenOptions): string | undefined {
-  const title: unknown = options?.title ?? options?.tabBarLabel;
+  const title: unknown = options?.title;
   return typeof title === 'string' && title.trim() !== '' ? title : undefined;
 }
 

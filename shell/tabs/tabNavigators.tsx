@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
 import * as bookingScreens from '../../bookings/screens/placeholders';
 import { legacyTheme } from '../../design/legacy';
@@ -11,6 +13,7 @@ import { GatedCalendarScreen } from '../navigation/gatedCalendar';
 import { ChatTabIcon } from './ChatTabIcon';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
 import { TabIcon } from './TabIcon';
+import { LABEL_FONT_SIZE, LABEL_LINE_HEIGHT, TabLabel } from './TabLabel';
 
 export type TabRoute = 'Search' | 'Bookings' | 'Chat' | 'Profile' | 'Requests' | 'Calendar';
 
@@ -66,18 +69,51 @@ export const roleTabs = {
 
 export type RoleKind = keyof typeof roleTabs;
 
+// A tab stacks its padding (5 above and below), the icon's 28-high box and the label.
+const TAB_PADDING = 5;
+const ICON_BOX = 28;
+
+/**
+ * The bar's height above the bottom inset: the toolkit's default height leaves room for its own
+ * 10-size labels only, so the 14-size labels would hang below the bar.
+ */
+export const TAB_BAR_HEIGHT =
+  TAB_PADDING + ICON_BOX + LABEL_LINE_HEIGHT + TAB_PADDING + StyleSheet.hairlineWidth;
+
 const tabBarOptions = {
   headerShown: false,
   tabBarActiveTintColor: legacyTheme.colors.black,
   tabBarInactiveTintColor: legacyTheme.colors.darkGray,
-  tabBarLabelStyle: { fontFamily: legacyTheme.typography.p.fontFamily, fontSize: 14 },
 };
+
+/** The tab bar's options; the bar grows by the bottom inset, below which nothing is drawn. */
+function useTabBarOptions() {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({ ...tabBarOptions, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }),
+    [bottom],
+  );
+}
+
+/** The one size of a bar's labels: the label size, or the smallest size one of them needs. */
+function useLabelFontSize() {
+  const [needed, setNeeded] = useState<Readonly<Record<string, number>>>({});
+  const fontSize = Math.min(LABEL_FONT_SIZE, ...Object.values(needed));
+  const report = useCallback(
+    (name: string, size: number) =>
+      setNeeded((current) => (current[name] === size ? current : { ...current, [name]: size })),
+    [],
+  );
+  return [fontSize, report] as const;
+}
 
 function createTabNavigator(tabs: Tabs, displayName: string) {
   const Tab = createBottomTabNavigator();
   function AppTabs() {
+    const screenOptions = useTabBarOptions();
+    const [labelSize, reportLabelSize] = useLabelFontSize();
     return (
-      <Tab.Navigator screenOptions={tabBarOptions}>
+      <Tab.Navigator screenOptions={screenOptions}>
         {tabs.map(([name, screen]) => {
           const Icon = name === 'Chat' ? ChatTabIcon : TabIcon;
           return (
@@ -86,7 +122,18 @@ function createTabNavigator(tabs: Tabs, displayName: string) {
               name={name}
               component={screen}
               options={{
-                tabBarLabel: labels[name],
+                tabBarLabel: ({ color, position }) => (
+                  <TabLabel
+                    text={labels[name]}
+                    color={color}
+                    besideIcon={position === 'beside-icon'}
+                    fontSize={labelSize}
+                    onFit={(size) => reportLabelSize(name, size)}
+                  />
+                ),
+                tabBarAccessibilityLabel: labels[name],
+                // The browser tab names the screen by it.
+                title: labels[name],
                 tabBarIcon: ({ focused }) => <Icon focused={focused} routeName={name} />,
                 tabBarButtonTestID: `tab-${name}`,
               }}
