@@ -5,6 +5,13 @@ import { legacyTheme } from '../../design/legacy';
 import { useIsOnline } from '../gates/useIsOnline';
 
 const { dustyOrange, white } = legacyTheme.colors;
+const TEXT_LINE_HEIGHT = 28;
+
+/** How far down from the window's top the offline bar reaches; 0 while the device is online. */
+export function useOfflineBannerHeight(): number {
+  const { top } = useSafeAreaInsets();
+  return useIsOnline() ? 0 : top + TEXT_LINE_HEIGHT;
+}
 
 /**
  * An orange bar over the top of every screen while the device has no connection. The app
@@ -30,5 +37,10 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: dustyOrange,
   },
-  text: { ...legacyTheme.typography.p, color: white, textAlign: 'center' },
+  text: {
+    ...legacyTheme.typography.p,
+    lineHeight: TEXT_LINE_HEIGHT,
+    color: white,
+    textAlign: 'center',
+  },
 });

@@ -12,7 +12,6 @@ import {
 import translate from '../../../../app/l10n';
 import { AppleSignInButton } from '../../../../app/platform/socialSignIn';
 import {
-  getStatusBarHeight,
   LegacyButton,
   legacyIcons,
   legacyTheme,
@@ -32,6 +31,8 @@ export interface LoginTexts {
 
 export interface LoginViewProps extends LoginTexts {
   isLoading: boolean;
+  /** Where the close button starts: below the status bar and any notice over the screen's top. */
+  closeButtonTop: number;
   appleSignInAvailable: boolean;
   onChangeLogin(text: string): void;
   onChangePassword(text: string): void;
@@ -50,6 +51,7 @@ export function LoginView({
   login,
   password,
   isLoading,
+  closeButtonTop,
   appleSignInAvailable,
   onChangeLogin,
   onChangePassword,
@@ -76,7 +78,7 @@ export function LoginView({
       <TouchableOpacity
         testID="close-button"
         accessibilityLabel="close-button"
-        style={[styles.close, { top: getStatusBarHeight() }]}
+        style={[styles.close, { top: closeButtonTop }]}
         onPress={onClose}
       >
         <View style={styles.closeBadge}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../../../app/navigation/actions';
 import { socialSignIn } from '../../../../app/platform/socialSignIn';
@@ -9,7 +10,18 @@ import {
   requestAuth,
 } from '../../../../app/session/actions';
 import { isLoadingSelector } from '../../../../app/session/selectors';
+import { getStatusBarHeight } from '../../../../design/legacy';
+import { useOfflineBannerHeight } from '../../../root/OfflineBanner';
 import { LoginView } from './LoginView';
+
+/**
+ * The close button's top: below the status bar (the app draws under it), and below the offline
+ * notice while that lies over the top of the screen, so the notice never hides the way out.
+ */
+function useCloseButtonTop(): number {
+  const { top } = useSafeAreaInsets();
+  return Math.max(getStatusBarHeight(), top, useOfflineBannerHeight());
+}
 
 /**
  * The login: e-mail and password, the social sign-ins, the way to registration and back to the
@@ -20,11 +32,13 @@ export function LoginScreen() {
   const isLoading = useSelector(isLoadingSelector);
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
+  const closeButtonTop = useCloseButtonTop();
   return (
     <LoginView
       login={login}
       password={password}
       isLoading={isLoading}
+      closeButtonTop={closeButtonTop}
       appleSignInAvailable={socialSignIn.appleSignInAvailable}
       onChangeLogin={setLogin}
       onChangePassword={setPassword}
