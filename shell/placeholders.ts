@@ -3,7 +3,10 @@ import { placeholderScreen } from '../design/screens/placeholderScreen';
 /** The screens of the app shell that the route table mounts; each entry gives way to its screen. */
 export { LoginScreen as Auth } from './auth/screens/Login';
 export { RegistrationRoute as Registration } from './registration/screens/registrationRoute';
-export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses');
+// Leaving the menu starts the app afresh, as choosing an address there will.
+export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses', {
+  exitTo: 'AuthLoading',
+});
 export const GuidedTour = placeholderScreen('GuidedTour', 'Guided tour');
 
 /** The host of the in-app notification banners; it shows none until the banners are built. */

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { buildConfig } from '../../app/config/buildConfig';
@@ -20,6 +20,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { InAppNotificationList } from '../placeholders';
 import { containerLinking } from './containerLinking';
+import { useBrowserBack } from './browserBack';
 import { OfflineBanner } from './OfflineBanner';
 import { showPageLanguage } from './pageLanguage';
 import { documentTitle } from './pageTitle';
@@ -61,6 +62,11 @@ export function AppRoot() {
     return () => setLinking(null);
   }, [linking]);
   useShakeToUrlMenu();
+  const followBrowserBack = useBrowserBack(navigationRef);
+  const onNavigationChange = useCallback(() => {
+    reportState();
+    followBrowserBack();
+  }, [followBrowserBack]);
   useEffect(() => showPageLanguage(getTextLanguage()), []);
 
   return (
@@ -70,8 +76,8 @@ export function AppRoot() {
         ref={navigationRef}
         linking={containerLinking(linking)}
         documentTitle={documentTitle}
-        onReady={reportState}
-        onStateChange={reportState}
+        onReady={onNavigationChange}
+        onStateChange={onNavigationChange}
         onUnhandledAction={reportUnhandledAction}
       >
         <RootNavigator />

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { dispatch, openDemo } from './support/app';
+import { standIn } from './support/standIn';
+
+const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1' };
+
+const navigate = (page: Page, screen: string, params: Record<string, unknown> = {}) =>
+  dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen, params } });
+
+/** The route the app shows, through the e2e build's test handle. */
+const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __qv: { navigation: { currentRoute(): string } } }
+    ).__qv.navigation.currentRoute(),
+  );
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+test('after the first login the tour placeholder has a way out, by its button or the browser’s Back', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await navigate(page, 'Auth');
+  await page.getByTestId('login-field').fill(OWNER.email);
+  await page.getByTestId('password-field').fill(OWNER.password);
+  await page.getByTestId('login-button-face').click();
+  const tour = page.getByTestId('placeholder-GuidedTour');
+  await expect(tour).toBeVisible();
+
+  await page.goBack();
+  await expect(tour).toHaveCount(0);
+  await expect(page.getByTestId('app-lender')).toBeVisible();
+  await expect(page.getByTestId('tab-Bookings')).toBeVisible();
+
+  await navigate(page, 'GuidedTour');
+  await expect(tour).toBeVisible();
+  await page.getByTestId('placeholder-GuidedTour-back').click();
+  await expect(tour).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('Bookings');
+});
+
+test('the browser’s Back walks back through the app’s screens and then leaves the page', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await openDemo(page);
+  await page.getByTestId('tab-Profile').click();
+  await expect.poll(() => currentRoute(page)).toBe('Profile');
+  await navigate(page, 'BookingDetails', { id: '42' });
+  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+  await navigate(page, 'CancelBooking', { id: '42' });
+  await expect(page.getByTestId('placeholder-CancelBooking')).toBeVisible();
+
+  // The headerless cancellation screen offers its own way back as well.
+  await expect(page.getByTestId('placeholder-CancelBooking-back')).toBeVisible();
+
+  for (const route of ['BookingDetails', 'Profile', 'Search']) {
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    await expect(page.getByTestId('app-demo')).toBeVisible();
+  }
+  // Nothing left to go back to inside the app: Back leaves the page.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('going back inside the app leaves no stale step for the browser’s Back', async ({ page }) => {
+  await page.goto('about:blank');
+  await openDemo(page);
+  await navigate(page, 'GuidedTour');
+  await page.getByTestId('placeholder-GuidedTour-back').click();
+  await expect(page.getByTestId('placeholder-GuidedTour')).toHaveCount(0);
+  await expect.poll(() => currentRoute(page)).toBe('Search');
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
