@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1' };
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/test';
 import { dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
 
 async function openLogin(page: Page) {
   await openDemo(page);

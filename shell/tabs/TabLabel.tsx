@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent,StyleSheet, Text, View } from 'react-native';
 import { legacyTheme } from '../../design/legacy';
 
 export const LABEL_FONT_SIZE = 14;
