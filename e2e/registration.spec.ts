@@ -75,6 +75,80 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
+/**
+ * A piece of text only the phone library's full metadata holds: a stretch of the German
+ * fixed-line pattern that the smaller metadata sets leave out.
+ */
+function fullMetadataMarker(): string {
+  const library = path.join(__dirname, '..', 'node_modules', 'libphonenumber-js');
+  const read = (name: string) => readFileSync(path.join(library, name), 'utf8');
+  const smaller = read('metadata.min.json') + read('metadata.mobile.json');
+  const full = JSON.parse(read('metadata.max.json')) as { countries: { DE: unknown[] } };
+  const marker = JSON.stringify(full.countries.DE.at(-1))
+    .split('\\')
+    .filter((part) => part.length > 25 && !smaller.includes(part))
+    .sort((a, b) => b.length - a.length)[0];
+  if (!marker) throw new Error('The full phone metadata has no text of its own');
+  return marker;
+}
+
+test('the first screen loads without the full phone metadata, the registration brings it', async ({
+  page,
+}) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
+  });
+  const marker = fullMetadataMarker();
+  const loadedHold = async () => (await Promise.all(scripts)).some((text) => text.includes(marker));
+
+  await page.goto('/');
+  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'Auth', params: {} } });
+  await expect(page.getByTestId('create-account-link')).toBeVisible();
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(await loadedHold()).toBe(false);
+
+  await page.getByTestId('create-account-link').click();
+  await expect(page.getByTestId('registration-screen')).toBeVisible();
+  expect(await loadedHold()).toBe(true);
+});
+
+test.describe('the phone number', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('of German length but outside every German range is refused', async ({ page }) => {
+    await openRegistration(page);
+    await fillIn(page, { ...TINA, phoneDigits: '1111111111' });
+    await field(page, 'phone').blur();
+    await expect(field(page, 'phone')).toHaveValue('+49 1111111111');
+    await expect(page.getByTestId('phone-error')).toBeVisible();
+    await expect(page.getByTestId('create-button')).toBeDisabled();
+
+    await field(page, 'phone').click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type(TINA.phone);
+    await field(page, 'phone').blur();
+    await expect(page.getByTestId('phone-error')).toHaveCount(0);
+    await expect(page.getByTestId('create-button')).toBeEnabled();
+  });
+
+  test('of a country whose mobile numbers run past 17 characters is typed in full and sent', async ({
+    page,
+  }) => {
+    await openRegistration(page);
+    await fillIn(page, { ...TINA, phoneDigits: '' });
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('+54 9 11 2345 6789');
+    await field(page, 'phone').blur();
+    await expect(field(page, 'phone')).toHaveValue('+54 9 11 2345 6789');
+    await expect(page.getByTestId('phone-error')).toHaveCount(0);
+    await page.getByTestId('create-button').click();
+    await expect.poll(async () => (await registrations(page)).length).toBe(1);
+    expect((await registrations(page))[0].body).toMatchObject({ landlinePhone: '+5491123456789' });
+  });
+});
+
 test.describe('on a German device', () => {
   test.use({ locale: 'de-DE' });
 

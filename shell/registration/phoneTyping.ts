@@ -3,11 +3,14 @@ import {
   type CountryCode,
   getCountryCallingCode,
   isSupportedCountry,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/max';
 import { getLocale } from '../../app/l10n';
 
-/** The longest phone text the field shows, formatting blanks included. */
-export const MAX_PHONE_LENGTH = 17;
+/**
+ * The most digits a phone number has, calling code included (the E.164 maximum). The limit
+ * counts digits only: blanks and dashes of the formatting would cut valid numbers short.
+ */
+export const MAX_PHONE_DIGITS = 15;
 
 const FALLBACK_COUNTRY: CountryCode = 'DE';
 
@@ -21,17 +24,28 @@ function readDeviceCountry(): CountryCode {
 export const deviceCountry: CountryCode = readDeviceCountry();
 
 export interface TypedPhone {
-  /** International form as typed so far, at most `MAX_PHONE_LENGTH` characters. */
+  /** International form as typed so far, with at most `MAX_PHONE_DIGITS` digits. */
   text: string;
   /** The number's country, once the digits name one. */
   country?: CountryCode;
 }
 
-/** A typed text as the field shows it: "+" first, formatted as an international number. */
-export function typePhone(typed: string): TypedPhone {
+function formatInternational(text: string): TypedPhone {
   const typer = new AsYouType();
-  const text = typer.input(typed.startsWith('+') ? typed : `+${typed}`);
-  return { text: text.slice(0, MAX_PHONE_LENGTH), country: typer.getCountry() };
+  return { text: typer.input(text), country: typer.getCountry() };
+}
+
+/**
+ * A typed text as the field shows it: "+" first, formatted as an international number, digits
+ * beyond the limit left out.
+ */
+export function typePhone(typed: string): TypedPhone {
+  const phone = formatInternational(typed.startsWith('+') ? typed : `+${typed}`);
+  // Counted in the formatted text, whose digits are the ones the formatter understood.
+  const digits = phone.text.replace(/\D/g, '');
+  return digits.length > MAX_PHONE_DIGITS
+    ? formatInternational(`+${digits.slice(0, MAX_PHONE_DIGITS)}`)
+    : phone;
 }
 
 /** What an empty field starts with: "+" and the calling code of the device's country. */

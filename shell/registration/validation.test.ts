@@ -57,6 +57,18 @@ describe('validateRegistration', () => {
     ['no leading plus', { landlinePhone: '491701234567' }, { landlinePhone: 'Not valid' }],
     ['too few digits', { landlinePhone: '+49 170' }, { landlinePhone: 'Not valid' }],
     ['no phone at all', { landlinePhone: '' }, { landlinePhone: 'Not valid' }],
+    [
+      'a German length outside every German range',
+      { landlinePhone: '+491111111111' },
+      { landlinePhone: 'Not valid' },
+    ],
+    [
+      'a Dutch mobile length outside the mobile range',
+      { landlinePhone: '+31 6 00000000' },
+      { landlinePhone: 'Not valid' },
+    ],
+    ['an Argentine mobile number', { landlinePhone: '+54 9 11 2345 6789' }, {}],
+    ['a Beninese mobile number', { landlinePhone: '+229 01 95 12 34 56' }, {}],
     // Birthday
     ['the 18th birthday today', { birthday: '2007-06-15T00:00:00.000Z' }, {}],
     [

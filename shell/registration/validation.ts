@@ -1,4 +1,6 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
+// The full metadata knows each country's number ranges, not only their lengths: "+491111111111"
+// has the length of a German number but is none. The registration is its own chunk on the web.
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
 import type { RegistrationFormValues } from './types';
 

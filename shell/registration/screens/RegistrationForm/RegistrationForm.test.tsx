@@ -157,14 +157,24 @@ describe('RegistrationForm', () => {
     );
   });
 
-  it('formats the phone number as typed, follows its country and keeps at most 17 characters', async () => {
+  it('formats the phone number as typed, follows its country and keeps at most 15 digits', async () => {
     await renderForm().rendered;
     await type('phone', '31612345678');
     expect(field('phone').props.value).toBe('+31 6 12345678');
     expect(screen.getByTestId('phone-flag-NL')).toBeTruthy();
     await type('phone', '+4917012345678901234');
-    expect(field('phone').props.value).toBe('+49 1701234567890');
+    expect(field('phone').props.value).toBe('+49 170 12 34567890');
     expect(screen.getByTestId('phone-flag-DE')).toBeTruthy();
+  });
+
+  it('takes a mobile number whose format runs past 17 characters in full', async () => {
+    await renderForm().rendered;
+    await focus('phone');
+    await type('phone', '+5491123456789');
+    await blur('phone');
+    expect(field('phone').props.value).toBe('+54 9 11 2345 6789');
+    expect(screen.getByTestId('phone-flag-AR')).toBeTruthy();
+    expect(screen.queryByTestId('phone-error')).toBeNull();
   });
 
   it('walks the focus through the fields with the Next button, held back by a missing e-mail or an unmet password criterion', async () => {
