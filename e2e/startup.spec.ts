@@ -118,8 +118,9 @@ test('a traveller lands on Search as renter, after the first page of traveller b
     ['limit', '20'],
     ['role', 'renter'],
   ]);
+  // The seeded traveller has more than one page of bookings; only the first is read.
   const { bookings } = await appState<{ bookings: { renterBookings: unknown[] } }>(page);
-  expect(bookings.renterBookings).toHaveLength(1);
+  expect(bookings.renterBookings).toHaveLength(20);
 });
 
 test('a logged-in start learns the unread count from the stand-in', async ({ page }) => {

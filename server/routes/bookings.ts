@@ -1,41 +1,34 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyRecord } from '../body';
 import { data } from '../data';
 import { sendError } from '../errors';
-import type { SeedBooking } from '../fixtures/seed';
-import { requireSameUser, sameUserId } from '../session';
+import type { SeedBooking } from '../fixtures/bookings';
+import { requireSameUser, requireUser, sameUserId, sessionUserId } from '../session';
+import { bookingById, bookingOfRequest } from './bookingAccess';
+import {
+  accountingOperations,
+  accountingRecords,
+  bookingRecord,
+  CLOSED_STATUSES,
+  OPEN_STATUSES,
+  priceItems,
+  type Side,
+  sideOf,
+} from './bookingRecords';
+import { bookingStepRoutes } from './bookingSteps';
 
 const DEFAULT_PAGE_SIZE = 20;
-
-/** A booking request as the booking lists carry it. */
-function bookingRecord(booking: SeedBooking) {
-  const camper = data().campers.find((candidate) => candidate.id === booking.camperId);
-  return {
-    Request: {
-      ID: booking.id,
-      RenterID: booking.renterId,
-      CamperID: booking.camperId,
-      CreatedAt: booking.createdAt,
-      UpdatedAt: booking.createdAt,
-      CurrentState: {
-        BookingID: booking.id,
-        Status: booking.status,
-        TriggeredBy: 'renter',
-        StartDate: booking.startDate,
-        EndDate: booking.endDate,
-        EarlyCheckin: false,
-        LateCheckout: false,
-        Price: booking.price,
-        AmountPayed: { Amount: 0, Currency: booking.price.Currency },
-      },
-    },
-    PermittedActions: [],
-    CamperName: camper?.name,
-    TotalPriceIsPaid: false,
-  };
-}
-
-const ownerOf = (booking: SeedBooking) =>
-  data().campers.find((camper) => camper.id === booking.camperId)?.ownerId;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const ORDER_FIELDS: Record<string, (booking: SeedBooking) => string> = {
+  startDate: (booking) => booking.startDate,
+  statusChangedAt: (booking) => booking.statusChangedAt,
+};
+const DOCUMENTS = ['booking_contract'];
+const LEDGER_EVENTS = ['EmailRevealed', 'PhoneNumberRevealed'];
+/** A tiny valid PDF, enough for a download to open. */
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
 
 /** A whole number of at least `min` from a query text, the default when absent. */
 function count(text: unknown, fallback: number, min: number): number | undefined {
@@ -44,27 +37,219 @@ function count(text: unknown, fallback: number, min: number): number | undefined
   return Number.isInteger(value) && value >= min ? value : undefined;
 }
 
+const listOf = (text: unknown) =>
+  typeof text === 'string' && text !== '' ? text.split(',') : undefined;
+
+type Sorter = ((left: SeedBooking, right: SeedBooking) => number) | undefined;
+
+/**
+ * "order_by=field" sorts ascending and "order_by=-field" descending; the closed list's own key
+ * "-order_by=field" lists the oldest first as well. Without either, bookings keep their ids'
+ * order. Undefined when the field is not one the server sorts by.
+ */
+function sorterOf(query: Record<string, unknown>): Sorter | null {
+  const text = query.order_by ?? query['-order_by'];
+  if (text === undefined) return undefined;
+  if (typeof text !== 'string') return null;
+  const descending = query.order_by !== undefined && text.startsWith('-');
+  const field = ORDER_FIELDS[descending ? text.slice(1) : text];
+  if (!field) return null;
+  return (left, right) => field(left).localeCompare(field(right)) * (descending ? -1 : 1);
+}
+
+/**
+ * A page of the user's bookings on one side, filtered as the query asks. The closed list holds
+ * the closed statuses alone.
+ */
+function listBookings(closedList: boolean) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    const query = request.query as Record<string, unknown>;
+    const role = query.role ?? 'lender';
+    const limit = count(query.limit, DEFAULT_PAGE_SIZE, 1);
+    const offset = count(query.offset, 0, 0);
+    const statuses = listOf(query.status);
+    const allowed = closedList ? CLOSED_STATUSES : [...OPEN_STATUSES, ...CLOSED_STATUSES];
+    const left = listOf(query.substatusNE) ?? [];
+    const endDateFrom = query.endDateFrom;
+    const sorter = sorterOf(query);
+    if (
+      (role !== 'renter' && role !== 'lender') ||
+      limit === undefined ||
+      offset === undefined ||
+      statuses?.some((status) => !allowed.includes(status)) ||
+      (endDateFrom !== undefined && (typeof endDateFrom !== 'string' || !DAY.test(endDateFrom))) ||
+      sorter === null
+    ) {
+      return sendError(reply, 400, 'BadRequest', 'The list query is not valid', query);
+    }
+    const userId = sameUserId(request);
+    const matching = data().bookings.filter(
+      (booking) =>
+        sideOf(booking, userId) === role &&
+        (statuses ?? allowed).includes(booking.status) &&
+        !left.includes(booking.subStatus ?? '') &&
+        (typeof endDateFrom !== 'string' || booking.endDate >= endDateFrom),
+    );
+    const ordered = sorter ? [...matching].sort(sorter) : matching;
+    return {
+      Requests: ordered
+        .slice(offset, offset + limit)
+        .map((booking) => bookingRecord(booking, role)),
+      Pagination: { CurrentOffset: offset, PageSize: limit, Total: ordered.length },
+    };
+  };
+}
+
+const nightsBetween = (from: string, to: string) =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+
+/** The camper's calendar as slots: each blocking booking, then free from its end. */
+function availabilitySlots(camperId: number, replaced: number | undefined) {
+  const blocking = data()
+    .bookings.filter(
+      (booking) =>
+        booking.camperId === camperId &&
+        booking.id !== replaced &&
+        (booking.status === 'accepted' || booking.status === 'change_requested'),
+    )
+    .sort((left, right) => left.startDate.localeCompare(right.startDate));
+  return blocking.flatMap((booking) => [
+    {
+      Starts: booking.startDate,
+      Type: 'booking',
+      Available: false,
+      EarlyCheckin: booking.earlyCheckin,
+      LateCheckout: booking.lateCheckout,
+    },
+    { Starts: booking.endDate, Type: 'available', Available: true },
+  ]);
+}
+
 export async function bookingRoutes(app: FastifyInstance) {
-  // The user's bookings as traveller ("renter") or as owner ("lender"), paged.
   app.get(
     '/api/booking/users/:userId/requests',
     { preHandler: requireSameUser },
-    async (request, reply) => {
-      const query = request.query as Record<string, unknown>;
-      const role = query.role ?? 'lender';
-      const limit = count(query.limit, DEFAULT_PAGE_SIZE, 1);
-      const offset = count(query.offset, 0, 0);
-      if ((role !== 'renter' && role !== 'lender') || limit === undefined || offset === undefined) {
-        return sendError(reply, 400, 'BadRequest', 'role, limit or offset is not valid');
-      }
-      const userId = sameUserId(request);
-      const mine = data().bookings.filter((booking) =>
-        role === 'renter' ? booking.renterId === userId : ownerOf(booking) === userId,
+    listBookings(false),
+  );
+  app.get(
+    '/api/booking/users/:userId/requests/closed',
+    { preHandler: requireSameUser },
+    listBookings(true),
+  );
+
+  app.get('/api/booking/requests/:id', async (request, reply) => {
+    const found = await bookingOfRequest(request, reply);
+    if (!found) return reply;
+    return bookingRecord(found.booking, found.side);
+  });
+
+  app.get('/api/booking/requests/:id/products/options', async (request, reply) => {
+    const found = await bookingOfRequest(request, reply);
+    if (!found) return reply;
+    return {
+      Allianz: { Deductible: { Amount: 150_000, Currency: found.booking.price.Currency } },
+      AGA: { Enable: found.booking.id % 2 === 0 },
+    };
+  });
+
+  app.get('/api/booking/requests/:id/documents/:document', async (request, reply) => {
+    const found = await bookingOfRequest(request, reply);
+    if (!found) return reply;
+    const { document } = request.params as { document: string };
+    if (!DOCUMENTS.includes(document)) {
+      return sendError(reply, 404, 'NotFound', `No document ${document}`);
+    }
+    return reply.type('application/pdf').send(PDF);
+  });
+
+  // Records that the user revealed the other side's contact details; the body names the event.
+  app.post('/api/booking/requests/:id/event-ledger/:event', async (request, reply) => {
+    const found = await bookingOfRequest(request, reply);
+    if (!found) return reply;
+    const { event } = request.params as { event: string };
+    if (!LEDGER_EVENTS.includes(event)) {
+      return sendError(reply, 404, 'NotFound', `No ledger event ${event}`);
+    }
+    const named = bodyRecord(request).event;
+    return { BookingID: found.booking.id, Event: typeof named === 'string' ? named : event };
+  });
+
+  // The owner's calendar, or the calendar around the booking of a traveller who may change it.
+  app.post('/api/campers/calendar/availability/:camperId', async (request, reply) => {
+    const userId = sessionUserId(request);
+    if (userId === undefined) return sendError(reply, 401, 'SessionNoUser', 'No user is logged in');
+    const camperId = Number((request.params as { camperId: string }).camperId);
+    const camper = data().campers.find((candidate) => candidate.id === camperId);
+    if (!camper) return sendError(reply, 404, 'NotFound', 'No such camper');
+    const body = bodyRecord(request);
+    const replacedId = body.ReplaceSmartBlockForBookingID;
+    const replaced = replacedId === undefined ? undefined : bookingById(String(replacedId));
+    if (body.id !== camperId || (replacedId !== undefined && replaced?.camperId !== camperId)) {
+      return sendError(
+        reply,
+        400,
+        'BadRequest',
+        'id and ReplaceSmartBlockForBookingID must name this camper and one of its bookings',
       );
+    }
+    if (camper.ownerId !== userId && replaced?.renterId !== userId) {
+      return sendError(reply, 403, 'AccessDenied', "This camper's calendar belongs to its owner");
+    }
+    return availabilitySlots(camperId, replaced?.id);
+  });
+
+  app.get(
+    '/api/booking/campers/:camperId/price',
+    { preHandler: requireUser },
+    async (request, reply) => {
+      const camperId = Number((request.params as { camperId: string }).camperId);
+      const camper = data().campers.find((candidate) => candidate.id === camperId);
+      if (!camper) return sendError(reply, 404, 'NotFound', 'No such camper');
+      const query = request.query as Record<string, unknown>;
+      const { from, to } = query;
+      if (typeof from !== 'string' || typeof to !== 'string' || !DAY.test(from) || !DAY.test(to)) {
+        return sendError(reply, 400, 'BadRequest', 'from and to must be days', query);
+      }
+      const nights = nightsBetween(from, to);
+      if (nights < 1) {
+        return sendError(reply, 400, 'RentalDurationTooShort', 'The trip needs a night at least', {
+          MinRentalDuration: { value: 1 },
+        });
+      }
+      const { Amount: perNight, Currency } = camper.pricePerDay;
+      const half = (flag: unknown) => (flag === 'true' ? Math.round(perNight / 2) : 0);
+      const base = nights * perNight;
+      const early = half(query.early_checkin);
+      const late = half(query.late_checkout);
       return {
-        Requests: mine.slice(offset, offset + limit).map(bookingRecord),
-        Pagination: { CurrentOffset: offset, PageSize: limit, Total: mine.length },
+        Common: {
+          Base: { Amount: base, Currency },
+          EarlyCheckinPrice: { Amount: early, Currency },
+          LateCheckoutPrice: { Amount: late, Currency },
+        },
+        PriceItems: priceItems(base + early + late, Currency, {
+          Duration: nights,
+          FullDays: nights,
+        }),
       };
     },
   );
+
+  app.get('/api/accounting/records', async (request, reply) => {
+    const query = request.query as Record<string, unknown>;
+    const found = await bookingOfRequest(request, reply, query.booking_id);
+    if (!found) return reply;
+    if (query.view !== found.side) {
+      return sendError(reply, 403, 'AccessDenied', 'Only your own side of the ledger is shown');
+    }
+    return { Records: accountingRecords(found.booking, found.side as Side) };
+  });
+
+  app.get(
+    '/api/accounting/operations',
+    { preHandler: requireUser },
+    async () => accountingOperations,
+  );
+
+  await app.register(bookingStepRoutes);
 }

@@ -37,25 +37,31 @@ describe("a user's booking requests", () => {
     get(`/api/booking/users/${userId}/requests?${query}`, await sessionOf(userId));
 
   it.each([
-    ['the traveller as renter', TRAVELLER, 'renter', [7001]],
-    ['the traveller as lender', TRAVELLER, 'lender', []],
-    ['the owner as lender', OWNER, 'lender', [7001]],
-    ['the owner as renter', OWNER, 'renter', []],
-  ])('of %s are a page of %j', async (_, userId, role, ids) => {
+    ['the traveller as renter', TRAVELLER, 'renter', 46],
+    ['the traveller as lender', TRAVELLER, 'lender', 0],
+    ['the owner as lender', OWNER, 'lender', 91],
+    ['the owner as renter', OWNER, 'renter', 0],
+  ])('of %s are a first page of %i in all', async (_, userId, role, total) => {
     const { status, body } = await bookingsOf(userId, `limit=20&role=${role}`);
     expect(status).toBe(200);
-    expect(body.Requests.map((booking: { Request: { ID: number } }) => booking.Request.ID)).toEqual(
-      ids,
-    );
-    expect(body.Pagination).toEqual({ CurrentOffset: 0, PageSize: 20, Total: ids.length });
+    expect(body.Requests).toHaveLength(Math.min(total, 20));
+    expect(body.Pagination).toEqual({ CurrentOffset: 0, PageSize: 20, Total: total });
+    if (role === 'renter') {
+      for (const booking of body.Requests) expect(booking.Request.RenterID).toBe(userId);
+    }
   });
 
   it('are paged by offset and limit', async () => {
-    const { body } = await bookingsOf(TRAVELLER, 'limit=20&offset=1&role=renter');
-    expect(body).toEqual({
-      Requests: [],
-      Pagination: { CurrentOffset: 1, PageSize: 20, Total: 1 },
-    });
+    const first = await bookingsOf(TRAVELLER, 'limit=2&role=renter');
+    const next = await bookingsOf(TRAVELLER, 'limit=20&offset=1&role=renter');
+    const ids = (page: { Requests: { Request: { ID: number } }[] }) =>
+      page.Requests.map((booking) => booking.Request.ID);
+    expect(ids(first.body)).toEqual([7001, 7003]);
+    expect(ids(next.body)[0]).toBe(7003);
+    expect(next.body.Pagination).toEqual({ CurrentOffset: 1, PageSize: 20, Total: 46 });
+    expect((await bookingsOf(TRAVELLER, 'limit=20&offset=46&role=renter')).body.Requests).toEqual(
+      [],
+    );
   });
 
   it.each(['role=owner', 'limit=0&role=renter', 'limit=x&role=renter', 'offset=-1&role=renter'])(
