@@ -55,7 +55,8 @@ export interface Request {
   /** The user acts as traveller on this booking exactly when this is their id. */
   RenterID: number;
   CamperID: number;
-  ProcessVersionID?: number;
+  /** Selects the country's documents in the remote configuration. */
+  ProcessVersionID?: string | number;
   CreatedAt: string;
   UpdatedAt: string;
   IsOfferShortTerm?: boolean;
