@@ -278,3 +278,34 @@ test.describe('on an English device', () => {
     expect(sent.body).not.toHaveProperty('birthday');
   });
 });
+
+test.describe('on a German device, with a server that does not answer', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the registration ends after 15 s with "Error" and the form kept; the next attempt logs the new traveller in', async ({
+    page,
+  }) => {
+    const typed = { ...TINA, email: 'tina.wartet@example.de' };
+    await standIn(page.request).script({
+      method: 'POST',
+      path: REGISTRATION_PATH,
+      delayMs: 120_000,
+    });
+    await page.clock.install();
+    await openRegistration(page);
+    await fillIn(page, typed);
+    await page.getByTestId('create-button').click();
+    await page.clock.fastForward(14_000);
+    expect(await shownAlerts(page)).toEqual([]);
+
+    await page.clock.fastForward(1_000);
+    await expect.poll(() => shownAlerts(page)).toHaveLength(1);
+    expect((await shownAlerts(page))[0]).toMatchObject({ title: '', message: 'Error' });
+    await expectTyped(page, typed);
+    await pressAlert(page, (await shownAlerts(page))[0].buttons[0]);
+
+    await page.getByTestId('create-button').click();
+    await expect(page.getByTestId('app-renter')).toBeAttached();
+    expect(await registrations(page)).toHaveLength(2);
+  });
+});
