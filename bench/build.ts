@@ -2,18 +2,27 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { REPO_ROOT } from './settings';
 
-export interface WebBuildSpec {
-  /** The Expo project to export: the app's root or the floor's. */
+export interface BuildSpec {
+  /** The Expo project to export: the app's root or one of the floors'. */
   projectRoot: string;
   outputDir: string;
   /** Only for the build with the test handle. */
   testHooks?: boolean;
+  platform?: 'web' | 'android';
 }
 
 const EXPO = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
 
-/** Exports a production web build the way `npm run build:web` does, into its own folder. */
-export function exportWeb({ projectRoot, outputDir, testHooks = false }: WebBuildSpec) {
+/**
+ * Exports a production build the way `npm run build:web` does (or the Android bundle, Hermes
+ * bytecode, as a release build carries it), into its own folder.
+ */
+export function exportBuild({
+  projectRoot,
+  outputDir,
+  testHooks = false,
+  platform = 'web',
+}: BuildSpec) {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -23,7 +32,7 @@ export function exportWeb({ projectRoot, outputDir, testHooks = false }: WebBuil
   delete env.EXPO_PUBLIC_TEST_HOOKS;
   if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
 
-  const child = spawn(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir], {
+  const child = spawn(EXPO, ['export', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectRoot,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -38,3 +38,11 @@ export async function buildSize(buildDir: string): Promise<{ totalBytes: number;
   const js = await Promise.all(files.filter((file) => file.endsWith('.js')).map(sizeOf));
   return { totalBytes: sizes.reduce((total, size) => total + size, 0), js: sum(js) };
 }
+
+/** The Android bundle of an export: the Hermes bytecode files it holds, in bytes. */
+export async function androidBundleBytes(exportDir: string): Promise<number> {
+  const files = (await filesUnder(exportDir)).filter((file) => file.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`${exportDir} holds no Hermes bytecode bundle`);
+  const sizes = await Promise.all(files.map((file) => stat(file).then(({ size }) => size)));
+  return sizes.reduce((total, size) => total + size, 0);
+}

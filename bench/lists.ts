@@ -5,6 +5,10 @@ import type { ServedBuild } from './standIn';
 
 export const LIST_ROWS = { chat: 1000, campers: 500 } as const;
 
+/** The table section of a list's figures: the screen it stands for and its rows. */
+export const listSection = (kind: keyof typeof LIST_ROWS) =>
+  `list: ${kind === 'chat' ? 'chat' : 'search'} (${LIST_ROWS[kind]})`;
+
 /**
  * One frame at 60 Hz is 16.7 ms; the frame clock's own jitter puts healthy frames a little
  * either side of it, so a frame counts as long from one and a half frames on: at least one

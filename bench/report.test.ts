@@ -9,8 +9,14 @@ const results = (figures: Results['figures'], met = true): Results => ({
   targets: [{ name: 'start over the floor', value: met ? 1.2 : 3.27, limit: 1.5, met }],
 });
 
-it('gives a figure with a floor its ratio, and one without none', () => {
+it('gives a figure a ratio to each floor it has, and one without floors none', () => {
   expect(figure('cold start', 'drawn', 'ms', 300, 200)).toMatchObject({ floor: 200, ratio: 1.5 });
+  expect(figure('cold start', 'drawn', 'ms', 300, 200)).not.toHaveProperty('stackRatio');
+  expect(figure('cold start', 'drawn', 'ms', 300, 200, 250)).toMatchObject({
+    ratio: 1.5,
+    stackFloor: 250,
+    stackRatio: 1.2,
+  });
   expect(figure('store', 'logout', 'ms', 1)).not.toHaveProperty('ratio');
 });
 
@@ -19,14 +25,16 @@ it('names each section once and shows values in their units, with ratios to the 
     results([
       figure('bundle', 'first-screen JS, gzip', 'bytes', 845_619, 201_933),
       figure('bundle', 'whole build', 'bytes', 4_729_000),
+      figure('cold start', 'settled', 'ms', 390, 210, 312),
       figure('store', 'actions', 'per-second', 210_970.4),
       figure('list', 'long frames', 'count', 0),
     ]),
   ).split('\n');
   expect(lines[1]).toMatch(/^bundle\s+first-screen JS, gzip\s+825\.8 KB\s+197\.2 KB\s+4\.19×$/);
   expect(lines[2]).toMatch(/^\s+whole build\s+4\.51 MB$/);
-  expect(lines[3]).toMatch(/^store\s+actions\s+210,970 \/s$/);
-  expect(lines[4]).toMatch(/^list\s+long frames\s+0$/);
+  expect(lines[3]).toMatch(/^cold start\s+settled\s+390 ms\s+210 ms\s+1\.86×\s+312 ms\s+1\.25×$/);
+  expect(lines[4]).toMatch(/^store\s+actions\s+210,970 \/s$/);
+  expect(lines[5]).toMatch(/^list\s+long frames\s+0$/);
 });
 
 it.each([

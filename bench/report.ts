@@ -3,7 +3,10 @@ import { ratio } from './stats';
 
 export type Unit = 'bytes' | 'ms' | 'per-second' | 'count';
 
-/** One figure: its value and, where the floor app has the same figure, the floor's and the ratio. */
+/**
+ * One figure: its value and, where the floor apps have the same figure, each floor's and the
+ * ratio to it (`floor` is the one-text floor, `stackFloor` the floor with the app's libraries).
+ */
 export interface Figure {
   section: string;
   name: string;
@@ -11,6 +14,8 @@ export interface Figure {
   value: number;
   floor?: number;
   ratio?: number;
+  stackFloor?: number;
+  stackRatio?: number;
 }
 
 export interface Target {
@@ -35,11 +40,19 @@ export function figure(
   unit: Unit,
   value: number,
   floor?: number,
+  stackFloor?: number,
 ): Figure {
-  return floor === undefined
-    ? { section, name, unit, value }
-    : { section, name, unit, value, floor, ratio: ratio(value, floor) };
+  return {
+    section,
+    name,
+    unit,
+    value,
+    ...(floor === undefined ? {} : { floor, ratio: ratio(value, floor) }),
+    ...(stackFloor === undefined ? {} : { stackFloor, stackRatio: ratio(value, stackFloor) }),
+  };
 }
+
+const times = (value: number | undefined) => (value === undefined ? '' : `${value.toFixed(2)}×`);
 
 function format(value: number | undefined, unit: Unit): string {
   if (value === undefined) return '';
@@ -57,16 +70,21 @@ function format(value: number | undefined, unit: Unit): string {
   }
 }
 
+const formatTarget = (value: number) =>
+  Number.isInteger(value) ? String(value) : value.toFixed(2);
+
 /** The figures as a text table, then the targets. */
 export function table({ figures, targets }: Results): string {
   const rows = [
-    ['', 'figure', 'value', 'floor', 'ratio'],
+    ['', 'figure', 'value', 'floor', 'ratio', 'stack floor', 'ratio'],
     ...figures.map((entry) => [
       entry.section,
       entry.name,
       format(entry.value, entry.unit),
       format(entry.floor, entry.unit),
-      entry.ratio === undefined ? '' : `${entry.ratio.toFixed(2)}×`,
+      times(entry.ratio),
+      format(entry.stackFloor, entry.unit),
+      times(entry.stackRatio),
     ]),
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -85,7 +103,7 @@ export function table({ figures, targets }: Results): string {
   });
   const goals = targets.map(
     (target) =>
-      `${target.met ? 'met    ' : 'NOT MET'}  ${target.name}: ${target.value.toFixed(2)} (limit ${target.limit})`,
+      `${target.met ? 'met    ' : 'NOT MET'}  ${target.name}: ${formatTarget(target.value)} (limit ${target.limit})`,
   );
   return [line(rows[0]), ...body, '', ...goals].join('\n');
 }

@@ -1,29 +1,36 @@
 /**
  * `npm run bench`: how fast the web build is, kept visible as the app grows.
  *
- * It exports three web builds into the system's temporary folder (the production app as
- * `npm run build:web` makes it, the same with the test handle, and the floor app of
- * bench/floor/), serves each with its own stand-in on ports 8120-8122, and drives them in
- * headless Chromium. Every timed figure is the median of BENCH_RUNS runs (7, at least 5) after
- * one warm-up round; the sizes are read from the files. The table is printed and written to
- * bench/results.json. BENCH_NO_BUILD=1 reuses the builds of the last run.
+ * It exports five builds into the system's temporary folder (the production app as
+ * `npm run build:web` makes it, the same with the test handle, the two floor apps of
+ * bench/floor/ and bench/stack-floor/, and the app's Android bundle), serves the web builds with
+ * stand-ins on ports 8120-8122 (the two floors share one), and drives them in headless Chromium.
+ * Every timed figure is the median of BENCH_RUNS runs (7, at least 5) after one warm-up round;
+ * the sizes are read from the files. The table is printed and written to bench/results.json.
+ * BENCH_NO_BUILD=1 reuses the builds of the last run.
  *
  * How to read it:
- * - The floor is the least this toolchain can do: Expo, react-native-web and React Navigation
- *   with one screen of one text. A ratio is the app's figure over the floor's; it says what the
- *   app adds on top of the toolchain, and it holds across machines better than the raw times.
- * - Bundle: the JavaScript the visitor's first screen loads (raw and as gzip would send it) and
- *   the whole build on disk (fonts and pictures included). The line under the table gives the
- *   gzip size's change since the last run on this machine; growth beyond what a feature adds
- *   means something was pulled onto the first screen that could load later.
+ * - Two floors, both measured in the same run as the app. The one-text floor is the least this
+ *   toolchain can do: Expo, react-native-web and React Navigation with one screen of one text;
+ *   its ratio says what the app costs on top of its toolchain. The stack floor is built with the
+ *   same Metro settings and the same libraries the app starts with, each doing the least: a
+ *   store with the task runner and the persistence layer restoring one record, the translation
+ *   facility with one table, the five font faces, a root stack over a tab navigator with a
+ *   header and one text per tab; its ratio is the app's own start-up work. Ratios hold across
+ *   machines better than the raw times.
+ * - Bundle: the JavaScript the visitor's first screen loads (raw and as gzip would send it), the
+ *   whole build on disk (fonts and pictures included) and the Android bundle as Hermes bytecode.
+ *   The line under the table gives the gzip size's change since the last run on this machine;
+ *   growth beyond what a feature adds means something was pulled onto the first screen that
+ *   could load later. bench/budget.json holds the budget that `npm test` checks this size
+ *   against (e2e/bundleBudget.spec.ts).
  * - Cold start, from navigation start in a fresh browser context (no cache, no storage):
  *   "drawn" is the first painted frame showing the first screen, "settled" the end of the last
  *   activity after it (DOM change, long task, request in flight) once the page then stayed quiet
  *   for 500 ms. The visitor's first screen is the Search tab; the logged-in owner's is the
  *   Bookings tab with its first page of bookings, started from what a login leaves in the
  *   browser (recorded once through the login screen of the build with the test handle; each run
- *   gets a fresh stand-in session in its place). The target is the
- *   visitor's settled start within 1.5× the floor's.
+ *   gets a fresh stand-in session in its place).
  * - Heap: JS heap in use once settled, after a full garbage collection.
  * - Store, on the running app with the test handle (the owner logged in): actions per second
  *   through the real store with every slice reducer and task — an action nothing handles, and
@@ -34,48 +41,74 @@
  *   search results. "draw" is from asking for the list to its first painted frame with rows;
  *   then it is scrolled to the end at 120 px a frame (a fast fling), counting frames and long
  *   frames (a missed display refresh: over 1.5 × 16.7 ms). Once the chat and search screens
- *   exist, these become those screens' lists; the goal is no long frame in the 1,000-message
- *   chat.
+ *   exist, these become those screens' lists.
+ * - Targets, printed last: the visitor's settled start within 1.25× the stack floor's and 1.6×
+ *   the one-text floor's, the owner's within 1.35× the stack floor's, the first screen's JS at
+ *   most 420 KB gzip, and no long frame in either list.
  */
 import { execSync } from 'node:child_process';
-import { rm } from 'node:fs/promises';
+import { cp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { launchChromium } from './browser';
-import { exportWeb } from './build';
-import { buildSize, scriptsSize } from './bundle';
+import { exportBuild } from './build';
+import { androidBundleBytes, buildSize, scriptsSize } from './bundle';
 import { startCold, type StartSample, type StartTarget } from './coldStart';
-import { LIST_ROWS, measureList, seedLists } from './lists';
+import { listSection, measureList, seedLists } from './lists';
 import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
 import {
   change,
   type Figure,
+  type Figure,
   figure,
   readResults,
   type Results,
+  type Results,
   table,
+  type Unit,
   writeResults,
 } from './report';
-import { BUILD_ROOT, FLOOR_ROOT, PORTS, REPO_ROOT, RESULTS_FILE, RUNS } from './settings';
-import { type ServedBuild, serveWithStandIn } from './standIn';
+import {
+  BUILD_ROOT,
+  FLOOR_ROOT,
+  PORTS,
+  REPO_ROOT,
+  RESULTS_FILE,
+  RUNS,
+  STACK_FLOOR_ROOT,
+} from './settings';
+import { storedStackFloorRecord } from './stack-floor/record';
+import { type ServedBuild,serveWithStandIn } from './standIn';
 import { medianOf, mediansOf } from './stats';
 import { measureStore } from './store';
+import { FIGURE_NAMES, targetsOf } from './targets';
 
 const BUILDS = {
   app: path.join(BUILD_ROOT, 'app'),
   appTest: path.join(BUILD_ROOT, 'app-test'),
   floor: path.join(BUILD_ROOT, 'floor'),
+  stackFloor: path.join(BUILD_ROOT, 'stack-floor'),
+  android: path.join(BUILD_ROOT, 'app-android'),
 };
+
+/** The stack floor's page, beside the one-text floor's in the folder their stand-in serves. */
+const STACK_FLOOR_PAGE = 'stack-floor.html';
 
 const SELECTORS = {
   floor: '[data-testid="floor-text"]',
+  stackFloor: '[data-testid="stack-floor-Search"]',
   visitor: '[data-testid="placeholder-Search"]',
   // The Bookings tab's placeholder until the tab is built; its list then draws inside it.
   owner: '[data-testid="placeholder-Bookings"]',
 };
 
-const START_LIMIT = 1.5;
-const FIRST_SCREEN_GZIP = 'first-screen JS, gzip';
+const {
+  firstScreenGzip: FIRST_SCREEN_GZIP,
+  visitorDrawn: VISITOR_DRAWN,
+  visitorSettled: VISITOR_SETTLED,
+  ownerDrawn: OWNER_DRAWN,
+  ownerSettled: OWNER_SETTLED,
+} = FIGURE_NAMES;
 
 const log = (text: string) => process.stderr.write(`${text}\n`);
 
@@ -83,11 +116,18 @@ async function buildAll() {
   if (process.env.BENCH_NO_BUILD === '1') return;
   for (const dir of Object.values(BUILDS)) await rm(dir, { recursive: true, force: true });
   log('Exporting the production web build…');
-  await exportWeb({ projectRoot: REPO_ROOT, outputDir: BUILDS.app });
+  await exportBuild({ projectRoot: REPO_ROOT, outputDir: BUILDS.app });
   log('Exporting the web build with the test handle…');
-  await exportWeb({ projectRoot: REPO_ROOT, outputDir: BUILDS.appTest, testHooks: true });
-  log('Exporting the floor app…');
-  await exportWeb({ projectRoot: FLOOR_ROOT, outputDir: BUILDS.floor });
+  await exportBuild({ projectRoot: REPO_ROOT, outputDir: BUILDS.appTest, testHooks: true });
+  log('Exporting the floor apps…');
+  await exportBuild({ projectRoot: FLOOR_ROOT, outputDir: BUILDS.floor });
+  await exportBuild({ projectRoot: STACK_FLOOR_ROOT, outputDir: BUILDS.stackFloor });
+  // Scripts and assets have content-hashed names, so the stack floor's files sit beside the
+  // floor's without clashing (the floor's own page is kept); its page gets a name of its own.
+  await cp(BUILDS.stackFloor, BUILDS.floor, { recursive: true, force: false });
+  await cp(path.join(BUILDS.stackFloor, 'index.html'), path.join(BUILDS.floor, STACK_FLOOR_PAGE));
+  log('Exporting the Android bundle…');
+  await exportBuild({ projectRoot: REPO_ROOT, outputDir: BUILDS.android, platform: 'android' });
 }
 
 interface Served {
@@ -102,6 +142,16 @@ async function coldStarts(browser: Browser, served: Served) {
   const login = await recordOwnerLogin(browser, served.appTest);
   const targets: Record<StartName, StartTarget> = {
     floor: { url: `${served.floor.url}/`, selector: SELECTORS.floor },
+    stackFloor: {
+      url: `${served.floor.url}/${STACK_FLOOR_PAGE}`,
+      selector: SELECTORS.stackFloor,
+      prepare: async (context) => {
+        await context.addInitScript(
+          ({ key, value }) => localStorage.setItem(key, value),
+          storedStackFloorRecord,
+        );
+      },
+    },
     visitor: { url: `${served.app.url}/`, selector: SELECTORS.visitor },
     owner: {
       url: `${served.app.url}/`,
@@ -109,13 +159,20 @@ async function coldStarts(browser: Browser, served: Served) {
       prepare: withOwnerLogin(login, served.app),
     },
   };
-  const samples: Record<StartName, StartSample[]> = { floor: [], visitor: [], owner: [] };
-  const scripts: Record<StartName, string[]> = { floor: [], visitor: [], owner: [] };
-  // Round 0 warms the servers and the disk cache and is not counted; the three starts take
+  const names = Object.keys(targets) as StartName[];
+  const samples = Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
+    StartName,
+    StartSample[]
+  >;
+  const scripts = Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
+    StartName,
+    string[]
+  >;
+  // Round 0 warms the servers and the disk cache and is not counted; the four starts take
   // turns so that a slow spell of the machine falls on all of them alike.
   for (let round = 0; round <= RUNS; round += 1) {
     log(`Cold starts, round ${round} of ${RUNS}…`);
-    for (const name of Object.keys(targets) as StartName[]) {
+    for (const name of names) {
       await served.app.post('reset');
       const run = await startCold(browser, targets[name]);
       if (round === 0) continue;
@@ -126,37 +183,48 @@ async function coldStarts(browser: Browser, served: Served) {
   return {
     login,
     scripts,
-    medians: {
-      floor: mediansOf(samples.floor),
-      visitor: mediansOf(samples.visitor),
-      owner: mediansOf(samples.owner),
-    },
+    medians: Object.fromEntries(
+      names.map((name) => [name, mediansOf(samples[name])]),
+    ) as unknown as Record<StartName, StartSample>,
   };
 }
 
 function startFigures(medians: Record<StartName, StartSample>): Figure[] {
-  const { floor, visitor, owner } = medians;
+  const { floor, stackFloor, visitor, owner } = medians;
+  const overFloors = (
+    section: string,
+    name: string,
+    unit: Unit,
+    pick: (sample: StartSample) => number,
+    app: StartSample,
+  ) => figure(section, name, unit, pick(app), pick(floor), pick(stackFloor));
+  const drawn = (sample: StartSample) => sample.drawnMs;
+  const settled = (sample: StartSample) => sample.settledMs;
+  const heap = (sample: StartSample) => sample.heapBytes;
   return [
-    figure('cold start', 'visitor Search: drawn', 'ms', visitor.drawnMs, floor.drawnMs),
-    figure('cold start', 'visitor Search: settled', 'ms', visitor.settledMs, floor.settledMs),
-    figure('cold start', 'owner Bookings: drawn', 'ms', owner.drawnMs, floor.drawnMs),
-    figure('cold start', 'owner Bookings: settled', 'ms', owner.settledMs, floor.settledMs),
-    figure('heap', 'visitor after start', 'bytes', visitor.heapBytes, floor.heapBytes),
-    figure('heap', 'owner after start', 'bytes', owner.heapBytes, floor.heapBytes),
+    overFloors('cold start', VISITOR_DRAWN, 'ms', drawn, visitor),
+    overFloors('cold start', VISITOR_SETTLED, 'ms', settled, visitor),
+    overFloors('cold start', OWNER_DRAWN, 'ms', drawn, owner),
+    overFloors('cold start', OWNER_SETTLED, 'ms', settled, owner),
+    overFloors('heap', 'visitor after start', 'bytes', heap, visitor),
+    overFloors('heap', 'owner after start', 'bytes', heap, owner),
   ];
 }
 
 async function bundleFigures(scripts: Record<StartName, string[]>): Promise<Figure[]> {
-  const [visitorJs, floorJs, whole] = await Promise.all([
+  const [visitorJs, floorJs, stackFloorJs, whole, android] = await Promise.all([
     scriptsSize(BUILDS.app, scripts.visitor),
     scriptsSize(BUILDS.floor, scripts.floor),
+    scriptsSize(BUILDS.floor, scripts.stackFloor),
     buildSize(BUILDS.app),
+    androidBundleBytes(BUILDS.android),
   ]);
   return [
-    figure('bundle', 'first-screen JS, raw', 'bytes', visitorJs.raw, floorJs.raw),
-    figure('bundle', FIRST_SCREEN_GZIP, 'bytes', visitorJs.gzip, floorJs.gzip),
+    figure('bundle', 'first-screen JS, raw', 'bytes', visitorJs.raw, floorJs.raw, stackFloorJs.raw),
+    figure('bundle', FIRST_SCREEN_GZIP, 'bytes', visitorJs.gzip, floorJs.gzip, stackFloorJs.gzip),
     figure('bundle', 'whole build', 'bytes', whole.totalBytes),
     figure('bundle', 'whole build JS, gzip', 'bytes', whole.js.gzip),
+    figure('bundle', 'Android bundle, Hermes bytecode', 'bytes', android),
   ];
 }
 
@@ -189,7 +257,7 @@ async function listFigures(browser: Browser, served: Served): Promise<Figure[]> 
   for (const kind of ['chat', 'campers'] as const) {
     log(`Lists: ${kind}…`);
     const list = await medianOf(RUNS, () => measureList(browser, served.floor, kind));
-    const section = `list: ${kind === 'chat' ? 'chat' : 'search'} (${LIST_ROWS[kind]})`;
+    const section = listSection(kind);
     figures.push(
       figure(section, 'draw', 'ms', list.drawMs),
       figure(section, 'scroll to the end', 'ms', list.scrollMs),
@@ -219,29 +287,19 @@ async function main() {
   const browser = await launchChromium();
   try {
     const starts = await coldStarts(browser, served);
-    const startRows = startFigures(starts.medians);
     const figures = [
       ...(await bundleFigures(starts.scripts)),
-      ...startRows,
+      ...startFigures(starts.medians),
       ...(await storeFigures(browser, served, starts.login)),
       ...(await listFigures(browser, served)),
     ];
-    const visitorStart = startRows.find((row) => row.name === 'visitor Search: settled');
-    const startRatio = visitorStart?.ratio ?? Number.NaN;
     const results: Results = {
       measuredAt: new Date().toISOString(),
       commit: currentCommit(),
       chromium: browser.version(),
       runs: RUNS,
       figures,
-      targets: [
-        {
-          name: "visitor's settled cold start over the floor's",
-          value: startRatio,
-          limit: START_LIMIT,
-          met: startRatio <= START_LIMIT,
-        },
-      ],
+      targets: targetsOf(figures),
     };
     const previous = await readResults(RESULTS_FILE);
     await writeResults(RESULTS_FILE, results);

@@ -3,9 +3,10 @@ import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const FLOOR_ROOT = path.join(__dirname, 'floor');
+export const STACK_FLOOR_ROOT = path.join(__dirname, 'stack-floor');
 export const RESULTS_FILE = path.join(__dirname, 'results.json');
 
-/** Where the three web builds go; kept between runs so Metro's cache and the files are reused. */
+/** Where the builds go; kept between runs so Metro's cache and the files are reused. */
 export const BUILD_ROOT = path.join(os.tmpdir(), 'quellvan-bench');
 
 /** The benchmark's own ports, clear of `npm start` (8090) and the end-to-end tests. */

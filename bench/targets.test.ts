@@ -1,0 +1,53 @@
+import { listSection } from './lists';
+import { type Figure,figure } from './report';
+import { FIGURE_NAMES, targetsOf } from './targets';
+
+/** A run's figures, with the start times over the one-text floor (200 ms) and the stack floor. */
+function run({
+  visitorMs = 240,
+  ownerMs = 260,
+  stackFloorMs = 200,
+  gzipBytes = 400 * 1024,
+  chatLongFrames = 0,
+}): Figure[] {
+  return [
+    figure('bundle', FIGURE_NAMES.firstScreenGzip, 'bytes', gzipBytes, 197 * 1024),
+    figure('cold start', FIGURE_NAMES.visitorSettled, 'ms', visitorMs, 160, stackFloorMs),
+    figure('cold start', FIGURE_NAMES.ownerSettled, 'ms', ownerMs, 160, stackFloorMs),
+    figure(listSection('chat'), FIGURE_NAMES.longFrames, 'count', chatLongFrames),
+    figure(listSection('campers'), FIGURE_NAMES.longFrames, 'count', 0),
+  ];
+}
+
+const unmet = (figures: Figure[]) =>
+  targetsOf(figures)
+    .filter((target) => !target.met)
+    .map((target) => target.name);
+
+it('meets every target with figures at or under their limits', () => {
+  expect(unmet(run({ visitorMs: 250, ownerMs: 270, gzipBytes: 420 * 1024 }))).toEqual([]);
+});
+
+it.each([
+  ['a slow visitor start against the stack floor', { visitorMs: 252 }, ['stack floor']],
+  [
+    'a visitor start against the one-text floor',
+    { visitorMs: 257, stackFloorMs: 240 },
+    ['one-text'],
+  ],
+  ['a slow owner start', { ownerMs: 271 }, ["owner's"]],
+  ['a heavy first screen', { gzipBytes: 421 * 1024 }, ['first-screen JS']],
+  ['one long frame in the chat', { chatLongFrames: 1 }, ['chat list']],
+])('names %s as not met', (_, figures, names) => {
+  const failed = unmet(run(figures));
+  expect(failed).toHaveLength(names.length);
+  names.forEach((name, index) => expect(failed[index]).toContain(name));
+});
+
+it('counts a figure the run lacks as not met', () => {
+  const withoutLists = run({}).filter((entry) => entry.name !== FIGURE_NAMES.longFrames);
+  expect(unmet(withoutLists)).toEqual([
+    'long frames scrolling the chat list',
+    'long frames scrolling the search list',
+  ]);
+});

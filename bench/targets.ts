@@ -1,0 +1,40 @@
+import { listSection } from './lists';
+import type { Figure, Target } from './report';
+
+/** Names of the figures the targets read, as the run gives them. */
+export const FIGURE_NAMES = {
+  firstScreenGzip: 'first-screen JS, gzip',
+  visitorDrawn: 'visitor Search: drawn',
+  visitorSettled: 'visitor Search: settled',
+  ownerDrawn: 'owner Bookings: drawn',
+  ownerSettled: 'owner Bookings: settled',
+  longFrames: 'long frames',
+} as const;
+
+const atMost = (name: string, value: number | undefined, limit: number): Target => {
+  const measured = value ?? Number.NaN;
+  return { name, value: measured, limit, met: measured <= limit };
+};
+
+/**
+ * What the run must show: the visitor's settled start within 1.25× the stack floor's and 1.6×
+ * the one-text floor's, the owner's within 1.35× the stack floor's, the first screen's JS at
+ * most 420 KB gzip, and no long frame in either list. A figure the run lacks is not met.
+ */
+export function targetsOf(figures: readonly Figure[]): Target[] {
+  const named = (name: string) => figures.find((entry) => entry.name === name);
+  const visitor = named(FIGURE_NAMES.visitorSettled);
+  const owner = named(FIGURE_NAMES.ownerSettled);
+  const gzip = named(FIGURE_NAMES.firstScreenGzip);
+  const longFrames = (section: string) =>
+    figures.find((entry) => entry.section === section && entry.name === FIGURE_NAMES.longFrames)
+      ?.value;
+  return [
+    atMost("visitor's settled cold start over the stack floor's", visitor?.stackRatio, 1.25),
+    atMost("visitor's settled cold start over the one-text floor's", visitor?.ratio, 1.6),
+    atMost("owner's settled cold start over the stack floor's", owner?.stackRatio, 1.35),
+    atMost('first-screen JS, KB gzip', gzip && gzip.value / 1024, 420),
+    atMost('long frames scrolling the chat list', longFrames(listSection('chat')), 0),
+    atMost('long frames scrolling the search list', longFrames(listSection('campers')), 0),
+  ];
+}
