@@ -1,18 +1,31 @@
-import type { TableLanguage, TranslationTable } from '../app/l10n/types';
+import type { TranslationTable } from '../app/l10n/types';
 import { additionsByLanguage, withAdditions } from './additions';
-import de from './de.json';
 import en from './en.json';
-import it from './it.json';
-import nl from './nl.json';
+import { otherDataFileOf, type OtherLanguage } from './otherTables';
+
+export type { OtherLanguage } from './otherTables';
 
 /**
- * Each language's table as the app registers it, with its additions. They are read
- * when asked for: the bundler loads a data file at its first use, so a start-up reads only the
- * languages it shows.
+ * English as the app registers it, with its additions. Every other language falls back to it,
+ * so it is always part of the first screen's code.
  */
-export const translationTableOf: Readonly<Record<TableLanguage, () => TranslationTable>> = {
-  de: () => withAdditions(de, additionsByLanguage.de),
-  nl: () => withAdditions(nl, additionsByLanguage.nl),
-  en: () => withAdditions(en, additionsByLanguage.en),
-  it: () => withAdditions(it, additionsByLanguage.it),
-};
+export const englishTable = (): TranslationTable => withAdditions(en, additionsByLanguage.en);
+
+const registered = (language: OtherLanguage, table: TranslationTable) =>
+  withAdditions(table, additionsByLanguage[language]);
+
+/**
+ * The other languages' tables as the app registers them, with their additions: at once where
+ * the data file is part of the bundle (Android), or once its chunk has arrived (the web).
+ */
+export const otherTableOf = Object.fromEntries(
+  (Object.keys(otherDataFileOf) as OtherLanguage[]).map((language) => [
+    language,
+    () => {
+      const read = otherDataFileOf[language]();
+      return read instanceof Promise
+        ? read.then((table) => registered(language, table))
+        : registered(language, read);
+    },
+  ]),
+) as Readonly<Record<OtherLanguage, () => TranslationTable | Promise<TranslationTable>>>;

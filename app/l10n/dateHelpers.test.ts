@@ -1,6 +1,7 @@
 import { startLocalisation } from './__fixtures__/startLocalisation';
 
 jest.mock('./tables', () => ({
+  ...jest.requireActual('./tables'),
   translationTable: (language: string) =>
     jest.requireActual('./__fixtures__/tables').fixtureTables[language],
 }));

@@ -2,6 +2,7 @@ import { startLocalisation } from './__fixtures__/startLocalisation';
 import { calendarLocales } from './calendarLocales';
 
 jest.mock('./tables', () => ({
+  ...jest.requireActual('./tables'),
   translationTable: (language: string) =>
     jest.requireActual('./__fixtures__/tables').fixtureTables[language],
 }));

@@ -3,12 +3,12 @@ import { initReactI18next } from 'react-i18next';
 import { itCountryNames } from '../../locales/countries/itCountryNames';
 import { locale } from '../platform/locale';
 import { installCalendarLocales } from './calendarLocales';
-import { type DateLocale, dateLocales } from './dateLocales';
-import { toDeviceLocale } from './deviceLocale';
+import { type DateLocale,dateLocales } from './dateLocales';
 import { icuFormat } from './icuFormat';
 import { isoCountryName } from './isoCountryNames';
 import { ownValue } from './ownValue';
-import { translationTable } from './tables';
+import { firstLocale, startLanguages } from './startLanguage';
+import { loadTranslationTable, subscribeToTables, translationTable } from './tables';
 import {
   type DeviceLocale,
   FALLBACK_LANGUAGE,
@@ -22,38 +22,31 @@ export type { CountryCode, LocaleLanguage } from './enums';
 export type { DateLocale } from './dateLocales';
 export type { DeviceLocale, TableLanguage, TranslationTable, TranslationValues } from './types';
 
-const firstLocale = (tags: readonly string[]): DeviceLocale =>
-  toDeviceLocale(tags[0] ?? FALLBACK_LANGUAGE);
-
 let currentLocale = firstLocale(locale.preferredLocales());
 
 // The lookups below follow a change of the device language at once; the texts keep the language
-// they started with until the app starts again.
+// they started with until the app starts again. The new language's table is brought at once
+// all the same, so whatever reads it next finds it at hand.
 locale.subscribe((tags) => {
   currentLocale = firstLocale(tags);
+  startLanguages(currentLocale).forEach(loadTranslationTable);
 });
-
-function startLanguages({ languageCode }: DeviceLocale): TableLanguage[] {
-  return isTableLanguage(languageCode) && languageCode !== FALLBACK_LANGUAGE
-    ? [languageCode, FALLBACK_LANGUAGE]
-    : [FALLBACK_LANGUAGE];
-}
 
 // The language of the texts: the device's at start-up when a table holds it, else the fallback.
 const [textLanguage] = startLanguages(currentLocale);
-
 const translations = i18next.createInstance();
 translations
   .use(icuFormat)
   .use(initReactI18next)
   .init(
     {
-      // The texts keep their start language, so only its table and the fallback are read.
+      // The texts keep their start language, so only its table and the fallback are read; the
+      // start waits for them (startLanguage.ts), other tables join as they arrive.
       resources: Object.fromEntries(
-        startLanguages(currentLocale).map((language) => [
-          language,
-          { translation: translationTable(language) },
-        ]),
+        startLanguages(currentLocale).flatMap((language) => {
+          const table = translationTable(language);
+          return table ? [[language, { translation: table }]] : [];
+        }),
       ),
       lng: currentLocale.languageTag,
       fallbackLng: FALLBACK_LANGUAGE,
@@ -70,6 +63,11 @@ translations
       installCalendarLocales(currentLocale.languageCode);
     },
   );
+
+// A table that arrives after the set-up (a language the device changed to) joins the facility.
+subscribeToTables((language, table) =>
+  translations.addResourceBundle(language, 'translation', table, true, true),
+);
 
 /**
  * The text of a translation key in the device's language at start-up, formatted as an ICU

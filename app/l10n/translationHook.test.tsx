@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import translate from './index';
 
 jest.mock('./tables', () => ({
+  ...jest.requireActual('./tables'),
   translationTable: (language: string) =>
     jest.requireActual('./__fixtures__/tables').fixtureTables[language],
 }));

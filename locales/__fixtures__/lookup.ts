@@ -1,7 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import ICU from 'i18next-icu';
 import type { TranslationTable, TranslationValues } from '../../app/l10n/types';
-import { translationTableOf } from '..';
+import { additionsByLanguage, withAdditions } from '../additions';
 import de from '../de.json';
 import en from '../en.json';
 import it from '../it.json';
@@ -10,16 +10,16 @@ import nl from '../nl.json';
 export const LANGUAGES = ['de', 'nl', 'en', 'it'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
-/** The tables as the app registers them (English with its additions). */
-export const tables: Record<Language, TranslationTable> = {
-  de: translationTableOf.de(),
-  nl: translationTableOf.nl(),
-  en: translationTableOf.en(),
-  it: translationTableOf.it(),
-};
-
 /** The tables exactly as the data files hold them. */
 export const dataFiles: Record<Language, TranslationTable> = { de, nl, en, it };
+
+/** The tables as the app registers them, each with its additions. */
+export const tables = Object.fromEntries(
+  LANGUAGES.map((language) => [
+    language,
+    withAdditions(dataFiles[language], additionsByLanguage[language]),
+  ]),
+) as Record<Language, TranslationTable>;
 
 // Selects name only some values ("true"/"false"), as the app's formatter allows.
 export const PARSER_OPTIONS = { ignoreTag: true, requiresOtherClause: false };

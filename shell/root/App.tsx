@@ -8,8 +8,17 @@ import { ThemeProvider } from '../../design/theme';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 import { initialMetrics } from './initialMetrics';
+import { StartLanguageGate } from './StartLanguageGate';
 
 export function App() {
+  return (
+    <StartLanguageGate>
+      <StoredApp />
+    </StartLanguageGate>
+  );
+}
+
+function StoredApp() {
   const { store, persistor } = storeIndex.store.getStore();
   return (
     <GestureRoot style={styles.fill}>

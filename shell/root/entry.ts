@@ -1,12 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { prepareStartLanguage } from '../../app/l10n/startLanguage';
 import { startLoadingThemeFonts } from '../../design/theme';
 import { App } from './App';
 import { APP_NAME } from './appName';
 
 /** Runs once per process, when the code loads. */
 export function startProcess(): void {
+  // First, so that a start in another language than English fetches its table at once.
+  prepareStartLanguage();
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./testHandleMembers');
