@@ -3,7 +3,6 @@ import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -20,6 +19,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
+import { deviceStorage } from '../../app/platform/storage';
 import { STACK_FLOOR_RECORD_KEY, type StackFloorState } from './record';
 import { texts } from './texts';
 
@@ -33,7 +33,7 @@ import { texts } from './texts';
 const sagaMiddleware = createSagaMiddleware();
 const reducer = (state: StackFloorState = { visits: 0 }) => state;
 const store = createStore(
-  persistReducer({ key: STACK_FLOOR_RECORD_KEY, storage: AsyncStorage }, reducer),
+  persistReducer({ key: STACK_FLOOR_RECORD_KEY, storage: deviceStorage }, reducer),
   applyMiddleware(sagaMiddleware),
 );
 const persistor = persistStore(store);
