@@ -34,6 +34,11 @@ locale.subscribe((tags) => {
 
 // The language of the texts: the device's at start-up when a table holds it, else the fallback.
 const [textLanguage] = startLanguages(currentLocale);
+
+// Where the start tables can be read at once (Android) they are read here; on the web the app
+// draws nothing before they have arrived (StartLanguageGate).
+startLanguages(currentLocale).forEach(loadTranslationTable);
+
 const translations = i18next.createInstance();
 translations
   .use(icuFormat)
