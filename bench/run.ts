@@ -59,10 +59,8 @@ import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
 import {
   change,
   type Figure,
-  type Figure,
   figure,
   readResults,
-  type Results,
   type Results,
   table,
   type Unit,

@@ -1,7 +1,7 @@
 import { locale } from '../platform/locale';
 import { toDeviceLocale } from './deviceLocale';
 import { loadTranslationTable } from './tables';
-import { FALLBACK_LANGUAGE, isTableLanguage, type DeviceLocale, type TableLanguage } from './types';
+import { type DeviceLocale, FALLBACK_LANGUAGE, isTableLanguage, type TableLanguage } from './types';
 
 /** The locale the app goes by: the first of the device's preferred ones. */
 export const firstLocale = (tags: readonly string[]): DeviceLocale =>

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { TranslationTable } from '../../app/l10n';
 import { prepareStartLanguage } from '../../app/l10n/startLanguage';
 import { locale } from '../../app/platform/locale';
-import type { TranslationTable } from '../../app/l10n';
 import { StartLanguageGate } from './StartLanguageGate';
 
 // The web build's way: a language other than English arrives as a chunk, some time later.
