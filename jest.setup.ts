@@ -29,6 +29,7 @@ const adapters = [
   'locale',
   'localNotifications',
   'mediaLibrary',
+  'notificationPermission',
   'reachability',
   'secureStorage',
   'singleChoiceDialog',

@@ -11,6 +11,7 @@ import { bookingRoutes } from './routes/bookings';
 import { camperRoutes } from './routes/campers';
 import { chatRoutes } from './routes/chats';
 import { configRoutes } from './routes/config';
+import { discoveryRoutes } from './routes/discovery';
 import { exampleRecordRoutes } from './routes/exampleRecords';
 import { experimentRoutes } from './routes/experiments';
 import { fileRoutes } from './routes/files';
@@ -68,6 +69,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(userRoutes);
   await app.register(pushRoutes);
   await app.register(camperRoutes);
+  await app.register(discoveryRoutes);
   await app.register(bookingRoutes);
   await app.register(fileRoutes);
   await app.register(chatRoutes);

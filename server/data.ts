@@ -1,6 +1,7 @@
+import { type PublicCamper, publicCampers } from './fixtures/publicCampers';
 import { remoteConfig } from './fixtures/remoteConfig';
-import { type Seed,seed } from './fixtures/seed';
-import { type UserRecords,userRecords } from './fixtures/userRecords';
+import { type Seed, seed } from './fixtures/seed';
+import { type UserRecords, userRecords } from './fixtures/userRecords';
 
 /** The stand-in's live data: a deep copy of the seed, replaced whole on every reset. */
 export interface Data extends Seed {
@@ -11,6 +12,10 @@ export interface Data extends Seed {
   pushTokens: { token: string; userId: number }[];
   /** Each seeded user's profile, statistics, picture and block-status history. */
   userRecords: Record<number, UserRecords>;
+  /** The marketplace's campers of the public search and profiles. */
+  publicCampers: PublicCamper[];
+  /** The booking requests travellers have sent. */
+  sentBookingRequests: { id: number; renterId: number; body: Record<string, unknown> }[];
   /** The reactivation survey's answers as received, per question. */
   surveyAnswers: { questionId: number; userId: number; value: string }[];
 }
@@ -23,6 +28,8 @@ const fresh = (): Data =>
     pushTokens: [],
     userRecords,
     surveyAnswers: [],
+    publicCampers,
+    sentBookingRequests: [],
   });
 
 let current = fresh();

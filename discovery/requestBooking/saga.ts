@@ -1,1 +1,232 @@
-export function* requestBookingSaga(): Generator {}
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { apiUrlSelector } from '../../app/config/urls/selectors';
+import { back, navigate } from '../../app/navigation/actions';
+import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
+import type { RequestFailure, RequestResponse } from '../../app/network/request';
+import { notificationPermission } from '../../app/platform/notificationPermission';
+import { stratInAppReview } from '../../app/services/inAppReview/actions';
+import { userIDSelector } from '../../app/session/selectors';
+import { getPriceItemsTotal } from '../../bookings/priceItemsTotal';
+import { searchSelectedCamperIdSelector, searchSelectedCamperSelector } from '../search/selectors';
+import type { Money, PublicCamperProfile } from '../search/types';
+import * as actions from './actions';
+import * as types from './actionTypes';
+import {
+  calculatePriceRequest,
+  dateAvailabilityRequest,
+  insuranceConstantsRequest,
+  requestBooking,
+} from './api';
+import { calculatePriceQueryParams, getProductOptions } from './insuranceRules';
+import {
+  requestBookingFirstStepInfoSelector,
+  requestBookingInsuranceSelector,
+  requestBookingRangeSelector,
+} from './selectors';
+import type { PriceCalculation, PriceItem, RequestBookingState, RequestRange } from './types';
+
+type Answer<T> = RequestResponse & { body: T };
+
+const INSURANCE_PRICE_OPERATIONS = [
+  'InsuranceAgaBasis',
+  'InsuranceAgaPlus',
+  'FeeInsuranceReduction',
+];
+/** The deductible a Dutch add-on insurance is priced with, in cents. */
+const NL_ADD_ON_DEDUCTIBLE = 25000;
+
+const serverErrorOf = (error: unknown) =>
+  (error as RequestFailure | undefined)?.response?.body as { Error?: string } | undefined;
+
+function* endpoints(): Generator<unknown, EndpointTable> {
+  return endpointTable((yield select(apiUrlSelector)) as string);
+}
+
+/** Prices the selected camper for the stored range and insurance choice. */
+export function* calculatePrice(): Generator {
+  try {
+    const table = yield* endpoints();
+    const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+    const insurance = (yield select(
+      requestBookingInsuranceSelector,
+    )) as RequestBookingState['insurance'];
+    const camperId = yield select(searchSelectedCamperIdSelector);
+    const answer = (yield call(
+      calculatePriceRequest,
+      table,
+      camperId as number,
+      calculatePriceQueryParams({ ...range, AGA: insurance.AGA, Deductible: insurance.Deductible }),
+    )) as Answer<PriceCalculation>;
+    const total = getPriceItemsTotal(answer.body?.PriceItems, 'renter');
+    yield put(
+      actions.responseCalculatePrice({
+        currentPrice: { Amount: Math.abs(total.Amount), Currency: total.Currency },
+        basePrice: answer.body?.Common?.Base,
+        Data: answer.body,
+      }),
+    );
+  } catch (error) {
+    yield put(actions.errorCalculatePrice(error));
+    const body = serverErrorOf(error);
+    if (body?.Error === 'RentalDurationTooShort') yield put(actions.errorInvariants(body));
+  }
+}
+
+/** Checks new dates against the camper's rules; only dates that pass become the range. */
+export function* changeDatesWithCheck({
+  payload,
+}: ReturnType<typeof actions.requestCalculatePriceWithInvariants>): Generator {
+  try {
+    const table = yield* endpoints();
+    const camperId = yield select(searchSelectedCamperIdSelector);
+    yield call(
+      calculatePriceRequest,
+      table,
+      camperId as number,
+      calculatePriceQueryParams({
+        startDate: payload.startDate,
+        endDate: payload.endDate,
+        earlyCheckin: false,
+        lateCheckout: false,
+        checkInvariants: true,
+      }),
+    );
+  } catch (error) {
+    const body = serverErrorOf(error);
+    // Without an answer there is no rule to show; the picker stays open for another try.
+    yield put(actions.errorInvariants(body ?? { Error: 'NetworkError' }));
+    return;
+  }
+  yield put(actions.setRequestRange({ startDate: payload.startDate, endDate: payload.endDate }));
+  yield call(calculatePrice);
+  yield put(back());
+}
+
+export function* dateAvailability(): Generator {
+  try {
+    const table = yield* endpoints();
+    const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+    const answer = (yield call(
+      dateAvailabilityRequest,
+      table,
+      (yield select(searchSelectedCamperIdSelector)) as number,
+      {
+        from: range.startDate,
+        to: range.endDate,
+      },
+    )) as Answer<Record<string, unknown>>;
+    yield put(actions.responseAvailability(answer.body));
+  } catch (error) {
+    yield put(actions.errorAvailability(error));
+  }
+}
+
+export function* insuranceConstants(): Generator {
+  try {
+    const table = yield* endpoints();
+    const answer = (yield call(
+      insuranceConstantsRequest,
+      table,
+      (yield select(searchSelectedCamperIdSelector)) as number,
+    )) as Answer<Record<string, unknown>>;
+    yield put(actions.responseInsuranceConstants(answer.body));
+  } catch (error) {
+    console.log('The insurance constants could not be loaded', error);
+    yield put(actions.errorInsuranceConstants(error));
+  }
+}
+
+/** The additional insurance's price: the matching traveller items summed, sign dropped, in cents. */
+export const insurancePriceOf = (items: readonly PriceItem[] = []): Money | 0 => {
+  const matching = items.filter(
+    (item) => item.Role === 'Renter' && INSURANCE_PRICE_OPERATIONS.includes(item.Operation ?? ''),
+  );
+  if (matching.length === 0) return 0;
+  const Amount = Math.abs(matching.reduce((sum, item) => sum + (item.Amount?.Amount ?? 0), 0));
+  return Amount === 0 ? 0 : { Amount, Currency: matching[0].Amount?.Currency ?? 'EUR' };
+};
+
+export function* insurancePrice(): Generator {
+  try {
+    const table = yield* endpoints();
+    const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+    const profile = (
+      (yield select(searchSelectedCamperSelector)) as { profile?: PublicCamperProfile }
+    ).profile;
+    if (!profile) throw new Error("The camper's public profile has not arrived");
+    const dutchAddOn =
+      profile.CamperMain?.CountryCode === 'NL' &&
+      profile.CamperInsurance?.InsuranceType === 'AddOnInsurance';
+    const answer = (yield call(
+      calculatePriceRequest,
+      table,
+      (yield select(searchSelectedCamperIdSelector)) as number,
+      calculatePriceQueryParams({
+        ...range,
+        AGA: true,
+        Deductible: dutchAddOn ? NL_ADD_ON_DEDUCTIBLE : undefined,
+      }),
+    )) as Answer<PriceCalculation>;
+    yield put(actions.getInsurancePriceResponse(insurancePriceOf(answer.body?.PriceItems)));
+  } catch (error) {
+    console.log('The insurance price could not be loaded', error);
+  }
+}
+
+export function* checkPermissionsWorker(): Generator {
+  try {
+    const status = (yield call(notificationPermission.status)) as string;
+    yield put(actions.checkPermissionsResponse(status));
+  } catch (error) {
+    console.log('The notification permission could not be read', error);
+  }
+}
+
+/** Sends the request. */
+export function* sendRequest(): Generator {
+  const table = yield* endpoints();
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  const firstStep = (yield select(
+    requestBookingFirstStepInfoSelector,
+  )) as RequestBookingState['firstStepInfo'];
+  const insurance = (yield select(
+    requestBookingInsuranceSelector,
+  )) as RequestBookingState['insurance'];
+  try {
+    yield call(requestBooking, table, {
+      range: {
+        startDate: range.startDate,
+        endDate: range.endDate,
+        earlyCheckin: range.earlyCheckin,
+        lateCheckout: range.lateCheckout,
+      },
+      camperID: (yield select(searchSelectedCamperIdSelector)) as number | undefined,
+      message: firstStep.message,
+      distance: Number(firstStep.expectedDistance) || 0,
+      renterID: (yield select(userIDSelector)) as number | undefined,
+      productsOptions: getProductOptions(insurance),
+    });
+  } catch (error) {
+    console.log('The booking request could not be sent', error);
+    yield put(actions.requestBookingError(serverErrorOf(error)?.Error));
+    return;
+  }
+  yield put(actions.requestBookingResponse());
+  yield call(checkPermissionsWorker);
+  yield put(actions.clearData());
+  yield put(navigate('RequestConfirmation'));
+  yield put(stratInAppReview());
+}
+
+export function* requestBookingSaga(): Generator {
+  yield all([
+    takeLatest(types.REQUEST_CALCULATE_PRICE, calculatePrice),
+    takeLatest(types.REQUEST_CALCULATE_PRICE_INVARIANTS, changeDatesWithCheck),
+    takeLatest(types.REQUEST_DATE_AVAILABILITY, dateAvailability),
+    takeLatest(types.INSURANCE_CONSTANTS_REQUEST, insuranceConstants),
+    takeLatest(types.GET_INSURANCE_PRICE_REQUEST, insurancePrice),
+    // A second tap while the request is on its way is ignored, so one tap never sends twice.
+    takeLeading(types.REQUEST_BOOKING_REQUEST, sendRequest),
+    takeLatest(types.CHECK_PERMISSIONS, checkPermissionsWorker),
+  ]);
+}

@@ -3,7 +3,7 @@ import { data } from '../data';
 import { sendError } from '../errors';
 import type { SeedBooking } from '../fixtures/bookings';
 import { sessionUserId } from '../session';
-import { type Side,sideOf } from './bookingRecords';
+import { type Side, sideOf } from './bookingRecords';
 
 /** A booking id is a whole number in digits; anything else names no booking. */
 export const bookingById = (id: unknown): SeedBooking | undefined =>

@@ -24,6 +24,8 @@ const ORDER_FIELDS: Record<string, (booking: SeedBooking) => string> = {
   statusChangedAt: (booking) => booking.statusChangedAt,
 };
 const DOCUMENTS = ['booking_contract'];
+/** The shortest trip the seeded campers' rules allow, which a date check enforces. */
+const MIN_RENTAL_NIGHTS = 2;
 const LEDGER_EVENTS = ['EmailRevealed', 'PhoneNumberRevealed'];
 /** A tiny valid PDF, enough for a download to open. */
 const PDF = Buffer.from(
@@ -104,6 +106,30 @@ const nightsBetween = (from: string, to: string) =>
   Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 
 /** The camper's calendar as slots: each blocking booking, then free from its end. */
+/** A camper's nightly rate: the owner's inventory first, then the public marketplace. */
+function nightlyRateOf(camperId: number): { Amount: number; Currency: string } | undefined {
+  const owned = data().campers.find((candidate) => candidate.id === camperId);
+  if (owned) return owned.pricePerDay;
+  const listed = data().publicCampers.find((candidate) => candidate.id === camperId);
+  return listed ? { Amount: listed.pricePerNight, Currency: 'EUR' } : undefined;
+}
+
+/** The traveller's items of the chosen insurance products. */
+function insuranceItems(query: Record<string, unknown>, nights: number, Currency: string) {
+  const item = (Operation: string, Amount: number) => ({
+    AccountType: 'EscrowWallet',
+    Operation,
+    Role: 'Renter',
+    Amount: { Amount: -Amount, Currency },
+  });
+  return [
+    ...(query['po.AGA.Enable'] === 'true' ? [item('InsuranceAgaBasis', 2900 + nights * 300)] : []),
+    ...(Number(query['po.Allianz.Deductible']) > 0
+      ? [item('FeeInsuranceReduction', 1500 * nights)]
+      : []),
+  ];
+}
+
 function availabilitySlots(camperId: number, replaced: number | undefined) {
   const blocking = data()
     .bookings.filter(
@@ -198,42 +224,48 @@ export async function bookingRoutes(app: FastifyInstance) {
     return availabilitySlots(camperId, replaced?.id);
   });
 
-  app.get(
-    '/api/booking/campers/:camperId/price',
-    { preHandler: requireUser },
-    async (request, reply) => {
-      const camperId = Number((request.params as { camperId: string }).camperId);
-      const camper = data().campers.find((candidate) => candidate.id === camperId);
-      if (!camper) return sendError(reply, 404, 'NotFound', 'No such camper');
-      const query = request.query as Record<string, unknown>;
-      const { from, to } = query;
-      if (typeof from !== 'string' || typeof to !== 'string' || !DAY.test(from) || !DAY.test(to)) {
-        return sendError(reply, 400, 'BadRequest', 'from and to must be days', query);
-      }
-      const nights = nightsBetween(from, to);
-      if (nights < 1) {
-        return sendError(reply, 400, 'RentalDurationTooShort', 'The trip needs a night at least', {
-          MinRentalDuration: { value: 1 },
-        });
-      }
-      const { Amount: perNight, Currency } = camper.pricePerDay;
-      const half = (flag: unknown) => (flag === 'true' ? Math.round(perNight / 2) : 0);
-      const base = nights * perNight;
-      const early = half(query.early_checkin);
-      const late = half(query.late_checkout);
-      return {
-        Common: {
-          Base: { Amount: base, Currency },
-          EarlyCheckinPrice: { Amount: early, Currency },
-          LateCheckoutPrice: { Amount: late, Currency },
-        },
-        PriceItems: priceItems(base + early + late, Currency, {
-          Duration: nights,
-          FullDays: nights,
-        }),
-      };
-    },
-  );
+  // Prices are public: a visitor's demo prices campers too.
+  app.get('/api/booking/campers/:camperId/price', async (request, reply) => {
+    const camperId = Number((request.params as { camperId: string }).camperId);
+    const rate = nightlyRateOf(camperId);
+    if (!rate) return sendError(reply, 404, 'NotFound', 'No such camper');
+    const query = request.query as Record<string, unknown>;
+    const { from, to } = query;
+    if (typeof from !== 'string' || typeof to !== 'string' || !DAY.test(from) || !DAY.test(to)) {
+      return sendError(reply, 400, 'BadRequest', 'from and to must be days', query);
+    }
+    const nights = nightsBetween(from, to);
+    if (nights < 1) {
+      return sendError(reply, 400, 'RentalDurationTooShort', 'The trip needs a night at least', {
+        MinRentalDuration: { value: 1 },
+      });
+    }
+    if (query.checkInvariants === 'true' && nights < MIN_RENTAL_NIGHTS) {
+      return sendError(
+        reply,
+        422,
+        'RentalDurationTooShort',
+        `The minimum rental period is ${MIN_RENTAL_NIGHTS} nights`,
+        { MinRentalDuration: { value: MIN_RENTAL_NIGHTS } },
+      );
+    }
+    const { Amount: perNight, Currency } = rate;
+    const half = (flag: unknown) => (flag === 'true' ? Math.round(perNight / 2) : 0);
+    const base = nights * perNight;
+    const early = half(query.early_checkin);
+    const late = half(query.late_checkout);
+    return {
+      Common: {
+        Base: { Amount: base, Currency },
+        EarlyCheckinPrice: { Amount: early, Currency },
+        LateCheckoutPrice: { Amount: late, Currency },
+      },
+      PriceItems: [
+        ...priceItems(base + early + late, Currency, { Duration: nights, FullDays: nights }),
+        ...insuranceItems(query, nights, Currency),
+      ],
+    };
+  });
 
   app.get('/api/accounting/records', async (request, reply) => {
     const query = request.query as Record<string, unknown>;

@@ -1,0 +1,224 @@
+/**
+ * @jest-environment node
+ */
+import { buildConfig } from '../app/config/buildConfig';
+import { BACK, NAVIGATE } from '../app/navigation/actionTypes';
+import { responseAuth } from '../app/session/actions';
+import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import { setUpStandIn } from '../app/testing/standIn';
+import * as booking from './requestBooking/actions';
+import * as bookingTypes from './requestBooking/actionTypes';
+import { requestBookingSaga } from './requestBooking/saga';
+import * as search from './search/actions';
+import * as searchTypes from './search/actionTypes';
+import { searchSaga } from './search/saga';
+
+// The texts would load the calendar's native module; no text is shown here.
+jest.mock('../app/l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  getLocale: () => ({ languageTag: 'de-DE', languageCode: 'de', countryCode: 'DE' }),
+}));
+
+const standIn = setUpStandIn();
+const REVIEW_PROMPT = 'qv.inAppReview/START';
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const TRAVELLER = 2001;
+const CAMPER = 604;
+
+function start() {
+  jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
+  const recording = startRecordingStore([searchSaga, requestBookingSaga]);
+  recording.store.dispatch(responseAuth({ UserID: TRAVELLER, DisplayName: 'Tom Traveller' }));
+  const seenTypes = () => recording.types();
+  const searchLog = async () =>
+    (await standIn.requests()).filter((logged) => logged.path === '/api/inventory/search');
+  return { ...recording, seenTypes, searchLog };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('search against the stand-in', () => {
+  it('sends the criteria as the query and asks for the fleet size once', async () => {
+    const { store, searchLog, seenTypes } = start();
+    store.dispatch(search.setSearchFilter({ camperType: ['Van'], MaxPrice: 150 }));
+    store.dispatch(search.stratCamperSearch());
+    await eventually(
+      () =>
+        store.getState().search.totalFleetSize.loaded &&
+        store.getState().search.searchResults.networkState.fullfiled,
+    );
+    const [sent] = await searchLog();
+    expect(sent.query).toMatchObject({
+      center_lat: '52.51667',
+      location: 'Berlin, Germany',
+      camper_type: 'Van',
+      max_price: '15000',
+      min_price: '0',
+    });
+    expect(
+      store.getState().search.searchResults.Data.every((row) => row.Profile.CamperType === 'Van'),
+    ).toBe(true);
+
+    store.dispatch(search.stratCamperSearch());
+    await eventually(
+      () => seenTypes().filter((type) => type === searchTypes.RESPONSE_SEARCHING).length === 2,
+    );
+    expect(seenTypes().filter((type) => type === searchTypes.REQUEST_TOTAL_FLEET)).toHaveLength(1);
+  });
+
+  it('pages on at the next offset, and a new search drops a page still loading', async () => {
+    const { store, searchLog } = start();
+    store.dispatch(search.stratCamperSearch());
+    await eventually(() => store.getState().search.searchResults.Data.length === 20);
+    await standIn.script({ method: 'GET', path: '/api/inventory/search', delayMs: 400, times: 1 });
+    store.dispatch(search.loadMoreCampers());
+    await pause(50);
+    store.dispatch(search.stratCamperSearch());
+    await pause(700);
+    const offsets = (await searchLog()).map((logged) => logged.query.offset);
+    expect(offsets).toEqual([undefined, '20', undefined]);
+    expect(store.getState().search.searchResults.Data).toHaveLength(20);
+  });
+
+  it('opens a camper: drops the old profile, takes the dates, loads its records and prices it', async () => {
+    const { store, seenTypes } = start();
+    store.dispatch(search.setSearchFilter({ StartDate: '2030-05-01', EndDate: '2030-05-06' }));
+    store.dispatch(search.stratCamperSearch());
+    await eventually(() => store.getState().search.searchResults.Data.length > 0);
+    const from = seenTypes().length;
+    store.dispatch(search.selectCamper(CAMPER));
+    await eventually(
+      () =>
+        Boolean(store.getState().search.selectedCamper.profile) &&
+        Boolean(store.getState().requestBooking.price.Data),
+    );
+    expect(seenTypes().slice(from, from + 8)).toEqual([
+      searchTypes.SELECT_CAMPER,
+      searchTypes.DROP_CAMPER_PROFILE,
+      bookingTypes.SET_REQUEST_RANGE,
+      searchTypes.REQUEST_CAMPER_REVIEWS,
+      searchTypes.REQUEST_CAMPER_PROFILE,
+      searchTypes.REQUEST_USER_PUBLIC_PROFILE,
+      bookingTypes.REQUEST_CALCULATE_PRICE,
+      searchTypes.REQUEST_INSURANCE_CONSTANTS,
+    ]);
+    expect(store.getState().requestBooking.range).toMatchObject({
+      startDate: '2030-05-01',
+      endDate: '2030-05-06',
+    });
+    const price = store.getState().requestBooking.price;
+    expect(price.currentPrice).toEqual({ Amount: expect.any(Number), Currency: 'EUR' });
+    expect((price.currentPrice as { Amount: number }).Amount).toBeGreaterThan(0);
+  });
+});
+
+describe('the booking request against the stand-in', () => {
+  async function withCamper() {
+    const started = start();
+    started.store.dispatch(search.selectCamper(CAMPER));
+    await eventually(() => Boolean(started.store.getState().search.selectedCamper.profile));
+    return started;
+  }
+
+  it('takes checked dates, prices them and closes the picker', async () => {
+    const { store, seenTypes } = await withCamper();
+    store.dispatch(
+      booking.requestCalculatePriceWithInvariants({
+        startDate: '2030-06-01',
+        endDate: '2030-06-05',
+      }),
+    );
+    await eventually(() => seenTypes().includes(BACK));
+    expect(store.getState().requestBooking.range).toMatchObject({
+      startDate: '2030-06-01',
+      endDate: '2030-06-05',
+    });
+    expect(seenTypes().slice(-3)).toEqual([
+      bookingTypes.SET_REQUEST_RANGE,
+      bookingTypes.RESPONSE_CALCULATE_PRICE,
+      BACK,
+    ]);
+  });
+
+  it('keeps the range and stores the server rule when the dates break it', async () => {
+    const { store, seenTypes } = await withCamper();
+    store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
+    store.dispatch(
+      booking.requestCalculatePriceWithInvariants({
+        startDate: '2030-07-01',
+        endDate: '2030-07-02',
+      }),
+    );
+    await eventually(() => seenTypes().includes(bookingTypes.ERROR_INVARIANTS));
+    expect(store.getState().requestBooking.errorInvariants).toMatchObject({
+      Error: 'RentalDurationTooShort',
+    });
+    expect(store.getState().requestBooking.range.startDate).toBe('2030-06-01');
+    expect(seenTypes()).not.toContain(BACK);
+  });
+
+  it('sends the request once for two taps, then checks the permission, clears and confirms', async () => {
+    const { store, seenTypes } = await withCamper();
+    await standIn.script({
+      method: 'POST',
+      path: '/api/booking/requests',
+      status: 200,
+      body: { ID: 8001 },
+      delayMs: 200,
+    });
+    store.dispatch(
+      booking.setRequestRange({
+        startDate: '2030-06-01',
+        endDate: '2030-06-05',
+        lateCheckout: true,
+      }),
+    );
+    store.dispatch(booking.setMessage('We are two and a dog'));
+    store.dispatch(booking.setDistance(''));
+    store.dispatch(booking.toggleAdditionalInsurance({ AGA: true, Deductible: 50000 }));
+    store.dispatch(booking.requestBookingRequest());
+    store.dispatch(booking.requestBookingRequest());
+    await eventually(() => seenTypes().includes(REVIEW_PROMPT), 3000);
+    const posts = (await standIn.requests()).filter(
+      (logged) => logged.method === 'POST' && logged.path === '/api/booking/requests',
+    );
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({
+      range: {
+        startDate: '2030-06-01',
+        endDate: '2030-06-05',
+        earlyCheckin: false,
+        lateCheckout: true,
+      },
+      camperID: CAMPER,
+      message: 'We are two and a dog',
+      distance: 0,
+      renterID: TRAVELLER,
+      productsOptions: { Allianz: { Deductible: 50000 }, AGA: { Enable: true } },
+    });
+    const after = seenTypes().slice(seenTypes().indexOf(bookingTypes.REQUEST_BOOKING_RESPONSE));
+    expect(after.slice(0, 5)).toEqual([
+      bookingTypes.REQUEST_BOOKING_RESPONSE,
+      bookingTypes.CHECK_PERMISSIONS_RESPONSE,
+      bookingTypes.CLEAR_DATA,
+      NAVIGATE,
+      REVIEW_PROMPT,
+    ]);
+    expect(store.getState().requestBooking.permissionStatus).toBe('granted');
+  });
+
+  it("stores the server's code of a refused request", async () => {
+    const { store, seenTypes } = await withCamper();
+    await standIn.script({
+      method: 'POST',
+      path: '/api/booking/requests',
+      status: 409,
+      body: { Error: 'PeriodNotAvailable', Message: 'Taken', Details: null },
+    });
+    store.dispatch(booking.requestBookingRequest());
+    await eventually(() => seenTypes().includes(bookingTypes.REQUEST_BOOKING_ERROR));
+    expect(store.getState().requestBooking.requestError).toBe('PeriodNotAvailable');
+  });
+});

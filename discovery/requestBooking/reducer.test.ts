@@ -1,0 +1,99 @@
+import * as actions from './actions';
+import { initialState, requestBookingReducer } from './reducer';
+import { requestBookingPriceItemSelector } from './selectors';
+import type { RequestBookingState } from './types';
+
+const reduce = (list: object[], state: RequestBookingState = initialState) =>
+  list.reduce<RequestBookingState>(
+    (next, action) => requestBookingReducer(next, action as never),
+    state,
+  );
+
+describe('booking-request reducer', () => {
+  it('keeps the dates and the first step through CLEAR_DATA, and empties the rest', () => {
+    const state = reduce([
+      actions.setRequestRange({
+        startDate: '2027-05-01',
+        endDate: '2027-05-08',
+        earlyCheckin: true,
+      }),
+      actions.setMessage('Hello'),
+      actions.toggleAdditionalInsurance({ AGA: true, Deductible: 50000 }),
+      actions.responseCalculatePrice({
+        currentPrice: { Amount: 1, Currency: 'EUR' },
+        basePrice: { Amount: 1, Currency: 'EUR' },
+        Data: {},
+      }),
+      actions.requestBookingError('PeriodNotAvailable'),
+      actions.clearData(),
+    ]);
+    expect(state.range).toEqual({
+      startDate: '2027-05-01',
+      endDate: '2027-05-08',
+      earlyCheckin: false,
+      lateCheckout: false,
+    });
+    expect(state.firstStepInfo.message).toBe('Hello');
+    expect(state.price).toMatchObject({ currentPrice: 0, basePrice: 0, Data: {} });
+    expect(state.insurance).toEqual(initialState.insurance);
+    expect(state.requestError).toBeNull();
+  });
+
+  it('clears the deductible when a toggle names only AGA, and takes the default one from the constants', () => {
+    expect(
+      reduce([
+        actions.toggleAdditionalInsurance({ AGA: true, Deductible: 1 }),
+        actions.toggleAdditionalInsurance({ AGA: false }),
+      ]).insurance.Deductible,
+    ).toBeUndefined();
+    expect(
+      reduce([actions.responseInsuranceConstants({ DefaultDeductible: 150000 })]).insurance
+        .Deductible,
+    ).toBe(150000);
+  });
+
+  it('keeps a flag the date check does not name', () => {
+    const state = reduce([
+      actions.responseAvailability({ EarlyCheckinAvailable: true, LateCheckoutAvailable: true }),
+      actions.responseAvailability({ PeriodAvailable: true, LateCheckoutAvailable: false }),
+    ]);
+    expect(state.availability).toMatchObject({
+      EarlyCheckinAvailable: true,
+      LateCheckoutAvailable: false,
+      PeriodAvailable: true,
+    });
+  });
+
+  it('turns the login flag over on each START_LOGIN_PROCESS', () => {
+    expect(reduce([actions.toggleLoginProcess()]).isLoginProcess).toBe(true);
+    expect(
+      reduce([actions.toggleLoginProcess(), actions.toggleLoginProcess()]).isLoginProcess,
+    ).toBe(false);
+  });
+
+  it('finds the rental item of the traveller, and nothing without items', () => {
+    const rental = {
+      Operation: 'FeeRental',
+      Role: 'Renter',
+      Amount: { Amount: -5000, Currency: 'EUR' },
+    };
+    const priced = reduce([
+      actions.responseCalculatePrice({
+        currentPrice: { Amount: 0, Currency: 'EUR' },
+        basePrice: undefined,
+        Data: { PriceItems: [{ ...rental, Role: 'Lender' }, rental] },
+      }),
+    ]);
+    expect(requestBookingPriceItemSelector({ requestBooking: priced })).toBe(
+      priced.price.Data?.PriceItems?.[1],
+    );
+    const empty = reduce([
+      actions.responseCalculatePrice({
+        currentPrice: { Amount: 0, Currency: 'EUR' },
+        basePrice: undefined,
+        Data: {},
+      }),
+    ]);
+    expect(requestBookingPriceItemSelector({ requestBooking: empty })).toBeUndefined();
+  });
+});

@@ -1,0 +1,31 @@
+import type { RequestBookingState } from './types';
+
+interface WithRequestBooking {
+  requestBooking: RequestBookingState;
+}
+
+export const requestBookingRangeSelector = (state: WithRequestBooking) =>
+  state.requestBooking.range;
+export const requestBookingFirstStepInfoSelector = (state: WithRequestBooking) =>
+  state.requestBooking.firstStepInfo;
+export const requestBookingPriceSelector = (state: WithRequestBooking) =>
+  state.requestBooking.price;
+export const requestBookingPriceStatusSelector = (state: WithRequestBooking) =>
+  state.requestBooking.price.networkState;
+/** The traveller's rental item of the last price answer: its price and nights. */
+export const requestBookingPriceItemSelector = (state: WithRequestBooking) =>
+  state.requestBooking.price.Data?.PriceItems?.find(
+    (item) => item.Operation === 'FeeRental' && item.Role === 'Renter',
+  );
+export const requestBookingInsuranceSelector = (state: WithRequestBooking) =>
+  state.requestBooking.insurance;
+export const requestBookingDateAvailabilitySelector = (state: WithRequestBooking) =>
+  state.requestBooking.availability;
+export const requestErrorSelector = (state: WithRequestBooking) =>
+  state.requestBooking.requestError;
+export const permissionStatusSelector = (state: WithRequestBooking) =>
+  state.requestBooking.permissionStatus;
+export const requestBookingLoginProcessSelector = (state?: Partial<WithRequestBooking>) =>
+  state?.requestBooking?.isLoginProcess;
+export const errorInvariantsSelector = (state: WithRequestBooking) =>
+  state.requestBooking.errorInvariants;

@@ -1,0 +1,82 @@
+import { locale } from '../../app/platform/locale';
+import { setSearchFilter } from './actions';
+import { campersRequestFilterMapper, getNextPaging, initAdditionalFilter } from './filter';
+import { initialState, searchReducer } from './reducer';
+import type { SearchFilter } from './types';
+
+const device = locale as typeof locale & { set(locales: string[]): void };
+afterEach(() => device.set(['en-GB']));
+
+const withFilter = (change: Partial<SearchFilter>, state = initialState) =>
+  searchReducer(state, setSearchFilter(change) as never);
+
+describe('the search query', () => {
+  it('searches around the chosen place and sends prices in cents', () => {
+    const query = campersRequestFilterMapper({
+      ...initialState.filter,
+      Lat: 47.99,
+      Lng: 7.84,
+      FullAddress: 'Freiburg, Germany',
+      StartDate: '2027-05-01',
+      EndDate: '2027-05-08',
+      camperType: ['Van', 'Alcove'],
+    });
+    expect(query).toEqual({
+      center_lat: 47.99,
+      center_lng: 7.84,
+      location: 'Freiburg, Germany',
+      from: '2027-05-01',
+      till: '2027-05-08',
+      max_distance: 0,
+      max_price: 20000,
+      min_price: 0,
+      min_number_beds: 0,
+      camper_type: ['Van', 'Alcove'],
+      friendly_cancel: false,
+      keywords: '',
+      order_by: '',
+    });
+  });
+
+  it.each([
+    ['de-AT', { center_lat: '48.2082', center_lng: '16.3738', location: 'Vienna' }],
+    ['nl-NL', { center_lat: '52.3676', center_lng: '4.9041', location: 'Amsterdam' }],
+    ['fr-FR', { center_lat: '52.51667', center_lng: '13.38333', location: 'Berlin, Germany' }],
+    ['en', { center_lat: '52.51667', center_lng: '13.38333', location: 'Berlin, Germany' }],
+  ])('on a %s device without a whole place searches around %j', (tag, centre) => {
+    device.set([tag]);
+    // A place name without coordinates is no place.
+    expect(
+      campersRequestFilterMapper({ ...initialState.filter, FullAddress: 'Somewhere', Lat: '' }),
+    ).toMatchObject(centre);
+  });
+
+  it('asks for the page after the last one', () => {
+    expect(getNextPaging({ CurrentOffset: 20, PageSize: 20 })).toEqual({ offset: 40 });
+    expect(getNextPaging(undefined)).toEqual({ offset: 0 });
+  });
+});
+
+describe('whether the criteria are the initial ones', () => {
+  it.each([
+    ['the place', { Lat: 1, Lng: 2, FullAddress: 'x' }, true],
+    ['the order', { orderBy: 'price' as const }, true],
+    ['a start date', { StartDate: '2027-05-01' }, false],
+    ['one camper type', { camperType: ['Van' as const] }, false],
+    ['one bed', { MinNumberBeds: 1 }, false],
+  ])('setting %s gives %s', (_name, change, expected) => {
+    expect(withFilter(change).isInitialFilter).toBe(expected);
+  });
+
+  it('becomes initial again once the dates are cleared and the filter reset', () => {
+    const changed = withFilter({
+      StartDate: '2027-05-01',
+      camperType: ['Van'],
+      keywords: 'awning',
+    });
+    expect(
+      withFilter({ StartDate: '', ...initAdditionalFilter, camperType: [] }, changed)
+        .isInitialFilter,
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,91 @@
+import { getLocale } from '../../app/l10n';
+import type { AdditionalFilter, SearchFilter } from './types';
+
+/** The additional filter's defaults: a search with these and no dates is the initial one. */
+export const initAdditionalFilter: AdditionalFilter = {
+  MaxPrice: 200,
+  MinPrice: 0,
+  MinNumberBeds: 0,
+  camperType: [],
+  MaxDistance: 0,
+  FriendlyCancellationApply: false,
+  keywords: '',
+};
+
+const ADDITIONAL_FIELDS = Object.keys(initAdditionalFilter) as (keyof AdditionalFilter)[];
+
+/** The seven fields of the additional filter, as a record of their own. */
+export const additionalFilterOf = (filter: SearchFilter): AdditionalFilter =>
+  Object.fromEntries(
+    ADDITIONAL_FIELDS.map((key) => [key, filter[key]]),
+  ) as unknown as AdditionalFilter;
+
+const sameValue = (a: unknown, b: unknown): boolean =>
+  Array.isArray(a) && Array.isArray(b)
+    ? a.length === b.length && a.every((item, index) => item === b[index])
+    : a === b;
+
+/** No travel dates and the additional filter at its defaults; the place and the order don't count. */
+export const isInitialSearchFilter = (filter: SearchFilter): boolean =>
+  !filter.StartDate &&
+  !filter.EndDate &&
+  ADDITIONAL_FIELDS.every((key) => sameValue(filter[key], initAdditionalFilter[key]));
+
+/** Where a search without a chosen place looks, by the device's country. */
+const FALLBACK_CENTRES: Record<
+  string,
+  { center_lat: string; center_lng: string; location: string }
+> = {
+  AT: { center_lat: '48.2082', center_lng: '16.3738', location: 'Vienna' },
+  NL: { center_lat: '52.3676', center_lng: '4.9041', location: 'Amsterdam' },
+};
+const DEFAULT_CENTRE = {
+  center_lat: '52.51667',
+  center_lng: '13.38333',
+  location: 'Berlin, Germany',
+};
+
+export interface CamperSearchQuery {
+  center_lat: number | string;
+  center_lng: number | string;
+  location: string;
+  from: string;
+  till: string;
+  max_distance: number;
+  max_price: number;
+  min_price: number;
+  min_number_beds: number;
+  camper_type: string[];
+  friendly_cancel: boolean;
+  keywords: string;
+  order_by: string;
+  offset?: number;
+}
+
+const cents = (euros: number | string) => (Number(euros) || 0) * 100;
+
+/** The search request's query for the criteria (without the paging offset). */
+export function campersRequestFilterMapper(filter: SearchFilter): CamperSearchQuery {
+  const place =
+    filter.FullAddress !== '' && filter.Lat !== '' && filter.Lng !== ''
+      ? { center_lat: filter.Lat, center_lng: filter.Lng, location: filter.FullAddress }
+      : (FALLBACK_CENTRES[getLocale().countryCode ?? ''] ?? DEFAULT_CENTRE);
+  return {
+    ...place,
+    from: filter.StartDate,
+    till: filter.EndDate,
+    max_distance: filter.MaxDistance,
+    max_price: cents(filter.MaxPrice),
+    min_price: cents(filter.MinPrice),
+    min_number_beds: filter.MinNumberBeds,
+    camper_type: filter.camperType,
+    friendly_cancel: filter.FriendlyCancellationApply,
+    keywords: filter.keywords,
+    order_by: filter.orderBy,
+  };
+}
+
+/** The offset of the page after the last one answered; 0 before any. */
+export const getNextPaging = (pagination?: { CurrentOffset: number; PageSize: number }) => ({
+  offset: pagination ? pagination.CurrentOffset + pagination.PageSize : 0,
+});
