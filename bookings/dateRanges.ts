@@ -1,0 +1,183 @@
+import type {
+  AvailabilityTimeslot as CalendarTimeslot,
+  DayMarking,
+  MarkedDates,
+} from '../design/calendar';
+
+/**
+ * The days a camper is taken around one booking, from its availability slots: for the booking
+ * date picker when the dates of an existing booking change, and for the traveller's date choice
+ * (then without a booking range).
+ */
+
+/** A calendar slot as the availability answer sends it; it lasts until the next slot starts. */
+export type AvailabilityTimeslot = CalendarTimeslot & {
+  /** False for every slot that makes the camper unavailable: bookings, blocks, smart blocks. */
+  Available?: boolean;
+};
+
+const SMART_BLOCK = 'smart_block';
+
+/** A blocked period; the newest one has no `endDate` while it is still open. */
+export interface DatePair {
+  startDate: string;
+  endDate?: string;
+  /** The block takes the whole first day. */
+  earlyCheckin?: boolean;
+  /** The block takes the whole last day. */
+  lateCheckout?: boolean;
+}
+
+export interface BookingDateRanges {
+  /** Newest first. */
+  datePairs: DatePair[];
+  /** The slot that opened the newest pair, while that pair is open. */
+  startDateRange?: AvailabilityTimeslot;
+  /** Day key to true: a booking starting that day cannot have early check-in. */
+  disabledEarlyCheckin: Record<string, boolean>;
+  /** Day key to true: a booking ending that day cannot have late check-out. */
+  disabledLateCheckout: Record<string, boolean>;
+  /** The last slot looked at; an empty record after a pair was closed. */
+  previousRange?: AvailabilityTimeslot | Record<string, never>;
+}
+
+export const EMPTY_DATE_RANGES: BookingDateRanges = {
+  datePairs: [],
+  startDateRange: undefined,
+  disabledEarlyCheckin: {},
+  disabledLateCheckout: {},
+};
+
+const DAY_KEY = /^\d{4}-\d{2}-\d{2}/;
+
+/** The calendar day a date text names, as the server wrote it, whatever the device's zone. */
+export const dayKeyOf = (date: string | undefined): string | undefined =>
+  date === undefined ? undefined : (DAY_KEY.exec(date)?.[0] ?? date);
+
+const DAY_MS = 86_400_000;
+
+const parseDay = (key: string): number => Date.parse(`${key}T00:00:00Z`);
+const formatDay = (time: number): string => new Date(time).toISOString().slice(0, 10);
+const dayBefore = (key: string): string => formatDay(parseDay(key) - DAY_MS);
+
+/**
+ * Turns the slots into blocked periods, leaving out the booking's own range (`start` to `end`,
+ * both included) and the smart blocks next to it. Consecutive unavailable slots form one pair;
+ * a pair ends on the day the camper is available again, or the day before when its last
+ * booking checks out late.
+ */
+export function getDateRanges(
+  timeslots: readonly AvailabilityTimeslot[],
+  start?: string,
+  end?: string,
+): BookingDateRanges {
+  const ownStart = dayKeyOf(start);
+  const ownEnd = dayKeyOf(end);
+  const insideOwnRange = (day: string | undefined) =>
+    day !== undefined &&
+    ownStart !== undefined &&
+    ownEnd !== undefined &&
+    day >= ownStart &&
+    day <= ownEnd;
+
+  const pairs: DatePair[] = [];
+  const disabledEarlyCheckin: Record<string, boolean> = {};
+  const disabledLateCheckout: Record<string, boolean> = {};
+  let open: AvailabilityTimeslot | undefined;
+  let previous: AvailabilityTimeslot | Record<string, never> = {};
+
+  for (const slot of timeslots) {
+    const day = dayKeyOf(slot.Starts) as string;
+    const previousDay = dayKeyOf((previous as Partial<AvailabilityTimeslot>).Starts);
+    const newest = pairs[0];
+
+    if (slot.Type === SMART_BLOCK && insideOwnRange(previousDay)) continue;
+
+    if (insideOwnRange(day)) {
+      // The smart block just before the booking opened a pair that belongs to the booking.
+      if ((previous as Partial<AvailabilityTimeslot>).Type === SMART_BLOCK) pairs.shift();
+      previous = slot;
+    } else if (!slot.Available && (!newest || newest.endDate !== undefined)) {
+      pairs.unshift({
+        startDate: day,
+        earlyCheckin: slot.EarlyCheckin,
+        lateCheckout: slot.LateCheckout,
+      });
+      disabledLateCheckout[day] = day !== ownStart;
+      open = slot;
+      previous = slot;
+    } else if (slot.Available && newest && newest.endDate === undefined) {
+      const late = (previous as Partial<AvailabilityTimeslot>).LateCheckout ?? false;
+      // A booking that checks out late keeps its last day to 23:59: the day before this slot.
+      const endDate = late ? dayBefore(day) : day;
+      pairs[0] = { ...newest, endDate, lateCheckout: late };
+      disabledEarlyCheckin[endDate] = day !== ownEnd;
+      open = undefined;
+      previous = {};
+    } else {
+      previous = slot;
+    }
+  }
+
+  return {
+    datePairs: pairs,
+    startDateRange: open,
+    disabledEarlyCheckin,
+    disabledLateCheckout,
+    previousRange: previous,
+  };
+}
+
+/** An open pair is marked this far after its start, the reach of the booking calendar. */
+const OPEN_PAIR_HORIZON_YEARS = 2;
+
+const horizonOf = (startDate: string): string => {
+  const date = new Date(parseDay(startDate));
+  date.setUTCFullYear(date.getUTCFullYear() + OPEN_PAIR_HORIZON_YEARS);
+  return formatDay(date.getTime());
+};
+
+const BLOCKED: DayMarking = { disabled: true, disableTouchEvent: true };
+const BOOKING_STARTS: DayMarking = {
+  disabled: false,
+  disableTouchEvent: false,
+  startBookingDay: true,
+};
+const BOOKING_ENDS: DayMarking = { disabled: false, disableTouchEvent: false, endBookingDay: true };
+
+function markPair(pair: DatePair, from: string, to: string): MarkedDates {
+  const marks: MarkedDates = {};
+  const first = parseDay(pair.startDate);
+  const lastDay = pair.endDate ?? horizonOf(pair.startDate);
+  const last = parseDay(lastDay);
+  // A day text that is no date marks nothing rather than walking without end.
+  if (Number.isNaN(first) || Number.isNaN(last)) return marks;
+  const keepsOwnDays = from !== '' || to !== '';
+  for (let time = first; time <= last; time += DAY_MS) {
+    const day = formatDay(time);
+    if (keepsOwnDays && day >= from && day <= to) continue;
+    let marking = BLOCKED;
+    if (day === pair.startDate && !pair.earlyCheckin) marking = BOOKING_STARTS;
+    if (day === pair.endDate && !pair.lateCheckout) marking = BOOKING_ENDS;
+    marks[day] = { ...marking };
+  }
+  return marks;
+}
+
+/**
+ * The day markings of the calendar for the blocked periods; the booking's own days (`from` to
+ * `to`, empty texts without a booking) stay unmarked. A pair that starts or ends at noon leaves
+ * that day free in the morning or the afternoon. Where two pairs share a day the older pair's
+ * marking stands.
+ */
+export function getDisabledDates(
+  ranges: Partial<Pick<BookingDateRanges, 'datePairs'>>,
+  from = '',
+  to = '',
+): MarkedDates {
+  const ownFrom = dayKeyOf(from) ?? '';
+  const ownTo = dayKeyOf(to) ?? '';
+  const marks: MarkedDates = {};
+  for (const pair of ranges.datePairs ?? []) Object.assign(marks, markPair(pair, ownFrom, ownTo));
+  return marks;
+}
