@@ -32,6 +32,7 @@ const adapters = [
   'notificationPermission',
   'reachability',
   'secureStorage',
+  'sharedDownloads',
   'singleChoiceDialog',
   'socialSignIn',
   'storage',

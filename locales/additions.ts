@@ -27,24 +27,36 @@ export const englishAdditions: Readonly<Record<string, string>> = {
  */
 const unnamedRentalDuration = 'mobile.errors.RentalDurationTooShort_unnamed';
 
+/** The notice of a finished download and the name of its channel in the system settings. */
+const downloadFinished = 'mobile.files.downloadFinished';
+const downloadsChannel = 'mobile.files.downloadsChannel';
+
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
   Record<TableLanguage, Readonly<Record<string, string>>>
 > = {
   de: {
+    [downloadFinished]: 'Download abgeschlossen. Zum Öffnen tippen.',
+    [downloadsChannel]: 'Downloads',
     [unnamedRentalDuration]:
       'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
   },
   nl: {
+    [downloadFinished]: 'Download voltooid. Tik om te openen.',
+    [downloadsChannel]: 'Downloads',
     [unnamedRentalDuration]:
       'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
   },
   en: {
+    [downloadFinished]: 'Download complete. Tap to open.',
+    [downloadsChannel]: 'Downloads',
     ...englishAdditions,
     [unnamedRentalDuration]:
       'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
   },
   it: {
+    [downloadFinished]: 'Download completato. Tocca per aprire.',
+    [downloadsChannel]: 'Download',
     [unnamedRentalDuration]:
       'Il periodo minimo di noleggio per questo camper è di {nights, plural, =1 {# notte} other {# notti}}',
   },

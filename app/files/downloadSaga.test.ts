@@ -2,11 +2,14 @@ import { call } from 'redux-saga/effects';
 import { showAlert } from '../platform/alert';
 import { fileSystem as platformFiles } from '../platform/fileSystem';
 import { fileViewer as platformViewer } from '../platform/fileViewer';
+import { localNotifications as platformNotices } from '../platform/localNotifications';
+import { sharedDownloads as platformShared, sharedUri } from '../platform/sharedDownloads/fake';
 import { storagePermission as platformPermission } from '../platform/storagePermission';
 import { storeCookie } from '../session/actions';
 import { eventually } from '../testing/recordingStore';
 import { downloadFile, openFile, stopDownload } from './actions';
 import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, OPEN_FILE, REQUEST_DOWNLOAD } from './actionTypes';
+import { DOWNLOADS_CHANNEL_ID } from './downloadNotice';
 import { downloadDocument, STORAGE_SETTINGS_MESSAGE } from './downloadSaga';
 import { filesSaga } from './saga';
 import { API, CLOUD, http, nextTurn, startTasks, useTestUrls } from './testing';
@@ -18,6 +21,9 @@ const fileViewer =
   platformViewer as unknown as typeof import('../platform/fileViewer/fake').fileViewer;
 const storagePermission =
   platformPermission as unknown as typeof import('../platform/storagePermission/fake').storagePermission;
+const notices =
+  platformNotices as unknown as typeof import('../platform/localNotifications/fake').localNotifications;
+const sharedDownloads = platformShared;
 
 const COOKIE = 'qv_session=secret';
 const DIR = fileSystem.downloadDir;
@@ -32,8 +38,11 @@ const attachment = (overrides: Partial<DownloadRequest> = {}): DownloadRequest =
   ...overrides,
 });
 
+const running: { stop(): void }[] = [];
+
 function start() {
   const tasks = startTasks([filesSaga]);
+  running.push(tasks);
   tasks.store.dispatch(storeCookie(COOKIE));
   return tasks;
 }
@@ -70,16 +79,21 @@ beforeEach(() => {
   http.reset();
   fileSystem.reset();
   fileViewer.opened.length = 0;
+  notices.shown.length = 0;
+  sharedDownloads.reset();
   storagePermission.answer = 'granted';
   (showAlert as jest.Mock).mockClear();
   useTestUrls();
   deviceWritesDownloads();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  running.splice(0).forEach((tasks) => tasks.stop());
+  jest.restoreAllMocks();
+});
 
 describe('an attachment download', () => {
-  it('saves the file in the download folder, answers and opens it', async () => {
+  it('downloads into the temporary folder, keeps the file in the shared folder, announces and opens it', async () => {
     const { store, ofType, waitFor } = start();
     store.dispatch(downloadFile(attachment()));
     await eventually(() => fileViewer.opened.length === 1);
@@ -91,14 +105,47 @@ describe('an attachment download', () => {
         type: 'application/pdf',
       }),
     ]);
+    expect(sharedDownloads.kept).toEqual([
+      { tempPath: `${DIR}/offer.pdf`, name: 'offer.pdf', type: 'application/pdf' },
+    ]);
+    const kept = sharedUri('offer.pdf');
     await waitFor(DOWNLOAD_RESPONSE);
+    const [answer] = ofType(DOWNLOAD_RESPONSE) as unknown as {
+      payload: { response: { path(): string } };
+    }[];
+    expect(answer.payload.response.path()).toBe(kept);
     expect(ofType(OPEN_FILE)[0].payload).toEqual({
-      pathToFile: `${DIR}/offer.pdf`,
+      pathToFile: kept,
       type: 'application/pdf',
       upload: attachment(),
       downloaded: true,
     });
+    expect(fileViewer.opened).toEqual([{ path: kept, type: 'application/pdf' }]);
+    // Only the shared copy is left.
+    expect([...fileSystem.files.keys()]).toEqual([kept]);
+    expect(notices.shown).toEqual([
+      expect.objectContaining({
+        title: 'offer.pdf',
+        body: 'Download complete. Tap to open.',
+        channelId: DOWNLOADS_CHANNEL_ID,
+        autoCancel: true,
+        data: { _type: 'download_finished', uri: kept, type: 'application/pdf' },
+      }),
+    ]);
+    expect(notices.channels).toContainEqual({
+      id: DOWNLOADS_CHANNEL_ID,
+      name: 'Downloads',
+      importance: 'default',
+    });
+  });
+
+  it('opens the file from where it lies, unannounced, when the user chooses no shared folder', async () => {
+    sharedDownloads.declined = true;
+    const { store } = start();
+    store.dispatch(downloadFile(attachment()));
+    await eventually(() => fileViewer.opened.length === 1);
     expect(fileViewer.opened).toEqual([{ path: `${DIR}/offer.pdf`, type: 'application/pdf' }]);
+    expect(notices.shown).toEqual([]);
   });
 
   it.each([
@@ -157,7 +204,7 @@ describe('an attachment download', () => {
         ({ payload }) => (payload as { correlationData: DownloadRequest }).correlationData.id,
       ),
     ).toEqual([2]);
-    expect(fileViewer.opened).toEqual([{ path: `${DIR}/two.pdf`, type: 'application/pdf' }]);
+    expect(fileViewer.opened).toEqual([{ path: sharedUri('two.pdf'), type: 'application/pdf' }]);
   });
 
   it('writes a name with path parts as a plain name inside the download folder', async () => {
@@ -179,14 +226,16 @@ describe('an attachment download', () => {
     },
   );
 
-  it('does not download again when the file of a finished download is missing', async () => {
+  it('answers an error, and does not download again, when the file of a finished download is missing', async () => {
     jest.spyOn(http, 'download').mockImplementation(recordDownload);
     const { store, ofType, waitFor } = start();
     store.dispatch(downloadFile(attachment()));
-    await waitFor(OPEN_FILE);
-    await eventually(() => (console.error as jest.Mock).mock.calls.length > 0);
+    await waitFor(DOWNLOAD_ERROR);
+    await nextTurn();
     expect(ofType(REQUEST_DOWNLOAD)).toHaveLength(1);
+    expect(ofType(OPEN_FILE)).toEqual([]);
     expect(fileViewer.opened).toEqual([]);
+    expect(notices.shown).toEqual([]);
   });
 
   it('answers a failed transfer with an error and opens nothing', async () => {
@@ -255,7 +304,17 @@ describe('the document download', () => {
       }),
     ]);
     expect(fileViewer.opened).toEqual([
-      { path: `${DIR}/Rechnung März.pdf`, type: 'application/pdf' },
+      { path: sharedUri('Rechnung März.pdf'), type: 'application/pdf' },
+    ]);
+    expect(notices.shown.map(({ title, data }) => ({ title, data }))).toEqual([
+      {
+        title: 'Rechnung März.pdf',
+        data: {
+          _type: 'download_finished',
+          uri: sharedUri('Rechnung März.pdf'),
+          type: 'application/pdf',
+        },
+      },
     ]);
   });
 
@@ -264,5 +323,44 @@ describe('the document download', () => {
     await run('https://cloud.images.test/quellvan/..%2F..%2Fscan', 'image/jpeg');
     expect(fileViewer.opened).toEqual([]);
     expect(console.error).toHaveBeenCalled();
+  });
+});
+
+describe('a download notice', () => {
+  async function noticeOfDownload() {
+    const tasks = start();
+    tasks.store.dispatch(downloadFile(attachment()));
+    await eventually(() => notices.shown.length === 1);
+    fileViewer.opened.length = 0;
+    return notices.shown[0];
+  }
+
+  it('opens the file it tells of when the user taps it, and goes away', async () => {
+    const notice = await noticeOfDownload();
+    expect(notices.open(notice.id)).toBe(true);
+    await eventually(() => fileViewer.opened.length === 1);
+    expect(fileViewer.opened).toEqual([{ path: sharedUri('offer.pdf'), type: 'application/pdf' }]);
+    expect(notices.shown).toEqual([]);
+  });
+
+  it.each([
+    ['another kind of notice', { _type: 'session_is_over', uri: sharedUri('offer.pdf') }],
+    ['an address on the web', { _type: 'download_finished', uri: 'https://evil.example/x.pdf' }],
+    ['a script address', { _type: 'download_finished', uri: 'javascript:alert(1)' }],
+    ['no address', { _type: 'download_finished' }],
+  ])('opens nothing for %s', async (_case, data) => {
+    start();
+    await notices.present({
+      id: 'other',
+      title: 't',
+      body: 'b',
+      data,
+      channelId: 'c',
+      importance: 'default',
+      autoCancel: true,
+    });
+    notices.open('other');
+    await nextTurn();
+    expect(fileViewer.opened).toEqual([]);
   });
 });

@@ -18,7 +18,8 @@ import {
   type OpenFileAction,
 } from './actions';
 import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, DOWNLOAD_STOP } from './actionTypes';
-import { fileNameOfUrl, plainFileName, withTypeExtension } from './fileNames';
+import { keepDownload } from './downloadNotice';
+import { fileNameOfUrl, lastSegment, plainFileName, withTypeExtension } from './fileNames';
 import { downloadFileChannel, FINISH_TASK, TASK_ERROR } from './transferChannels';
 import type { DownloadRequest, TransferEvent } from './types';
 import { cloudFileUrl } from './urls';
@@ -49,15 +50,23 @@ export function* checkAndRequestPermissions(): Generator<unknown, boolean | unde
 export function* dispatchAction(event: TransferEvent, correlationData: DownloadRequest): Generator {
   switch (event.type) {
     case FINISH_TASK: {
-      const response = event.response as DownloadedFile;
+      const downloaded = (event.response as DownloadedFile).path();
+      let kept: string;
+      try {
+        kept = (yield call(
+          keepDownload,
+          downloaded,
+          lastSegment(downloaded),
+          correlationData.type ?? correlationData.mime ?? '',
+        )) as string;
+      } catch (error) {
+        yield put({ type: DOWNLOAD_ERROR, payload: { correlationData, error } });
+        return;
+      }
+      const response: DownloadedFile = { path: () => kept };
       yield put({ type: DOWNLOAD_RESPONSE, payload: { correlationData, response } });
       yield put(
-        openFile(
-          response.path(),
-          correlationData.type ?? correlationData.mime,
-          correlationData,
-          true,
-        ),
+        openFile(kept, correlationData.type ?? correlationData.mime, correlationData, true),
       );
       return;
     }
@@ -69,7 +78,10 @@ export function* dispatchAction(event: TransferEvent, correlationData: DownloadR
   }
 }
 
-/** Downloads one attachment from the image cloud into the download folder, then opens it. */
+/**
+ * Downloads one attachment from the image cloud into the shared downloads folder (by way of the
+ * app's own temporary folder), then opens it.
+ */
 export function* downloadFileSaga({ payload: request }: DownloadAction): Generator {
   if ((yield call(checkAndRequestPermissions)) !== true) return;
   let url: string;
@@ -117,9 +129,11 @@ const UNTYPED = 'application/octet-stream';
 export function* openFileSaga({ payload }: OpenFileAction): Generator {
   const { pathToFile, type, upload } = payload;
   try {
+    // The file a download just kept may be a content URI of the shared folder; any other
+    // content URI is a copy the app cannot be sure to reach again.
     const local =
       typeof pathToFile === 'string' &&
-      !REMOTE_ONLY.test(pathToFile) &&
+      ('downloaded' in payload || !REMOTE_ONLY.test(pathToFile)) &&
       ((yield call(fileSystem.exists, pathToFile)) as boolean);
     if (!local && 'downloaded' in payload) {
       throw new Error(`The downloaded file is not at ${String(pathToFile)}`);
@@ -141,8 +155,8 @@ export const openDocument = (path: string, mime: string): Promise<void> =>
   fileViewer.open(path, mime);
 
 /**
- * A one-shot document download into the download folder, then opened. Session headers go only to
- * the app's own server. Failures are logged; the caller hears nothing.
+ * A one-shot document download into the shared downloads folder, then opened. Session headers go
+ * only to the app's own server. Failures are logged; the caller hears nothing.
  */
 export function* downloadDocument(url: string, headers: HeaderRecord, type = ''): Generator {
   try {
@@ -155,8 +169,8 @@ export function* downloadDocument(url: string, headers: HeaderRecord, type = '')
       name,
       type,
     })) as DownloadedFile;
-    const path = file.path();
-    yield call(openDocument, path, mimeTypeOf(path) || type);
+    const path = (yield call(keepDownload, file.path(), name, type)) as string;
+    yield call(openDocument, path, mimeTypeOf(name) || type);
   } catch (error) {
     console.error(`The document ${url} could not be downloaded`, error);
   }

@@ -2,6 +2,7 @@ import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { type CameraRollPage, mediaLibrary } from '../platform/mediaLibrary';
 import { type PhotosRequestAction, photosResponse } from './actions';
 import { OPEN_FILE, PHOTOS_REQUEST, REQUEST_DOWNLOAD, REQUEST_UPLOAD } from './actionTypes';
+import { watchDownloadNotices } from './downloadNotice';
 import { downloadFileSaga, openFileSaga } from './downloadSaga';
 import { uploadSaga } from './uploadSaga';
 
@@ -24,5 +25,6 @@ export function* filesSaga(): Generator {
     takeEvery(REQUEST_DOWNLOAD, downloadFileSaga),
     takeLatest(OPEN_FILE, openFileSaga),
     takeLatest(PHOTOS_REQUEST, requestPhotos),
+    call(watchDownloadNotices),
   ]);
 }

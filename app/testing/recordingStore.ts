@@ -26,8 +26,14 @@ export function startRecordingStore(
     patch(appReducer(undefined, { type: '@@init' })),
     applyMiddleware(record, saga),
   );
-  tasks.forEach((task) => saga.run(task));
-  return { store, seen, types: () => seen.map((action) => action.type) };
+  const running = tasks.map((task) => saga.run(task));
+  return {
+    store,
+    seen,
+    types: () => seen.map((action) => action.type),
+    /** Ends the tasks, for tests whose tasks would otherwise hear the next test's device events. */
+    stop: () => running.forEach((task) => task.cancel()),
+  };
 }
 
 /** Waits until the condition holds, checking after each turn of the event loop. */

@@ -4,11 +4,12 @@ import type { FileSystemAdapter } from './types';
 
 export type * from './types';
 
-// Downloads go to the app's own documents folder, which needs no storage permission.
-const documentsPath = Paths.document.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+// A download lands first in the app's cache, which needs no permission; from there it moves to
+// the shared folder the user keeps downloads in (the sharedDownloads adapter).
+const cachePath = Paths.cache.uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
 
 export const fileSystem: FileSystemAdapter = {
-  downloadDir: documentsPath,
+  downloadDir: cachePath,
   async stat(path) {
     const file = new File(deviceUri(path));
     if (!file.exists) throw new Error(`File not found - ${path}`);

@@ -21,7 +21,7 @@ export interface MultipartBody {
 }
 
 export interface FileSystemAdapter {
-  /** The folder downloads are written to, without a trailing "/". */
+  /** The folder downloads are first written to, without a trailing "/". */
   downloadDir: string;
   /** Name and size of a local file; rejects when there is none. */
   stat(path: string): Promise<FileStat>;

@@ -31,4 +31,19 @@ export const localNotifications: LocalNotificationsAdapter = {
     });
   },
   dismissAll: () => Notifications.dismissAllNotificationsAsync(),
+  subscribeToOpened(listener) {
+    let subscribed = true;
+    const report = (response: Notifications.NotificationResponse | null) => {
+      if (subscribed && response) listener(response.notification.request.content.data ?? {});
+    };
+    // A notice opened while the app was not running launched it: its answer is kept for us.
+    Notifications.getLastNotificationResponseAsync().then(report, (error: unknown) =>
+      console.warn('The notification that opened the app could not be read', error),
+    );
+    const subscription = Notifications.addNotificationResponseReceivedListener(report);
+    return () => {
+      subscribed = false;
+      subscription.remove();
+    };
+  },
 };

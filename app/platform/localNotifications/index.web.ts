@@ -11,10 +11,12 @@ export const localNotifications: LocalNotificationsAdapter = {
   createChannel: list.createChannel,
   present: list.present,
   dismissAll: list.dismissAll,
+  subscribeToOpened: list.subscribeToOpened,
 };
 
 exposeForTests('notifications', {
   shown: list.shown,
   cancelled: list.cancelled,
   channels: list.channels,
+  open: list.open,
 });

@@ -1,3 +1,4 @@
+import { createEmitter } from '../emitter';
 import type { LocalNotification, LocalNotificationsAdapter, NotificationChannel } from './types';
 
 export type ShownNotification = Partial<LocalNotification> & { id: string };
@@ -7,6 +8,7 @@ export function createShownList() {
   const shown: ShownNotification[] = [];
   const cancelled: ShownNotification[] = [];
   const channels: NotificationChannel[] = [];
+  const opened = createEmitter<Record<string, unknown>>();
   const adapter: LocalNotificationsAdapter = {
     async createChannel(channel) {
       const known = channels.findIndex((candidate) => candidate.id === channel.id);
@@ -19,6 +21,15 @@ export function createShownList() {
     async dismissAll() {
       cancelled.push(...shown.splice(0, shown.length));
     },
+    subscribeToOpened: (listener) => opened.subscribe(listener),
   };
-  return { ...adapter, shown, cancelled, channels };
+  /** Plays the user opening a shown notification; false when none has that id. */
+  const open = (id: string): boolean => {
+    const notification = shown.find((candidate) => candidate.id === id);
+    if (!notification) return false;
+    if (notification.autoCancel) shown.splice(shown.indexOf(notification), 1);
+    opened.emit(notification.data ?? {});
+    return true;
+  };
+  return { ...adapter, shown, cancelled, channels, open };
 }

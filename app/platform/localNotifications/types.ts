@@ -25,4 +25,9 @@ export interface LocalNotificationsAdapter {
   present(notification: LocalNotification): Promise<void>;
   /** Removes every notification the app has shown from the notification tray. */
   dismissAll(): Promise<void>;
+  /**
+   * Calls the listener with the data of each notification the user opens, the one that launched
+   * the app included; returns the unsubscribe.
+   */
+  subscribeToOpened(listener: (data: Record<string, unknown>) => void): () => void;
 }
