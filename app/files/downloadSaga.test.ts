@@ -216,7 +216,15 @@ describe('an attachment download', () => {
     expect(http.downloads[0].pathToFile).toBe(`${DIR}/shared_prefs_auth.png`);
   });
 
-  it.each(['../secret.pdf', 'a/./b.pdf', 'offer.pdf?sig=1', 'offer.pdf#x', 'a\\b.pdf'])(
+  it.each([
+    '../secret.pdf',
+    'a/./b.pdf',
+    'offer.pdf?sig=1',
+    'offer.pdf#x',
+    'a\\b.pdf',
+    '%2e%2e/%2e%2e/api/users/info/7',
+    '..%2F..%2Fapi%2Fusers%2Finfo%2F7',
+  ])(
     'refuses the stored file id %p with an error answer',
     async (uri) => {
       const { store, waitFor } = start();
