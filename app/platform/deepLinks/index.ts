@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
+import { ownSchemes } from '../ownSchemes';
 import type { DeepLinkReport, DeepLinksAdapter } from './types';
 
 export type * from './types';
@@ -17,13 +17,6 @@ export type * from './types';
  */
 // The path of an app link (an http or https address), without its query and fragment, as sent.
 const APP_LINK = /^https?:\/\/[^/?#]*\/?([^?#]*)/i;
-
-/** The schemes the app's manifest claims: the system launches the app only with these. */
-function ownSchemes(): string[] {
-  const scheme = Constants.expoConfig?.scheme;
-  const schemes = Array.isArray(scheme) ? scheme : scheme ? [scheme] : [];
-  return schemes.map((name) => name.toLowerCase());
-}
 
 const pathReport = (path: string): DeepLinkReport => ({ error: null, params: { path } });
 
