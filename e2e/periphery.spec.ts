@@ -39,11 +39,16 @@ test.describe('the dated notice on a Dutch device', () => {
     await expect(page.getByTestId('alert-title')).toHaveText('Reizen tijdens de coronapandemie');
     const [notice] = await shownAlerts(page);
     expect(notice.buttons).toEqual(['Got it', 'FAQ voor huurders', 'FAQ voor verhuurders']);
+    const article = page.waitForEvent('popup');
     expect(await pressAlert(page, 'FAQ voor huurders')).toBe(true);
 
     await expect
       .poll(() => opened(page))
       .toEqual([new URL('/help/hc/nl/articles/360006720798', page.url()).href]);
+    // The stand-in's help-centre page, not the app's own page.
+    const articlePage = await article;
+    await expect(articlePage.getByRole('heading')).toHaveText('Quellvan help centre');
+    await expect(articlePage.locator('code')).toHaveText('/help/hc/nl/articles/360006720798');
     expect(await noticeSeen(page)).toBe(true);
     await dispatch(page, startApp());
     await page.waitForTimeout(200);
