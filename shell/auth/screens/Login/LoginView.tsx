@@ -3,7 +3,7 @@ import {
   Image,
   type ImageSourcePropType,
   KeyboardAvoidingView,
-  Platform,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +13,7 @@ import translate from '../../../../app/l10n';
 import { AppleSignInButton } from '../../../../app/platform/socialSignIn';
 import {
   LegacyButton,
+  legacyButtonLabel,
   legacyIcons,
   legacyTheme,
   UnderlinedTextField,
@@ -70,11 +71,112 @@ export function LoginView({
   const logIn = () => onLogin({ login, password });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="login-screen"
-    >
+    // The keyboard pads the screen from below on every platform: the app draws edge to edge, so
+    // Android no longer shrinks the window for it, and the focused field would sit under it.
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="login-screen">
+      {/* Short windows (small phones, landscape) scroll the column instead of cutting it. */}
+      <ScrollView
+        testID="login-scroll"
+        style={styles.scroll}
+        contentContainerStyle={[styles.scrollContent, { paddingTop: closeButtonTop + 8 }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.column}>
+          <FadeInView style={fade.logoAndEmail}>
+            <AppLogo width={220} height={120} />
+          </FadeInView>
+          <FadeInView style={[fade.logoAndEmail, columnWidth]}>
+            <UnderlinedTextField
+              label={translate('mobile.login.loginLabel')}
+              value={login}
+              onChangeText={onChangeLogin}
+              placeholder={SAMPLE_EMAIL}
+              keyboardType="email-address"
+              spellCheck={false}
+              autoCapitalize="none"
+              autoCorrect={false}
+              clearButtonMode="while-editing"
+              textContentType="username"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordField.current?.focus()}
+              accessibilityLabel="login-field"
+              testID="login-field"
+            />
+          </FadeInView>
+          <FadeInView style={[fade.password, columnWidth]}>
+            <UnderlinedTextField
+              ref={passwordField}
+              label={translate('mobile.login.passwordLabel')}
+              placeholder={translate('mobile.login.passwordLabel')}
+              value={password}
+              onChangeText={onChangePassword}
+              secureTextEntry
+              textContentType="password"
+              returnKeyType="go"
+              // The keyboard's "go" logs in as typed, also with an empty text.
+              onSubmitEditing={logIn}
+              accessibilityLabel="password-field"
+              testID="password-field"
+            />
+          </FadeInView>
+          <FadeInView style={fade.spacer} />
+          <FadeInView style={[fade.buttons, styles.loginGroup]}>
+            <LegacyButton
+              size="large"
+              disabled={incomplete}
+              disableShadow={incomplete}
+              color={incomplete ? colors.black : colors.white}
+              tintColor={incomplete ? colors.paleGrey : colors.dustyOrange}
+              loading={isLoading}
+              onPress={logIn}
+              dataTestId="login-button"
+            >
+              {translate('mobile.login.loginButton')}
+            </LegacyButton>
+            <TextLink
+              color={colors.dustyOrange}
+              textStyle={styles.createAccount}
+              onPress={onCreateAccount}
+              dataTestId="create-account-link"
+            >
+              <Text style={[typography.small, styles.notAMember]}>
+                {translate('mobile.login.notAmember')}
+              </Text>
+              {'\n'}
+              <Text style={typography.bold}>{translate('mobile.login.createAccount')}</Text>
+            </TextLink>
+          </FadeInView>
+          <View style={columnWidth}>
+            <OrDivider />
+          </View>
+          <FadeInView style={[fade.buttons, styles.socialButton]}>
+            <ProviderButton
+              icon={legacyIcons.facebook}
+              label={translate('mobile.login.facebook')}
+              onPress={onFacebook}
+              testID="facebook-button"
+            />
+          </FadeInView>
+          <FadeInView style={[fade.buttons, styles.socialButton]}>
+            <ProviderButton
+              icon={legacyIcons.google}
+              label={translate('mobile.login.google')}
+              onPress={onGoogle}
+              testID="google-button"
+            />
+          </FadeInView>
+          {appleSignInAvailable ? (
+            <FadeInView style={[fade.buttons, styles.socialButton]}>
+              <AppleSignInButton
+                testID="apple-button"
+                onPress={onApple}
+                style={[styles.appleButton, styles.providerBorder, columnWidth]}
+                labelStyle={styles.providerLabel}
+              />
+            </FadeInView>
+          ) : null}
+        </View>
+      </ScrollView>
       <TouchableOpacity
         testID="close-button"
         accessibilityLabel="close-button"
@@ -85,100 +187,6 @@ export function LoginView({
           <Image source={legacyIcons.close} style={styles.closePicture} />
         </View>
       </TouchableOpacity>
-      <View style={styles.column}>
-        <FadeInView style={fade.logoAndEmail}>
-          <AppLogo width={220} height={120} />
-        </FadeInView>
-        <FadeInView style={[fade.logoAndEmail, columnWidth]}>
-          <UnderlinedTextField
-            label={translate('mobile.login.loginLabel')}
-            value={login}
-            onChangeText={onChangeLogin}
-            placeholder={SAMPLE_EMAIL}
-            keyboardType="email-address"
-            spellCheck={false}
-            autoCapitalize="none"
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            textContentType="username"
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            accessibilityLabel="login-field"
-            testID="login-field"
-          />
-        </FadeInView>
-        <FadeInView style={[fade.password, columnWidth]}>
-          <UnderlinedTextField
-            ref={passwordField}
-            label={translate('mobile.login.passwordLabel')}
-            placeholder={translate('mobile.login.passwordLabel')}
-            value={password}
-            onChangeText={onChangePassword}
-            secureTextEntry
-            textContentType="password"
-            returnKeyType="go"
-            // The keyboard's "go" logs in as typed, also with an empty text.
-            onSubmitEditing={logIn}
-            accessibilityLabel="password-field"
-            testID="password-field"
-          />
-        </FadeInView>
-        <FadeInView style={fade.spacer} />
-        <FadeInView style={[fade.buttons, styles.loginGroup]}>
-          <LegacyButton
-            size="large"
-            disabled={incomplete}
-            disableShadow={incomplete}
-            color={incomplete ? colors.black : colors.white}
-            tintColor={incomplete ? colors.paleGrey : colors.dustyOrange}
-            loading={isLoading}
-            onPress={logIn}
-            dataTestId="login-button"
-          >
-            {translate('mobile.login.loginButton')}
-          </LegacyButton>
-          <TextLink
-            color={colors.dustyOrange}
-            textStyle={styles.createAccount}
-            onPress={onCreateAccount}
-            dataTestId="create-account-link"
-          >
-            <Text style={[typography.small, styles.notAMember]}>
-              {translate('mobile.login.notAmember')}
-            </Text>
-            {'\n'}
-            <Text style={typography.bold}>{translate('mobile.login.createAccount')}</Text>
-          </TextLink>
-        </FadeInView>
-        <View style={columnWidth}>
-          <OrDivider />
-        </View>
-        <FadeInView style={[fade.buttons, styles.socialButton]}>
-          <ProviderButton
-            icon={legacyIcons.facebook}
-            label={translate('mobile.login.facebook')}
-            onPress={onFacebook}
-            testID="facebook-button"
-          />
-        </FadeInView>
-        <FadeInView style={[fade.buttons, styles.socialButton]}>
-          <ProviderButton
-            icon={legacyIcons.google}
-            label={translate('mobile.login.google')}
-            onPress={onGoogle}
-            testID="google-button"
-          />
-        </FadeInView>
-        {appleSignInAvailable ? (
-          <FadeInView style={[fade.buttons, styles.socialButton]}>
-            <AppleSignInButton
-              testID="apple-button"
-              onPress={onApple}
-              style={[styles.appleButton, styles.providerBorder, columnWidth]}
-            />
-          </FadeInView>
-        ) : null}
-      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -220,12 +228,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closePicture: { width: 24, height: 24 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
+  column: { alignItems: 'center' },
   loginGroup: { alignItems: 'center', marginVertical: 12 },
   createAccount: { textAlign: 'center', marginTop: 12 },
   notAMember: { color: colors.darkBlack },
   socialButton: { marginTop: 12 },
   providerIcon: { width: 20, height: 20 },
   providerBorder: { borderWidth: 1, borderColor: colors.pine },
+  // Apple's button reads like the other two: their face, size and colour.
+  providerLabel: { ...legacyButtonLabel, color: colors.pine },
   appleButton: { height: 52, borderRadius: 3 },
 });

@@ -3,7 +3,6 @@ import { type RefObject, useRef, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import translate from '../../../../app/l10n';
 import { RadioDot } from '../../../../design/calendar';
-import { Components, type InputHandle } from '../../../../design/kit';
+import { Components, INPUT_FOCUS_RING, type InputHandle } from '../../../../design/kit';
 import { Button, LoadingPanel, Typography } from '../../../../design/legacy';
 import { paletteExtended } from '../../../../design/theme';
 import { Birthday, NextButton, Password, PhoneNumberInput } from '../../components';
@@ -108,11 +107,10 @@ function RegistrationFields({
   });
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="registration-screen"
-    >
+    // The keyboard pads the screen from below on every platform: the app draws edge to edge, so
+    // Android no longer shrinks the window for it, and the Next bar and the end of the form would
+    // lie under it.
+    <KeyboardAvoidingView style={styles.screen} behavior="padding" testID="registration-screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable
           accessible={false}
@@ -162,19 +160,21 @@ function RegistrationFields({
               </ErrorText>
             ) : null}
           </View>
-          <Birthday
-            focus={focus}
-            input={values.birthday}
-            error={errors.birthday}
-            onPress={() => setFocus('birthday')}
-            onChange={change('birthday')}
-            onNextClick={advance}
-          />
+          <View style={styles.besideFields}>
+            <Birthday
+              focus={focus}
+              input={values.birthday}
+              error={errors.birthday}
+              onPress={() => setFocus('birthday')}
+              onChange={change('birthday')}
+              onNextClick={advance}
+            />
+          </View>
           <Pressable
             testID="newsletter"
             accessibilityRole="checkbox"
             accessibilityState={{ checked: values.subscribeToNewsletter }}
-            style={styles.newsletter}
+            style={[styles.newsletter, styles.besideFields]}
             onPress={() => change('subscribeToNewsletter')(!values.subscribeToNewsletter)}
           >
             <RadioDot selected={values.subscribeToNewsletter} />
@@ -189,7 +189,7 @@ function RegistrationFields({
             accessibilityState={{ disabled: !valid }}
             disabled={!valid}
             onPress={() => formik.handleSubmit()}
-            style={styles.create}
+            style={[styles.create, styles.besideFields]}
           >
             <Typography.TextBold350 color={paletteExtended.white}>
               {translate('mobile.registration.create')}
@@ -210,7 +210,11 @@ function RegistrationFields({
 
 function ErrorText({ testID, children }: { testID: string; children: string }) {
   return (
-    <Typography.Text250 color={paletteExtended.red500} testID={testID} style={styles.error}>
+    <Typography.Text250
+      color={paletteExtended.red500}
+      testID={testID}
+      style={[styles.error, styles.besideFields]}
+    >
       {children}
     </Typography.Text250>
   );
@@ -223,5 +227,8 @@ const styles = StyleSheet.create({
   error: { marginTop: 4 },
   newsletter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   create: { height: 52 },
+  // The fields' borders lie inside their focus rings: what stands beside them lines up with the
+  // borders, not with the rings.
+  besideFields: { marginHorizontal: INPUT_FOCUS_RING },
   link: { color: paletteExtended.blue700, textDecorationLine: 'underline' },
 });
