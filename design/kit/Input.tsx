@@ -25,6 +25,7 @@ import {
 import { flattenStyle, type InputThemeOverride, palette, useTheme } from '../theme';
 import { mergeInputTheme } from '../theme/mergeThemes';
 import { fieldKeyboard } from './fieldKeyboard';
+import { INPUT_FOCUS_RING } from './focusRing';
 import { keepFieldFocus } from './keepFieldFocus';
 import { nextMultilineHeight } from './multilineHeight';
 import { ThemeIcon } from './ThemeIcon';
@@ -226,10 +227,10 @@ function useAndroidMultilineWidth(multiline: boolean): boolean {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignSelf: 'stretch', padding: 3, justifyContent: 'center' },
+  frame: { flex: 1, alignSelf: 'stretch', padding: INPUT_FOCUS_RING, justifyContent: 'center' },
   action: {
     position: 'absolute',
-    right: 3 + 12,
+    right: INPUT_FOCUS_RING + 12,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

@@ -4,6 +4,7 @@ export {
   BackIcon,
   EmptyState,
   LegacyButton,
+  legacyButtonLabel,
   LoadingMoreFooter,
   LoadingPanel,
   LoadingView,

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SocialProvider } from '../../session/types';
 
 export type { SocialProvider };
@@ -45,5 +45,7 @@ export interface SocialSignInAdapter {
 export interface AppleSignInButtonProps {
   onPress(): void;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the label's own look, for builds that draw the button themselves. */
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }

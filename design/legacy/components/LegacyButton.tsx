@@ -53,6 +53,17 @@ function sizeOf(size: string | undefined, { widthPercent }: WindowPercent): View
 
 const noShadow = { shadowOpacity: 0, elevation: 0 } as const;
 
+/**
+ * The look of the older button's label, for a button the app cannot draw with `LegacyButton`
+ * (a platform's own) that should read like its neighbours.
+ */
+export const legacyButtonLabel: TextStyle = {
+  ...typography.p,
+  textAlign: 'center',
+  fontWeight: '500',
+  fontSize: 20,
+};
+
 /** The older full-width button: a shadowed face in dusty orange with a white label. */
 export const LegacyButton = memo(function LegacyButton({
   children,
@@ -136,7 +147,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: colors.white, textAlign: 'center', fontWeight: '500', fontSize: 20 },
+  label: { ...legacyButtonLabel, color: colors.white },
   disabledLabel: {
     opacity: 0.5,
     textShadowColor: 'transparent',

@@ -53,7 +53,9 @@ export const UnderlinedTextField = memo(function UnderlinedTextField({
   const clearsRoom = Platform.OS === 'ios' && focused && (input.value ?? '') !== '';
   return (
     <View style={styles.field}>
-      {label ? <Text style={{ color: accent ?? colors.mutedBlack }}>{label}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, { color: accent ?? colors.mutedBlack }]}>{label}</Text>
+      ) : null}
       <View>
         <TextInput
           style={[styles.input, { borderBottomColor: accent ?? colors.black }]}
@@ -94,6 +96,8 @@ export const UnderlinedTextField = memo(function UnderlinedTextField({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', paddingVertical: 10 },
+  // The label in the field's own face, like every text of the app.
+  label: { fontFamily: 'BuloRounded-Regular', fontSize: 14 },
   input: {
     alignSelf: 'stretch',
     backgroundColor: 'transparent',

@@ -1,6 +1,11 @@
 export { BackIcon } from './BackIcon';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
-export { LegacyButton, type LegacyButtonProps, type LegacyButtonSize } from './LegacyButton';
+export {
+  LegacyButton,
+  legacyButtonLabel,
+  type LegacyButtonProps,
+  type LegacyButtonSize,
+} from './LegacyButton';
 export { LoadingMoreFooter } from './LoadingMoreFooter';
 export { LoadingPanel, LoadingView, type LoadingPanelProps } from './LoadingView';
 export { PullToRefreshHint } from './PullToRefreshHint';

@@ -33,11 +33,11 @@ export function Birthday({ onPress, onChange, focus, input, error, onNextClick }
         style={[styles.box, open && styles.boxOpen]}
       >
         {input ? (
-          <Typography.Text350 testID="birthday-value">{formatBirthday(input)}</Typography.Text350>
+          <Typography.Text500 testID="birthday-value">{formatBirthday(input)}</Typography.Text500>
         ) : (
-          <Typography.Text350 color={paletteExtended.gray300}>
+          <Typography.Text500 color={paletteExtended.gray300}>
             {translate('mobile.registration.birthday')}
-          </Typography.Text350>
+          </Typography.Text500>
         )}
       </Pressable>
       {error ? (
@@ -59,12 +59,13 @@ const styles = StyleSheet.create({
   box: {
     height: 52,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    // The text starts where the fields' texts do, in their size.
+    paddingHorizontal: 12,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: paletteExtended.gray100,
     backgroundColor: paletteExtended.white,
   },
-  boxOpen: { borderWidth: 3, borderColor: paletteExtended.teal100, paddingHorizontal: 14 },
+  boxOpen: { borderWidth: 3, borderColor: paletteExtended.teal100, paddingHorizontal: 10 },
   pickerArea: { marginTop: 8, backgroundColor: paletteExtended.white },
 });
