@@ -19,10 +19,9 @@ interface Account {
   userId: number;
 }
 
-interface TestHandle {
-  __qv: {
-    store: { dispatch(action: unknown): void; getState(): { auth: { qvUser?: string } } };
-  };
+/** The part of the app's state this module reads. */
+interface LoggedInState {
+  auth: { qvUser?: string };
 }
 
 /**
@@ -44,7 +43,7 @@ export async function recordOwnerLogin(
     await page.goto(`${testBuild.url}/`);
     await page.getByTestId('app-demo').waitFor();
     await page.evaluate(() =>
-      (window as unknown as TestHandle).__qv.store.dispatch({
+      window.__qv!.store.dispatch({
         type: 'qv.navigation/NAVIGATE',
         payload: { screen: 'Auth', params: {} },
       }),
@@ -63,7 +62,7 @@ export async function recordOwnerLogin(
         const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index) ?? '');
         return Object.fromEntries(keys.map((key) => [key, storage.getItem(key) ?? '']));
       };
-      const { qvUser } = (window as unknown as TestHandle).__qv.store.getState().auth;
+      const { qvUser } = (window.__qv!.store.getState() as LoggedInState).auth;
       return {
         local: entries(localStorage),
         session: entries(sessionStorage),

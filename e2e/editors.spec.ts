@@ -5,23 +5,14 @@ import { expect, test } from './support/test';
 
 type EditorRoute = 'TextInput' | 'SelectInput' | 'InputMoney';
 
-interface EditorsHandle {
-  open(route: EditorRoute, params: Record<string, unknown>): void;
-  saved: unknown[];
-}
-
 /** Opens an editor whose callback records the value it gets and closes the editor. */
 const openEditor = (page: Page, route: EditorRoute, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, given]) =>
-      (window as unknown as { __qv: { editors: EditorsHandle } }).__qv.editors.open(name, given),
-    [route, params] as const,
-  );
+  page.evaluate(([name, given]) => window.__qv!.editors.open(name, given), [
+    route,
+    params,
+  ] as const);
 
-const savedValues = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __qv: { editors: EditorsHandle } }).__qv.editors.saved,
-  );
+const savedValues = (page: Page) => page.evaluate(() => window.__qv!.editors.saved);
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();

@@ -32,7 +32,7 @@ const logOut = (page: Page) => dispatch(page, { type: 'qv.auth/LOGOUT_REQUEST', 
 const knowPushToken = (page: Page, token: string) =>
   page.evaluate((given) => {
     type State = { notifications: Record<string, unknown> };
-    (window as unknown as { __qv: { store: { dispatch(a: unknown): void } } }).__qv.store.dispatch({
+    window.__qv!.store.dispatch({
       type: 'test/PUSH_TOKEN',
       payload: given,
       reducer: (state: State, value: string) => ({

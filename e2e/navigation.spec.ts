@@ -6,15 +6,10 @@ import { expect, test } from './support/test';
 
 type RoleApp = 'AppDemo' | 'AppRenter' | 'AppLender';
 
-interface NavigationHandle {
-  state(): { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-}
-
 /** The route names from the root switch down to the focused screen. */
 function focusedPath(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const handle = (window as unknown as { __qv: { navigation: NavigationHandle } }).__qv
-      .navigation;
+    const handle = window.__qv!.navigation;
     type Level = { index?: number; routes: { name: string; state?: Level }[] };
     const names: string[] = [];
     for (let level = handle.state() as Level | undefined; level;) {
@@ -38,13 +33,7 @@ async function openApp(page: Page, app: RoleApp) {
 }
 
 const setOnline = (page: Page, online: boolean) =>
-  page.evaluate(
-    (value) =>
-      (
-        window as unknown as { __qv: { device: { setOnline(v: boolean): void } } }
-      ).__qv.device.setOnline(value),
-    online,
-  );
+  page.evaluate((value) => window.__qv!.device.setOnline(value), online);
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();

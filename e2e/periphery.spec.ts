@@ -7,16 +7,8 @@ import { expect, test } from './support/test';
 const BEFORE_NOTICE_END = new Date('2020-04-10T10:00:00+02:00');
 const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
 
-type Handle = {
-  __qv: {
-    opened: string[];
-    reviews: { at: number }[];
-    storeReview: { script(next: { available?: boolean; answer?: boolean | 'error' }): void };
-  };
-};
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as Handle).__qv.opened);
-const reviews = (page: Page) => page.evaluate(() => (window as unknown as Handle).__qv.reviews);
+const opened = (page: Page) => page.evaluate(() => window.__qv!.opened);
+const reviews = (page: Page) => page.evaluate(() => window.__qv!.reviews);
 const noticeSeen = async (page: Page) =>
   (await appState<{ dialogs: { coronaBanner_19_04_2020_Viewed: boolean } }>(page)).dialogs
     .coronaBanner_19_04_2020_Viewed;
@@ -97,9 +89,7 @@ test('the review prompt is requested once, and not again within 15 days', async 
 
 test('a review request the facility turns down stores no date', async ({ page }) => {
   await openDemo(page);
-  await page.evaluate(() =>
-    (window as unknown as Handle).__qv.storeReview.script({ answer: false }),
-  );
+  await page.evaluate(() => window.__qv!.storeReview.script({ answer: false }));
   await dispatch(page, { type: 'qv.inAppReview/START' });
   await page.waitForTimeout(300);
   expect(await reviews(page)).toEqual([]);

@@ -96,7 +96,7 @@ test('a server error on the campers right after the login goes to the start scre
   expect((await appState<Tour>(page)).guidedTour.tourShowed).toEqual({});
 
   await page.evaluate(() => {
-    const { device } = (window as unknown as { __qv: { device: Record<string, () => void> } }).__qv;
+    const { device } = window.__qv!;
     device.background();
     device.foreground();
   });

@@ -3,23 +3,12 @@ import { appState, dispatch, holdSession, openDemo, shownAlerts } from './suppor
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-interface Notice {
-  id: string;
-  channelId?: string;
-  data?: Record<string, unknown>;
-}
-
 const sessionOver = {
   type: 'qv.users/LOAD_ERROR',
   payload: { error: { status: 401, response: { body: { Error: 'SessionNoUser' } } } },
 };
 
-const shownNotices = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __qv: { notifications: { shown: Notice[] } } }).__qv.notifications
-        .shown,
-  );
+const shownNotices = (page: Page) => page.evaluate(() => window.__qv!.notifications.shown);
 
 test.beforeEach(async ({ page, request }) => {
   await standIn(request).reset();
@@ -66,9 +55,7 @@ test('a network action carries the held session in the mirrored header', async (
 test('an ended session is told by the local notice in the background and by an alert in front', async ({
   page,
 }) => {
-  await page.evaluate(() =>
-    (window as unknown as { __qv: { device: { background(): void } } }).__qv.device.background(),
-  );
+  await page.evaluate(() => window.__qv!.device.background());
   await dispatch(page, sessionOver);
   await expect.poll(() => shownNotices(page)).toHaveLength(1);
   const [notice] = await shownNotices(page);
@@ -76,9 +63,7 @@ test('an ended session is told by the local notice in the background and by an a
   expect(notice.data).toMatchObject({ _type: 'session_is_over', title: 'Attention' });
   expect(await shownAlerts(page)).toEqual([]);
 
-  await page.evaluate(() =>
-    (window as unknown as { __qv: { device: { foreground(): void } } }).__qv.device.foreground(),
-  );
+  await page.evaluate(() => window.__qv!.device.foreground());
   await dispatch(page, sessionOver);
   await expect
     .poll(() => shownAlerts(page))

@@ -12,15 +12,10 @@ type Auth = { auth: { userID?: number; role?: string } };
 const role = async (page: Page) => (await appState<Auth>(page)).auth.role;
 const userId = async (page: Page) => (await appState<Auth>(page)).auth.userID;
 
-interface NavigationHandle {
-  state(): { index: number; routes: { name: string }[] } | undefined;
-  currentRoute(): string | undefined;
-}
-
 /** The root route on show and the focused screen, e.g. ["AppDemo", "Search"]. */
 const shown = (page: Page) =>
   page.evaluate(() => {
-    const { navigation } = (window as unknown as { __qv: { navigation: NavigationHandle } }).__qv;
+    const { navigation } = window.__qv!;
     const root = navigation.state();
     return [root?.routes[root.index].name, navigation.currentRoute()];
   });
@@ -30,7 +25,7 @@ const shownParams = (page: Page) =>
   page.evaluate(() => {
     type State = { index?: number; routes: Route[] };
     type Route = { params?: unknown; state?: State };
-    const { navigation } = (window as unknown as { __qv: { navigation: NavigationHandle } }).__qv;
+    const { navigation } = window.__qv!;
     let route: Route | undefined = { state: navigation.state() as State | undefined };
     while (route?.state) {
       const state: State = route.state;
@@ -59,18 +54,10 @@ async function relaunchLoggedIn(page: Page, user: typeof OWNER, path = '/') {
 }
 
 const openLink = (page: Page, path: string) =>
-  page.evaluate(
-    (given) =>
-      (window as unknown as { __qv: { links: { open(p: string): void } } }).__qv.links.open(given),
-    path,
-  );
+  page.evaluate((given) => window.__qv!.links.open(given), path);
 
 const device = (page: Page, change: 'background' | 'foreground') =>
-  page.evaluate(
-    (given) =>
-      (window as unknown as { __qv: { device: Record<string, () => void> } }).__qv.device[given](),
-    change,
-  );
+  page.evaluate((given) => window.__qv!.device[given](), change);
 
 /** The route names of the tab bar's buttons, in bar order. */
 const tabBar = (page: Page) =>

@@ -1,13 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, unknown>;
-  body: unknown;
-  at: number;
-}
+import type { LoggedRequest } from './testContract';
 
 const log: LoggedRequest[] = [];
 
@@ -21,7 +13,7 @@ export const requestLog = {
       method: request.method,
       path: request.url.split('?')[0],
       query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      headers: presentHeaders(request.headers),
       body,
       at: Date.now(),
     });
@@ -36,4 +28,13 @@ export function loggedBody(raw: unknown): unknown {
   } catch {
     return raw;
   }
+}
+
+// Node's header record is typed with room for absent values; the log holds only sent ones.
+function presentHeaders(headers: FastifyRequest['headers']): LoggedRequest['headers'] {
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      (entry): entry is [string, string | string[]] => entry[1] !== undefined,
+    ),
+  );
 }

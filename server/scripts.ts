@@ -1,12 +1,4 @@
-export interface ScriptedAnswer {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  times?: number;
-}
+import type { ScriptedAnswer } from './testContract';
 
 interface Pending extends ScriptedAnswer {
   remaining: number;

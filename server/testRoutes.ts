@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { data, resetData } from './data';
 import { requestLog } from './requestLog';
-import { type ScriptedAnswer, scripts } from './scripts';
+import { scripts } from './scripts';
+import type { ScriptedAnswer } from './testContract';
 
 /** Routes for tests only: reset, the request log, scripted answers and the seed's ids. */
 export async function testRoutes(app: FastifyInstance) {

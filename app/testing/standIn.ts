@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
+import type { LoggedRequest, ScriptedAnswer } from '../../server/testContract';
 
 /**
  * Starts the stand-in server as a child process on a free port, for integration tests that run
@@ -8,16 +9,8 @@ import path from 'node:path';
 export interface RunningStandIn {
   url: string;
   reset(): Promise<void>;
-  requests(): Promise<
-    {
-      method: string;
-      path: string;
-      query: Record<string, unknown>;
-      headers: Record<string, string>;
-      body: unknown;
-    }[]
-  >;
-  script(answer: Record<string, unknown>): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  script(answer: ScriptedAnswer): Promise<void>;
   /** Starts a session for a seeded user without a login; gives its cookie text. */
   startSession(userId: number): Promise<string>;
   /** POSTs a JSON body to a path of the stand-in and gives the answer with its parsed body. */

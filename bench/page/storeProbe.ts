@@ -19,13 +19,8 @@ export interface StoreFigures {
   logoutToFrameMs: number;
 }
 
-interface BenchStore {
-  getState(): Record<string, unknown>;
-  dispatch(action: unknown): void;
-}
-
 export async function runStoreWorkload(options: StoreOptions): Promise<StoreFigures> {
-  const { store } = (window as unknown as { __qv: { store: BenchStore } }).__qv;
+  const { store } = window.__qv!;
   const perSecond = (count: number, dispatchOne: (index: number) => void) => {
     const started = performance.now();
     for (let index = 0; index < count; index += 1) dispatchOne(index);

@@ -1,20 +1,14 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import type { TestAction, TestHandle } from '../../app/platform/testHandle';
 
 /** Reads the app's state through the test handle of the e2e build. */
 export function appState<T = Record<string, unknown>>(page: Page): Promise<T> {
-  return page.evaluate(
-    () =>
-      (
-        window as unknown as { __qv: { store: { getState(): unknown } } }
-      ).__qv.store.getState() as never,
-  );
+  return page.evaluate(() => window.__qv!.store.getState() as never);
 }
 
-export function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+export function dispatch(page: Page, action: TestAction): Promise<void> {
   return page.evaluate((given) => {
-    (window as unknown as { __qv: { store: { dispatch(a: unknown): void } } }).__qv.store.dispatch(
-      given,
-    );
+    window.__qv!.store.dispatch(given);
   }, action);
 }
 
@@ -36,25 +30,16 @@ export async function openGallery(page: Page, partTestID?: string): Promise<void
 }
 
 /** An alert the app has shown, as the e2e build's test handle records it. */
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: string[];
-}
-
-type AlertHandle = { __qv: { alerts: { list: ShownAlert[] }; pressAlert(text: string): boolean } };
+export type ShownAlert = TestHandle['alerts']['list'][number];
 
 /** Every alert the app has shown so far, oldest first. */
 export function shownAlerts(page: Page): Promise<ShownAlert[]> {
-  return page.evaluate(() => (window as unknown as AlertHandle).__qv.alerts.list);
+  return page.evaluate(() => window.__qv!.alerts.list);
 }
 
 /** Presses a button of the open alert by its text; false when there is none. */
 export function pressAlert(page: Page, buttonText: string): Promise<boolean> {
-  return page.evaluate(
-    (text) => (window as unknown as AlertHandle).__qv.pressAlert(text),
-    buttonText,
-  );
+  return page.evaluate((text) => window.__qv!.pressAlert(text), buttonText);
 }
 
 /**

@@ -1,23 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { LoggedRequest, ScriptedAnswer } from '../../server/testContract';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  body: unknown;
-  at: number;
-}
-
-export interface ScriptedAnswer {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-  delayMs?: number;
-  times?: number;
-}
+export type { LoggedRequest, ScriptedAnswer };
 
 /** The stand-in server's test routes. */
 export function standIn(request: APIRequestContext) {
