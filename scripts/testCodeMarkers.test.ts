@@ -18,6 +18,7 @@ describe('the markers of test code in a built bundle', () => {
 
   it.each([
     ['the test handle', 'var e=window;e.__qv=e.__qv??{}', ['the test handle']],
+    ['the action log', 'const o="[redacted]"', ['the action log']],
     ['the gallery', 'testID:"gallery-legacy-last-pressed"', ['the component gallery']],
     [
       'the provider page',

@@ -37,6 +37,12 @@ export const TEST_CODE_MARKERS: readonly TestCodeMarker[] = [
     foundIn: containing('__qv'),
   },
   {
+    name: 'the action log',
+    source: 'app/redux/actionLog.ts',
+    sourceText: "'[redacted]'",
+    foundIn: containing('[redacted]'),
+  },
+  {
     name: 'the component gallery',
     source: 'design/gallery/LegacySection.tsx',
     sourceText: 'gallery-legacy-last-pressed',

@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { exposeForTests } from '../platform/testHandle';
@@ -22,14 +27,28 @@ export function getStore(): StorePair {
 
   const sagaMiddleware = createSagaMiddleware();
   const reducer = persistReducer(persistConfig, appReducer);
-  // The task runner comes first: it passes each action down the chain, then to the tasks.
+  // The task runner comes first: it passes each action down the chain, then to the tasks. Only
+  // the e2e build puts the action log ahead of it.
   pair.store = createStore(
     reducer,
-    applyMiddleware(sagaMiddleware, noUserErrorMiddleware),
+    applyMiddleware(...testMiddleware(), sagaMiddleware, noUserErrorMiddleware),
   ) as unknown as Store<RootState>;
   pair.persistor = persistStore(pair.store);
   sagaMiddleware.run(rootSaga);
 
   exposeForTests('store', { getState: pair.store.getState, dispatch: pair.store.dispatch });
   return pair;
+}
+
+function testMiddleware(): Middleware[] {
+  // A literal condition around the require, so the production bundle drops the log's module.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    type ActionLogModule = typeof import('../redux/actionLog');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createActionLog } = require('../redux/actionLog') as ActionLogModule;
+    const log = createActionLog();
+    exposeForTests('actions', log.entries);
+    return [log.middleware];
+  }
+  return [];
 }
