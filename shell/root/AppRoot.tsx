@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +12,7 @@ import {
   setLinking,
   setTopLevelNavigator,
 } from '../../app/navigation/navigationService';
+import { connectScreenQueries, queryClient } from '../../app/network/queries/queryClient';
 import { device } from '../../app/platform/device';
 import { exposeForTests } from '../../app/platform/testHandle';
 import { Role } from '../../app/session/role';
@@ -41,11 +43,14 @@ function useShakeToUrlMenu() {
 }
 
 /**
- * The view every screen lives in: the status bar, the one navigation container, and above
- * them the offline bar and the in-app banners. Links are handled only while a user is
- * logged in.
+ * The view every screen lives in: the status bar, the one navigation container, the screen
+ * queries' cache, and above them the offline bar and the in-app banners. Links are handled only
+ * while a user is logged in.
  */
 export function AppRoot() {
+  const dispatch = useDispatch();
+  // Before the screens draw, so their first queries already reach the store.
+  connectScreenQueries(dispatch);
   const isLoggedIn = useSelector(isLoggedInSelector);
   const role = useSelector(userRoleSelector);
   const linking = useMemo(
@@ -70,7 +75,7 @@ export function AppRoot() {
   useEffect(() => showPageLanguage(getTextLanguage()), []);
 
   return (
-    <>
+    <QueryClientProvider client={queryClient}>
       <StatusBar barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}
@@ -84,6 +89,6 @@ export function AppRoot() {
       </NavigationContainer>
       <OfflineBanner />
       <InAppNotificationList />
-    </>
+    </QueryClientProvider>
   );
 }

@@ -1,3 +1,4 @@
-export { apiClient, queryClient, queryFetchers } from './screenQueries';
 export { createApiClient } from './createApiClient';
+export { connectScreenQueries, queryClient } from './queryClient';
 export { createQueryFetchers, type QueryFetchers } from './queryFetchers';
+export { apiClient, queryFetchers } from './screenQueries';

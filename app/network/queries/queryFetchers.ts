@@ -1,10 +1,15 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError } from 'axios';
 import { path, type PathValue } from '../endpoints/template';
 
 type Id = PathValue;
 
+/** What the fetchers need of the HTTP client. */
+export interface FetchingClient {
+  get(target: string): Promise<{ data: unknown }>;
+}
+
 /** Each query's data, or `null` when its request failed; the client has already reacted. */
-export function createQueryFetchers(client: AxiosInstance) {
+export function createQueryFetchers(client: FetchingClient) {
   async function fetchData(name: string, target: string, logResponse = true): Promise<unknown> {
     try {
       const { data } = await client.get(target);

@@ -12,11 +12,13 @@ describe('the screen-query client', () => {
     jest.replaceProperty(buildConfig, 'apiUrl', 'https://start.example.test');
 
     const { queryFetchers } = require('./screenQueries') as typeof import('./screenQueries');
+    const { connectScreenQueries } = require('./queryClient') as typeof import('./queryClient');
     const { getStore } = require('../../store/getStore') as typeof import('../../store/getStore');
     const { apiUrlSelector } =
       require('../../config/urls/selectors') as typeof import('../../config/urls/selectors');
     const { http } = require('../../platform/http') as typeof import('../../platform/http/fake');
     const { store } = getStore();
+    connectScreenQueries(store.dispatch);
 
     store.dispatch({
       type: 'qv.urls/CHANGE_API_URL',
@@ -32,5 +34,22 @@ describe('the screen-query client', () => {
     expect(http.sent.map((request) => request.url)).toEqual([
       'https://start.example.test/api/config',
     ]);
+  });
+
+  it('builds no store when loaded; a 401 requests the logout through the dispatch the root handed over', async () => {
+    jest.resetModules();
+    const { queryFetchers } = require('./screenQueries') as typeof import('./screenQueries');
+    const { connectScreenQueries } = require('./queryClient') as typeof import('./queryClient');
+    const storeModule = require('../../store/getStore') as typeof import('../../store/getStore');
+    const { http } = require('../../platform/http') as typeof import('../../platform/http/fake');
+    expect(storeModule.persistedStore).toBeUndefined();
+
+    const dispatch = jest.fn();
+    connectScreenQueries(dispatch);
+    http.respondWith(() => ({ status: 401, body: '{}' }));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(queryFetchers.invoices('invoices', 7)).resolves.toBeNull();
+    expect(dispatch).toHaveBeenCalledWith({ type: 'qv.auth/LOGOUT_REQUEST', payload: {} });
+    expect(storeModule.persistedStore).toBeUndefined();
   });
 });

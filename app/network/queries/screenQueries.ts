@@ -1,18 +1,23 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { AxiosInstance } from 'axios';
 import { buildConfig } from '../../config/buildConfig';
-import { getStore } from '../../store/getStore';
 import { createApiClient } from './createApiClient';
+import { connectedDispatch } from './queryClient';
 import { createQueryFetchers } from './queryFetchers';
 
+let instance: AxiosInstance | undefined;
+
 /**
- * The one screen-query client, created when the app's code loads on the start-up API base URL;
- * it keeps that URL for the whole run, also when the developer URL menu changes the current one.
+ * The one screen-query HTTP client, built at its first use on the start-up API base URL of the
+ * build configuration; it keeps that URL for the whole run, also when the developer URL menu
+ * changes the current one. Built late, it keeps the HTTP library out of the first screen's code.
  */
 export const apiClient = {
-  instance: createApiClient(buildConfig.apiUrl, getStore().store.dispatch),
+  get instance(): AxiosInstance {
+    instance ??= createApiClient(buildConfig.apiUrl, connectedDispatch());
+    return instance;
+  },
 };
 
-export const queryFetchers = createQueryFetchers(apiClient.instance);
-
-/** The keyed query cache of the screens. */
-export const queryClient = new QueryClient();
+export const queryFetchers = createQueryFetchers({
+  get: (target) => apiClient.instance.get(target),
+});
