@@ -9,12 +9,7 @@ const navigate = (page: Page, screen: string, params: Record<string, unknown> = 
   dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen, params } });
 
 /** The route the app shows, through the e2e build's test handle. */
-const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __qv: { navigation: { currentRoute(): string } } }
-    ).__qv.navigation.currentRoute(),
-  );
+const currentRoute = (page: Page) => page.evaluate(() => window.__qv!.navigation.currentRoute());
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();

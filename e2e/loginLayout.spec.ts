@@ -10,13 +10,7 @@ async function openLogin(page: Page) {
 }
 
 const setOnline = (page: Page, online: boolean) =>
-  page.evaluate(
-    (value) =>
-      (
-        window as unknown as { __qv: { device: { setOnline(v: boolean): void } } }
-      ).__qv.device.setOnline(value),
-    online,
-  );
+  page.evaluate((value) => window.__qv!.device.setOnline(value), online);
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
