@@ -40,6 +40,8 @@ export interface TestHandle {
     shown: ShownNotification[];
     cancelled: ShownNotification[];
     channels: NotificationChannel[];
+    /** Plays the user opening a shown notification; false when none has that id. */
+    open(id: string): boolean;
   };
   /** URLs handed to the URL opener, in order. */
   opened: string[];
