@@ -132,6 +132,7 @@ test.describe('the registration on a small phone', () => {
 
     await page.getByTestId('password-field').click();
     await expect(page.getByText('Password should meet the following criteria:')).toBeVisible();
+    expect((await box(page.getByTestId('password-checklist'))).x).toBe(lefts[0]);
     const nextBar = page.getByTestId('next-bar');
     await expect(nextBar).toBeVisible();
     await page.getByTestId('registration-page').hover();

@@ -1,7 +1,7 @@
 import { memo, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import translate from '../../../app/l10n';
-import { Components, type InputHandle } from '../../../design/kit';
+import { Components, INPUT_FOCUS_RING, type InputHandle } from '../../../design/kit';
 import { Typography, uiIcons } from '../../../design/legacy';
 import { paletteExtended } from '../../../design/theme';
 import type { PasswordTag } from '../validation';
@@ -99,7 +99,8 @@ const Criterion = memo(function Criterion({
 });
 
 const styles = StyleSheet.create({
-  checklist: { marginTop: 8, gap: 4 },
+  // Lined up with the field's border, not with its focus ring.
+  checklist: { marginTop: 8, marginHorizontal: INPUT_FOCUS_RING, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   icon: { width: 20, height: 20 },
   texts: { flex: 1 },
