@@ -4,7 +4,21 @@ import { dataFiles, type Language, leaves, PARSER_OPTIONS } from './__fixtures__
 
 /** The feature texts: the top-level groups outside "mobile" and these namespaces of it. */
 const FEATURE_GROUPS = ['units', 'bookingConditions'];
-const FEATURE_NAMESPACES = ['bookings', 'accounting', 'payments'];
+const FEATURE_NAMESPACES = [
+  'bookings',
+  'accounting',
+  'payments',
+  'profile',
+  'user',
+  'search',
+  'search_filter',
+  'search_sorting',
+  'search_camper_profile',
+  'reviews',
+  'request',
+  'request_details',
+  'public_requests',
+];
 
 /** The push texts belong with the app-wide texts and are checked there. */
 const isPushText = (rest: string[]): boolean =>
@@ -28,6 +42,10 @@ const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
     'mobile.accounting.attributes.CouponAttributes',
     'mobile.payments.bank.bic',
     'mobile.payments.bank.iban',
+    'mobile.profile.bic',
+    'mobile.profile.iban',
+    'mobile.profile.ver',
+    'mobile.search_camper_profile.fuel_type_Diesel',
   ],
   nl: [
     'units.cm',
@@ -38,6 +56,8 @@ const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
     'mobile.accounting.attributes.CouponAttributes',
     'mobile.payments.bank.bic',
     'mobile.payments.bank.iban',
+    'mobile.profile.postcode',
+    'mobile.search_camper_profile.fuel_type_Diesel',
   ],
   it: ['mobile.accounting.attributes.CouponAttributes'],
 };
