@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { createContext, type ReactNode, useContext } from 'react';
 import { createTheme, type Theme } from './createTheme';
+import { drawsBeforeFonts } from './drawsBeforeFonts';
 import { themeFonts } from './fonts';
 
 export interface ThemeContextValue {
@@ -18,15 +19,16 @@ export function useTheme(): ThemeContextValue {
 }
 
 /**
- * Provides the theme to the tree below and registers the app's font faces. The tree shows once
- * the faces are registered, so no text is drawn in a fallback face first; should registering
- * fail, it shows anyway in the platform's face.
+ * Provides the theme to the tree below and registers the app's font faces. On Android the tree
+ * shows once the faces are registered, so no text is drawn in a fallback face first; should
+ * registering fail, it shows anyway in the platform's face. In the browser it shows at once
+ * (drawsBeforeFonts.web.ts).
  */
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts(themeFonts);
   return (
     <Context.Provider value={defaultValue}>
-      {fontsLoaded || fontError ? children : null}
+      {drawsBeforeFonts || fontsLoaded || fontError ? children : null}
     </Context.Provider>
   );
 }
