@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { freshContext } from './browser';
+import { type LoadedScript, readLoadedScripts } from './firstScreen';
 import { installStartProbe, type StartTimes } from './page/startProbe';
 
 /** A first screen to start cold: where to open and what shows that it is drawn. */
@@ -16,8 +17,8 @@ export interface StartSample extends StartTimes {
 
 export interface StartRun {
   sample: StartSample;
-  /** The paths of the JavaScript files the page loaded up to the settled moment. */
-  scripts: string[];
+  /** The JavaScript files the page loaded up to the settled moment. */
+  scripts: LoadedScript[];
 }
 
 /** How long the page must stay quiet after the first screen for it to count as settled. */
@@ -61,13 +62,7 @@ export async function openSettled(browser: Browser, target: StartTarget) {
 export async function startCold(browser: Browser, target: StartTarget): Promise<StartRun> {
   const { context, page, times } = await openSettled(browser, target);
   try {
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name))
-        .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
-        .map((url) => url.pathname),
-    );
+    const scripts = await page.evaluate(readLoadedScripts);
     return { sample: { ...times, heapBytes: await usedHeapBytes(page) }, scripts };
   } finally {
     await context.close();

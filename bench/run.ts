@@ -18,8 +18,10 @@
  *   facility with one table, the five font faces, a root stack over a tab navigator with a
  *   header and one text per tab; its ratio is the app's own start-up work. Ratios hold across
  *   machines better than the raw times.
- * - Bundle: the JavaScript the visitor's first screen loads (raw and as gzip would send it), the
- *   whole build on disk (fonts and pictures included) and the Android bundle as Hermes bytecode.
+ * - Bundle: the JavaScript the visitor's first screen loads, that is, the scripts asked for
+ *   before it is drawn (raw and as gzip would send it); the start-up's JavaScript up to the
+ *   settled moment (chunks that tasks ask for after the first frame included); the whole build
+ *   on disk (fonts and pictures included) and the Android bundle as Hermes bytecode.
  *   The line under the table gives the gzip size's change since the last run on this machine;
  *   growth beyond what a feature adds means something was pulled onto the first screen that
  *   could load later. bench/budget.json holds the budget that `npm test` checks this size
@@ -54,6 +56,7 @@ import { launchChromium } from './browser';
 import { exportBuild } from './build';
 import { androidBundleBytes, buildSize, scriptsSize } from './bundle';
 import { startCold, type StartSample, type StartTarget } from './coldStart';
+import { firstScreenScripts, readBudget, type SizeBudget } from './firstScreen';
 import { listSection, measureList, seedLists } from './lists';
 import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
 import {
@@ -76,10 +79,12 @@ import {
   STACK_FLOOR_ROOT,
 } from './settings';
 import { storedStackFloorRecord } from './stack-floor/record';
-import { type ServedBuild,serveWithStandIn } from './standIn';
+import { type ServedBuild, serveWithStandIn } from './standIn';
 import { medianOf, mediansOf } from './stats';
 import { measureStore } from './store';
 import { FIGURE_NAMES, targetsOf } from './targets';
+
+const E2E_FIRST_SCREEN_GZIP = 'first-screen JS, gzip, e2e build';
 
 const BUILDS = {
   app: path.join(BUILD_ROOT, 'app'),
@@ -164,7 +169,7 @@ async function coldStarts(browser: Browser, served: Served) {
   >;
   const scripts = Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
     StartName,
-    string[]
+    { firstScreen: string[]; startUp: string[] }
   >;
   // Round 0 warms the servers and the disk cache and is not counted; the four starts take
   // turns so that a slow spell of the machine falls on all of them alike.
@@ -175,7 +180,10 @@ async function coldStarts(browser: Browser, served: Served) {
       const run = await startCold(browser, targets[name]);
       if (round === 0) continue;
       samples[name].push(run.sample);
-      scripts[name] = run.scripts;
+      scripts[name] = {
+        firstScreen: firstScreenScripts(run.scripts, run.sample.drawnMs),
+        startUp: run.scripts.map((script) => script.path),
+      };
     }
   }
   return {
@@ -209,21 +217,50 @@ function startFigures(medians: Record<StartName, StartSample>): Figure[] {
   ];
 }
 
-async function bundleFigures(scripts: Record<StartName, string[]>): Promise<Figure[]> {
-  const [visitorJs, floorJs, stackFloorJs, whole, android] = await Promise.all([
-    scriptsSize(BUILDS.app, scripts.visitor),
-    scriptsSize(BUILDS.floor, scripts.floor),
-    scriptsSize(BUILDS.floor, scripts.stackFloor),
+type StartScripts = Awaited<ReturnType<typeof coldStarts>>['scripts'];
+
+async function bundleFigures(scripts: StartScripts): Promise<Figure[]> {
+  const [visitorJs, floorJs, stackFloorJs, visitorStartUpJs, whole, android] = await Promise.all([
+    scriptsSize(BUILDS.app, scripts.visitor.firstScreen),
+    scriptsSize(BUILDS.floor, scripts.floor.firstScreen),
+    scriptsSize(BUILDS.floor, scripts.stackFloor.firstScreen),
+    scriptsSize(BUILDS.app, scripts.visitor.startUp),
     buildSize(BUILDS.app),
     androidBundleBytes(BUILDS.android),
   ]);
   return [
     figure('bundle', 'first-screen JS, raw', 'bytes', visitorJs.raw, floorJs.raw, stackFloorJs.raw),
     figure('bundle', FIRST_SCREEN_GZIP, 'bytes', visitorJs.gzip, floorJs.gzip, stackFloorJs.gzip),
+    figure('bundle', 'start-up JS up to settled, gzip', 'bytes', visitorStartUpJs.gzip),
     figure('bundle', 'whole build', 'bytes', whole.totalBytes),
     figure('bundle', 'whole build JS, gzip', 'bytes', whole.js.gzip),
     figure('bundle', 'Android bundle, Hermes bytecode', 'bytes', android),
   ];
+}
+
+/**
+ * The visitor's first screen in the build `npm test` runs the browser tests against, as the
+ * budget check there measures it (e2e/firstScreen.spec.ts): that build also carries the test
+ * handle, so its figure is a little above the production one and the budget is set from it.
+ */
+async function e2eBuildFirstScreen(browser: Browser, served: Served): Promise<Figure> {
+  await served.appTest.post('reset');
+  const run = await startCold(browser, {
+    url: `${served.appTest.url}/`,
+    selector: SELECTORS.visitor,
+  });
+  const { gzip } = await scriptsSize(
+    BUILDS.appTest,
+    firstScreenScripts(run.scripts, run.sample.drawnMs),
+  );
+  return figure('bundle', E2E_FIRST_SCREEN_GZIP, 'bytes', gzip);
+}
+
+function budgetLine(figures: readonly Figure[], { firstScreenJsGzipBytes }: SizeBudget): string {
+  const measured = figures.find((entry) => entry.name === E2E_FIRST_SCREEN_GZIP)?.value ?? NaN;
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const verdict = measured <= firstScreenJsGzipBytes ? 'within' : 'OVER';
+  return `budget (bench/budget.json, checked by npm test): the e2e build's first screen ${kb(measured)} is ${verdict} ${kb(firstScreenJsGzipBytes)}; measured + 5 % would be ${kb(measured * 1.05)}`;
 }
 
 async function storeFigures(
@@ -287,6 +324,7 @@ async function main() {
     const starts = await coldStarts(browser, served);
     const figures = [
       ...(await bundleFigures(starts.scripts)),
+      await e2eBuildFirstScreen(browser, served),
       ...startFigures(starts.medians),
       ...(await storeFigures(browser, served, starts.login)),
       ...(await listFigures(browser, served)),
@@ -303,6 +341,7 @@ async function main() {
     await writeResults(RESULTS_FILE, results);
     console.log(table(results));
     console.log(change(previous, results, FIRST_SCREEN_GZIP));
+    console.log(budgetLine(figures, await readBudget()));
     log(`\nWritten to ${path.relative(process.cwd(), RESULTS_FILE)}`);
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 import { listSection } from './lists';
-import { type Figure,figure } from './report';
+import { type Figure, figure } from './report';
 import { FIGURE_NAMES, targetsOf } from './targets';
 
 /** A run's figures, with the start times over the one-text floor (200 ms) and the stack floor. */

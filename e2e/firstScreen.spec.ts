@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { scriptsSize } from '../bench/bundle';
+import { firstScreenScripts, readBudget, readLoadedScripts } from '../bench/firstScreen';
+import { installStartProbe, type StartTimes } from '../bench/page/startProbe';
+import { expect, test } from './support/test';
+
+/** The build the browser tests run against, as playwright.config.ts serves it. */
+const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-test';
+const VISITOR_FIRST_SCREEN = '[data-testid="placeholder-Search"]';
+const OTHER_TABLE_CHUNK = /\/(de|nl|it)-[0-9a-f]+\.js$/;
+
+/** Opens the visitor's first screen and gives the scripts it asked for before it was drawn. */
+async function firstScreenOf(page: Page): Promise<string[]> {
+  await page.addInitScript(installStartProbe, { selector: VISITOR_FIRST_SCREEN, quietMs: 300 });
+  await page.goto('/');
+  const times = (await (
+    await page.waitForFunction(() => window.__benchStart, null, { polling: 100 })
+  ).jsonValue()) as StartTimes;
+  return firstScreenScripts(await page.evaluate(readLoadedScripts), times.drawnMs);
+}
+
+test("the visitor's first screen loads no more JavaScript than bench/budget.json allows", async ({
+  page,
+}) => {
+  const scripts = await firstScreenOf(page);
+  const { firstScreenJsGzipBytes } = await readBudget();
+  const { gzip } = await scriptsSize(WEB_DIR, scripts);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(
+    gzip,
+    `first screen: ${(gzip / 1024).toFixed(1)} KB gzip over ${scripts.join(', ')}; ` +
+      `budget ${(firstScreenJsGzipBytes / 1024).toFixed(1)} KB`,
+  ).toBeLessThanOrEqual(firstScreenJsGzipBytes);
+});
+
+test.describe('the start language', () => {
+  test('an English start asks for no other language', async ({ page }) => {
+    const scripts = await firstScreenOf(page);
+    expect(scripts.filter((script) => OTHER_TABLE_CHUNK.test(script))).toEqual([]);
+    await expect(page.getByText('Bookings', { exact: true })).toBeVisible();
+  });
+
+  test.describe('on a Dutch device', () => {
+    test.use({ locale: 'nl-NL' });
+
+    test('fetches the Dutch table alone and draws its first screen in Dutch', async ({ page }) => {
+      const scripts = await firstScreenOf(page);
+      expect(scripts.filter((script) => OTHER_TABLE_CHUNK.test(script))).toEqual([
+        expect.stringMatching(/\/nl-[0-9a-f]+\.js$/),
+      ]);
+      await expect(page.getByText('Boekingen', { exact: true })).toBeVisible();
+      await expect(page.getByText('Ontdekken', { exact: true })).toBeVisible();
+    });
+  });
+});
+
+/** Where each text of the page sits: its top and height, in the order of the page. */
+const textBoxes = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter((element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        ),
+      )
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${element.textContent}: top ${Math.round(box.top)}, height ${Math.round(box.height)}`;
+      }),
+  );
+
+test("the first screen draws before the app's faces have loaded, and nothing moves when they arrive", async ({
+  page,
+}) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/Nunito_\w+\.[0-9a-f]+\.ttf$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  // The page's load event waits for the faces; the first screen does not.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator(VISITOR_FIRST_SCREEN)).toBeVisible();
+  const faceLoaded = () => page.evaluate(() => document.fonts.check('14px "BuloRounded-Regular"'));
+  expect(await faceLoaded()).toBe(false);
+  const drawnInFallback = await textBoxes(page);
+
+  release();
+  await expect.poll(faceLoaded).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await textBoxes(page)).toEqual(drawnInFallback);
+});
