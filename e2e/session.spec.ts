@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appState, dispatch, pressAlert } from './support/app';
-import { type LoggedRequest,standIn } from './support/standIn';
+import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1', userId: 1001 };

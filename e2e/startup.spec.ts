@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, dispatch, holdSession } from './support/app';
+import { appState, dispatch, openAsVisitor, relaunchLoggedIn, shown } from './support/app';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -11,14 +11,6 @@ type Auth = { auth: { userID?: number; role?: string } };
 
 const role = async (page: Page) => (await appState<Auth>(page)).auth.role;
 const userId = async (page: Page) => (await appState<Auth>(page)).auth.userID;
-
-/** The root route on show and the focused screen, e.g. ["AppDemo", "Search"]. */
-const shown = (page: Page) =>
-  page.evaluate(() => {
-    const { navigation } = window.__qv!;
-    const root = navigation.state();
-    return [root?.routes[root.index].name, navigation.currentRoute()];
-  });
 
 /** The parameters of the focused screen, from the innermost navigator's focused route. */
 const shownParams = (page: Page) =>
@@ -33,25 +25,6 @@ const shownParams = (page: Page) =>
     }
     return route?.params ?? null;
   });
-
-/** Opens the app as a visitor: the start-up lands on the demo app's Search tab. */
-async function openAsVisitor(page: Page) {
-  await page.goto('/');
-  await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
-}
-
-/**
- * Logs the user in as a login would leave the app (the session in the browser's cookie store and
- * the store, the login answer in the store) and starts the app anew with that stored session.
- */
-async function relaunchLoggedIn(page: Page, user: typeof OWNER, path = '/') {
-  await openAsVisitor(page);
-  await holdSession(page, user);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
-    .toContain(String(user.userId));
-  await page.goto(path);
-}
 
 const openLink = (page: Page, path: string) =>
   page.evaluate((given) => window.__qv!.links.open(given), path);

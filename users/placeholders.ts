@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../design/screens/placeholderScreen';
 
 /** The screens of the profile that the route table mounts; each entry gives way to its screen. */
-export const ProfileHome = placeholderScreen('Profile', 'Profile');
+export { ProfileHome } from './screens/ProfileHome';
 export const Account = placeholderScreen('Account', 'Account');
 export const PersonalInfo = placeholderScreen('PersonalInfo', 'Personal data');
 export const SelectGender = placeholderScreen('SelectGender', 'Gender');

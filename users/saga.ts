@@ -10,12 +10,12 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 import { apiUrlSelector } from '../app/config/urls/selectors';
-import { type CommitFileAction,requestUploadFile } from '../app/files/photos/actions';
+import { type CommitFileAction, requestUploadFile } from '../app/files/photos/actions';
 import { COMMIT_FILE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
 import type { UploadResponsePayload } from '../app/files/photos/types';
 import translate from '../app/l10n';
 import { back, navigate } from '../app/navigation/actions';
-import { type EndpointTable,endpointTable } from '../app/network/endpoints';
+import { type EndpointTable, endpointTable } from '../app/network/endpoints';
 import {
   fetchSaga,
   type FetchSagaOptions,

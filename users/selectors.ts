@@ -8,7 +8,7 @@ import { formatCurrency } from '../app/l10n/money';
 import { endpointTable } from '../app/network/endpoints';
 import { getStruct, structIds, type StructState } from '../app/network/struct';
 import { userIDSelector } from '../app/session/selectors';
-import { uploadUserAvatarUrl,USER_FILES_SCOPE, USER_STATUS } from './constants';
+import { uploadUserAvatarUrl, USER_FILES_SCOPE, USER_STATUS } from './constants';
 import type { LenderInfo, UserInfo, UserProfile, UsersState } from './types';
 
 type State = Parameters<typeof apiUrlSelector>[0] &

@@ -18,6 +18,9 @@ const settings: BuildSettings = {
   MAP_ACCESS_TOKEN: 'pk.token',
   GERMAN_SITE_URL: 'https://de.example.test',
   DUTCH_SITE_URL: 'https://nl.example.test',
+  ITALIAN_SITE_URL: 'https://it.example.test',
+  AUSTRIAN_SITE_URL: 'https://at.example.test',
+  INTERNATIONAL_SITE_URL: 'https://com.example.test',
 };
 const pkg = { version: '3.2.0', branchName: 'feature-x', buildNumber: 8698 };
 

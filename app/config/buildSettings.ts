@@ -20,6 +20,10 @@ export const buildSettings = {
   // A few pages (the terms among them) live on the marketplace's country sites.
   GERMAN_SITE_URL: process.env.EXPO_PUBLIC_GERMAN_SITE_URL || 'https://www.quellvan.de',
   DUTCH_SITE_URL: process.env.EXPO_PUBLIC_DUTCH_SITE_URL || 'https://www.quellvan.nl',
+  ITALIAN_SITE_URL: process.env.EXPO_PUBLIC_ITALIAN_SITE_URL || 'https://www.quellvan.it',
+  AUSTRIAN_SITE_URL: process.env.EXPO_PUBLIC_AUSTRIAN_SITE_URL || 'https://www.quellvan.at',
+  INTERNATIONAL_SITE_URL:
+    process.env.EXPO_PUBLIC_INTERNATIONAL_SITE_URL || 'https://www.quellvan.com',
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -60,3 +60,34 @@ export async function holdSession(
   });
   return cookie;
 }
+
+/** The root route on show and the focused screen, e.g. ["AppDemo", "Search"]. */
+export const shown = (page: Page) =>
+  page.evaluate(() => {
+    const { navigation } = window.__qv!;
+    const root = navigation.state();
+    return [root?.routes[root.index].name, navigation.currentRoute()];
+  });
+
+/** Opens the app as a visitor: the start-up lands on the demo app's Search tab. */
+export async function openAsVisitor(page: Page) {
+  await page.goto('/');
+  await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
+}
+
+/**
+ * Logs the user in as a login would leave the app (the session in the browser's cookie store and
+ * the store, the login answer in the store) and starts the app anew with that stored session.
+ */
+export async function relaunchLoggedIn(
+  page: Page,
+  user: { userId: number; name: string },
+  path = '/',
+) {
+  await openAsVisitor(page);
+  await holdSession(page, user);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
+    .toContain(String(user.userId));
+  await page.goto(path);
+}
