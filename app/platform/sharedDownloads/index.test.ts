@@ -98,8 +98,9 @@ describe('keeping a download on the device', () => {
     expect(await deviceStorage.getItem('qv.downloads.folder')).toBeNull();
   });
 
-  it('fails, keeping nothing, when the download is not there to be read', async () => {
+  it('fails, asking nothing and keeping nothing, when the download is not there to be read', async () => {
     await expect(keep()).rejects.toThrow('No file at');
+    expect(mockDevice.pickedAt).toEqual([]);
     expect([...mockDevice.files.keys()]).toEqual([]);
   });
 });

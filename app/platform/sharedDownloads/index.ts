@@ -28,30 +28,35 @@ async function chooseFolder(): Promise<Directory | null> {
   }
 }
 
-async function copyInto(folder: Directory, temp: File, name: string, type: string) {
-  const target = folder.createFile(name, type);
-  await target.write(await temp.bytes());
-  return target.uri;
+/** A new file in the kept folder; none when the folder went away or its grant was withdrawn. */
+function fileInKeptFolder(folderUri: string, name: string, type: string): File | null {
+  try {
+    return new Directory(folderUri).createFile(name, type);
+  } catch (error) {
+    console.warn('The downloads folder can no longer be written, asking for another', error);
+    return null;
+  }
 }
 
 export const sharedDownloads: SharedDownloadsAdapter = {
   async keep(tempPath, name, type): Promise<KeptFile> {
     const temp = new File(deviceUri(tempPath));
+    // Read first: a download that is not there leaves no empty file behind and asks nothing.
+    const content = await temp.bytes();
     const known = await deviceStorage.getItem(FOLDER_KEY);
-    let uri: string | undefined;
-    if (known) {
-      try {
-        uri = await copyInto(new Directory(known), temp, name, type);
-      } catch (error) {
-        console.warn('The downloads folder can no longer be written, asking for another', error);
-      }
-    }
-    if (uri === undefined) {
+    let target = known ? fileInKeptFolder(known, name, type) : null;
+    if (!target) {
       const folder = await chooseFolder();
       if (!folder) return { uri: temp.uri, shared: false };
-      uri = await copyInto(folder, temp, name, type);
+      target = folder.createFile(name, type);
     }
-    temp.delete();
-    return { uri, shared: true };
+    await target.write(content);
+    try {
+      temp.delete();
+    } catch (error) {
+      // The cache is the system's to clear; the file is kept all the same.
+      console.warn('The temporary copy of a download could not be removed', error);
+    }
+    return { uri: target.uri, shared: true };
   },
 };
