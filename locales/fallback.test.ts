@@ -8,7 +8,7 @@ describe('texts on a device in each language', () => {
     ['de-DE', 'mobile.minVersion.title', 'Aktualisiere die App'],
     // Dutch holds "standard" only; the default season chip reads "standart".
     ['nl-NL', 'mobile.price.standart', 'Standart'],
-    ['de-DE', 'mobile.price.standart', 'Standart'],
+    ['de-DE', 'mobile.price.standart', 'Standard'],
     // The info dialog's button on a Dutch device.
     ['nl-NL', 'mobile.dialogs.accept', 'Got it'],
     ['de-DE', 'mobile.dialogs.accept', 'Verstanden'],
