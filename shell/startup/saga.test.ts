@@ -11,6 +11,7 @@ import { DEVICE_ID_KEY } from '../../app/session/deviceId';
 import type { RootState } from '../../app/store/appReducer';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
+import { campersCountSelector } from '../../campers/selectors';
 import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
 import { startupSaga } from './saga';
@@ -92,6 +93,8 @@ describe('the role choice of a logged-in user', () => {
     expect(navigated()).toEqual([app]);
     expect(store.getState().auth.role).toBe(role);
     expect(store.getState().bookings.renterBookings).toEqual(requests);
+    expect(campersCountSelector(store.getState())).toBe(campers.length);
+    expect(store.getState().campers.userCampersNetworkState.fullfiled).toBe(true);
   });
 
   it('loads the campers, then the first traveller page with exactly limit 20 and role renter', async () => {

@@ -14,6 +14,7 @@ import {
   requestRenterBookingsList,
   responseRenterBookingsList,
 } from '../../bookings/renterBookingsAtStartup';
+import { responseCampers } from '../../campers/actions';
 import { requestUserCampers } from '../../campers/api';
 import { getUnreads } from '../../messaging/chats/actions';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
@@ -61,6 +62,8 @@ export function* redirectToApp(userID: number | undefined): Generator<unknown, R
   try {
     const endpoints = (yield call(getEndpoints)) as EndpointTable;
     const campers = (yield call(requestUserCampers, endpoints, userID)) as RequestResponse;
+    // Kept, so that what needs the camper count (the role switcher) has it from the start.
+    if (Array.isArray(campers.body)) yield put(responseCampers(campers.body));
     const bookings = (yield call(requestRenterBookingsList, endpoints, userID)) as RequestResponse;
     yield put(responseRenterBookingsList(bookings.body?.Requests));
     const ownsCamper = Array.isArray(campers.body) && campers.body.length > 0;
