@@ -1,5 +1,5 @@
 import { clock } from '../app/platform/clock';
-import { type BookingsListOptions,bookingsListQuery } from './api';
+import { type BookingsListOptions, bookingsListQuery } from './api';
 
 type FakeClock = typeof clock & { set(time: Date | undefined): void };
 

@@ -15,6 +15,17 @@ export const BOOKING_STATUSES = {
   CLOSED: 'closed',
 } as const;
 
+const CLOSED_STATUSES: ReadonlySet<string> = new Set([
+  BOOKING_STATUSES.CLOSED,
+  BOOKING_STATUSES.OFFER_ABORTED,
+  BOOKING_STATUSES.BOOKING_ABORTED,
+  BOOKING_STATUSES.REQUEST_ABORTED,
+]);
+
+/** A booking in one of these statuses is over: ended, or aborted at some step. */
+export const isClosedStatus = (status: string | undefined): boolean =>
+  status !== undefined && CLOSED_STATUSES.has(status);
+
 /** The sub-statuses the app's logic turns on; any other one is only shown, by its text key. */
 export const BOOKINGS_SUB_STATUSES = {
   CHANGE_REQUESTED_BY_LENDER: 'change_requested_by_lender',

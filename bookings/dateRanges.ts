@@ -3,6 +3,7 @@ import type {
   DayMarking,
   MarkedDates,
 } from '../design/calendar';
+import { dayKeyOf } from './dayKey';
 
 /**
  * The days a camper is taken around one booking, from its availability slots: for the booking
@@ -47,12 +48,6 @@ export const EMPTY_DATE_RANGES: BookingDateRanges = {
   disabledEarlyCheckin: {},
   disabledLateCheckout: {},
 };
-
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}/;
-
-/** The calendar day a date text names, as the server wrote it, whatever the device's zone. */
-export const dayKeyOf = (date: string | undefined): string | undefined =>
-  date === undefined ? undefined : (DAY_KEY.exec(date)?.[0] ?? date);
 
 const DAY_MS = 86_400_000;
 

@@ -65,6 +65,8 @@ export interface Request {
 
 export interface PersonalData {
   ID: number;
+  /** The person's user id, which the analytics events report. */
+  UserID?: number;
   FirstName: string;
   LastName: string;
   Birthday?: string;
@@ -90,7 +92,7 @@ export interface PostalAddress {
 
 /** The sections of the camper record that the booking domain reads; screens read more. */
 export interface BookingCamper {
-  Main?: { Name?: string; CountryCode?: string };
+  Main?: { CamperID?: number; Name?: string; CountryCode?: string };
   Media?: { Pictures?: { CloudinaryID: string }[] };
   Location?: { CountryCode?: string };
   CountryCode?: string;

@@ -237,7 +237,7 @@ describe('chat selectors', () => {
       messages: messagesReducer(messagesInitial, listAnswer([]) as never),
       auth: { userID: 42 },
       urls: { apiUrl: webUrl, weburl: webUrl, cloudinaryUrl: webUrl },
-      bookings: {},
+      bookings: { bookingDetailsById: {} },
       campers: {},
       ...extra,
     }) as never;
