@@ -1,7 +1,7 @@
 import { type PublicCamper, publicCampers } from './fixtures/publicCampers';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { type Seed, seed } from './fixtures/seed';
-import { type UserRecords, userRecords } from './fixtures/userRecords';
+import { referralRecords, type UserRecords, userRecords } from './fixtures/userRecords';
 
 /** The stand-in's live data: a deep copy of the seed, replaced whole on every reset. */
 export interface Data extends Seed {
@@ -16,6 +16,10 @@ export interface Data extends Seed {
   publicCampers: PublicCamper[];
   /** The booking requests travellers have sent. */
   sentBookingRequests: { id: number; renterId: number; body: Record<string, unknown> }[];
+  /** Each seeded user's reference code, invited people and bonus balance. */
+  referrals: typeof referralRecords;
+  /** The events the app recorded, in order. */
+  events: Record<string, unknown>[];
   /** The reactivation survey's answers as received, per question. */
   surveyAnswers: { questionId: number; userId: number; value: string }[];
 }
@@ -28,6 +32,8 @@ const fresh = (): Data =>
     pushTokens: [],
     userRecords,
     surveyAnswers: [],
+    referrals: referralRecords,
+    events: [],
     publicCampers,
     sentBookingRequests: [],
   });

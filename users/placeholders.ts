@@ -23,5 +23,5 @@ export const ChangeEmail = placeholderScreen('ChangeEmail', 'Change e-mail');
 export const ChangePassword = placeholderScreen('ChangePassword', 'Change password');
 export const BlockLenderFirstStep = placeholderScreen('FirstStep', 'Why are you leaving?');
 export const BlockLenderSecondStep = placeholderScreen('SecondStep', 'Tell us more');
-export const InviteFriends = placeholderScreen('InviteFriends', 'Invite friends');
-export const SendInvites = placeholderScreen('SendInvites', 'Send invites');
+export { InviteFriends } from './screens/InviteFriends';
+export { SendInvites } from './screens/SendInvites';

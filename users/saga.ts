@@ -49,6 +49,7 @@ import {
   SURVEY_QUESTIONS,
   USER_FILES_SCOPE,
 } from './constants';
+import { referralsSaga } from './referralsSaga';
 import { fileSelector, uploadUserAvatarUrlSelector } from './selectors';
 import type { UsersState } from './types';
 
@@ -312,5 +313,6 @@ export function* usersSaga(): Generator {
     takeLatest(types.UPDATE_USER_BLOCK_STATUS_REQUEST, changeBlockStatusWorker),
     takeLatest(types.UNBLOCK_LENDER, unblockWorker),
     takeEvery(UPLOAD_FILE_RESPONSE, refreshAvatarWorker),
+    call(referralsSaga),
   ]);
 }

@@ -158,3 +158,29 @@ export const updateBlockedStatusLoading = createSelector(
 const NO_FLAGS: readonly never[] = [];
 /** The users state keeps no flags of the user. */
 export const flagsSelector = (_state?: unknown) => NO_FLAGS;
+
+// Referrals
+
+export const referralsLoadingSelector = (state: State) => state.users.referrals.loading;
+export const referralsEmailsSelector = (state: State) => state.users.referrals.emails;
+export const referralsCodeSelector = (state: State) => state.users.referrals.code;
+export const referralsBonusBalance = (state: State) => state.users.referrals.bonusBalance;
+export const referralsBonusError = (state: State) => state.users.referrals.error;
+
+/** The people the user invited, as rows with their picture from the web base URL. */
+export const lendersInvitedSelector = createSelector(
+  [referralsEmailsSelector, weburlSelector],
+  (entries, webUrl) =>
+    (entries ?? []).map((entry) => ({
+      email: entry.Email,
+      status: entry.Status,
+      name: entry.FullName,
+      avatar: entry.ProfilePictureUrl ? `${webUrl}${entry.ProfilePictureUrl}` : undefined,
+    })),
+);
+
+/** The user's referral link, once the reference code is known. */
+export const referralLinkSelector = createSelector(
+  [referralsCodeSelector, weburlSelector],
+  (code, webUrl) => (code ? `${webUrl}/i/${encodeURIComponent(code)}` : undefined),
+);

@@ -45,6 +45,8 @@ export interface TestHandle {
   };
   /** URLs handed to the URL opener, in order. */
   opened: string[];
+  /** What the share sheet was given, in order. */
+  shared: { message: string; title?: string; url?: string }[];
   device: {
     shake(): void;
     setOnline(online: boolean): void;

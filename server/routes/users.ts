@@ -116,6 +116,44 @@ export async function userRoutes(app: FastifyInstance) {
     return { Email: email };
   });
 
+  app.get('/api/users/reference-code', authenticated, async (request) => ({
+    Code: data().referrals[sessionUserId(request) as number]?.code ?? '',
+  }));
+
+  app.get(
+    '/api/users/references',
+    authenticated,
+    async (request) => data().referrals[sessionUserId(request) as number]?.invited ?? [],
+  );
+
+  app.post('/api/users/references', authenticated, async (request, reply) => {
+    const { Email } = bodyRecord(request);
+    if (typeof Email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(Email)) {
+      return sendError(reply, 422, 'InvalidEmail', 'The e-mail address is not valid');
+    }
+    if (data().users.some((user) => user.email.toLowerCase() === Email.toLowerCase())) {
+      return sendError(reply, 409, 'UserRegistered', 'This person is on the marketplace already');
+    }
+    const own = data().referrals[sessionUserId(request) as number];
+    if (own?.invited.some((entry) => entry.Email.toLowerCase() === Email.toLowerCase())) {
+      return sendError(reply, 409, 'InvitationExists', 'This person is invited already');
+    }
+    own?.invited.push({ Email, Status: 'Invited' });
+    return {};
+  });
+
+  app.get('/api/accounting/accounts/bonus/balance', authenticated, async (request) => ({
+    Balance: {
+      Amount: data().referrals[sessionUserId(request) as number]?.bonusCents ?? 0,
+      Currency: 'EUR',
+    },
+  }));
+
+  app.post('/api/events', async (request) => {
+    data().events.push(bodyRecord(request));
+    return {};
+  });
+
   app.post('/api/auth/password/set', authenticated, async (request, reply) => {
     const user = seededUser(sessionUserId(request) as number);
     const { oldPassword, newPassword } = bodyRecord(request);

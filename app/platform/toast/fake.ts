@@ -1,0 +1,6 @@
+export const toast = {
+  shown: [] as string[],
+  show(message: string) {
+    toast.shown.push(message);
+  },
+};
