@@ -1,1 +1,321 @@
-export function* campersSaga(): Generator {}
+import type { Action } from 'redux';
+import { actionChannel, all, call, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { apiUrlSelector } from '../app/config/urls/selectors';
+import { FILE_DELETE_RESPONSE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
+import type { UploadResponsePayload } from '../app/files/photos/types';
+import * as navigationService from '../app/navigation/navigationService';
+import { type EndpointTable, endpointTable } from '../app/network/endpoints';
+import { path } from '../app/network/endpoints/template';
+import type { RequestFailure, RequestResponse } from '../app/network/request';
+import { fetchSaga, type FetchSagaResult, resetStruct, structIds } from '../app/network/struct';
+import { requestLogout } from '../app/session/actions';
+import { userIDSelector } from '../app/session/selectors';
+import { requestCalculatePrice } from '../discovery/requestBooking/actions';
+import {
+  dropCamperProfile,
+  errorCamperProfile,
+  errorUserPublicProfile,
+  requestCamperProfile,
+  requestCamperReviews,
+  requestInsuranceConstants,
+  responseCamperProfile,
+  responseUserPublicProfile,
+  selectCamper,
+} from '../discovery/search/actions';
+import { camperProfileRequest as publicCamperProfileRequest, publicUserProfileRequest } from '../discovery/search/api';
+import * as actions from './actions';
+import * as types from './actionTypes';
+import * as api from './api';
+import { camperProfileObject, insuranceScanID, sectionObjects } from './fields';
+import { camperByIdSelector, ownCamperId } from './selectors';
+import { takeLatestBy } from './takeLatestBy';
+
+type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
+type CamperAction = { type: string; payload: { camperID: number | string } };
+
+/** The documents a camper keeps, by the file keys their uploads and deletions carry. */
+const DOCUMENTS = ['main-examination-protocol-scan', 'vehicle-scan', 'data-privacy-statement'] as const;
+type DocumentName = (typeof DOCUMENTS)[number];
+const documentOf = (key: unknown, prefix: string): DocumentName | undefined =>
+  DOCUMENTS.find((name) => key === `${prefix}${name}`);
+
+/** The pause after each paced deletion, so that the server takes them one by one. */
+export const DELETION_PACE_MS = 300;
+
+function* apiUrl(): Generator<unknown, string> {
+  return (yield select(apiUrlSelector)) as string;
+}
+
+function* endpoints(): Generator<unknown, EndpointTable> {
+  return endpointTable(yield* apiUrl());
+}
+
+const bodyOf = (answer: unknown) => (answer as RequestResponse).body;
+const serverErrorOf = (error: unknown): unknown =>
+  (error as RequestFailure | undefined)?.response?.body?.Error;
+
+export function* loadCampers(): Generator {
+  const userID = (yield select(userIDSelector)) as number | undefined;
+  try {
+    if (typeof userID !== 'number') throw new Error('No user is logged in');
+    const answer = yield call(api.campersRequest, yield* endpoints(), userID);
+    yield put(actions.responseCampers(bodyOf(answer)));
+  } catch (error) {
+    yield put(actions.errorCampers(error));
+    if (serverErrorOf(error) === 'AccessDenied') yield put(requestLogout());
+  }
+}
+
+function* loadProfileStatus({ payload: { id } }: ActionOf<typeof actions.camperProfileRequest>): Generator {
+  try {
+    const answer = yield call(api.camperProfileStatusRequest, yield* endpoints(), id);
+    yield put(actions.camperProfileResponse(bodyOf(answer)));
+  } catch (error) {
+    yield put(actions.camperProfileError(error, id));
+  }
+}
+
+/** Opens the calendar of one of the owner's own campers; any other id opens nothing. */
+function* openCalendar({ payload }: ActionOf<typeof actions.openCalendar>): Generator {
+  const camperID = ownCamperId((yield select(camperByIdSelector)) as never, payload.camperID);
+  if (camperID === undefined) {
+    console.log('No calendar to open for camper', payload.camperID);
+    return;
+  }
+  yield call(navigationService.navigate, 'CalendarScreen', { camperID });
+}
+
+function* loadAvailability({ payload: { camperID } }: CamperAction): Generator {
+  try {
+    const answer = yield call(api.requestCamperAvailability, yield* endpoints(), camperID);
+    yield put(actions.camperAvailabilityResponse(bodyOf(answer), camperID));
+  } catch (error) {
+    console.log('The calendar could not be loaded', error);
+    yield put(actions.camperAvailabilityError(error, camperID));
+  }
+}
+
+function* loadSeasons({ payload: { camperID } }: CamperAction): Generator {
+  try {
+    const table = yield* endpoints();
+    const timeslots = bodyOf(yield call(api.requestCamperPricingTimeslots, table, camperID));
+    const pricing = bodyOf(yield call(api.requestCamperPricing, table, camperID));
+    yield put(actions.camperSeasonResponse(camperID, { timeslots, pricing }));
+  } catch (error) {
+    yield put(actions.camperSeasonError(camperID, error));
+  }
+}
+
+function* loadSettings({ payload: { camperID } }: CamperAction): Generator {
+  try {
+    const answer = yield call(api.getCamperSettings, yield* endpoints(), camperID);
+    yield put(actions.getCamperSettingsResponse(camperID, bodyOf(answer)));
+  } catch (error) {
+    yield put(actions.getCamperSettingsErrorAction(camperID, error));
+  }
+}
+
+/** Saves the settings and closes their screen; a failure leaves the screen open. */
+function* saveSettings({
+  payload: { camperID, smartBlockDays },
+}: ActionOf<typeof actions.setCamperSettingsRequest>): Generator {
+  try {
+    const answer = yield call(api.setCamperSettings, yield* endpoints(), camperID, smartBlockDays);
+    yield put(actions.setCamperSettingsResponse(camperID, bodyOf(answer)));
+  } catch (error) {
+    yield put(actions.setCamperSettingsErrorAction(camperID, error));
+    return;
+  }
+  yield call(navigationService.back);
+}
+
+function* changeAvailability({
+  payload: { camperID, ...change },
+}: ActionOf<typeof actions.updateCamperAvailabilityTimeslotRequest>): Generator {
+  try {
+    const answer = yield call(api.requestUpdateCamperTimeslot, yield* endpoints(), camperID, change);
+    yield put(actions.updateCamperAvailabilityTimeslotResponse(camperID, bodyOf(answer)));
+  } catch (error) {
+    yield put(actions.updateCamperAvailabilityTimeslotError(camperID, error));
+  }
+}
+
+/**
+ * Sets a season period, then reads the seasons and prices again side by side; the season form
+ * ends only once all three have arrived.
+ */
+function* changeSeasons({
+  payload: { camperID, seasonID, from, to },
+}: ActionOf<typeof actions.updateCamperSeasonsTimeslotRequest>): Generator {
+  try {
+    const table = yield* endpoints();
+    const changed = yield call(api.requestSetCamperSeasonTimeslot, table, camperID, from, to, seasonID);
+    const [timeslots, pricing] = (yield all([
+      call(api.requestCamperPricingTimeslots, table, camperID),
+      call(api.requestCamperPricing, table, camperID),
+    ])) as unknown[];
+    yield put(actions.updateCamperSeasonsTimeslotResponse(camperID, bodyOf(changed)));
+    yield put(actions.camperSeasonResponse(camperID, { timeslots: bodyOf(timeslots), pricing: bodyOf(pricing) }));
+    yield put(actions.resetSeasonsForm(camperID));
+  } catch (error) {
+    yield put(actions.updateCamperSeasonsTimeslotError(camperID, error));
+  }
+}
+
+function* loadInsuranceScan({ payload: { camperID } }: CamperAction): Generator {
+  if (camperID === undefined || camperID === null || camperID === '') return;
+  const { error } = (yield call(fetchSaga, {
+    url: path`/api/files/campers/${camperID}/uploads/${insuranceScanID}`,
+    structId: structIds.insuranceCertificateScanOf(camperID),
+    method: 'get',
+  })) as FetchSagaResult<unknown>;
+  if (error) console.log('The insurance certificate could not be loaded', error);
+}
+
+/** After an upload of the camper's own files, reads the file (or the pictures) again. */
+function* afterUpload({ payload }: { type: string; payload: UploadResponsePayload }): Generator {
+  const id = payload.upload?.camperID as number | string | undefined;
+  if (id === undefined) return;
+  const document = documentOf(payload.key, 'upload-');
+  if (document) {
+    yield put(camperProfileObject.fields[document].actions.request({ id, apiUrl: yield* apiUrl(), setResponseAsField: true }));
+  } else if (payload.key === 'upload-insurance-cert') {
+    yield put(actions.getInsuranceScan(id));
+  } else if (payload.key === 'upload-camper-image') {
+    yield put(camperProfileObject.fields.Pictures.actions.request({ id, apiUrl: yield* apiUrl() }));
+  }
+}
+
+const emptyDocument = (name: DocumentName, id: number | string) =>
+  camperProfileObject.fields[name].actions.response({ id, response: {}, setResponseAsField: true });
+
+/** After a deletion of the camper's own files, shows the file gone. */
+function* afterDeletion({
+  payload: { key, options },
+}: {
+  type: string;
+  payload: { key?: string; options?: { camperID?: number | string } };
+}): Generator {
+  const camperID = options?.camperID;
+  if (camperID === undefined) return;
+  if (key === 'insurance_cert_delete') {
+    yield put(resetStruct(structIds.insuranceCertificateScanOf(camperID)));
+    yield call(loadInsuranceScan, { type: types.GET_INSURANCE_SCAN, payload: { camperID } });
+    return;
+  }
+  const document = documentOf(key, 'delete-');
+  if (document) yield put(emptyDocument(document, camperID));
+}
+
+const documentErrors = new Map(
+  DOCUMENTS.map((name) => [camperProfileObject.fields[name].actionTypes.error as string, name]),
+);
+
+/** A camper without a document shows an empty one, not an error. */
+function* documentMissing({
+  type,
+  payload: { id },
+}: {
+  type: string;
+  payload: { id: number | string };
+}): Generator {
+  const document = documentErrors.get(type);
+  if (document) yield put(emptyDocument(document, id));
+}
+
+/**
+ * Dispatches each batch of deletions one by one, pausing after each. Batches queue: a second one
+ * waits for the first to end, so none of the deletions the user was shown as done is dropped.
+ */
+function* pacedDeletions(): Generator {
+  const batches = (yield actionChannel(types.PROCEED_DELETE_PHOTOS)) as never;
+  for (;;) {
+    const { payload } = (yield take(batches)) as ActionOf<typeof actions.proceedDeleteActions>;
+    for (const deletion of payload.actions) {
+      yield put(deletion as Action<string>);
+      yield delay(DELETION_PACE_MS);
+    }
+  }
+}
+
+function* sendOfflineReason({
+  payload: { camperID, reason, text },
+}: ActionOf<typeof actions.camperOfflineReason>): Generator {
+  try {
+    yield call(api.requestCamperOfflineReasons, yield* endpoints(), camperID, reason, text);
+  } catch (error) {
+    console.log('The offline reason could not be sent', error);
+  }
+}
+
+/**
+ * Opens a camper's public profile first, so that it shows its loading state, then asks for
+ * everything it shows.
+ */
+function* openPublicProfile({
+  payload: { data },
+}: ActionOf<typeof actions.openProfile>): Generator {
+  try {
+    yield call(navigationService.navigate, 'SearchCamperProfile');
+    yield put(dropCamperProfile());
+    yield put(selectCamper(Number(data.camperID)));
+    yield put(requestCamperReviews());
+    yield put(requestCamperProfile());
+    yield put(actions.requestUserPublicProfile(data.lenderID));
+    yield put(requestCalculatePrice());
+    yield put(requestInsuranceConstants());
+    const answer = yield call(publicCamperProfileRequest, yield* endpoints(), data.camperID);
+    yield put(responseCamperProfile(bodyOf(answer) as never));
+  } catch (error) {
+    yield put(errorCamperProfile(error));
+  }
+}
+
+function* loadOwnerProfile({
+  payload: { userId },
+}: ActionOf<typeof actions.requestUserPublicProfile>): Generator {
+  try {
+    const answer = yield call(publicUserProfileRequest, yield* endpoints(), userId);
+    yield put(responseUserPublicProfile(bodyOf(answer) as never));
+  } catch (error) {
+    yield put(errorUserPublicProfile(error));
+  }
+}
+
+const byCamper = ({ payload }: CamperAction) => String(payload.camperID);
+
+export function* campersSaga(): Generator {
+  const [profile, location, lifeOnBoard, cooking, washing, outdoors, winter, keeper] = sectionObjects;
+  yield all([
+    takeLatest(types.CAMPERS_REQUEST, loadCampers),
+    takeLatestBy(types.CAMPER_PROFILE_REQUEST, ({ payload }: ActionOf<typeof actions.camperProfileRequest>) => String(payload.id), loadProfileStatus),
+    takeLatest(types.OPEN_CALENDAR, openCalendar),
+    takeLatestBy(types.CAMPER_AVAILABILITY_REQUEST, byCamper, loadAvailability),
+    takeLatestBy(types.CAMPER_SEASONS_REQUEST, byCamper, loadSeasons),
+    takeLatestBy(types.GET_CAMPER_SETTINGS_REQUEST, byCamper, loadSettings),
+    takeLatestBy(types.SET_CAMPER_SETTINGS_REQUEST, byCamper, saveSettings as never),
+    takeLatestBy(types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_REQUEST, byCamper, changeAvailability as never),
+    takeLatestBy(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST, byCamper, changeSeasons as never),
+    fork(profile.saga),
+    fork(location.saga),
+    fork(lifeOnBoard.saga),
+    fork(cooking.saga),
+    fork(washing.saga),
+    fork(outdoors.saga),
+    fork(winter.saga),
+    takeLatestBy(types.GET_INSURANCE_SCAN, byCamper, loadInsuranceScan),
+    takeLatestBy(
+      UPLOAD_FILE_RESPONSE,
+      ({ payload }: { type: string; payload: UploadResponsePayload }) =>
+        `${String(payload.upload?.camperID)}:${String(payload.key)}`,
+      afterUpload,
+    ),
+    fork(keeper.saga),
+    takeEvery(FILE_DELETE_RESPONSE, afterDeletion),
+    takeEvery([...documentErrors.keys()], documentMissing),
+    fork(pacedDeletions),
+    takeLatestBy(types.CAMPER_OFFLINE_REASON, byCamper, sendOfflineReason as never),
+    takeLatest(types.OPEN_CAMPER_PROFILE, openPublicProfile),
+    takeLatest(types.REQUEST_CAMPING_PROFILE, loadOwnerProfile),
+  ]);
+}

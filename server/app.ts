@@ -15,6 +15,7 @@ import { discoveryRoutes } from './routes/discovery';
 import { exampleRecordRoutes } from './routes/exampleRecords';
 import { experimentRoutes } from './routes/experiments';
 import { fileRoutes } from './routes/files';
+import { inventoryRoutes } from './routes/inventory';
 import { mapServiceRoutes } from './routes/mapService';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
@@ -69,6 +70,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(userRoutes);
   await app.register(pushRoutes);
   await app.register(camperRoutes);
+  await app.register(inventoryRoutes);
   await app.register(discoveryRoutes);
   await app.register(bookingRoutes);
   await app.register(fileRoutes);

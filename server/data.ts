@@ -1,3 +1,4 @@
+import { type CamperInventory, camperInventory } from './fixtures/ownerCampers';
 import { type PublicCamper, publicCampers } from './fixtures/publicCampers';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { type Seed, seed } from './fixtures/seed';
@@ -22,6 +23,8 @@ export interface Data extends Seed {
   events: Record<string, unknown>[];
   /** The reactivation survey's answers as received, per question. */
   surveyAnswers: { questionId: number; userId: number; value: string }[];
+  /** The owners' camper profiles, calendars and prices by camper id. */
+  inventory: Record<number, CamperInventory>;
 }
 
 const fresh = (): Data =>
@@ -36,6 +39,7 @@ const fresh = (): Data =>
     events: [],
     publicCampers,
     sentBookingRequests: [],
+    inventory: camperInventory,
   });
 
 let current = fresh();

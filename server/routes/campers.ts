@@ -6,6 +6,9 @@ import { requireSameUser, sameUserId } from '../session';
 /** A camper as the inventory lists it for its owner. */
 const camperRecord = (camper: SeedCamper) => ({
   ID: camper.id,
+  Name: camper.name,
+  PublishingStatus: data().inventory[camper.id]?.status.PublishingStatus,
+  Pictures: data().inventory[camper.id]?.pictures ?? [],
   UserID: camper.ownerId,
   Main: { Name: camper.name },
   Location: { City: camper.city },

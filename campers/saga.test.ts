@@ -1,0 +1,115 @@
+import * as navigationService from '../app/navigation/navigationService';
+import { request, type RequestOptions } from '../app/network/request';
+import { responseAuth } from '../app/session/actions';
+import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import * as actions from './actions';
+import * as types from './actionTypes';
+import { camperProfileObject } from './fields';
+import { campersSaga, DELETION_PACE_MS } from './saga';
+
+jest.mock('../app/network/request', () => ({ request: jest.fn() }));
+const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
+
+const API = 'https://api.quellvan.test';
+const deletion = (cloudinaryID: string) =>
+  camperProfileObject.fields.Pictures.actions.setRequest({
+    id: 501,
+    apiUrl: API,
+    method: 'DELETE',
+    send: { cloudinaryID },
+  });
+const deletionType = camperProfileObject.fields.Pictures.actionTypes.setRequest;
+
+function start() {
+  const recording = startRecordingStore([campersSaga]);
+  recording.store.dispatch(responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }));
+  return recording;
+}
+
+beforeEach(() => {
+  requestMock.mockReset();
+  requestMock.mockResolvedValue({ body: {} });
+  jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('paced photo deletions', () => {
+  it('dispatches each deletion 300 ms after the one before, and a second batch after the first', async () => {
+    jest.useFakeTimers();
+    const { store, seen } = start();
+    const deletions = () =>
+      seen.filter((action) => action.type === deletionType).map((action) => (action.payload as { send: { cloudinaryID: string } }).send.cloudinaryID);
+
+    store.dispatch(actions.proceedDeleteActions([deletion('a'), deletion('b'), deletion('c')]));
+    store.dispatch(actions.proceedDeleteActions([deletion('d')]));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deletions()).toEqual(['a']);
+    await jest.advanceTimersByTimeAsync(DELETION_PACE_MS - 1);
+    expect(deletions()).toEqual(['a']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(deletions()).toEqual(['a', 'b']);
+    await jest.advanceTimersByTimeAsync(DELETION_PACE_MS);
+    expect(deletions()).toEqual(['a', 'b', 'c']);
+    // the second batch waits for the pause after the first batch's last deletion
+    await jest.advanceTimersByTimeAsync(DELETION_PACE_MS);
+    expect(deletions()).toEqual(['a', 'b', 'c', 'd']);
+    expect(requestMock.mock.calls.map(([options]) => [options.method, options.send])).toEqual([
+      ['DELETE', { cloudinaryID: 'a' }],
+      ['DELETE', { cloudinaryID: 'b' }],
+      ['DELETE', { cloudinaryID: 'c' }],
+      ['DELETE', { cloudinaryID: 'd' }],
+    ]);
+  });
+});
+
+describe('requests of several campers', () => {
+  it('answer each camper, a later request cancelling only the same camper', async () => {
+    const pending: ((answer: unknown) => void)[] = [];
+    requestMock.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    const { store, seen } = start();
+    store.dispatch(actions.camperAvailabilityRequest(501));
+    store.dispatch(actions.camperAvailabilityRequest(502));
+    store.dispatch(actions.camperAvailabilityRequest(501));
+    await eventually(() => pending.length === 3);
+    pending.forEach((resolve) => resolve({ body: [] }));
+    await eventually(
+      () => seen.filter((action) => action.type === types.CAMPER_AVAILABILITY_RESPONSE).length === 2,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const answered = seen
+      .filter((action) => action.type === types.CAMPER_AVAILABILITY_RESPONSE)
+      .map((action) => (action.payload as { camperID: number }).camperID);
+    expect(answered.sort()).toEqual([501, 502]);
+    const { camperAvailabilityById } = store.getState().campers;
+    expect(camperAvailabilityById[501].networkState.loading).toBe(false);
+    expect(camperAvailabilityById[502].networkState.loading).toBe(false);
+  });
+});
+
+describe('the calendar', () => {
+  it.each([
+    ['an own camper', 501, [['CalendarScreen', { camperID: 501 }]]],
+    ['its id as digits', '501', [['CalendarScreen', { camperID: 501 }]]],
+    ['a camper of another owner', 777, []],
+    ['an id that is no number', '501/../9', []],
+  ])('opens for %s only when it is listed', async (_, camperID, navigated) => {
+    const { store } = start();
+    store.dispatch(actions.responseCampers([{ ID: 501 }]));
+    store.dispatch(actions.openCalendar(camperID));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect((navigationService.navigate as jest.Mock).mock.calls).toEqual(navigated);
+  });
+});
+
+it('keeps the settings screen open when the save fails', async () => {
+  const back = jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
+  requestMock.mockRejectedValue(Object.assign(new Error('status 500'), { status: 500 }));
+  const { store, types: seen } = start();
+  store.dispatch(actions.setCamperSettingsRequest(501, 2));
+  await eventually(() => seen().includes(types.SET_CAMPER_SETTINGS_ERROR));
+  expect(back).not.toHaveBeenCalled();
+});

@@ -1,0 +1,206 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyRecord } from '../body';
+import { data } from '../data';
+import { sendError } from '../errors';
+import type { CamperInventory, SectionName } from '../fixtures/ownerCampers';
+import { sessionUserId } from '../session';
+
+/**
+ * The owner's management of a camper: its profile sections, status, pictures, settings, calendar,
+ * seasons and prices. Only the camper's owner reads or changes them.
+ */
+
+type CamperRequest = FastifyRequest<{ Params: { id: string; section?: string } }>;
+
+const SECTIONS = new Set<SectionName>([
+  'main',
+  'renting-conditions',
+  'basics',
+  'description',
+  'insurance',
+  'location',
+  'life-on-board',
+  'cooking',
+  'wash',
+  'outdoor',
+  'winter',
+  'external-owner',
+]);
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MANAGEMENT = '/api/inventory/management/campers/:id';
+
+/** The inventory of the request's camper, or nothing once a refusal has been sent. */
+function ownCamper(request: CamperRequest, reply: FastifyReply): CamperInventory | undefined {
+  const userId = sessionUserId(request);
+  if (userId === undefined) {
+    sendError(reply, 401, 'SessionNoUser', 'No user is logged in');
+    return undefined;
+  }
+  const id = Number(request.params.id);
+  const camper = /^\d+$/.test(request.params.id)
+    ? data().campers.find((candidate) => candidate.id === id)
+    : undefined;
+  const inventory = data().inventory[id];
+  if (!camper || !inventory) {
+    sendError(reply, 404, 'NotFound', 'No such camper');
+    return undefined;
+  }
+  if (camper.ownerId !== userId) {
+    sendError(reply, 403, 'AccessDenied', 'This camper belongs to another owner');
+    return undefined;
+  }
+  return inventory;
+}
+
+const statusOf = (id: number, { status }: CamperInventory) => ({ CamperID: id, ...status });
+
+/** Slots ordered by their first day, each lasting until the next one starts. */
+const byStart = <T extends { Starts: unknown }>(slots: T[]) =>
+  [...slots].sort((a, b) => String(a.Starts).localeCompare(String(b.Starts)));
+
+const addDays = (day: string, days: number) => {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+};
+
+/**
+ * Lays a period over a list of slots: the period's slot at its first day, the slot that was in
+ * force after its last day resumes the day after, and slots inside the period go.
+ */
+function withPeriod<T extends { Starts: string }>(slots: T[], from: string, after: string, slot: T): T[] {
+  const ordered = byStart(slots);
+  const resumed = [...ordered].reverse().find((candidate) => candidate.Starts <= after);
+  const kept = ordered.filter((candidate) => candidate.Starts < from || candidate.Starts > after);
+  return byStart(resumed ? [...kept, slot, { ...resumed, Starts: after }] : [...kept, slot]);
+}
+
+const PRICE_KEY = /^PriceDefault$|^PriceSeason[1-4]$/;
+
+export async function inventoryRoutes(app: FastifyInstance) {
+  app.get(`${MANAGEMENT}/profile/status`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    return camper ? statusOf(Number(request.params.id), camper) : reply;
+  });
+
+  app.put(`${MANAGEMENT}/profile/status`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const { PublishingStatus } = bodyRecord(request);
+    if (PublishingStatus !== 'published' && PublishingStatus !== 'draft') {
+      return sendError(reply, 400, 'BadRequest', 'PublishingStatus is published or draft');
+    }
+    camper.status.PublishingStatus = PublishingStatus;
+    return statusOf(Number(request.params.id), camper);
+  });
+
+  app.post(`${MANAGEMENT}/profile/status/offline/reason`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const { reason, text } = bodyRecord(request);
+    camper.offlineReasons.push({ reason, text });
+    return { reason, text };
+  });
+
+  app.get(`${MANAGEMENT}/profile/settings`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    return camper ? camper.settings : reply;
+  });
+
+  app.put(`${MANAGEMENT}/profile/settings`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const { SmartBlockDays } = bodyRecord(request);
+    if (!Number.isInteger(SmartBlockDays) || (SmartBlockDays as number) < 0) {
+      return sendError(reply, 400, 'BadRequest', 'SmartBlockDays is a whole number of days');
+    }
+    camper.settings = { SmartBlockDays: SmartBlockDays as number };
+    return camper.settings;
+  });
+
+  app.get(`${MANAGEMENT}/profile/:section`, async (request: CamperRequest, reply) => {
+    const section = request.params.section as SectionName;
+    if (!SECTIONS.has(section)) return sendError(reply, 404, 'NotFound', 'No such section');
+    const camper = ownCamper(request, reply);
+    return camper ? camper.sections[section] : reply;
+  });
+
+  // A change sends the changed fields alone; the answer is the whole section.
+  app.patch(`${MANAGEMENT}/profile/:section`, async (request: CamperRequest, reply) => {
+    const section = request.params.section as SectionName;
+    if (!SECTIONS.has(section)) return sendError(reply, 404, 'NotFound', 'No such section');
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    camper.sections[section] = { ...camper.sections[section], ...bodyRecord(request) };
+    return camper.sections[section];
+  });
+
+  app.get(`${MANAGEMENT}/media`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    return camper ? { Pictures: camper.pictures } : reply;
+  });
+
+  app.delete(`${MANAGEMENT}/media`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const { cloudinaryID } = bodyRecord(request);
+    if (!camper.pictures.some((picture) => picture.CloudinaryID === cloudinaryID)) {
+      return sendError(reply, 404, 'NotFound', 'No such picture');
+    }
+    camper.pictures = camper.pictures.filter((picture) => picture.CloudinaryID !== cloudinaryID);
+    return { Pictures: camper.pictures };
+  });
+
+  app.get('/api/campers/calendar/timeslot/:id', async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    return camper ? byStart(camper.timeslots) : reply;
+  });
+
+  app.post('/api/campers/calendar/timeslot/:id', async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const { From, Note, Type, Duration } = bodyRecord(request);
+    if (typeof From !== 'string' || !DAY.test(From) || !Number.isInteger(Duration) || typeof Type !== 'string') {
+      return sendError(reply, 400, 'BadRequest', 'From is a day, Type a slot type, Duration whole days');
+    }
+    const slot = { Starts: From, Type, Note: typeof Note === 'string' ? Note : '', BookingID: null };
+    camper.timeslots = withPeriod(camper.timeslots as never[], From, addDays(From, Duration as number), slot as never);
+    return camper.timeslots;
+  });
+
+  app.get('/api/campers/pricing/timeslot/:id', async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    return camper ? byStart(camper.seasonSlots) : reply;
+  });
+
+  app.post('/api/campers/pricing/period/:id', async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const { From, To, Season } = bodyRecord(request);
+    const valid =
+      typeof From === 'string' && DAY.test(From) && typeof To === 'string' && DAY.test(To) && From <= To;
+    if (!valid || !Number.isInteger(Season) || (Season as number) < 0 || (Season as number) > 4) {
+      return sendError(reply, 400, 'BadRequest', 'From and To are days in order, Season 0 to 4');
+    }
+    const slot = { Starts: From as string, Season: Season as number };
+    camper.seasonSlots = withPeriod(camper.seasonSlots, From as string, addDays(To as string, 1), slot);
+    return { From, To, Season };
+  });
+
+  app.get('/api/campers/pricing/pricing/:id', async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    return camper ? camper.pricing : reply;
+  });
+
+  // Edited prices arrive as plain cents; they are kept as money in the record's currency.
+  app.patch('/api/campers/pricing/pricing/:id', async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const currency = (camper.pricing.PriceDefault as { Currency: string }).Currency;
+    const changes = Object.entries(bodyRecord(request)).map(([key, value]) =>
+      PRICE_KEY.test(key) && typeof value === 'number' ? [key, { Amount: value, Currency: currency }] : [key, value],
+    );
+    camper.pricing = { ...camper.pricing, ...Object.fromEntries(changes) };
+    return camper.pricing;
+  });
+}
