@@ -1,5 +1,5 @@
 import { expect as pollExpect, type Page } from '@playwright/test';
-import { appState, holdSession, openDemo } from './support/app';
+import { appState, dispatch, holdSession, openDemo } from './support/app';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -42,4 +42,23 @@ test('an owner without traveller bookings sees no role switcher', async ({ page 
   await relaunchAsOwner(page);
   await pollExpect.poll(() => camperIds(page)).toEqual(['501']);
   await expect(page.getByTestId('role-switcher')).toHaveCount(0);
+});
+
+test('the seeded owner lands on the owner app with the camper count filled, and the list reloads through the campers task', async ({
+  page,
+  request,
+}) => {
+  await relaunchAsOwner(page);
+  await pollExpect.poll(() => camperIds(page)).toEqual(['501']);
+  await expect(page.getByTestId('tab-Calendar')).toBeVisible();
+
+  const before = (await standIn(request).requests()).length;
+  await dispatch(page, { type: 'qv.campers/CAMPERS_REQUEST', payload: { networkState: { loading: true } } });
+  await pollExpect
+    .poll(async () => (await appState<Campers>(page)).campers.camperById['501'])
+    .toMatchObject({ Name: 'Ahorn Family Camper', PublishingStatus: 'published' });
+  const asked = (await standIn(request).requests())
+    .slice(before)
+    .map((logged) => `${logged.method} ${logged.path}`);
+  expect(asked).toEqual([`GET /api/inventory/users/${OWNER.userId}/campers`]);
 });
