@@ -26,7 +26,10 @@ jest.mock('../app/network/request', () => {
   return {
     ...actual,
     request: (options: { headers?: Record<string, string> }) =>
-      actual.request({ ...options, headers: { ...options.headers, 'x-session-cookie': session.cookie } }),
+      actual.request({
+        ...options,
+        headers: { ...options.headers, 'x-session-cookie': session.cookie },
+      }),
   };
 });
 
@@ -40,7 +43,11 @@ async function start(sessionOf = OWNER) {
   const recording = startRecordingStore([campersSaga]);
   recording.store.dispatch(responseAuth({ UserID: OWNER, DisplayName: 'Olga Owner' }));
   const seenType = (type: string) => recording.types().includes(type);
-  return { ...recording, seenType, after: (type: string) => recording.types().slice(recording.types().indexOf(type)) };
+  return {
+    ...recording,
+    seenType,
+    after: (type: string) => recording.types().slice(recording.types().indexOf(type)),
+  };
 }
 
 const received = async () =>
@@ -75,9 +82,15 @@ describe('the campers task against the stand-in', () => {
   });
 
   it('sets a season period, then reads seasons and prices side by side, then ends the form', async () => {
-    await standIn.script({ method: 'GET', path: '/api/campers/pricing/timeslot/:id', delayMs: 300 });
+    await standIn.script({
+      method: 'GET',
+      path: '/api/campers/pricing/timeslot/:id',
+      delayMs: 300,
+    });
     const { store, seenType, after } = await start();
-    store.dispatch(actions.updateCamperSeasonsTimeslotRequest(CAMPER, 2, '2030-08-01', '2030-08-10'));
+    store.dispatch(
+      actions.updateCamperSeasonsTimeslotRequest(CAMPER, 2, '2030-08-01', '2030-08-10'),
+    );
     await eventually(() => seenType(types.RESET_SEASONS_FORM), 5000);
 
     const [post, ...reads] = await received();
@@ -105,7 +118,9 @@ describe('the campers task against the stand-in', () => {
     await standIn.script({ method: 'GET', path: '/api/campers/pricing/pricing/:id', status: 500 });
     const { store, seenType, types: seen } = await start();
     store.dispatch(actions.selectSeasonsDate(CAMPER, '2030-08-01'));
-    store.dispatch(actions.updateCamperSeasonsTimeslotRequest(CAMPER, 2, '2030-08-01', '2030-08-10'));
+    store.dispatch(
+      actions.updateCamperSeasonsTimeslotRequest(CAMPER, 2, '2030-08-01', '2030-08-10'),
+    );
     await eventually(() => seenType(types.UPDATE_CAMPER_SEASONS_TIMESLOT_ERROR));
     expect(seen().slice(seen().indexOf(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST))).toEqual([
       types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST,
@@ -115,13 +130,22 @@ describe('the campers task against the stand-in', () => {
   });
 
   describe('follows up the file pipeline by key', () => {
-    const file = { uri: 'file:///x.jpg', path: '/x.jpg', size: 3, fileName: 'x.jpg', type: 'image/jpeg' };
+    const file = {
+      uri: 'file:///x.jpg',
+      path: '/x.jpg',
+      size: 3,
+      fileName: 'x.jpg',
+      type: 'image/jpeg',
+    };
     const uploaded = (key: string, camperID?: number) =>
       responseUploadFile({ file, key, upload: { url: 'u', camperID }, response: {} as never });
 
     it.each([
       ['upload-camper-image', `GET /api/inventory/management/campers/${CAMPER}/media`],
-      ['upload-insurance-cert', `GET /api/files/campers/${CAMPER}/uploads/insurance-certificate-scan`],
+      [
+        'upload-insurance-cert',
+        `GET /api/files/campers/${CAMPER}/uploads/insurance-certificate-scan`,
+      ],
       ['upload-vehicle-scan', `GET /api/files/campers/${CAMPER}/uploads/vehicle-scan`],
     ])('%s reads the file again', async (key, expected) => {
       const { store } = await start();
@@ -133,7 +157,10 @@ describe('the campers task against the stand-in', () => {
     it.each([
       ['another key', uploaded('upload-avatar', CAMPER)],
       ['no camper', uploaded('upload-camper-image')],
-      ['a certificate deletion without a camper', fileDeleteResponse({}, 'insurance_cert_delete', {})],
+      [
+        'a certificate deletion without a camper',
+        fileDeleteResponse({}, 'insurance_cert_delete', {}),
+      ],
     ])('%s changes nothing', async (_, action) => {
       const { store, types: seen } = await start();
       const before = seen().length;
@@ -159,7 +186,9 @@ describe('the campers task against the stand-in', () => {
     it('a document that cannot be read is stored as none', async () => {
       const { store, seenType } = await start();
       const scan = camperProfileObject.fields['main-examination-protocol-scan'];
-      store.dispatch(scan.actions.request({ id: CAMPER, apiUrl: standIn.url, setResponseAsField: true }));
+      store.dispatch(
+        scan.actions.request({ id: CAMPER, apiUrl: standIn.url, setResponseAsField: true }),
+      );
       await eventually(() => seenType(scan.actionTypes.response));
       expect(scan.selectors.fieldSelector(CAMPER)(store.getState())).toEqual({});
       expect(scan.selectors.errorSelector(CAMPER)(store.getState())).toBeUndefined();
@@ -172,7 +201,10 @@ describe('the campers task against the stand-in', () => {
       seen.push({ type: `navigated to ${route}` }),
     );
     store.dispatch(actions.openProfile({ camperID: CAMPER, lenderID: OWNER }));
-    await eventually(() => seenType(searchTypes.RESPONSE_CAMPER_PROFILE) || seenType(searchTypes.ERROR_CAMPER_PROFILE));
+    await eventually(
+      () =>
+        seenType(searchTypes.RESPONSE_CAMPER_PROFILE) || seenType(searchTypes.ERROR_CAMPER_PROFILE),
+    );
 
     const from = seen.findIndex((action) => action.type === types.OPEN_CAMPER_PROFILE);
     expect(seen.slice(from + 1, from + 9).map((action) => action.type)).toEqual([
@@ -185,7 +217,9 @@ describe('the campers task against the stand-in', () => {
       'qv.requestBooking/REQUEST_CALCULATE_PRICE',
       searchTypes.REQUEST_INSURANCE_CONSTANTS,
     ]);
-    expect(seen.find((action) => action.type === searchTypes.RESPONSE_CAMPER_PROFILE)).toBeDefined();
+    expect(
+      seen.find((action) => action.type === searchTypes.RESPONSE_CAMPER_PROFILE),
+    ).toBeDefined();
     expect((await received()).map(({ path }) => path)).toContain(
       `/api/inventory/public/campers/${CAMPER}/profile`,
     );

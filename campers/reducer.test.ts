@@ -25,7 +25,11 @@ describe('the camper list', () => {
     expect(Object.keys(listed.camperById)).toEqual(['501', '502']);
     expect(listed.userCampersNetworkState).toEqual(resolve());
     expect(listed.camperAvailabilityFormById[502]).toEqual({ status: 'not_available' });
-    expect(listed.campersSeasonFormById[502]).toEqual({ from: undefined, to: undefined, seasonID: 0 });
+    expect(listed.campersSeasonFormById[502]).toEqual({
+      from: undefined,
+      to: undefined,
+      seasonID: 0,
+    });
     expect(listed.camperSettingsById[502]).toEqual({ networkState: create(), smartBlockDays: 0 });
     expect(listed.camperAvailabilityById[502]).toEqual({
       availabilityByFormatedDate: {},
@@ -45,7 +49,10 @@ describe('the camper list', () => {
 
     expect(next.camperById).toEqual({ 501: { ID: 501, Name: 'Ahorn II' } });
     expect(next.camperLocationById[502]).toEqual({ City: 'Basel' });
-    expect(next.camperAvailabilityFormById[501]).toEqual({ status: 'not_available', note: 'Service' });
+    expect(next.camperAvailabilityFormById[501]).toEqual({
+      status: 'not_available',
+      note: 'Service',
+    });
     expect(next.campersSeasonFormById[502].seasonID).toBe(3);
     expect(next.camperMedataById).toBe(edited.camperMedataById);
   });
@@ -61,8 +68,12 @@ describe('the camper list', () => {
 
   it('marks the list loading on a request and failed on an error', () => {
     const refreshing = networkStateHelpers.refresh(resolve());
-    expect(reduce(listed, actions.campersRequest(refreshing)).userCampersNetworkState).toBe(refreshing);
-    expect(reduce(listed, actions.errorCampers(new Error('x'))).userCampersNetworkState).toEqual(reject());
+    expect(reduce(listed, actions.campersRequest(refreshing)).userCampersNetworkState).toBe(
+      refreshing,
+    );
+    expect(reduce(listed, actions.errorCampers(new Error('x'))).userCampersNetworkState).toEqual(
+      reject(),
+    );
   });
 });
 
@@ -104,14 +115,31 @@ describe('the profile status', () => {
 
 describe('the range step', () => {
   const seasonTaps = (...keys: string[]) =>
-    reduce(listed, ...keys.map((key) => actions.selectSeasonsDate(501, key))).campersSeasonFormById[501];
+    reduce(listed, ...keys.map((key) => actions.selectSeasonsDate(501, key)))
+      .campersSeasonFormById[501];
 
   it.each([
     ['a first tap starts the range', ['2030-03-10'], { from: day('2030-03-10'), to: undefined }],
-    ['a later tap ends it', ['2030-03-10', '2030-03-14'], { from: day('2030-03-10'), to: day('2030-03-14') }],
-    ['an earlier tap swaps the ends', ['2030-03-10', '2030-03-07'], { from: day('2030-03-07'), to: day('2030-03-10') }],
-    ['a second tap on the start clears it', ['2030-03-10', '2030-03-10'], { from: undefined, to: undefined }],
-    ['a tap on a whole range starts anew', ['2030-03-10', '2030-03-14', '2030-03-12'], { from: day('2030-03-12'), to: undefined }],
+    [
+      'a later tap ends it',
+      ['2030-03-10', '2030-03-14'],
+      { from: day('2030-03-10'), to: day('2030-03-14') },
+    ],
+    [
+      'an earlier tap swaps the ends',
+      ['2030-03-10', '2030-03-07'],
+      { from: day('2030-03-07'), to: day('2030-03-10') },
+    ],
+    [
+      'a second tap on the start clears it',
+      ['2030-03-10', '2030-03-10'],
+      { from: undefined, to: undefined },
+    ],
+    [
+      'a tap on a whole range starts anew',
+      ['2030-03-10', '2030-03-14', '2030-03-12'],
+      { from: day('2030-03-12'), to: undefined },
+    ],
   ])('%s', (_, keys, range) => {
     const form = seasonTaps(...keys);
     expect({ from: form.from, to: form.to }).toEqual(range);
@@ -155,7 +183,11 @@ describe('a day tap on the availability calendar', () => {
 
   it.each([
     ['a plain check-in day is a free day for the range', {}, { from: day('2030-07-10') }],
-    ['with early check-in the first day opens the booking', { EarlyCheckin: true }, { from: day('2030-07-10'), to: day('2030-07-14') }],
+    [
+      'with early check-in the first day opens the booking',
+      { EarlyCheckin: true },
+      { from: day('2030-07-10'), to: day('2030-07-14') },
+    ],
   ])('%s', (_, booking, range) => {
     expect(tap(withBooking(booking), '2030-07-10')).toMatchObject(range);
   });
@@ -192,7 +224,11 @@ describe('a day tap on the availability calendar', () => {
 
   it('keeps the marks of a failed load and marks it failed', () => {
     const loaded = withBooking();
-    const failed = reduce(loaded, actions.camperAvailabilityRequest(501), actions.camperAvailabilityError(new Error('x'), 501));
+    const failed = reduce(
+      loaded,
+      actions.camperAvailabilityRequest(501),
+      actions.camperAvailabilityError(new Error('x'), 501),
+    );
     expect(failed.camperAvailabilityById[501]).toEqual({
       availabilityByFormatedDate: loaded.camperAvailabilityById[501].availabilityByFormatedDate,
       networkState: reject(),
@@ -210,13 +246,23 @@ describe('seasons and settings', () => {
           { Starts: '2030-06-01', Season: 2 },
           { Starts: '2030-06-03', Season: 0 },
         ],
-        pricing: { PriceDefault: { Amount: 8900, Currency: 'EUR' }, PriceSeason2: { Amount: 12000, Currency: 'EUR' } },
+        pricing: {
+          PriceDefault: { Amount: 8900, Currency: 'EUR' },
+          PriceSeason2: { Amount: 12000, Currency: 'EUR' },
+        },
       }),
     );
     const record = next.camperPricingById[501];
     expect(record.networkState).toEqual(resolve());
-    expect(Object.keys(record.pricingByFormatedDate)).toEqual(['2030-06-01', '2030-06-02', '2030-06-03']);
-    expect(record.pricingByFormatedDate['2030-06-02'].price).toEqual({ Amount: 12000, Currency: 'EUR' });
+    expect(Object.keys(record.pricingByFormatedDate)).toEqual([
+      '2030-06-01',
+      '2030-06-02',
+      '2030-06-03',
+    ]);
+    expect(record.pricingByFormatedDate['2030-06-02'].price).toEqual({
+      Amount: 12000,
+      Currency: 'EUR',
+    });
   });
 
   it('restores the price option after two toggles', () => {
@@ -230,7 +276,11 @@ describe('seasons and settings', () => {
   it('stores a settings answer for a camper without a settings record', () => {
     const next = reduce(initialState, actions.getCamperSettingsResponse(9, { SmartBlockDays: 2 }));
     expect(next.camperSettingsById[9]).toEqual({ networkState: resolve(), smartBlockDays: 2 });
-    const edited = reduce(next, actions.changeCamperSettingsDays(9, 5), actions.setCamperSettingsErrorAction(9, new Error('x')));
+    const edited = reduce(
+      next,
+      actions.changeCamperSettingsDays(9, 5),
+      actions.setCamperSettingsErrorAction(9, new Error('x')),
+    );
     expect(edited.camperSettingsById[9]).toEqual({ networkState: reject(), smartBlockDays: 5 });
   });
 });

@@ -27,7 +27,10 @@ const newAvailabilityRecord = (): AvailabilityRecord => ({
   availabilityByFormatedDate: {},
   networkState: resolve(),
 });
-const newSeasonRecord = (): SeasonRecord => ({ pricingByFormatedDate: {}, networkState: resolve() });
+const newSeasonRecord = (): SeasonRecord => ({
+  pricingByFormatedDate: {},
+  networkState: resolve(),
+});
 const newAvailabilityForm = (): AvailabilityForm => ({ status: 'not_available' });
 export const emptySeasonForm = (): SeasonForm => ({ from: undefined, to: undefined, seasonID: 0 });
 const newSeasonOption = (): SeasonOption => ({ pricesShowed: false });
@@ -78,8 +81,9 @@ const withNetworkState =
 
 const availability = (change: Parameters<typeof changeEntry<'camperAvailabilityById'>>[2]) =>
   changeEntry('camperAvailabilityById', newAvailabilityRecord, change);
-const availabilityForm = (change: Parameters<typeof changeEntry<'camperAvailabilityFormById'>>[2]) =>
-  changeEntry('camperAvailabilityFormById', newAvailabilityForm, change);
+const availabilityForm = (
+  change: Parameters<typeof changeEntry<'camperAvailabilityFormById'>>[2],
+) => changeEntry('camperAvailabilityFormById', newAvailabilityForm, change);
 const seasons = (change: Parameters<typeof changeEntry<'camperPricingById'>>[2]) =>
   changeEntry('camperPricingById', newSeasonRecord, change);
 const seasonForm = (change: Parameters<typeof changeEntry<'campersSeasonFormById'>>[2]) =>

@@ -42,7 +42,9 @@ describe('paced photo deletions', () => {
     jest.useFakeTimers();
     const { store, seen } = start();
     const deletions = () =>
-      seen.filter((action) => action.type === deletionType).map((action) => (action.payload as { send: { cloudinaryID: string } }).send.cloudinaryID);
+      seen
+        .filter((action) => action.type === deletionType)
+        .map((action) => (action.payload as { send: { cloudinaryID: string } }).send.cloudinaryID);
 
     store.dispatch(actions.proceedDeleteActions([deletion('a'), deletion('b'), deletion('c')]));
     store.dispatch(actions.proceedDeleteActions([deletion('d')]));
@@ -77,7 +79,8 @@ describe('requests of several campers', () => {
     await eventually(() => pending.length === 3);
     pending.forEach((resolve) => resolve({ body: [] }));
     await eventually(
-      () => seen.filter((action) => action.type === types.CAMPER_AVAILABILITY_RESPONSE).length === 2,
+      () =>
+        seen.filter((action) => action.type === types.CAMPER_AVAILABILITY_RESPONSE).length === 2,
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     const answered = seen

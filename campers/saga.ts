@@ -1,5 +1,16 @@
 import type { Action } from 'redux';
-import { actionChannel, all, call, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  actionChannel,
+  all,
+  call,
+  delay,
+  fork,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import { apiUrlSelector } from '../app/config/urls/selectors';
 import { FILE_DELETE_RESPONSE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
 import type { UploadResponsePayload } from '../app/files/photos/types';
@@ -22,7 +33,10 @@ import {
   responseUserPublicProfile,
   selectCamper,
 } from '../discovery/search/actions';
-import { camperProfileRequest as publicCamperProfileRequest, publicUserProfileRequest } from '../discovery/search/api';
+import {
+  camperProfileRequest as publicCamperProfileRequest,
+  publicUserProfileRequest,
+} from '../discovery/search/api';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import * as api from './api';
@@ -34,7 +48,11 @@ type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creato
 type CamperAction = { type: string; payload: { camperID: number | string } };
 
 /** The documents a camper keeps, by the file keys their uploads and deletions carry. */
-const DOCUMENTS = ['main-examination-protocol-scan', 'vehicle-scan', 'data-privacy-statement'] as const;
+const DOCUMENTS = [
+  'main-examination-protocol-scan',
+  'vehicle-scan',
+  'data-privacy-statement',
+] as const;
 type DocumentName = (typeof DOCUMENTS)[number];
 const documentOf = (key: unknown, prefix: string): DocumentName | undefined =>
   DOCUMENTS.find((name) => key === `${prefix}${name}`);
@@ -66,7 +84,9 @@ export function* loadCampers(): Generator {
   }
 }
 
-function* loadProfileStatus({ payload: { id } }: ActionOf<typeof actions.camperProfileRequest>): Generator {
+function* loadProfileStatus({
+  payload: { id },
+}: ActionOf<typeof actions.camperProfileRequest>): Generator {
   try {
     const answer = yield call(api.camperProfileStatusRequest, yield* endpoints(), id);
     yield put(actions.camperProfileResponse(bodyOf(answer)));
@@ -133,7 +153,12 @@ function* changeAvailability({
   payload: { camperID, ...change },
 }: ActionOf<typeof actions.updateCamperAvailabilityTimeslotRequest>): Generator {
   try {
-    const answer = yield call(api.requestUpdateCamperTimeslot, yield* endpoints(), camperID, change);
+    const answer = yield call(
+      api.requestUpdateCamperTimeslot,
+      yield* endpoints(),
+      camperID,
+      change,
+    );
     yield put(actions.updateCamperAvailabilityTimeslotResponse(camperID, bodyOf(answer)));
   } catch (error) {
     yield put(actions.updateCamperAvailabilityTimeslotError(camperID, error));
@@ -149,13 +174,25 @@ function* changeSeasons({
 }: ActionOf<typeof actions.updateCamperSeasonsTimeslotRequest>): Generator {
   try {
     const table = yield* endpoints();
-    const changed = yield call(api.requestSetCamperSeasonTimeslot, table, camperID, from, to, seasonID);
+    const changed = yield call(
+      api.requestSetCamperSeasonTimeslot,
+      table,
+      camperID,
+      from,
+      to,
+      seasonID,
+    );
     const [timeslots, pricing] = (yield all([
       call(api.requestCamperPricingTimeslots, table, camperID),
       call(api.requestCamperPricing, table, camperID),
     ])) as unknown[];
     yield put(actions.updateCamperSeasonsTimeslotResponse(camperID, bodyOf(changed)));
-    yield put(actions.camperSeasonResponse(camperID, { timeslots: bodyOf(timeslots), pricing: bodyOf(pricing) }));
+    yield put(
+      actions.camperSeasonResponse(camperID, {
+        timeslots: bodyOf(timeslots),
+        pricing: bodyOf(pricing),
+      }),
+    );
     yield put(actions.resetSeasonsForm(camperID));
   } catch (error) {
     yield put(actions.updateCamperSeasonsTimeslotError(camperID, error));
@@ -178,7 +215,13 @@ function* afterUpload({ payload }: { type: string; payload: UploadResponsePayloa
   if (id === undefined) return;
   const document = documentOf(payload.key, 'upload-');
   if (document) {
-    yield put(camperProfileObject.fields[document].actions.request({ id, apiUrl: yield* apiUrl(), setResponseAsField: true }));
+    yield put(
+      camperProfileObject.fields[document].actions.request({
+        id,
+        apiUrl: yield* apiUrl(),
+        setResponseAsField: true,
+      }),
+    );
   } else if (payload.key === 'upload-insurance-cert') {
     yield put(actions.getInsuranceScan(id));
   } else if (payload.key === 'upload-camper-image') {
@@ -285,16 +328,25 @@ function* loadOwnerProfile({
 const byCamper = ({ payload }: CamperAction) => String(payload.camperID);
 
 export function* campersSaga(): Generator {
-  const [profile, location, lifeOnBoard, cooking, washing, outdoors, winter, keeper] = sectionObjects;
+  const [profile, location, lifeOnBoard, cooking, washing, outdoors, winter, keeper] =
+    sectionObjects;
   yield all([
     takeLatest(types.CAMPERS_REQUEST, loadCampers),
-    takeLatestBy(types.CAMPER_PROFILE_REQUEST, ({ payload }: ActionOf<typeof actions.camperProfileRequest>) => String(payload.id), loadProfileStatus),
+    takeLatestBy(
+      types.CAMPER_PROFILE_REQUEST,
+      ({ payload }: ActionOf<typeof actions.camperProfileRequest>) => String(payload.id),
+      loadProfileStatus,
+    ),
     takeLatest(types.OPEN_CALENDAR, openCalendar),
     takeLatestBy(types.CAMPER_AVAILABILITY_REQUEST, byCamper, loadAvailability),
     takeLatestBy(types.CAMPER_SEASONS_REQUEST, byCamper, loadSeasons),
     takeLatestBy(types.GET_CAMPER_SETTINGS_REQUEST, byCamper, loadSettings),
     takeLatestBy(types.SET_CAMPER_SETTINGS_REQUEST, byCamper, saveSettings as never),
-    takeLatestBy(types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_REQUEST, byCamper, changeAvailability as never),
+    takeLatestBy(
+      types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_REQUEST,
+      byCamper,
+      changeAvailability as never,
+    ),
     takeLatestBy(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST, byCamper, changeSeasons as never),
     fork(profile.saga),
     fork(location.saga),

@@ -7,7 +7,12 @@ import * as selectors from './selectors';
 import type { CampersState } from './types';
 
 jest.mock('../app/config/buildConfig', () => ({
-  buildConfig: { isStaging: false, weburl: 'https://www.quellvan.test', apiUrl: '', cloudinaryUrl: '' },
+  buildConfig: {
+    isStaging: false,
+    weburl: 'https://www.quellvan.test',
+    apiUrl: '',
+    cloudinaryUrl: '',
+  },
 }));
 
 const { edge, standart: inner } = availabilitySelected;
@@ -83,7 +88,11 @@ describe('the camper of a screen', () => {
 
   it('gives the defaults without a camper', () => {
     const state = stateOf(listed);
-    expect(selectors.selectedCamperForm(state, {})).toEqual({ seasonID: 0, from: undefined, to: undefined });
+    expect(selectors.selectedCamperForm(state, {})).toEqual({
+      seasonID: 0,
+      from: undefined,
+      to: undefined,
+    });
     expect(selectors.pricingShowedSelector(state, {})).toBe(false);
     expect(selectors.defaultPriceSelector(state, {})).toBe(0);
     expect(selectors.availabilityStatusSelector(state, {})).toBe('not_available');
@@ -116,19 +125,26 @@ describe('the chosen range', () => {
     const state = stateOf(
       reduce(
         listed,
-        actions.camperAvailabilityResponse([slot('2030-05-01', 'not_available'), slot('2030-05-10', 'free')], 501),
+        actions.camperAvailabilityResponse(
+          [slot('2030-05-01', 'not_available'), slot('2030-05-10', 'free')],
+          501,
+        ),
         actions.selectAvailabilityDateAction(501, '2030-05-03'),
         actions.selectAvailabilityDateAction(501, '2030-05-05'),
       ),
     );
-    const marks = selectors.camperAvailabilitySelector(state, CAMPER)?.availabilityByFormatedDate ?? {};
+    const marks =
+      selectors.camperAvailabilitySelector(state, CAMPER)?.availabilityByFormatedDate ?? {};
     const range = selectors.avialabilityMarkedDates(state, CAMPER);
     expect(Object.keys(range)).toEqual(['2030-05-03', '2030-05-04', '2030-05-05']);
     expect(marks['2030-05-03']).toEqual({ startingDay: edge });
     expect(marks['2030-05-04']).toEqual(inner);
     expect(marks['2030-05-05']).toEqual({ endingDay: edge });
     // outside the range the calendar's own mark stays
-    expect(marks['2030-05-06']).toMatchObject({ textColor: expect.any(String), color: expect.any(String) });
+    expect(marks['2030-05-06']).toMatchObject({
+      textColor: expect.any(String),
+      color: expect.any(String),
+    });
     expect(marks['2030-05-06']).not.toEqual(inner);
   });
 

@@ -77,9 +77,7 @@ export const campersListSelector = createSelector(
 );
 
 /** The start of a camper's public link; the camper's slug completes it. */
-export const baseUrlSelector = createSelector([weburlSelector], (webUrl) =>
-  joinUrl(webUrl, 'c/'),
-);
+export const baseUrlSelector = createSelector([weburlSelector], (webUrl) => joinUrl(webUrl, 'c/'));
 
 // Raw maps
 
@@ -101,7 +99,10 @@ const DIGITS = /^[1-9]\d*$/;
  * The camper of the route params as a number, only when it is a positive whole number naming one
  * of the owner's campers: ids from links and routes are outside input.
  */
-export function ownCamperId(camperById: Record<string, Camper>, given: unknown): CamperId | undefined {
+export function ownCamperId(
+  camperById: Record<string, Camper>,
+  given: unknown,
+): CamperId | undefined {
   const text = typeof given === 'number' ? String(given) : given;
   if (typeof text !== 'string' || !DIGITS.test(text)) return undefined;
   return Object.hasOwn(camperById, text) ? Number(text) : undefined;

@@ -1,10 +1,6 @@
 import type { Metadata } from '../app/network/fields';
 import type { NetworkState } from '../app/redux/networkState';
-import type {
-  CamperPricing,
-  MarkedDates,
-  Money,
-} from '../design/calendar/markings/types';
+import type { CamperPricing, MarkedDates, Money } from '../design/calendar/markings/types';
 import type { PictureRecord, ProfileStatus, PublishingStatus } from './fields/sections';
 
 export type CamperId = number;

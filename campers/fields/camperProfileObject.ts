@@ -19,9 +19,7 @@ const rentingField = getFieldFactory<RentingConditionsSection>(
   managementUrl('/profile/renting-conditions'),
 );
 const basicsField = getFieldFactory<BasicsSection>(managementUrl('/profile/basics'));
-const descriptionField = getFieldFactory<DescriptionSection>(
-  managementUrl('/profile/description'),
-);
+const descriptionField = getFieldFactory<DescriptionSection>(managementUrl('/profile/description'));
 const insuranceField = getFieldFactory<InsuranceSection>(managementUrl('/profile/insurance'));
 const mediaField = getFieldFactory<MediaSection>(managementUrl('/media'));
 const documentField = <N extends 'vehicle-scan' | 'main-examination-protocol-scan'>(name: N) =>

@@ -32,11 +32,23 @@ const start = () => startRecordingStore(sectionObjects.map((object) => object.sa
 
 describe('the camper section objects', () => {
   it.each([
-    [camperProfileObject.fields.PublishingStatus.actionTypes.request, 'qv.camper/GET_PUBLISHINGSTATUS_REQUEST'],
-    [camperProfileObject.fields['vehicle-scan'].actionTypes.setRequest, 'qv.camper/SET_VEHICLE-SCAN_REQUEST'],
+    [
+      camperProfileObject.fields.PublishingStatus.actionTypes.request,
+      'qv.camper/GET_PUBLISHINGSTATUS_REQUEST',
+    ],
+    [
+      camperProfileObject.fields['vehicle-scan'].actionTypes.setRequest,
+      'qv.camper/SET_VEHICLE-SCAN_REQUEST',
+    ],
     [camperLocationObject.fields.Lat.actionTypes.setRequest, 'qv.camper.location/SET_LAT_REQUEST'],
-    [camperCookingObject.fields.Fridge.actionTypes.response, 'qv.camper.cooking/GET_FRIDGE_RESPONSE'],
-    [camperExternalOwnerObject.batch.actionTypes.response, 'qv.camper.external-owner/GET_BATCH_INVENTORY_RESPONSE'],
+    [
+      camperCookingObject.fields.Fridge.actionTypes.response,
+      'qv.camper.cooking/GET_FRIDGE_RESPONSE',
+    ],
+    [
+      camperExternalOwnerObject.batch.actionTypes.response,
+      'qv.camper.external-owner/GET_BATCH_INVENTORY_RESPONSE',
+    ],
     [camperProfileObject.batch.actionTypes.error, 'qv.camper/GET_BATCH_ERROR'],
   ])('name their action types %s', (type, expected) => {
     expect(type).toBe(expected);
@@ -48,7 +60,10 @@ describe('the camper section objects', () => {
     ['Pictures', management('/media')],
     ['Hight', management('/profile/basics')],
     ['vehicle-scan', `${API}/api/files/campers/501/uploads/vehicle-scan`],
-    ['data-privacy-statement', `${API}/api/files/campers-public/501/uploads/data-privacy-statement`],
+    [
+      'data-privacy-statement',
+      `${API}/api/files/campers-public/501/uploads/data-privacy-statement`,
+    ],
   ] as const)('read %s from %s', (name, url) => {
     const field = camperProfileObject.fields[name];
     expect(field.url(CAMPER, API, { id: CAMPER, method: 'GET', options: {} })).toBe(url);
@@ -66,7 +81,11 @@ describe('the camper section objects', () => {
       `GET ${management('/profile/description')}`,
     ]);
     const camper = store.getState().campers.camperById[CAMPER];
-    expect(camper).toMatchObject({ InsuranceCompany: 'Allrisk', CountryCode: 'DE', NameOfOwner: 'Olga' });
+    expect(camper).toMatchObject({
+      InsuranceCompany: 'Allrisk',
+      CountryCode: 'DE',
+      NameOfOwner: 'Olga',
+    });
     // only the names asked for are stored
     expect(camper).not.toHaveProperty('Description');
     expect(store.getState().campers.camperMedataById[CAMPER]).toEqual({ loading: false });
@@ -75,14 +94,20 @@ describe('the camper section objects', () => {
   it("keep the keeper's country apart from the camper's registration country", async () => {
     const { store, types } = start();
     store.dispatch(camperProfileObject.batch.actions.request(CAMPER, ['CountryCode'], API));
-    store.dispatch(camperExternalOwnerObject.batch.actions.request(CAMPER, ['CountryCode', 'FirstName'], API));
+    store.dispatch(
+      camperExternalOwnerObject.batch.actions.request(CAMPER, ['CountryCode', 'FirstName'], API),
+    );
     await eventually(
       () =>
         types().includes(camperProfileObject.batch.actionTypes.response) &&
         types().includes(camperExternalOwnerObject.batch.actionTypes.response),
     );
     const state = store.getState();
-    expect(camperProfileObject.fields.CountryCode.selectors.fieldSelector(CAMPER)(state)).toBe('DE');
-    expect(camperExternalOwnerObject.fields.CountryCode.selectors.fieldSelector(CAMPER)(state)).toBe('AT');
+    expect(camperProfileObject.fields.CountryCode.selectors.fieldSelector(CAMPER)(state)).toBe(
+      'DE',
+    );
+    expect(
+      camperExternalOwnerObject.fields.CountryCode.selectors.fieldSelector(CAMPER)(state),
+    ).toBe('AT');
   });
 });

@@ -68,7 +68,12 @@ const addDays = (day: string, days: number) => {
  * Lays a period over a list of slots: the period's slot at its first day, the slot that was in
  * force after its last day resumes the day after, and slots inside the period go.
  */
-function withPeriod<T extends { Starts: string }>(slots: T[], from: string, after: string, slot: T): T[] {
+function withPeriod<T extends { Starts: string }>(
+  slots: T[],
+  from: string,
+  after: string,
+  slot: T,
+): T[] {
   const ordered = byStart(slots);
   const resumed = [...ordered].reverse().find((candidate) => candidate.Starts <= after);
   const kept = ordered.filter((candidate) => candidate.Starts < from || candidate.Starts > after);
@@ -160,11 +165,31 @@ export async function inventoryRoutes(app: FastifyInstance) {
     const camper = ownCamper(request, reply);
     if (!camper) return reply;
     const { From, Note, Type, Duration } = bodyRecord(request);
-    if (typeof From !== 'string' || !DAY.test(From) || !Number.isInteger(Duration) || typeof Type !== 'string') {
-      return sendError(reply, 400, 'BadRequest', 'From is a day, Type a slot type, Duration whole days');
+    if (
+      typeof From !== 'string' ||
+      !DAY.test(From) ||
+      !Number.isInteger(Duration) ||
+      typeof Type !== 'string'
+    ) {
+      return sendError(
+        reply,
+        400,
+        'BadRequest',
+        'From is a day, Type a slot type, Duration whole days',
+      );
     }
-    const slot = { Starts: From, Type, Note: typeof Note === 'string' ? Note : '', BookingID: null };
-    camper.timeslots = withPeriod(camper.timeslots as never[], From, addDays(From, Duration as number), slot as never);
+    const slot = {
+      Starts: From,
+      Type,
+      Note: typeof Note === 'string' ? Note : '',
+      BookingID: null,
+    };
+    camper.timeslots = withPeriod(
+      camper.timeslots as never[],
+      From,
+      addDays(From, Duration as number),
+      slot as never,
+    );
     return camper.timeslots;
   });
 
@@ -178,12 +203,21 @@ export async function inventoryRoutes(app: FastifyInstance) {
     if (!camper) return reply;
     const { From, To, Season } = bodyRecord(request);
     const valid =
-      typeof From === 'string' && DAY.test(From) && typeof To === 'string' && DAY.test(To) && From <= To;
+      typeof From === 'string' &&
+      DAY.test(From) &&
+      typeof To === 'string' &&
+      DAY.test(To) &&
+      From <= To;
     if (!valid || !Number.isInteger(Season) || (Season as number) < 0 || (Season as number) > 4) {
       return sendError(reply, 400, 'BadRequest', 'From and To are days in order, Season 0 to 4');
     }
     const slot = { Starts: From as string, Season: Season as number };
-    camper.seasonSlots = withPeriod(camper.seasonSlots, From as string, addDays(To as string, 1), slot);
+    camper.seasonSlots = withPeriod(
+      camper.seasonSlots,
+      From as string,
+      addDays(To as string, 1),
+      slot,
+    );
     return { From, To, Season };
   });
 
@@ -198,7 +232,9 @@ export async function inventoryRoutes(app: FastifyInstance) {
     if (!camper) return reply;
     const currency = (camper.pricing.PriceDefault as { Currency: string }).Currency;
     const changes = Object.entries(bodyRecord(request)).map(([key, value]) =>
-      PRICE_KEY.test(key) && typeof value === 'number' ? [key, { Amount: value, Currency: currency }] : [key, value],
+      PRICE_KEY.test(key) && typeof value === 'number'
+        ? [key, { Amount: value, Currency: currency }]
+        : [key, value],
     );
     camper.pricing = { ...camper.pricing, ...Object.fromEntries(changes) };
     return camper.pricing;
