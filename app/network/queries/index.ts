@@ -1,4 +1,4 @@
 export { createApiClient } from './createApiClient';
 export { connectScreenQueries, queryClient } from './queryClient';
-export { createQueryFetchers, type QueryFetchers } from './queryFetchers';
+export { createQueryFetchers, dataOrNothing, type QueryFetchers } from './queryFetchers';
 export { apiClient, queryFetchers } from './screenQueries';

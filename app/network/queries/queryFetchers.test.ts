@@ -160,4 +160,18 @@ describe('the screen-query fetchers', () => {
     });
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
+
+  it('writes nothing of a failure to the console of a release build', async () => {
+    const dev = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      http.respondWith(() =>
+        json(422, { Error: 'Whatever', Details: { RenterEmail: 'a@b.test' } }),
+      );
+      await expect(setUp().fetchers.bookingDetails('booking-details', 1)).resolves.toBeNull();
+      expect(console.error).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { logFailure } from '../../diagnostics/devLog';
 import { path, type PathValue } from '../endpoints/template';
 
 type Id = PathValue;
@@ -6,20 +7,32 @@ type Id = PathValue;
 /** What the fetchers need of the HTTP client. */
 export interface FetchingClient {
   get(target: string): Promise<{ data: unknown }>;
+  post(target: string, body: unknown): Promise<{ data: unknown }>;
 }
 
-/** Each query's data, or `null` when its request failed; the client has already reacted. */
-export function createQueryFetchers(client: FetchingClient) {
-  async function fetchData(name: string, target: string, logResponse = true): Promise<unknown> {
-    try {
-      const { data } = await client.get(target);
-      return data ?? null;
-    } catch (failure) {
-      console.error(`The ${name} query failed`, failure);
-      if (logResponse) console.error((failure as AxiosError).response);
-      return null;
-    }
+/**
+ * The answer's data, or `null` when the request failed: the client has already reacted (logout,
+ * alert), so a failed query settles without data and without an error.
+ */
+export async function dataOrNothing(
+  name: string,
+  send: () => Promise<{ data: unknown }>,
+  logResponse = true,
+): Promise<unknown> {
+  try {
+    const { data } = await send();
+    return data ?? null;
+  } catch (failure) {
+    logFailure(`The ${name} query failed`, failure);
+    if (logResponse) logFailure((failure as AxiosError).response);
+    return null;
   }
+}
+
+/** Each query's data, or `null` when its request failed. */
+export function createQueryFetchers(client: FetchingClient) {
+  const fetchData = (name: string, target: string, logResponse = true) =>
+    dataOrNothing(name, () => client.get(target), logResponse);
 
   return {
     bookingDetails: (_key: string, bookingId: Id) =>

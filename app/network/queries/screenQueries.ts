@@ -20,4 +20,5 @@ export const apiClient = {
 
 export const queryFetchers = createQueryFetchers({
   get: (target) => apiClient.instance.get(target),
+  post: (target, body) => apiClient.instance.post(target, body),
 });

@@ -1,0 +1,87 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import * as navigationService from '../../../app/navigation/navigationService';
+import { connectScreenQueries } from '../../../app/network/queries';
+import { showAlert } from '../../../app/platform/alert';
+import { http as platformHttp } from '../../../app/platform/http';
+import { rootSaga } from '../../../app/store/rootSaga';
+import { eventually, startRecordingStore } from '../../../app/testing/recordingStore';
+import { useBookingDetails } from './hooks';
+import { useRefreshControl } from './useRefreshControl';
+
+jest.mock('../../../app/navigation/navigationService', () => ({
+  ...jest.requireActual('../../../app/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const http = platformHttp as unknown as typeof import('../../../app/platform/http/fake').http;
+
+beforeEach(() => {
+  http.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a booking query refused for the session', () => {
+  it('logs the user out and opens the demo, without an alert', async () => {
+    http.respondWith(() => ({ status: 401, body: '{"Error":"SessionNoUser"}' }));
+    const running = startRecordingStore([rootSaga]);
+    connectScreenQueries(running.store.dispatch);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    try {
+      const { result } = await renderHook(() => useBookingDetails(7047), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>{children}</QueryClientProvider>
+        ),
+      });
+      await waitFor(() => expect(result.current.isFetched).toBe(true));
+      expect(result.current).toMatchObject({ data: null, error: null });
+      const navigated = navigationService.navigate as jest.Mock;
+      await eventually(() => navigated.mock.calls.some(([to]) => to === 'AppDemo'));
+      expect(running.types()).toEqual(
+        expect.arrayContaining(['qv.auth/LOGOUT_REQUEST', 'qv.auth/LOGOUT']),
+      );
+      expect(showAlert).not.toHaveBeenCalled();
+    } finally {
+      running.stop();
+      client.clear();
+    }
+  });
+});
+
+describe('the pull-to-refresh control', () => {
+  function Scroller({ onRefresh, isFetching }: { onRefresh: () => void; isFetching: boolean }) {
+    return (
+      <ScrollView testID="scroller" refreshControl={useRefreshControl(onRefresh, isFetching)} />
+    );
+  }
+  const refreshing = () => screen.getByTestId('scroller').props.refreshControl.props.refreshing;
+
+  it('spins only after a pull, and from then on for every fetch', async () => {
+    const onRefresh = jest.fn();
+    await render(<Scroller onRefresh={onRefresh} isFetching />);
+    expect(refreshing()).toBe(false);
+
+    const control = screen.getByTestId('scroller').props.refreshControl;
+    await act(() => control.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refreshing()).toBe(true);
+
+    await screen.rerender(<Scroller onRefresh={onRefresh} isFetching={false} />);
+    expect(refreshing()).toBe(false);
+    // A refetch nobody pulled for, such as the one on focus, shows the indicator too.
+    await screen.rerender(<Scroller onRefresh={onRefresh} isFetching />);
+    expect(refreshing()).toBe(true);
+  });
+
+  it('keeps the same control while nothing it is built from changes', async () => {
+    const onRefresh = jest.fn();
+    await render(<Scroller onRefresh={onRefresh} isFetching={false} />);
+    const first = screen.getByTestId('scroller').props.refreshControl;
+    await screen.rerender(<Scroller onRefresh={onRefresh} isFetching={false} />);
+    expect(screen.getByTestId('scroller').props.refreshControl).toBe(first);
+  });
+});

@@ -1,0 +1,25 @@
+import type { BookingRole } from '../../types';
+
+/**
+ * The keys of the booking screens' queries. Every screen that names the same key shares one
+ * cached answer. Ids go in as they come (a number from a list, a text from a link), so the same
+ * booking under both is cached twice.
+ */
+export type QueryId = number | string;
+
+export const BOOKING_DETAILS = 'booking-details';
+export const BOOKING_PRODUCT_OPTIONS = 'booking-product-options';
+export const CAMPER_AVAILABILITY = 'camper-availability';
+export const PAYMENT_STATUS = 'payment-status';
+export const ACCOUNTING_RECORDS = 'accounting-records';
+export const PRODUCT_OPTIONS = 'product-options';
+
+export const bookingDetailsKey = (bookingId: QueryId) => [BOOKING_DETAILS, bookingId] as const;
+export const bookingProductOptionsKey = (bookingId: QueryId) =>
+  [BOOKING_PRODUCT_OPTIONS, bookingId] as const;
+export const getAvailabilityKey = (camperId: QueryId | undefined) =>
+  [CAMPER_AVAILABILITY, camperId] as const;
+export const paymentStatusKey = (bookingId: QueryId, userId: QueryId | undefined) =>
+  [PAYMENT_STATUS, bookingId, { userId }] as const;
+export const accountingRecordsKey = (bookingId: QueryId, view: BookingRole) =>
+  [ACCOUNTING_RECORDS, bookingId, view] as const;
