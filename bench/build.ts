@@ -6,7 +6,7 @@ export interface BuildSpec {
   /** The Expo project to export: the app's root or one of the floors'. */
   projectRoot: string;
   outputDir: string;
-  /** Only for the build with the test handle. */
+  /** Only for the build with the test handle (and the stand-in's sign-in pages), as e2e runs it. */
   testHooks?: boolean;
   platform?: 'web' | 'android';
 }
@@ -30,7 +30,10 @@ export function exportBuild({
     CI: '1',
   };
   delete env.EXPO_PUBLIC_TEST_HOOKS;
-  if (testHooks) env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  delete env.EXPO_PUBLIC_STAND_IN;
+  // The build with the test handle is made as `npm run build:web:test` makes it, so its first
+  // screen is the one the size budget check measures.
+  if (testHooks) Object.assign(env, { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_STAND_IN: '1' });
 
   const child = spawn(EXPO, ['export', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectRoot,
