@@ -31,6 +31,9 @@ const unnamedRentalDuration = 'mobile.errors.RentalDurationTooShort_unnamed';
 const downloadFinished = 'mobile.files.downloadFinished';
 const downloadsChannel = 'mobile.files.downloadsChannel';
 
+/** The alert of a licence issue date that names no real day. */
+const invalidLicenceDate = 'mobile.profile.invalidLicenceDate';
+
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
   Record<TableLanguage, Readonly<Record<string, string>>>
@@ -38,12 +41,15 @@ export const additionsByLanguage: Readonly<
   de: {
     [downloadFinished]: 'Download abgeschlossen. Zum Öffnen tippen.',
     [downloadsChannel]: 'Downloads',
+    [invalidLicenceDate]:
+      'Bitte gib das Ausstellungsdatum als Tag/Monat/Jahr ein, zum Beispiel 24/05/2012.',
     [unnamedRentalDuration]:
       'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
   },
   nl: {
     [downloadFinished]: 'Download voltooid. Tik om te openen.',
     [downloadsChannel]: 'Downloads',
+    [invalidLicenceDate]: 'Vul de afgiftedatum in als dag/maand/jaar, bijvoorbeeld 24/05/2012.',
     [unnamedRentalDuration]:
       'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
   },
@@ -51,12 +57,15 @@ export const additionsByLanguage: Readonly<
     [downloadFinished]: 'Download complete. Tap to open.',
     [downloadsChannel]: 'Downloads',
     ...englishAdditions,
+    [invalidLicenceDate]: 'Please enter the issue date as day/month/year, for example 24/05/2012.',
     [unnamedRentalDuration]:
       'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
   },
   it: {
     [downloadFinished]: 'Download completato. Tocca per aprire.',
     [downloadsChannel]: 'Download',
+    [invalidLicenceDate]:
+      'Inserisci la data di rilascio come giorno/mese/anno, per esempio 24/05/2012.',
     [unnamedRentalDuration]:
       'Il periodo minimo di noleggio per questo camper è di {nights, plural, =1 {# notte} other {# notti}}',
   },

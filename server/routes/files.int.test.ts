@@ -46,16 +46,23 @@ describe('stored files on the stand-in', () => {
 
     const fromCloud = await fetch(`${standIn.url}/cloud/${String(record.CloudinaryID)}`);
     expect(await fromCloud.text()).toBe('jpeg-bytes');
+    // Below the API the stored file reads as its record.
     const fromApi = await send('GET', path);
-    expect(fromApi.headers.get('content-type')).toBe('image/jpeg');
-    expect(await fromApi.text()).toBe('jpeg-bytes');
+    expect(fromApi.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await fromApi.json()).toEqual(record);
   });
 
   it('replaces a file uploaded under the same name, and deletes it', async () => {
     const path = '/api/files/campers/501/uploads/vehicle-scan';
-    expect((await send('GET', path)).headers.get('content-type')).toBe('application/pdf');
+    const recordAt = async () =>
+      (await send('GET', path)).json() as Promise<Record<string, unknown>>;
+    expect(await recordAt()).toMatchObject({ Type: 'application/pdf' });
     await send('POST', path, form('upload_file', 'scan.png', 'png', 'image/png'));
-    expect(await (await send('GET', path)).text()).toBe('png');
+    const replaced = await recordAt();
+    expect(replaced).toMatchObject({ Type: 'image/png', FileName: 'scan.png' });
+    expect(
+      await (await fetch(`${standIn.url}/cloud/${String(replaced.CloudinaryID)}`)).text(),
+    ).toBe('png');
     expect((await send('DELETE', path)).status).toBe(200);
     expect((await send('GET', path)).status).toBe(404);
   });

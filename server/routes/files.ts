@@ -124,9 +124,10 @@ export async function fileRoutes(app: FastifyInstance) {
   app.put<{ Params: FileParams }>(PATH, { preHandler: requireUser }, upload);
   app.post<{ Params: FileParams }>(PATH, { preHandler: requireUser }, upload);
 
+  // Below the API a stored file is its record; the picture itself comes from the image cloud.
   app.get<{ Params: FileParams }>(PATH, { preHandler: requireUser }, async (request, reply) => {
     const file = findStored(request.params);
-    return file ? sendFile(reply, file) : sendError(reply, 404, 'NotFound', 'No such file');
+    return file ? record(file) : sendError(reply, 404, 'NotFound', 'No such file');
   });
 
   app.delete<{ Params: FileParams }>(PATH, { preHandler: requireUser }, async (request, reply) => {

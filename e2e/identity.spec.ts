@@ -1,0 +1,121 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { dispatch, relaunchLoggedIn } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const SCAN_PATH = '/api/files/users/1001/uploads/personal-id-scan';
+const PROFILE_PATH = '/api/users/profiles/users/1001';
+const PICTURE = {
+  name: 'id-front.png',
+  mimeType: 'image/png',
+  buffer: readFileSync(path.join(__dirname, '..', 'assets', 'graphics', 'attention.png')),
+};
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+async function openIdentity(page: Page) {
+  await relaunchLoggedIn(page, OWNER);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'Identity', params: {} },
+  });
+  await expect(page.getByTestId('identity')).toBeVisible();
+  await expect(page.getByTestId('identity-residence')).toContainText('Germany');
+}
+
+const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__qv!.navigation.currentRoute());
+
+/** Leaves the identity screen and opens it again, which reloads its records. */
+async function reopenIdentity(page: Page) {
+  const loads = (await received(page, 'GET', SCAN_PATH)).length;
+  // A confirmed pick ends on the tabs; from the photo screen Back leads there too.
+  if ((await currentRoute(page)) !== 'Bookings') {
+    await dispatch(page, { type: 'qv.navigation/POP_TO_TOP', payload: {} });
+  }
+  await expect.poll(() => currentRoute(page)).toBe('Bookings');
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'Identity', params: {} },
+  });
+  await expect
+    .poll(async () => (await received(page, 'GET', SCAN_PATH)).length)
+    .toBeGreaterThan(loads);
+  await page.waitForTimeout(200);
+}
+
+/** Picks the test picture from the library for the card's or the photo screen's picker. */
+async function pickFromLibrary(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByTestId(/^alert-button-/)
+    .nth(1)
+    .click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('photo-view-save').click();
+}
+
+test('the country list opens with the stored country first and ticked', async ({ page }) => {
+  await openIdentity(page);
+  await page.getByTestId('identity-residence').click();
+  const first = page.getByTestId(/^select-input-option-/).first();
+  await expect(first).toHaveAttribute('data-testid', 'select-input-option-DE');
+  await expect(first).toContainText('Germany');
+  await expect(first.getByTestId('icon-check')).toBeVisible();
+});
+
+test('switching the VAT id off hides its row and saves the profile in place', async ({ page }) => {
+  await openIdentity(page);
+  // The seeded owner has no VAT id: switching on shows the row, switching off hides it again.
+  await page.getByTestId('identity-vat-present').click();
+  await expect(page.getByTestId('identity-vat-number')).toBeVisible();
+  await page.getByTestId('identity-vat-present').click();
+  await expect(page.getByTestId('identity-vat-number')).toHaveCount(0);
+  await expect.poll(async () => (await received(page, 'PUT', PROFILE_PATH)).length).toBe(2);
+  const [, last] = await received(page, 'PUT', PROFILE_PATH);
+  expect(
+    (last.body as { IdentityData: { VATNumberPresent: boolean } }).IdentityData.VATNumberPresent,
+  ).toBe(false);
+  await expect(page.getByTestId('identity')).toBeVisible();
+});
+
+test('a picked front picture is uploaded, a retake deletes the stored one first, the trash deletes it', async ({
+  page,
+}) => {
+  await openIdentity(page);
+  await page.getByTestId('identity-photo-0').click();
+  await pickFromLibrary(page);
+  await expect.poll(async () => (await received(page, 'PUT', SCAN_PATH)).length).toBe(1);
+  const [upload] = await received(page, 'PUT', SCAN_PATH);
+  expect((upload.body as { files: { field: string }[] }).files[0].field).toBe('upload_file');
+
+  // Opened anew after the upload, the identity screen finds the stored scan.
+  await reopenIdentity(page);
+  await page.getByTestId('identity-photo-0').click();
+  await expect(page.getByTestId('id-photo')).toBeVisible();
+  await page.getByTestId('id-photo-retake').click();
+  await pickFromLibrary(page);
+  await expect.poll(async () => (await received(page, 'PUT', SCAN_PATH)).length).toBe(2);
+  const writes = (await standIn(page.request).requests())
+    .filter((entry) => entry.path === SCAN_PATH && entry.method !== 'GET')
+    .map((entry) => entry.method);
+  expect(writes).toEqual(['PUT', 'DELETE', 'PUT']);
+
+  await reopenIdentity(page);
+  await page.getByTestId('identity-photo-0').click();
+  await page.getByTestId('id-photo-delete').click();
+  await expect(page.getByTestId('id-photo')).toHaveCount(0);
+  await expect.poll(async () => (await received(page, 'DELETE', SCAN_PATH)).length).toBe(2);
+});
