@@ -28,6 +28,13 @@ test("the owner's tab shows the last month and no way to become an owner", async
   await expect(summary).toContainText('1.245,50 €');
   await expect(page.getByTestId('profile-become-owner')).toHaveCount(0);
   await expect(page.getByText('owner@quellvan.test')).toBeVisible();
+  // The seeded owner's camper, active, opens its profile.
+  const card = page.getByTestId('profile-camper-501');
+  await expect(card).toContainText('Ahorn Family Camper');
+  await card.click();
+  await expect
+    .poll(() => page.evaluate(() => window.__qv!.navigation.currentRoute()))
+    .toBe('CamperProfile');
 });
 
 test("the traveller's tab offers becoming an owner on the site of the device's language", async ({
