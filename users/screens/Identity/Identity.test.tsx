@@ -2,26 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { stopStructFetch, structIds } from '../../../app/network/struct';
 import { responseAuth } from '../../../app/session/actions';
-import { appReducer } from '../../../app/store/appReducer';
+import { recordingAppStore } from '../../../app/testing/appStore';
 import type { UserProfile } from '../../types';
 import { Identity } from '.';
 
 const Stack = createNativeStackNavigator();
 
 function renderIdentity(profile: UserProfile) {
-  const dispatched: UnknownAction[] = [];
-  const store = createStore(
-    (state: ReturnType<typeof appReducer> | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) dispatched.push(action);
-      return appReducer(state, action as never);
-    },
-  );
-  store.dispatch(responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }) as never);
-  store.dispatch(stopStructFetch(structIds.userProfile, profile) as never);
-  dispatched.length = 0;
+  const { store, dispatched } = recordingAppStore([
+    responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }) as never,
+    stopStructFetch(structIds.userProfile, profile) as never,
+  ]);
   return {
     dispatched,
     rendered: render(

@@ -1,29 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 import { stopStructFetch, structIds } from '../../../app/network/struct';
 import { locale } from '../../../app/platform/locale';
 import { urlOpener } from '../../../app/platform/urlOpener';
 import { responseAuth, setRole } from '../../../app/session/actions';
-import { appReducer } from '../../../app/store/appReducer';
+import { recordingAppStore } from '../../../app/testing/appStore';
 import { ProfileHome } from '.';
 import { profilePages } from './profilePages';
 
 const device = locale as typeof locale & { set(locales: string[]): void };
 
 function renderProfile(role: 'lender' | 'renter', ...setup: UnknownAction[]) {
-  const dispatched: UnknownAction[] = [];
-  const store = createStore(
-    (state: ReturnType<typeof appReducer> | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) dispatched.push(action);
-      return appReducer(state, action as never);
-    },
-  );
-  [responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }), setRole(role), ...setup].forEach(
-    (action) => store.dispatch(action as UnknownAction),
-  );
-  dispatched.length = 0;
+  const { store, dispatched } = recordingAppStore([
+    responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }) as never,
+    setRole(role) as never,
+    ...setup,
+  ]);
   return {
     dispatched,
     rendered: render(
