@@ -5,11 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MISSING_URL_MESSAGE, request, type RequestFailure, type RequestOptions } from '.';
 
-// Short limits, so the tests wait for them in milliseconds.
+// Short limits, so the tests wait for them in well under a second or so, yet long enough that a
+// busy machine answers an ordinary request in time.
 jest.mock('../timeLimits', () => ({
   ...jest.requireActual('../timeLimits'),
-  REQUEST_TIME_LIMIT_MS: 100,
-  TRANSFER_STALL_LIMIT_MS: 250,
+  REQUEST_TIME_LIMIT_MS: 400,
+  TRANSFER_STALL_LIMIT_MS: 1000,
 }));
 
 interface Echo {
@@ -240,14 +241,14 @@ describe('request', () => {
       [
         'a request unanswered at the time limit fails as a transport failure',
         () => ({ method: 'post', send: { Email: 'a@b.de' } }),
-        400,
+        1600,
         { failed: true, status: undefined, response: undefined },
       ],
-      ['a file transfer is not held to the time limit', withFile, 150, { status: 200 }],
+      ['a file transfer is not held to the time limit', withFile, 600, { status: 200 }],
       [
         'a file transfer without progress for the transfer limit fails as a transport failure',
         withFile,
-        800,
+        3200,
         { failed: true, status: undefined, response: undefined },
       ],
     ])('%s', async (_case, options, delayMs, expected) => {
