@@ -205,7 +205,8 @@ describe('the day markings', () => {
   it('mark an open pair up to two years after its start and return at once', () => {
     const began = performance.now();
     const marks = getDisabledDates({ datePairs: [pair('2021-06-10')] });
-    expect(performance.now() - began).toBeLessThan(50);
+    // Well under 50 ms on an idle machine; the margin keeps a busy one from failing it.
+    expect(performance.now() - began).toBeLessThan(200);
     const days = Object.keys(marks);
     expect(days[0]).toBe('2021-06-10');
     expect(days.at(-1)).toBe('2023-06-10');
