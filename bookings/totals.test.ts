@@ -63,6 +63,14 @@ describe('the item total', () => {
     expect(getPriceItemsTotal(items, role)).toEqual(total);
   });
 
+  it('adds nothing for an item without an amount, and takes the currency of the fallback then', () => {
+    const items = [{ Role: 'Renter', AccountType: 'EscrowWallet' }, item('RentalIncome', 100)];
+    expect(getPriceItemsTotal(items, 'Renter', { Amount: 0, Currency: 'GBP' })).toEqual({
+      Amount: 100,
+      Currency: 'GBP',
+    });
+  });
+
   it('hands back the given fallback', () => {
     const fallback = { Amount: 12, Currency: 'GBP' };
     expect(getPriceItemsTotal([], 'Lender', fallback)).toBe(fallback);

@@ -21,26 +21,37 @@ export interface PriceTotal {
 
 type LedgerEntry = Pick<PriceItem, 'Operation' | 'Amount'> & Partial<Pick<PriceItem, 'Role'>>;
 
+/** A price item as any price answer sends it: the request wizard's may lack any member. */
+export interface PriceItemLike {
+  Role?: string;
+  AccountType?: string;
+  Amount?: Partial<Money>;
+}
+
 const NO_ITEMS_TOTAL: Money = { Amount: 0, Currency: DEFAULT_CURRENCY };
 
 /**
  * The sum in cents, with its sign, of the escrow items of one side (`role`, any letter case);
- * the currency is the first item's whatever its side. Without items, `fallback`.
+ * an item without an amount adds nothing. The currency is the first item's whatever its side,
+ * the fallback's when that item has none. Without items, `fallback`.
  */
 export function getPriceItemsTotal(
-  items: readonly PriceItem[] = [],
+  items: readonly PriceItemLike[] = [],
   role: string,
   fallback: Money = NO_ITEMS_TOTAL,
 ): Money {
   if (items.length === 0) return fallback;
   const side = role.toLowerCase();
-  const Amount = items
-    .filter(
-      (item) =>
-        item.Role?.toLowerCase() === side && item.Amount && item.AccountType === ESCROW_WALLET,
-    )
-    .reduce((sum, item) => sum + item.Amount.Amount, 0);
-  return { Amount, Currency: items[0].Amount?.Currency };
+  const Amount = items.reduce(
+    (sum, item) =>
+      item.Role?.toLowerCase() === side &&
+      item.AccountType === ESCROW_WALLET &&
+      typeof item.Amount?.Amount === 'number'
+        ? sum + item.Amount.Amount
+        : sum,
+    0,
+  );
+  return { Amount, Currency: items[0].Amount?.Currency ?? fallback.Currency };
 }
 
 const sectionOf = (operations: AccountingOperationsState, operation: string) =>

@@ -34,7 +34,7 @@ describe('translation tables', () => {
     ['mobile, direct texts', 7, 4, 4, 6, 7],
     ['mobile, flat dotted keys', 13, 13, 13, 0, 0],
     ['mobile.accounting', 91, 82, 81, 91, 82],
-    ['mobile.bookings', 345, 256, 259, 282, 162],
+    ['mobile.bookings', 345, 257, 260, 282, 163],
     ['mobile.calendar', 21, 21, 20, 21, 21],
     ['mobile.camper', 324, 318, 297, 323, 8],
     ['mobile.camper_equipment', 25, 15, 15, 25, 0],
@@ -43,7 +43,7 @@ describe('translation tables', () => {
     ['mobile.common', 36, 33, 32, 36, 25],
     ['mobile.conditions', 1, 1, 1, 1, 0],
     ['mobile.dialogs', 4, 4, 2, 4, 0],
-    ['mobile.errors', 52, 48, 48, 52, 37],
+    ['mobile.errors', 52, 49, 49, 52, 40],
     ['mobile.guided_tour', 15, 14, 14, 14, 15],
     ['mobile.license_type', 7, 7, 7, 7, 0],
     ['mobile.login', 13, 13, 13, 13, 8],
@@ -83,7 +83,7 @@ describe('translation tables', () => {
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1335, 1308, 1382, 436]);
+    expect(keys.map((list) => list.length)).toEqual([1337, 1310, 1382, 440]);
     expect(new Set(keys.flat()).size).toBe(1470);
   });
 

@@ -6,7 +6,7 @@ import type { RequestFailure, RequestResponse } from '../../app/network/request'
 import { notificationPermission } from '../../app/platform/notificationPermission';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
-import { getPriceItemsTotal } from '../../bookings/priceItemsTotal';
+import { getPriceItemsTotal } from '../../bookings/totals';
 import { searchSelectedCamperIdSelector, searchSelectedCamperSelector } from '../search/selectors';
 import type { Money, PublicCamperProfile } from '../search/types';
 import * as actions from './actions';
