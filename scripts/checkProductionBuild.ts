@@ -1,7 +1,7 @@
 /**
- * Exports the production web and Android bundles (no test hooks, not made for the stand-in)
+ * Exports the production web and Android bundles (no test hooks)
  * into a scratch folder and checks that they carry no test code: no test handle, no component
- * gallery, no debug log of the price address, no stand-in page address. The Android bundle is
+ * gallery, no debug log of the price address. The Android bundle is
  * checked as JavaScript (`--no-bytecode`), the same code the shipped bytecode is compiled from.
  * Run by `npm test`; `npm run test:build` alone. Given the folder of an export made with the same
  * options, it checks that one instead of exporting anew.
@@ -22,9 +22,8 @@ function exportProduction(outputDir: string): void {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
-  // A production build is one made without these, whatever the calling shell has set.
+  // A production build is one made without it, whatever the calling shell has set.
   delete env.EXPO_PUBLIC_TEST_HOOKS;
-  delete env.EXPO_PUBLIC_STAND_IN;
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     [

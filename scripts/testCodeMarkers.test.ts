@@ -21,11 +21,6 @@ describe('the markers of test code in a built bundle', () => {
     ['the action log', 'const o="[redacted]"', ['the action log']],
     ['the gallery', 'testID:"gallery-legacy-last-pressed"', ['the component gallery']],
     [
-      'the provider page',
-      'window.open(`/__test__/provider/${e}`)',
-      ["the stand-in's provider page address"],
-    ],
-    [
       'the price builder logging',
       priceBuilder('return console.log(o),o'),
       ['a logged price address'],

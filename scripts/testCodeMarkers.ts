@@ -49,12 +49,6 @@ export const TEST_CODE_MARKERS: readonly TestCodeMarker[] = [
     foundIn: containing('gallery-legacy-last-pressed'),
   },
   {
-    name: "the stand-in's provider page address",
-    source: 'app/platform/socialSignIn/index.web.ts',
-    sourceText: '/__test__/provider/',
-    foundIn: containing('__test__/provider'),
-  },
-  {
     name: 'a logged price address',
     source: 'app/network/endpoints/relativePaths.ts',
     sourceText: PRICE_BUILDER_TEXT,

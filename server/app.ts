@@ -17,6 +17,7 @@ import { experimentRoutes } from './routes/experiments';
 import { fileRoutes } from './routes/files';
 import { inventoryRoutes } from './routes/inventory';
 import { mapServiceRoutes } from './routes/mapService';
+import { oauthProviderRoutes } from './routes/oauthProviders';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
 import { userRoutes } from './routes/users';
@@ -76,6 +77,8 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(fileRoutes);
   await app.register(chatRoutes);
   await app.register(mapServiceRoutes);
+  // The social sign-in providers, which the app reaches on this origin unless built otherwise.
+  await app.register(oauthProviderRoutes);
   await app.register(webPageRoutes);
   // The experiment decision service, which the app reaches on this origin unless built otherwise.
   await app.register(experimentRoutes);

@@ -1,7 +1,7 @@
 import { type CamperInventory, camperInventory } from './fixtures/ownerCampers';
 import { type PublicCamper, publicCampers } from './fixtures/publicCampers';
 import { remoteConfig } from './fixtures/remoteConfig';
-import { type Seed, seed } from './fixtures/seed';
+import { type Seed, seed, type SeedSocialAccount } from './fixtures/seed';
 import { referralRecords, type UserRecords, userRecords } from './fixtures/userRecords';
 
 /** The stand-in's live data: a deep copy of the seed, replaced whole on every reset. */
@@ -25,6 +25,17 @@ export interface Data extends Seed {
   surveyAnswers: { questionId: number; userId: number; value: string }[];
   /** The owners' camper profiles, calendars and prices by camper id. */
   inventory: Record<number, CamperInventory>;
+  /** The providers' authorization codes not yet exchanged, by code. */
+  authorizationCodes: Record<string, AuthorizationCode>;
+}
+
+/** What a provider's code stands for until the app exchanges it for the account's token. */
+export interface AuthorizationCode {
+  provider: SeedSocialAccount['provider'];
+  token: string;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
 }
 
 const fresh = (): Data =>
@@ -40,6 +51,7 @@ const fresh = (): Data =>
     publicCampers,
     sentBookingRequests: [],
     inventory: camperInventory,
+    authorizationCodes: {},
   });
 
 let current = fresh();

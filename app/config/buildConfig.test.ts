@@ -21,6 +21,15 @@ const settings: BuildSettings = {
   ITALIAN_SITE_URL: 'https://it.example.test',
   AUSTRIAN_SITE_URL: 'https://at.example.test',
   INTERNATIONAL_SITE_URL: 'https://com.example.test',
+  FACEBOOK_CLIENT_ID: 'fb-app',
+  FACEBOOK_AUTHORIZATION_URL: 'https://facebook.example.test/dialog/oauth',
+  FACEBOOK_TOKEN_URL: 'https://graph.example.test/oauth/access_token',
+  GOOGLE_CLIENT_ID: 'google-client',
+  GOOGLE_AUTHORIZATION_URL: 'https://accounts.example.test/o/oauth2/v2/auth',
+  GOOGLE_TOKEN_URL: 'https://oauth2.example.test/token',
+  APPLE_CLIENT_ID: 'apple-service',
+  APPLE_AUTHORIZATION_URL: 'https://appleid.example.test/auth/authorize',
+  APPLE_TOKEN_URL: 'https://appleid.example.test/auth/token',
 };
 const pkg = { version: '3.2.0', branchName: 'feature-x', buildNumber: 8698 };
 
@@ -79,6 +88,36 @@ describe('createBuildConfig', () => {
     expect(config.uriPrefix).toBe('quellvan.staging://');
     expect(versionLabel(config)).toBe('3.2.0-feature-x-8698');
   });
+
+  it.each([
+    ['PRODUCTION', 'quellvan://oauthredirect'],
+    ['STAGING', 'quellvan.staging://oauthredirect'],
+  ])(
+    'a %s build hands the providers its settings unchanged and returns to its own scheme',
+    (environment, returnUri) => {
+      const { socialSignIn } = createBuildConfig({ ...settings, CONFIG: environment }, pkg, ['nl']);
+      expect(socialSignIn).toEqual({
+        appReturnUri: returnUri,
+        providers: {
+          Facebook: {
+            clientId: 'fb-app',
+            authorizationEndpoint: 'https://facebook.example.test/dialog/oauth',
+            tokenEndpoint: 'https://graph.example.test/oauth/access_token',
+          },
+          Google: {
+            clientId: 'google-client',
+            authorizationEndpoint: 'https://accounts.example.test/o/oauth2/v2/auth',
+            tokenEndpoint: 'https://oauth2.example.test/token',
+          },
+          Apple: {
+            clientId: 'apple-service',
+            authorizationEndpoint: 'https://appleid.example.test/auth/authorize',
+            tokenEndpoint: 'https://appleid.example.test/auth/token',
+          },
+        },
+      });
+    },
+  );
 });
 
 describe('buildConfig', () => {

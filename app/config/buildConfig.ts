@@ -1,4 +1,5 @@
 import { locale } from '../platform/locale';
+import type { SocialSignInSettings } from '../platform/socialSignIn';
 import { type BuildSettings, buildSettings } from './buildSettings';
 import { type PackageInfo, packageInfo } from './packageInfo';
 
@@ -36,6 +37,32 @@ export const adjustToDomain = (url: string, domain: string): string =>
     (_whole, head: string, host: string) => `${head}${host.replace(GERMAN_DOMAIN, () => domain)}`,
   );
 
+/** The path of the app's own link that a provider's sign-in returns to. */
+const SIGN_IN_RETURN_PATH = 'oauthredirect';
+
+function socialSignInSettings(settings: BuildSettings, uriPrefix: string): SocialSignInSettings {
+  return {
+    appReturnUri: `${uriPrefix}${SIGN_IN_RETURN_PATH}`,
+    providers: {
+      Facebook: {
+        clientId: settings.FACEBOOK_CLIENT_ID,
+        authorizationEndpoint: settings.FACEBOOK_AUTHORIZATION_URL,
+        tokenEndpoint: settings.FACEBOOK_TOKEN_URL,
+      },
+      Google: {
+        clientId: settings.GOOGLE_CLIENT_ID,
+        authorizationEndpoint: settings.GOOGLE_AUTHORIZATION_URL,
+        tokenEndpoint: settings.GOOGLE_TOKEN_URL,
+      },
+      Apple: {
+        clientId: settings.APPLE_CLIENT_ID,
+        authorizationEndpoint: settings.APPLE_AUTHORIZATION_URL,
+        tokenEndpoint: settings.APPLE_TOKEN_URL,
+      },
+    },
+  };
+}
+
 export function createBuildConfig(
   settings: BuildSettings,
   pkg: PackageInfo,
@@ -43,6 +70,7 @@ export function createBuildConfig(
 ) {
   const domain = domainForLocales(preferredLocales);
   const isStaging = settings.CONFIG === 'STAGING';
+  const uriPrefix = `${isStaging ? STAGING_URI_SCHEME : URI_SCHEME}://`;
   return {
     apiUrl: adjustToDomain(settings.API_URL, domain),
     cloudinaryUrl: settings.CLOUDINARY_URL,
@@ -54,11 +82,12 @@ export function createBuildConfig(
     version: pkg.version,
     versionSuffix: isStaging ? `-${pkg.branchName}` : '',
     buildNumber: `-${pkg.buildNumber}`,
-    uriPrefix: `${isStaging ? STAGING_URI_SCHEME : URI_SCHEME}://`,
+    uriPrefix,
     flagshipEnvID: settings.FLAGSHIP_ENVIRONMENT_ID,
     flagshipDecisionUrl: settings.FLAGSHIP_DECISION_URL,
     mapboxApiAccessToken: settings.MAP_ACCESS_TOKEN,
     mapApiUrl: settings.MAP_API_URL,
+    socialSignIn: socialSignInSettings(settings, uriPrefix),
   };
 }
 

@@ -24,6 +24,23 @@ export const buildSettings = {
   AUSTRIAN_SITE_URL: process.env.EXPO_PUBLIC_AUSTRIAN_SITE_URL || 'https://www.quellvan.at',
   INTERNATIONAL_SITE_URL:
     process.env.EXPO_PUBLIC_INTERNATIONAL_SITE_URL || 'https://www.quellvan.com',
+  // The social sign-ins' provider applications and their OAuth endpoints; without them the
+  // stand-in plays each provider.
+  FACEBOOK_CLIENT_ID: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID || 'stand-in-facebook-client',
+  FACEBOOK_AUTHORIZATION_URL:
+    process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZATION_URL ||
+    `${sameOrigin()}/oauth/facebook/authorize`,
+  FACEBOOK_TOKEN_URL:
+    process.env.EXPO_PUBLIC_FACEBOOK_TOKEN_URL || `${sameOrigin()}/oauth/facebook/token`,
+  GOOGLE_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID || 'stand-in-google-client',
+  GOOGLE_AUTHORIZATION_URL:
+    process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL || `${sameOrigin()}/oauth/google/authorize`,
+  GOOGLE_TOKEN_URL:
+    process.env.EXPO_PUBLIC_GOOGLE_TOKEN_URL || `${sameOrigin()}/oauth/google/token`,
+  APPLE_CLIENT_ID: process.env.EXPO_PUBLIC_APPLE_CLIENT_ID || 'stand-in-apple-client',
+  APPLE_AUTHORIZATION_URL:
+    process.env.EXPO_PUBLIC_APPLE_AUTHORIZATION_URL || `${sameOrigin()}/oauth/apple/authorize`,
+  APPLE_TOKEN_URL: process.env.EXPO_PUBLIC_APPLE_TOKEN_URL || `${sameOrigin()}/oauth/apple/token`,
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { setUpStandIn } from '../../app/testing/standIn';
+import { seed } from '../fixtures/seed';
 
 const standIn = setUpStandIn();
 
@@ -59,7 +60,7 @@ describe('social sign-in', () => {
   it.each([
     ['facebook', 'facebook-token-owner', 1001],
     ['google', 'google-token-traveller', 2001],
-    ['apple', 'apple-token-traveller', 2001],
+    ['apple', seed.socialAccounts.find(({ provider }) => provider === 'apple')?.token, 2001],
   ])('with a %s token opens the session of the linked user', async (provider, token, userId) => {
     const answer = await post(`/api/auth/oauth2/${provider}/connect`, {
       AccessToken: token,
@@ -116,19 +117,5 @@ describe('linking a Facebook login', () => {
       status: 401,
       body: { Error: 'SessionNoUser' },
     });
-  });
-});
-
-describe('the provider page', () => {
-  it('offers the linked accounts and an unknown one, and is not logged', async () => {
-    const page = await (await fetch(`${standIn.url}/__test__/provider/google`)).text();
-    expect(page).toContain('"accessToken":"google-token-traveller"');
-    expect(page).toContain('"accessToken":"google-token-unknown"');
-    expect(page).not.toContain('facebook-token-owner');
-    expect(await standIn.requests()).toEqual([]);
-  });
-
-  it('answers 404 for another provider', async () => {
-    expect((await fetch(`${standIn.url}/__test__/provider/twitter`)).status).toBe(404);
   });
 });

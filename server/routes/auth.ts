@@ -9,8 +9,6 @@ type Provider = SeedSocialAccount['provider'];
 
 const PROVIDERS: readonly Provider[] = ['facebook', 'google', 'apple'];
 
-const isProvider = (name: string): name is Provider => PROVIDERS.includes(name as Provider);
-
 /** The login answer: the user's id and name; the session travels in the headers. */
 export const loginAnswer = (user: SeedUser) => ({
   UserID: user.userId,
@@ -90,86 +88,4 @@ export async function authRoutes(app: FastifyInstance) {
       return { UserID: userId };
     },
   );
-
-  // Test support: the providers' own sign-in screens, as a page the app opens in a window.
-  app.get('/__test__/provider/:provider', async (request, reply) => {
-    const { provider } = request.params as { provider: string };
-    if (!isProvider(provider)) return sendError(reply, 404, 'NotFound', 'No such provider');
-    return reply.type('text/html').send(providerPage(provider));
-  });
-}
-
-interface Choice {
-  label: string;
-  credential: {
-    accessToken: string;
-    user?: { id: string; email: string; firstName: string; lastName: string };
-    credentialState?: 'authorized' | 'revoked';
-  };
-}
-
-/** One choice per linked account, one for an account the server does not know. */
-function providerChoices(provider: Provider): Choice[] {
-  const choices: Choice[] = data()
-    .socialAccounts.filter((account) => account.provider === provider)
-    .flatMap((account) => {
-      const user = findUser(account.userId);
-      if (!user) return [];
-      const credential: Choice['credential'] = { accessToken: account.token };
-      if (provider === 'apple') {
-        credential.user = {
-          id: `apple-user-${user.userId}`,
-          email: user.email,
-          firstName: user.firstName,
-          lastName: user.lastName,
-        };
-        credential.credentialState = 'authorized';
-      }
-      return [{ label: `Continue as ${user.displayName}`, credential }];
-    });
-  choices.push({
-    label: 'Continue with an unknown account',
-    credential: { accessToken: `${provider}-token-unknown` },
-  });
-  if (provider === 'apple' && choices[0]?.credential.user) {
-    choices.push({
-      label: 'Continue with a revoked credential',
-      credential: { ...choices[0].credential, credentialState: 'revoked' },
-    });
-  }
-  return choices;
-}
-
-/**
- * The page answers its opener with a message from this origin: the chosen credential, or that
- * the user cancelled. The texts are set as text, never parsed as markup.
- */
-function providerPage(provider: Provider): string {
-  const choices = JSON.stringify(providerChoices(provider)).replace(/</g, '\\u003c');
-  return `<!doctype html>
-<html>
-<head><meta charset="utf-8"><title>Sign in with ${provider}</title>
-<style>body{font-family:sans-serif;margin:24px}button{display:block;margin:8px 0;padding:10px;width:100%}</style>
-</head>
-<body>
-<h1 id="title"></h1>
-<div id="choices"></div>
-<button id="cancel">Cancel</button>
-<script>
-const provider = ${JSON.stringify(provider)};
-const choices = ${choices};
-const answer = (message) => {
-  window.opener?.postMessage({ source: 'qv-provider', provider, ...message }, location.origin);
-};
-document.getElementById('title').textContent = 'Sign in with ' + provider;
-for (const choice of choices) {
-  const button = document.createElement('button');
-  button.textContent = choice.label;
-  button.addEventListener('click', () => answer({ credential: choice.credential }));
-  document.getElementById('choices').appendChild(button);
-}
-document.getElementById('cancel').addEventListener('click', () => answer({ cancelled: true }));
-</script>
-</body>
-</html>`;
 }

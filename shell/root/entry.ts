@@ -1,15 +1,21 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { buildConfig } from '../../app/config/buildConfig';
 import { prepareStartLanguage } from '../../app/l10n/startLanguage';
+import { socialSignIn } from '../../app/platform/socialSignIn';
 import { startLoadingThemeFonts } from '../../design/theme';
 import { App } from './App';
 import { APP_NAME } from './appName';
 
 /** Runs once per process, when the code loads. */
 export function startProcess(): void {
+  // A provider's sign-in window on its way back hands its answer to the app that opened it and
+  // closes: no app starts in it.
+  if (socialSignIn.completeReturn()) return;
   // First, so that a start in another language than English fetches its table at once.
   prepareStartLanguage();
+  socialSignIn.configure(buildConfig.socialSignIn);
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('./testHandleMembers');

@@ -34,6 +34,8 @@ export const socialSignIn: SocialSignInAdapter & {
   fail(error: unknown): void;
   reset(): void;
 } = {
+  configure: jest.fn(),
+  completeReturn: jest.fn(() => false),
   signIn: jest.fn(
     (provider: SocialProvider) =>
       new Promise<SocialCredential>((resolve, reject) => open.push({ provider, resolve, reject })),

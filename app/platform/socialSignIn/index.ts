@@ -1,22 +1,28 @@
-import type { AppleSignInButtonProps, SocialSignInAdapter } from './types';
+import { authorize } from './authorization';
+import type { SocialSignInAdapter, SocialSignInSettings } from './types';
 
+export { AppleSignInButton } from './AppleSignInButton';
 export { SIGN_IN_CANCELLED, SignInCancelledError, isSignInCancelled } from './types';
 export type * from './types';
 
+let configured: SocialSignInSettings | undefined;
+
 /**
- * The providers' Android SDKs (Facebook Login, Google Sign-In) are not part of this app, so a
- * social sign-in fails at once and the user gets the generic login error; e-mail login is
- * unaffected. Sign in with Apple does not exist on Android. Bringing the SDKs in means
- * implementing `signIn` and `signOut` here over them; nothing else changes.
+ * Each provider's page opens in the system browser and returns to the app's own link, where
+ * the browser session hears it. Android has no Sign in with Apple of its own: Apple's web
+ * sign-in stands in for it. The provider sessions live in the browser, not in the app, so
+ * there is no app session to end: the account choice is asked for on each sign-in instead.
  */
 export const socialSignIn: SocialSignInAdapter = {
-  signIn: (provider) =>
-    Promise.reject(new Error(`Sign-in with ${provider} is not available in this build`)),
+  configure(settings) {
+    configured = settings;
+  },
+  // The return reaches the app as a link, never as a window of its own.
+  completeReturn: () => false,
+  async signIn(provider) {
+    if (!configured) throw new Error('Social sign-in is not configured');
+    return authorize(provider, configured.providers[provider], configured.appReturnUri);
+  },
   signOut: async () => undefined,
-  appleSignInAvailable: false,
+  appleSignInAvailable: true,
 };
-
-/** Never drawn: Android has no Sign in with Apple. */
-export function AppleSignInButton(_props: AppleSignInButtonProps): null {
-  return null;
-}

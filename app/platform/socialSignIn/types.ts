@@ -30,7 +30,27 @@ export const isSignInCancelled = (error: unknown): boolean =>
   error !== null &&
   (error as { message?: unknown }).message === SIGN_IN_CANCELLED;
 
+/** A provider's OAuth application and endpoints, as the build names them. */
+export interface ProviderSettings {
+  clientId: string;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+}
+
+export interface SocialSignInSettings {
+  /** The app's own link the provider's page returns to on Android. */
+  appReturnUri: string;
+  providers: Record<SocialProvider, ProviderSettings>;
+}
+
 export interface SocialSignInAdapter {
+  /** Takes the providers' settings; once, when the app loads, before any sign-in. */
+  configure(settings: SocialSignInSettings): void;
+  /**
+   * Whether this window is a provider's return to a sign-in started in another window of the
+   * app (web only), which it has handed the answer to: the app is not started in it.
+   */
+  completeReturn(): boolean;
   /**
    * Runs the provider's own sign-in screens and gives the credential; fails with
    * `SignInCancelledError` when the user backs out, with another failure otherwise.
