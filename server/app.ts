@@ -18,6 +18,7 @@ import { fileRoutes } from './routes/files';
 import { inventoryRoutes } from './routes/inventory';
 import { mapServiceRoutes } from './routes/mapService';
 import { oauthProviderRoutes } from './routes/oauthProviders';
+import { paymentRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
 import { userRoutes } from './routes/users';
@@ -74,6 +75,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(inventoryRoutes);
   await app.register(discoveryRoutes);
   await app.register(bookingRoutes);
+  await app.register(paymentRoutes);
   await app.register(fileRoutes);
   await app.register(chatRoutes);
   await app.register(mapServiceRoutes);

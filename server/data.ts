@@ -3,6 +3,7 @@ import { type PublicCamper, publicCampers } from './fixtures/publicCampers';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { type Seed, seed, type SeedSocialAccount } from './fixtures/seed';
 import { referralRecords, type UserRecords, userRecords } from './fixtures/userRecords';
+import { emptyPayments, type PaymentRecords } from './routes/paymentRecords';
 
 /** The stand-in's live data: a deep copy of the seed, replaced whole on every reset. */
 export interface Data extends Seed {
@@ -27,6 +28,8 @@ export interface Data extends Seed {
   inventory: Record<number, CamperInventory>;
   /** The providers' authorization codes not yet exchanged, by code. */
   authorizationCodes: Record<string, AuthorizationCode>;
+  /** Card registrations, registered cards, pay-ins and the offers prepared for one. */
+  payments: PaymentRecords;
 }
 
 /** What a provider's code stands for until the app exchanges it for the account's token. */
@@ -52,6 +55,7 @@ const fresh = (): Data =>
     sentBookingRequests: [],
     inventory: camperInventory,
     authorizationCodes: {},
+    payments: emptyPayments(),
   });
 
 let current = fresh();
