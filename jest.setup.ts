@@ -31,6 +31,7 @@ const adapters = [
   'localNotifications',
   'mediaLibrary',
   'notificationPermission',
+  'paymentWebView',
   'reachability',
   'secureStorage',
   'share',

@@ -1,0 +1,31 @@
+import { View } from 'react-native';
+import { pageStep } from './pageRule';
+import type { PaymentWebViewProps } from './types';
+
+export type * from './types';
+export { pageStep } from './pageRule';
+
+type Shown = Pick<PaymentWebViewProps, 'url' | 'returnUrl' | 'onEnd'>;
+
+/**
+ * The payment page as tests drive it: `navigate(address)` plays a navigation of the shown page
+ * through the real rule and says what the view did with it.
+ */
+export const paymentWebView = {
+  shown: [] as Shown[],
+  navigate(address: string) {
+    const page = paymentWebView.shown[paymentWebView.shown.length - 1];
+    if (!page) throw new Error('No payment page is shown');
+    const step = pageStep(address, { pageUrl: page.url, returnUrl: page.returnUrl });
+    if (step === 'end') page.onEnd(address);
+    return step;
+  },
+  reset() {
+    paymentWebView.shown = [];
+  },
+};
+
+export function PaymentWebView({ url, returnUrl, onEnd, style, testID }: PaymentWebViewProps) {
+  paymentWebView.shown.push({ url, returnUrl, onEnd });
+  return <View style={style} testID={testID ?? 'payment-web-view'} accessibilityLabel={url} />;
+}
