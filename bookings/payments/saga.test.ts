@@ -1,0 +1,243 @@
+import { endpointTable } from '../../app/network/endpoints';
+import { request, type RequestOptions } from '../../app/network/request';
+import { requestFailure } from '../../app/network/request/testing';
+import { redactSecrets } from '../../app/redux/actionLog';
+import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { getPayinStatus, getPaymentMethodsRequest, paymentByCard, postPayin } from './actions';
+import { paymentsSaga } from './saga';
+
+jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+jest.mock('../../app/config/urls/selectors', () => ({
+  ...jest.requireActual('../../app/config/urls/selectors'),
+  apiUrlSelector: () => 'https://api.quellvan.test',
+  weburlSelector: () => 'https://www.quellvan.test',
+}));
+
+const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
+const endpoints = endpointTable('https://api.quellvan.test');
+const PROVIDER = 'https://pay.provider.test/cards';
+const REGISTRATION = {
+  ID: 'CR1',
+  PreregistrationData: 'pre',
+  AccessKey: 'key',
+  CardRegistrationURL: PROVIDER,
+};
+const CARD = { cardNumber: '4970100000000154', cardExpirationDate: '1230', cardCvx: '123' };
+const AMOUNT = { Amount: 35_600, Currency: 'EUR' };
+
+type Reply = unknown | Error | (() => Promise<unknown>);
+
+/** The answers by URL; a function answers when called, so a test can hold a request open. */
+function serverAnswers(answers: Record<string, Reply>) {
+  requestMock.mockImplementation(async ({ url }) => {
+    const given = answers[url];
+    if (typeof given === 'function') return (given as () => Promise<unknown>)();
+    if (given instanceof Error) throw given;
+    if (given === undefined) throw requestFailure(404, { Error: 'NotFound' });
+    return given;
+  });
+}
+
+const statusAnswer = (status: string) => ({ body: status, text: JSON.stringify(status) });
+
+function cardRoad(reference: string, answers: Record<string, Reply> = {}) {
+  serverAnswers({
+    [endpoints.cardRegistrationRequest()]: { body: REGISTRATION },
+    [PROVIDER]: { text: 'data=token' },
+    [endpoints.cardRegistrationComplete()]: { body: { CardID: 'CARD1' } },
+    [endpoints.payins()]: {
+      body: { ExternalID: 'PI1', Reference: reference, Method: 'PayinCardDirect' },
+    },
+    [endpoints.payinStatus('PI1')]: statusAnswer('Succeeded'),
+    ...answers,
+  });
+}
+
+const payByCard = () =>
+  paymentByCard({ userId: 2001, bookingId: 7025, amount: AMOUNT, currency: 'EUR', ...CARD });
+
+let stop: (() => void) | undefined;
+function start() {
+  const recording = startRecordingStore([paymentsSaga]);
+  stop = recording.stop;
+  const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
+  const screens = () =>
+    ofType('qv.navigation/NAVIGATE').map(({ payload }) => (payload as { screen: string }).screen);
+  return { ...recording, ofType, screens };
+}
+
+beforeEach(() => {
+  requestMock.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stop?.();
+  jest.restoreAllMocks();
+});
+
+describe('the pay-in status check', () => {
+  it.each([
+    ['Open', [], null],
+    ['Payed', [], null],
+    ['Failed', ['qv.navigation/BACK'], 'Failed'],
+    ['Canceled', ['qv.navigation/BACK'], 'Canceled'],
+  ])('after "%s" navigates %j and stores the error %p', async (status, navigation, error) => {
+    serverAnswers({ [endpoints.payinStatus('PI1')]: statusAnswer(status) });
+    const { store, types } = start();
+    store.dispatch(getPayinStatus('PI1', 7025, 4));
+    await eventually(() => !store.getState().payments.getStatusInProgress);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual(navigation);
+    expect(store.getState().payments.paymentError).toBe(error);
+    expect(store.getState().payments.getStatusResult).toEqual(statusAnswer(status));
+  });
+
+  it('a failed request keeps no answer and navigates nowhere', async () => {
+    serverAnswers({ [endpoints.payinStatus('PI1')]: requestFailure(500, { Error: 'Internal' }) });
+    const { store, types } = start();
+    store.dispatch(getPayinStatus('PI1', 7025));
+    await eventually(() => types().includes('qv.payments/GET_PAY_IN_STATUS_FAIL'));
+    expect(store.getState().payments).toMatchObject({
+      getStatusResult: null,
+      getStatusInProgress: false,
+      getStatusError: { status: 500, response: { body: { Error: 'Internal' } } },
+    });
+    expect(types().some((type) => type.startsWith('qv.navigation/'))).toBe(false);
+  });
+});
+
+describe('the card payment', () => {
+  it.each([
+    ['empty', '', ['PostPayment']],
+    ['on the marketplace site', 'https://www.quellvan.test/payments/done', ['PostPayment']],
+    ['the provider page', 'https://pay.provider.test/3ds/PI1', ['MangoPayment']],
+    [
+      'a provider page naming the marketplace',
+      'https://pay.provider.test/3ds?back=https://www.quellvan.test/quellvan',
+      ['MangoPayment'],
+    ],
+  ])('with a reference %s (%p) opens %j', async (_case, reference, screens) => {
+    cardRoad(reference);
+    const started = start();
+    started.store.dispatch(payByCard());
+    await eventually(() => started.types().includes('qv.payments/COMPLETE_CARD_PAYMENT'));
+    expect(started.screens()).toEqual(screens);
+  });
+
+  it('takes a form answer that came from another address for a redirect: a failure, nothing further', async () => {
+    cardRoad('', {
+      [PROVIDER]: { text: 'data=token', xhr: { responseURL: 'https://elsewhere.test/' } },
+    });
+    const { store, types } = start();
+    store.dispatch(payByCard());
+    await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
+    expect(requestMock.mock.calls.map(([options]) => options.url)).toEqual([
+      endpoints.cardRegistrationRequest(),
+      PROVIDER,
+    ]);
+    expect(store.getState().payments.paymentError).toMatchObject({
+      message: 'The card registration was redirected',
+    });
+  });
+
+  it('a pay-in without a reference is a failure of the card payment', async () => {
+    cardRoad('', { [endpoints.payins()]: { body: { ExternalID: 'PI1' } } });
+    const started = start();
+    started.store.dispatch(payByCard());
+    await eventually(() => started.types().includes('qv.payments/CARD_PAYMENT_ERROR'));
+    expect(started.types().filter((type) => /ERROR|BACK|COMPLETE_CARD_PAYMENT/.test(type))).toEqual(
+      ['qv.payments/PAYMENT_ERROR', 'qv.navigation/BACK', 'qv.payments/CARD_PAYMENT_ERROR'],
+    );
+  });
+
+  it('a failed registration request posts nothing to the provider and creates no pay-in', async () => {
+    cardRoad('', {
+      [endpoints.cardRegistrationRequest()]: requestFailure(500, { Error: 'Internal' }),
+    });
+    const { store, types } = start();
+    store.dispatch(payByCard());
+    await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
+    expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(store.getState().payments).toMatchObject({
+      payingInProgress: false,
+      requestCardRegistrationResponse: null,
+      cardId: null,
+      paymentError: { status: 500 },
+    });
+  });
+
+  it('is logged by the action log without its card data', () => {
+    expect(JSON.stringify(redactSecrets(payByCard()))).not.toMatch(/4970100000000154|"1230"|"123"/);
+  });
+});
+
+describe('the payment methods', () => {
+  it('answer only the latest of two requests in quick succession', async () => {
+    let releaseFirst: (answer: unknown) => void = () => undefined;
+    serverAnswers({
+      [endpoints.paymentStatus({ userId: 2001, bookingId: 1 })]: () =>
+        new Promise((resolve) => (releaseFirst = resolve)),
+      [endpoints.paymentStatus({ userId: 2001, bookingId: 2 })]: {
+        body: { AvailableMethods: ['PayinWire'] },
+      },
+    });
+    const { store, ofType } = start();
+    store.dispatch(getPaymentMethodsRequest({ userId: 2001, bookingId: 1 }));
+    store.dispatch(getPaymentMethodsRequest({ userId: 2001, bookingId: 2 }));
+    await eventually(() => store.getState().payments.paymentMethods !== null);
+    releaseFirst({ body: { AvailableMethods: ['PayinSofort'] } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ofType('GET_PAYMENT_METHODS_RESPONSE').map(({ payload }) => payload)).toEqual([
+      { methods: ['PayinWire'] },
+    ]);
+  });
+
+  it('an answer without a method list is logged and changes nothing', async () => {
+    serverAnswers({ [endpoints.paymentStatus({ userId: 2001, bookingId: 1 })]: { body: {} } });
+    const { store } = start();
+    store.dispatch(getPaymentMethodsRequest({ userId: 2001, bookingId: 1 }));
+    await eventually(() => (console.log as jest.Mock).mock.calls.length > 0);
+    expect(store.getState().payments.paymentMethods).toBeNull();
+  });
+});
+
+describe('a pay-in of the other methods', () => {
+  it('opens the provider page of a redirect method without a pop count', async () => {
+    serverAnswers({
+      [endpoints.payins()]: {
+        body: {
+          ExternalID: 'PI2',
+          Reference: 'https://pay.provider.test/sofort',
+          Method: 'PayinSofort',
+        },
+      },
+    });
+    const { store, ofType } = start();
+    store.dispatch(
+      postPayin({ bookingId: 7025, userId: 2001, paymentMethod: 'PayinSofort', amount: AMOUNT }),
+    );
+    await eventually(() => ofType('qv.navigation/NAVIGATE').length === 1);
+    expect(ofType('qv.navigation/NAVIGATE')[0].payload).toEqual({
+      screen: 'MangoPayment',
+      params: { url: 'https://pay.provider.test/sofort', bookingId: 7025 },
+      key: undefined,
+    });
+  });
+
+  it('a failure stores the error and navigates nowhere', async () => {
+    serverAnswers({ [endpoints.payins()]: requestFailure(409, { Error: 'PaymentNotPossible' }) });
+    const { store, types } = start();
+    store.dispatch(
+      postPayin({ bookingId: 7025, userId: 2001, paymentMethod: 'PayinWire', amount: AMOUNT }),
+    );
+    await eventually(() => types().includes('qv.payments/POST_PAY_INS_FAIL'));
+    expect(store.getState().payments).toMatchObject({
+      postResult: null,
+      postInProgress: false,
+      postSuccess: false,
+      paymentError: { status: 409 },
+    });
+    expect(types().some((type) => type.startsWith('qv.navigation/'))).toBe(false);
+  });
+});
