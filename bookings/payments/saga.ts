@@ -1,7 +1,7 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { apiUrlSelector, weburlSelector } from '../../app/config/urls/selectors';
 import { back, navigate } from '../../app/navigation/actions';
-import { type EndpointTable,endpointTable } from '../../app/network/endpoints';
+import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
 import { sameOrigin } from '../../app/platform/paymentWebView/pageRule';
 import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
@@ -38,7 +38,12 @@ function* paymentMethods({ payload, isPrepareOfferNeed }: PaymentMethodsRequestA
   const table = yield* endpoints();
   try {
     if (isPrepareOfferNeed) yield call(api.prepareOfferRequest, table, payload.bookingId);
-    const { body } = (yield call(api.getPaymentStatus, table, payload.userId, payload.bookingId)) as {
+    const { body } = (yield call(
+      api.getPaymentStatus,
+      table,
+      payload.userId,
+      payload.bookingId,
+    )) as {
       body: Partial<BookingPaymentStatus> | null;
     };
     if (!Array.isArray(body?.AvailableMethods)) {
@@ -53,11 +58,7 @@ function* paymentMethods({ payload, isPrepareOfferNeed }: PaymentMethodsRequestA
 type StatusCheck = Pick<PayinStatusAction, 'payinId' | 'bookingId' | 'numberToPop'>;
 
 /** Asks for a pay-in's status and follows it: the success page, or back with the error. */
-export function* payinStatusCheck({
-  payinId,
-  bookingId,
-  numberToPop,
-}: StatusCheck): Generator {
+export function* payinStatusCheck({ payinId, bookingId, numberToPop }: StatusCheck): Generator {
   const table = yield* endpoints();
   let answer: RequestResponse;
   try {
@@ -103,8 +104,19 @@ function takeCard(payload: StartCardPaymentAction['payload']): CardData {
   return card;
 }
 
-/** The provider's token text for the card; the card goes nowhere else. */
-function* registerCard(registration: CardRegistration, card: CardData): Generator<unknown, string> {
+/** Where the card waits for the provider's form, the only place it goes. */
+interface HeldCard {
+  card?: CardData;
+}
+
+/**
+ * The provider's token text for the card. The card leaves the holder as it is posted, so once the
+ * post has ended nothing in the task refers to it any more.
+ */
+function* registerCard(registration: CardRegistration, held: HeldCard): Generator<unknown, string> {
+  const { card } = held;
+  delete held.card;
+  if (!card) throw new Error('The card was already sent');
   const answer = (yield call(api.getToken, registration, card)) as RequestResponse;
   if (api.followedRedirect(answer, registration.CardRegistrationURL)) {
     throw new Error('The card registration was redirected');
@@ -123,7 +135,7 @@ const needsProviderPage = (reference: string, weburl: string) =>
   reference !== '' && !sameOrigin(reference, weburl);
 
 function* cardPayment({ payload }: StartCardPaymentAction): Generator {
-  let card: CardData | undefined = takeCard(payload);
+  const held: HeldCard = { card: takeCard(payload) };
   const { userId, bookingId, amount, currency } = payload;
   const table = yield* endpoints();
   try {
@@ -133,9 +145,7 @@ function* cardPayment({ payload }: StartCardPaymentAction): Generator {
       }
     ).body;
     yield put(requestCardRegistrationResponse(registration));
-    const cardData = card;
-    card = undefined;
-    const token = yield* registerCard(registration, cardData);
+    const token = yield* registerCard(registration, held);
     const { body: completed } = (yield call(api.completeCardRegistration, table, {
       id: registration.ID,
       data: token,
@@ -164,7 +174,7 @@ function* cardPayment({ payload }: StartCardPaymentAction): Generator {
     }
     yield put(completeCardPayment(payin));
   } catch (error) {
-    card = undefined;
+    delete held.card;
     const failure = toPaymentFailure(error);
     yield put(paymentError(failure));
     yield put(back());
