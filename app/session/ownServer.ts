@@ -1,6 +1,7 @@
 import { select } from 'redux-saga/effects';
 import { apiUrlSelector, weburlSelector } from '../config/urls/selectors';
 import { type HeaderRecord, withoutHeader } from '../network/http/headers';
+import { carriesSecrets } from '../platform/secureOrigin';
 
 const parse = (url: string): URL | undefined => {
   try {
@@ -9,19 +10,6 @@ const parse = (url: string): URL | undefined => {
     return undefined;
   }
 };
-
-const PRIVATE_IPV4 = /^(127|10)\.|^192\.168\.|^172\.(1[6-9]|2\d|3[01])\./;
-
-/** A server on this machine or its local network: a development or test run (the stand-in). */
-const isLocalHost = (host: string): boolean =>
-  host === 'localhost' ||
-  host.endsWith('.localhost') ||
-  host === '[::1]' ||
-  PRIVATE_IPV4.test(host);
-
-/** Where the session may travel at all: https, or plain http to a local run. */
-const carriesSecrets = (url: URL): boolean =>
-  url.protocol === 'https:' || (url.protocol === 'http:' && isLocalHost(url.hostname));
 
 /**
  * Whether `url` points at the app's own server: its whole origin (scheme, host, port) equals

@@ -14,7 +14,11 @@ describe('the payment page rule', () => {
     ['the marketplace, its root', 'https://www.quellvan.de', 'end'],
     ['the marketplace with the default port written out', 'https://www.quellvan.de:443/x', 'end'],
     ['the marketplace host in upper case', 'https://WWW.QUELLVAN.DE/x', 'end'],
-    ['a provider path naming the marketplace', 'https://pay.provider.example/www.quellvan.de', 'show'],
+    [
+      'a provider path naming the marketplace',
+      'https://pay.provider.example/www.quellvan.de',
+      'show',
+    ],
     [
       'a provider query holding the return address',
       'https://pay.provider.example/3ds?returnUrl=https://www.quellvan.de/payments/return',
@@ -27,12 +31,24 @@ describe('the payment page rule', () => {
     ['a user part that names the marketplace', 'https://www.quellvan.de@evil.example/', 'block'],
     ['another marketplace domain', 'https://www.quellvan.com/', 'block'],
     ['the provider over plain http', 'http://pay.provider.example/3ds/PI88', 'block'],
+    [
+      'a page opened over plain http',
+      'http://pay.provider.example/3ds/PI88',
+      'block',
+      'http://pay.provider.example/3ds/PI88',
+    ],
+    [
+      'the stand-in provider of a local run',
+      'http://127.0.0.1:8090/payment-provider/secure-mode/PI1',
+      'show',
+      'http://127.0.0.1:8090/payment-provider/secure-mode/PI1',
+    ],
     ['a script address', 'javascript:location="https://www.quellvan.de"', 'block'],
     ['a data page', 'data:text/html,quellvan', 'block'],
     ['no address', '', 'block'],
     ['a relative path', '/payments/return', 'block'],
-  ])('%s: %s → %s', (_case, address, step) => {
-    expect(pageStep(address, ORIGINS)).toBe(step);
+  ])('%s: %s → %s', (_case, address, step, pageUrl = ORIGINS.pageUrl) => {
+    expect(pageStep(address, { ...ORIGINS, pageUrl })).toBe(step);
   });
 
   it('never ends on an address whose host is not the web base host, whatever its path and query say', () => {

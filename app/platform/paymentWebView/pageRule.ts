@@ -1,9 +1,12 @@
+import { carriesSecrets } from '../secureOrigin';
+
 /**
  * What the payment page may load. The page starts on the provider's address and ends when the
  * provider sends the browser back to the marketplace's web site. Both are told by the whole
  * origin (scheme, host and port): a look-alike host ("quellvan.de.evil.example"), another port,
  * plain http in place of https, or a provider address that merely names the marketplace in its
- * path or query is neither.
+ * path or query is neither. The provider's pages are shown over https only (plain http on a
+ * local run, the stand-in's).
  */
 export type PageStep = 'show' | 'end' | 'block';
 
@@ -32,6 +35,6 @@ export function sameOrigin(address: string, other: string): boolean {
 
 export function pageStep(address: string, { pageUrl, returnUrl }: PageOrigins): PageStep {
   if (sameOrigin(address, returnUrl)) return 'end';
-  if (sameOrigin(address, pageUrl)) return 'show';
+  if (sameOrigin(address, pageUrl) && carriesSecrets(new URL(address))) return 'show';
   return 'block';
 }

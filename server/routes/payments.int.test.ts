@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import { setUpStandIn } from '../../app/testing/standIn';
+
+const standIn = setUpStandIn();
+const OWNER = 1001;
+const TRAVELLER = 2001;
+const OFFERED = 7025;
+const PAID = 7047;
+const EUR = (Amount: number) => ({ Amount, Currency: 'EUR' });
+
+async function call(userId: number | undefined, method: string, path: string, body?: unknown) {
+  const headers: Record<string, string> = {};
+  if (userId !== undefined) headers['x-session-cookie'] = await standIn.startSession(userId);
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const answer = await fetch(`${standIn.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: text === '' ? null : JSON.parse(text) };
+}
+
+const prepare = () =>
+  call(TRAVELLER, 'PUT', `/api/booking/requests/${OFFERED}/prepare-offer-for-pay-in`);
+const statusOf = (userId: number, bookingId: number) =>
+  call(userId, 'GET', `/api/payments/users/${userId}/bookings/${bookingId}/status`);
+
+/** Registers a card with the fake provider as the app does; gives the card's id. */
+async function registerCard(cardNumber: string) {
+  const { body: registration } = await call(TRAVELLER, 'POST', '/api/payments/cards/request', {
+    userId: TRAVELLER,
+    currency: 'EUR',
+  });
+  const form = new URLSearchParams({
+    data: registration.PreregistrationData,
+    accessKeyRef: registration.AccessKey,
+    cardNumber,
+    cardExpirationDate: '1230',
+    cardCvx: '123',
+    returnUrl: 'http://127.0.0.1:3000/',
+  });
+  const provider = await fetch(registration.CardRegistrationURL, { method: 'POST', body: form });
+  const token = await provider.text();
+  const { body } = await call(TRAVELLER, 'POST', '/api/payments/cards/complete', {
+    id: registration.ID,
+    data: token,
+  });
+  return { registration, form, provider, token, cardId: body?.CardID as string | undefined };
+}
+
+describe('the booking payment status', () => {
+  it('lists no method for an offer until it is prepared, then every method with what is owed', async () => {
+    expect((await statusOf(TRAVELLER, OFFERED)).body.AvailableMethods).toEqual([]);
+    expect((await prepare()).status).toBe(204);
+    const { body } = await statusOf(TRAVELLER, OFFERED);
+    expect(body).toMatchObject({
+      AvailableMethods: [
+        'PayinCardDirect',
+        'PayinWire',
+        'PayinGiropay',
+        'PayinSofort',
+        'PayinIdeal',
+      ],
+      TotalPriceIsPayed: false,
+      RenterEscrowBalance: { Amount: expect.any(Number), Currency: 'EUR' },
+    });
+    expect(body.RenterEscrowBalance.Amount).toBeLessThan(0);
+  });
+
+  it.each([
+    ['a paid booking', TRAVELLER, PAID, 200, { AvailableMethods: [], TotalPriceIsPayed: true }],
+    ["the owner's side", OWNER, OFFERED, 403, { Error: 'AccessDenied' }],
+  ])('for %s', async (_case, userId, bookingId, status, body) => {
+    const answer = await statusOf(userId, bookingId);
+    expect(answer).toMatchObject({ status, body });
+  });
+
+  it('prepares only an open offer', async () => {
+    const answer = await call(
+      TRAVELLER,
+      'PUT',
+      `/api/booking/requests/${PAID}/prepare-offer-for-pay-in`,
+    );
+    expect(answer).toMatchObject({ status: 409, body: { Error: 'ActionNotPermitted' } });
+  });
+});
+
+describe('the fake card provider', () => {
+  it('answers any page (CORS) with a token, and refuses a registration used twice', async () => {
+    const { registration, form, provider, token, cardId } = await registerCard('4970100000000154');
+    expect(provider.headers.get('access-control-allow-origin')).toBe('*');
+    expect(token).toMatch(/^data=\w+$/);
+    expect(cardId).toMatch(/^CARD/);
+    expect(new URL(registration.CardRegistrationURL).origin).not.toBe(standIn.url);
+
+    const again = await fetch(registration.CardRegistrationURL, { method: 'POST', body: form });
+    expect(await again.text()).toBe('errorCode=09101');
+  });
+
+  it.each([
+    ['a number failing its check digit', { cardNumber: '4970100000000155' }, 'errorCode=105202'],
+    ['a month 13', { cardExpirationDate: '1330' }, 'errorCode=105203'],
+    ['a check code of two digits', { cardCvx: '12' }, 'errorCode=105204'],
+  ])('refuses %s', async (_case, change, answer) => {
+    const { body: registration } = await call(TRAVELLER, 'POST', '/api/payments/cards/request', {
+      userId: TRAVELLER,
+      currency: 'EUR',
+    });
+    const form = new URLSearchParams({
+      data: registration.PreregistrationData,
+      accessKeyRef: registration.AccessKey,
+      cardNumber: '4970100000000154',
+      cardExpirationDate: '1230',
+      cardCvx: '123',
+      returnUrl: 'http://127.0.0.1:3000/',
+      ...change,
+    });
+    const provider = await fetch(registration.CardRegistrationURL, { method: 'POST', body: form });
+    expect(await provider.text()).toBe(answer);
+  });
+});
+
+describe('pay-ins', () => {
+  it.each([
+    [
+      'an unprepared offer',
+      false,
+      { paymentMethod: 'PayinWire', amount: EUR(100) },
+      409,
+      'PaymentNotPossible',
+    ],
+    ['no amount', true, { paymentMethod: 'PayinWire', amount: EUR(0) }, 400, 'BadRequest'],
+    [
+      'another currency',
+      true,
+      { paymentMethod: 'PayinWire', amount: { Amount: 100, Currency: 'GBP' } },
+      400,
+      'BadRequest',
+    ],
+    [
+      'a card nobody registered',
+      true,
+      { paymentMethod: 'PayinCardDirect', cardID: 'CARD99', amount: EUR(100) },
+      400,
+      'CardNotFound',
+    ],
+  ])('refuses %s', async (_case, prepared, body, status, code) => {
+    if (prepared) await prepare();
+    const answer = await call(TRAVELLER, 'POST', '/api/payments/pay-ins/', {
+      bookingId: OFFERED,
+      userId: TRAVELLER,
+      ...body,
+    });
+    expect(answer).toMatchObject({ status, body: { Error: code } });
+  });
+
+  it("keeps a pay-in's status to its traveller, as a JSON string", async () => {
+    await prepare();
+    const { cardId } = await registerCard('4970100000000162');
+    const { body: payin } = await call(TRAVELLER, 'POST', '/api/payments/pay-ins/', {
+      bookingId: OFFERED,
+      userId: TRAVELLER,
+      paymentMethod: 'PayinCardDirect',
+      cardID: cardId,
+      amount: EUR(100),
+    });
+    const path = `/api/payments/pay-ins/${payin.ExternalID}/status/`;
+    expect(await call(TRAVELLER, 'GET', path)).toEqual({ status: 200, body: 'Open' });
+    expect(await call(OWNER, 'GET', path)).toMatchObject({ status: 404 });
+    expect(await call(undefined, 'GET', path)).toMatchObject({ status: 401 });
+  });
+});
