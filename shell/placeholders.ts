@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../design/screens/placeholderScreen';
 
 /** The screens of the app shell that the route table mounts; each entry gives way to its screen. */
-export { LoginScreen as Auth } from './auth/screens/Login';
+export { LoginRoute as Auth } from './auth/screens/loginRoute';
 export { RegistrationRoute as Registration } from './registration/screens/registrationRoute';
 // Leaving the menu starts the app afresh, as choosing an address there will.
 export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses', {
