@@ -1,0 +1,33 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { buildConfig } from '../../app/config/buildConfig';
+import { socialSignIn } from '../../app/platform/socialSignIn/fake';
+import { startProcess } from './entry';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./App', () => ({ App: () => null }));
+jest.mock('react-native-screens', () => ({ enableScreens: jest.fn() }));
+jest.mock('../../app/l10n/startLanguage', () => ({ prepareStartLanguage: jest.fn() }));
+jest.mock('../../design/theme', () => ({ startLoadingThemeFonts: jest.fn() }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Quellvan');
+});
+
+describe('the process entry', () => {
+  it('configures the social sign-ins with the build settings and starts the app', () => {
+    startProcess();
+    expect(socialSignIn.configure).toHaveBeenCalledWith(buildConfig.socialSignIn);
+    expect(AppRegistry.registerComponent).toHaveBeenCalledWith('Quellvan', expect.any(Function));
+    expect(registerRootComponent).toHaveBeenCalled();
+  });
+
+  it("starts no app in a provider's window on its way back to the app that opened it", () => {
+    (socialSignIn.completeReturn as jest.Mock).mockReturnValueOnce(true);
+    startProcess();
+    expect(socialSignIn.configure).not.toHaveBeenCalled();
+    expect(AppRegistry.registerComponent).not.toHaveBeenCalled();
+    expect(registerRootComponent).not.toHaveBeenCalled();
+  });
+});
