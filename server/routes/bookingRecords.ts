@@ -11,6 +11,7 @@ export const OPEN_STATUSES = ['requested', 'offered', 'accepted', 'change_reques
 const ESCROW = 'EscrowWallet';
 const SERVICE_SHARE = 0.1;
 const COMMISSION_SHARE = 0.15;
+const OWNER_INSURANCE_SHARE = 0.08;
 
 export const camperOf = (booking: SeedBooking) =>
   data().campers.find((camper) => camper.id === booking.camperId);
@@ -77,6 +78,22 @@ export function priceItems(amount: number, currency: string, tripAttributes: obj
     item('Renter', 'FeeService', -service),
     item('Lender', 'FeeRental', amount),
     item('Lender', 'FeeCommission', -commission),
+  ];
+}
+
+/**
+ * What one night at the declared price yields: the items of a one-night stay, with the share the
+ * owner pays towards the rental's insurance.
+ */
+export function declaredPriceItems(price: number, currency: string) {
+  return [
+    ...priceItems(price, currency, { Duration: 1, FullDays: 1 }),
+    {
+      AccountType: ESCROW,
+      Operation: 'FeeInsuranceLender',
+      Role: 'Lender',
+      Amount: money(-Math.round(price * OWNER_INSURANCE_SHARE), currency),
+    },
   ];
 }
 

@@ -364,6 +364,31 @@ describe('around a booking', () => {
     );
   });
 
+  it.each([
+    ['whole cents', '8900', 200],
+    ['a fraction', '89.5', 400],
+    ['a text', 'much', 400],
+  ])(
+    'the preview of a declared price per night given as %s (%p) answers %p',
+    async (_, declared, status) => {
+      const answer = await send(
+        'GET',
+        `/api/booking/campers/501/price?checkInvariants=false&price_declared=${declared}`,
+        OWNER,
+      );
+      expect(answer.status).toBe(status);
+      if (status !== 200) return;
+      const lender = (answer.body.PriceItems as LedgerEntry[])
+        .filter((item) => item.Role === 'Lender')
+        .map((item) => [item.Operation, item.Amount.Amount]);
+      expect(lender).toEqual([
+        ['FeeRental', 8900],
+        ['FeeCommission', -1335],
+        ['FeeInsuranceLender', -712],
+      ]);
+    },
+  );
+
   it('the availability leaves the booking itself out', async () => {
     const slots = async (replaced: number) =>
       (

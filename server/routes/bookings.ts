@@ -10,6 +10,7 @@ import {
   accountingRecords,
   bookingRecord,
   CLOSED_STATUSES,
+  declaredPriceItems,
   OPEN_STATUSES,
   priceItems,
   type Side,
@@ -231,6 +232,22 @@ export async function bookingRoutes(app: FastifyInstance) {
     if (!rate) return sendError(reply, 404, 'NotFound', 'No such camper');
     const query = request.query as Record<string, unknown>;
     const { from, to } = query;
+    // An owner's price preview: a declared price per night and no dates.
+    if (from === undefined && to === undefined && query.price_declared !== undefined) {
+      const declared = Number(query.price_declared);
+      if (!/^\d+$/.test(String(query.price_declared)) || !Number.isSafeInteger(declared)) {
+        return sendError(reply, 400, 'BadRequest', 'price_declared must be whole cents', query);
+      }
+      const zero = { Amount: 0, Currency: rate.Currency };
+      return {
+        Common: {
+          Base: { Amount: declared, Currency: rate.Currency },
+          EarlyCheckinPrice: zero,
+          LateCheckoutPrice: zero,
+        },
+        PriceItems: declaredPriceItems(declared, rate.Currency),
+      };
+    }
     if (typeof from !== 'string' || typeof to !== 'string' || !DAY.test(from) || !DAY.test(to)) {
       return sendError(reply, 400, 'BadRequest', 'from and to must be days', query);
     }
