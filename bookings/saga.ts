@@ -3,10 +3,12 @@ import translate from '../app/l10n';
 import { showAlert } from '../app/platform/alert';
 import { cancelWatchers } from './tasks/cancelSaga';
 import { changeScreenWatchers } from './tasks/changeScreenSaga';
+import { bookingChangesSaga } from './tasks/changesSaga';
 import { closedBookingsSaga } from './tasks/closedSaga';
 import { bookingContactSaga } from './tasks/contactSaga';
 import { detailsWatchers } from './tasks/detailsSaga';
 import { listWatchers } from './tasks/listsSaga';
+import { bookingPriceSaga } from './tasks/priceSaga';
 import { serverErrorCode } from './tasks/support';
 
 /** Every failure of the family, the payments' included, carries its request error in `error`. */
@@ -35,6 +37,8 @@ export function* bookingsSaga(): Generator {
     ...cancelWatchers(),
     ...changeScreenWatchers(),
     takeLatest(isBookingsFailure, periodNotAvailableAlert),
+    fork(bookingPriceSaga),
+    fork(bookingChangesSaga),
     fork(closedBookingsSaga),
     fork(bookingContactSaga),
   ]);
