@@ -1,0 +1,117 @@
+import { buildConfig } from '../../app/config/buildConfig';
+import { endpointTable } from '../../app/network/endpoints';
+import { request, type RequestOptions } from '../../app/network/request';
+import { requestFailure } from '../../app/network/request/testing';
+import { alertQueue } from '../../app/platform/alert/fake';
+import { startRecordingStore } from '../../app/testing/recordingStore';
+import * as actions from '../actions';
+import * as types from '../actionTypes';
+import { bookingsSaga } from '../saga';
+import { CHAT_LIST_WAIT_MS } from './changesSaga';
+
+jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+
+const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
+const endpoints = endpointTable(buildConfig.apiUrl);
+const BOOKING = 7;
+const OFFER = 12;
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+const alerts = () => alertQueue.shown().map(({ title, message }) => ({ title, message }));
+const newState = { BookingID: BOOKING, Status: 'accepted' };
+
+beforeEach(() => {
+  requestMock.mockReset();
+  alertQueue.reset();
+});
+
+describe('an acceptance', () => {
+  it.each([
+    [
+      'of an offer',
+      actions.acceptOfferRequest,
+      endpoints.acceptOffer(BOOKING, OFFER),
+      types.ACCEPT_OFFER_RESPONSE,
+    ],
+    [
+      'of a change',
+      actions.acceptBookingChangeRequest,
+      endpoints.acceptChange(BOOKING, OFFER),
+      types.RESPONSE_ACCEPT_BOOKING_CHANGE,
+    ],
+  ])(
+    '%s sends the message, stores the new state and closes the editor',
+    async (_case, accept, url, answered) => {
+      requestMock.mockResolvedValue({ body: newState });
+      const { store, seen, types: seenTypes } = startRecordingStore([bookingsSaga]);
+      const from = seen.length;
+      store.dispatch(accept(BOOKING, OFFER, 'Gladly'));
+      await turn();
+      expect(requestMock.mock.calls.map(([options]) => options)).toEqual([
+        expect.objectContaining({ url, method: 'put', send: { Message: 'Gladly' } }),
+      ]);
+      expect(seenTypes().slice(from + 1)).toEqual([answered, 'qv.navigation/BACK']);
+    },
+  );
+
+  it('with an empty message alerts and sends nothing', async () => {
+    const { store, seen, types: seenTypes } = startRecordingStore([bookingsSaga]);
+    const from = seen.length;
+    store.dispatch(actions.acceptOfferRequest(BOOKING, OFFER, ''));
+    await turn();
+    expect(requestMock).not.toHaveBeenCalled();
+    expect(seenTypes().slice(from)).toEqual([types.ACCEPT_OFFER_REQUEST]);
+    expect(alerts()).toEqual([{ title: "Message can't be empty", message: undefined }]);
+  });
+
+  it('that fails only reports its error', async () => {
+    requestMock.mockRejectedValue(requestFailure(409, { Error: 'OfferExpired' }));
+    const { store, seen, types: seenTypes } = startRecordingStore([bookingsSaga]);
+    const from = seen.length;
+    store.dispatch(actions.acceptBookingChangeRequest(BOOKING, OFFER, 'Gladly'));
+    await turn();
+    expect(seenTypes().slice(from)).toEqual([
+      types.REQUEST_ACCEPT_BOOKING_CHANGE,
+      types.ERROR_ACCEPT_BOOKING_CHANGE,
+    ]);
+    expect(seen[seen.length - 1].payload).toMatchObject({ id: BOOKING });
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('an amend of a request refused', () => {
+  it('gets no alert from the offer refusals', async () => {
+    requestMock.mockRejectedValue(requestFailure(409, { Error: 'CamperCalendarBlocked' }));
+    const { store, types: seenTypes } = startRecordingStore([bookingsSaga]);
+    store.dispatch(
+      actions.amendRequestRequest({
+        BookingID: BOOKING,
+        StartDate: '2030-03-02',
+        EndDate: '2030-03-05',
+        Price: { Amount: 9, Currency: 'EUR' },
+        Message: 'Other dates',
+      }),
+    );
+    await turn();
+    expect(seenTypes()).toContain(types.AMEND_REQUEST_ERROR);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('a friendly cancellation', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('without a chat list answer in time alerts once and posts nothing', async () => {
+    jest.useFakeTimers();
+    const { store, types: seenTypes } = startRecordingStore([bookingsSaga]);
+    store.dispatch(actions.requestFriendlyCancellation(33, 'Could we cancel kindly?'));
+    jest.advanceTimersByTime(CHAT_LIST_WAIT_MS - 1);
+    expect(alerts()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(alerts()).toEqual([{ title: 'Something went wrong', message: undefined }]);
+
+    store.dispatch({ type: 'qv.chats/LIST_RESPONSE', payload: { response: { data: {} } } });
+    expect(seenTypes()).not.toContain('qv.navigation/NAVIGATE');
+    expect(seenTypes()).not.toContain('qv.messages/CREATE_REQUEST');
+  });
+});
