@@ -6,6 +6,7 @@ import translate from '../../../app/l10n';
 import { navigate } from '../../../app/navigation/actions';
 import { openURL } from '../../../app/navigation/openURL';
 import { share } from '../../../app/platform/share';
+import { isLoggedInSelector } from '../../../app/session/selectors';
 import {
   getBonusBalanceRequest,
   getReferenceCodeRequest,
@@ -34,6 +35,7 @@ const open = (url: string) => {
 export function InviteFriends() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
+  const loggedIn = useSelector(isLoggedInSelector);
   const loading = useSelector(referralsLoadingSelector);
   const balance = useSelector(referralsBonusBalance);
   const link = useSelector(referralLinkSelector);
@@ -44,14 +46,16 @@ export function InviteFriends() {
     () => navigation.setOptions({ title: translate('mobile.profile.invite_friends') }),
     [navigation],
   );
+  // A visitor has no referrals: without a user nothing is asked for.
   useEffect(() => {
-    dispatch(getBonusBalanceRequest());
-  }, [dispatch]);
+    if (loggedIn) dispatch(getBonusBalanceRequest());
+  }, [dispatch, loggedIn]);
   useFocusEffect(
     useCallback(() => {
+      if (!loggedIn) return;
       dispatch(getReferenceCodeRequest());
       dispatch(getReferencesRequest());
-    }, [dispatch]),
+    }, [dispatch, loggedIn]),
   );
 
   const shareLink = async () => {
