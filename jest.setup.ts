@@ -25,6 +25,7 @@ const adapters = [
   'documentPicker',
   'fileSystem',
   'fileViewer',
+  'geocoding',
   'http',
   'imageResize',
   'locale',

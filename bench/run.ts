@@ -100,7 +100,7 @@ const STACK_FLOOR_PAGE = 'stack-floor.html';
 const SELECTORS = {
   floor: '[data-testid="floor-text"]',
   stackFloor: '[data-testid="stack-floor-Search"]',
-  visitor: '[data-testid="placeholder-Search"]',
+  visitor: '[data-testid="search-start"]',
   // The Bookings tab's placeholder until the tab is built; its list then draws inside it.
   owner: '[data-testid="placeholder-Bookings"]',
 };

@@ -1,7 +1,8 @@
 import { placeholderScreen } from '../design/screens/placeholderScreen';
 
 /** The screens of discovery and booking requests that the route table mounts; each entry gives way to its screen. */
-export const Search = placeholderScreen('Search', 'Search');
+export { searchTabRoot } from './screens/Search';
+export { SearchStart } from './screens/SearchStart';
 export const Requests = placeholderScreen('Requests', 'Trip requests');
 export const TripDetails = placeholderScreen('TripDetails', 'Trip request');
 export const RequestConfirmation = placeholderScreen('RequestConfirmation', 'Request sent');
@@ -20,5 +21,3 @@ export const RequestThirdStep = placeholderScreen('RequestThirdStep', 'Request: 
 export const RequestFourthStep = placeholderScreen('RequestFourthStep', 'Request: step 4');
 export const RequestSummary = placeholderScreen('RequestSummary', 'Summary');
 export const EUResidentScreen = placeholderScreen('EUResidentScreen', 'Residence');
-export const SelectAddress = placeholderScreen('SelectAddress', 'Address');
-export const SelectDates = placeholderScreen('SelectDates', 'Dates');

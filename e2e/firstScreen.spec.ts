@@ -6,7 +6,7 @@ import { expect, test } from './support/test';
 
 /** The build the browser tests run against, as playwright.config.ts serves it. */
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-test';
-const VISITOR_FIRST_SCREEN = '[data-testid="placeholder-Search"]';
+const VISITOR_FIRST_SCREEN = '[data-testid="search-start"]';
 const OTHER_TABLE_CHUNK = /\/(de|nl|it)-[0-9a-f]+\.js$/;
 
 /** Opens the visitor's first screen and gives the scripts it asked for before it was drawn. */

@@ -92,7 +92,7 @@ test('the owner-only routes open in the owner app only', async ({ page }) => {
 test('without a connection the offline bar lies over the app and the gated tab shows the offline page', async ({
   page,
 }) => {
-  await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+  await expect(page.getByTestId('search-start')).toBeVisible();
   await setOnline(page, false);
   await expect(page.getByTestId('offline-banner')).toHaveText('No internet connection');
   await expect(page.getByTestId('offline-gate')).toContainText(
@@ -104,7 +104,7 @@ test('without a connection the offline bar lies over the app and the gated tab s
   await setOnline(page, true);
   await expect(page.getByTestId('offline-banner')).toHaveCount(0);
   await openApp(page, 'AppDemo');
-  await expect(page.getByTestId('placeholder-Search')).toBeVisible();
+  await expect(page.getByTestId('search-start')).toBeVisible();
 });
 
 test('an app below the minimum version shows the update page on the gated tabs only', async ({
@@ -121,7 +121,7 @@ test('an app below the minimum version shows the update page on the gated tabs o
   await page.reload();
   await expect(page.getByTestId('app-demo')).toBeVisible();
   await expect(page.getByTestId('min-version-gate')).toContainText('Update the App');
-  await expect(page.getByTestId('placeholder-Search')).toHaveCount(0);
+  await expect(page.getByTestId('search-start')).toHaveCount(0);
 
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('non-login-placeholder')).toBeVisible();

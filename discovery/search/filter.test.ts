@@ -51,6 +51,24 @@ describe('the search query', () => {
     ).toMatchObject(centre);
   });
 
+  it.each([
+    ['an emptied place', { FullAddress: '', Lat: '', Lng: '' }],
+    ['a place cleared to absent parts', { FullAddress: undefined, Lat: undefined, Lng: undefined }],
+  ])('searches around the fallback centre after %s', (_, place) => {
+    device.set(['en']);
+    const filter = { ...initialState.filter, ...place } as unknown as SearchFilter;
+    expect(campersRequestFilterMapper(filter)).toMatchObject({ location: 'Berlin, Germany' });
+  });
+
+  it('takes a place on the equator or the prime meridian as a place', () => {
+    const filter = { ...initialState.filter, FullAddress: 'Null Island', Lat: 0, Lng: 0 };
+    expect(campersRequestFilterMapper(filter)).toMatchObject({
+      center_lat: 0,
+      center_lng: 0,
+      location: 'Null Island',
+    });
+  });
+
   it('asks for the page after the last one', () => {
     expect(getNextPaging({ CurrentOffset: 20, PageSize: 20 })).toEqual({ offset: 40 });
     expect(getNextPaging(undefined)).toEqual({ offset: 0 });

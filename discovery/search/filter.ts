@@ -64,10 +64,13 @@ export interface CamperSearchQuery {
 
 const cents = (euros: number | string) => (Number(euros) || 0) * 100;
 
+// Clearing the place leaves its parts absent, not empty; a coordinate of 0 is a place all the same.
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 /** The search request's query for the criteria (without the paging offset). */
 export function campersRequestFilterMapper(filter: SearchFilter): CamperSearchQuery {
   const place =
-    filter.FullAddress !== '' && filter.Lat !== '' && filter.Lng !== ''
+    given(filter.FullAddress) && given(filter.Lat) && given(filter.Lng)
       ? { center_lat: filter.Lat, center_lng: filter.Lng, location: filter.FullAddress }
       : (FALLBACK_CENTRES[getLocale().countryCode ?? ''] ?? DEFAULT_CENTRE);
   return {

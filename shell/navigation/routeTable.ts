@@ -11,6 +11,7 @@ import * as users from '../../users/placeholders';
 import * as shell from '../placeholders';
 import { GatedCalendarScreen } from './gatedCalendar';
 import { noBackButton, noHeader, noHeaderNoBackButton } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import {
   BlockLenderStack,
   ChangeStack,
@@ -25,6 +26,15 @@ import {
   type OptionsFor,
   reasonSelectorHeader,
 } from './routeHeaders';
+
+// The search's pickers load when first opened: the month calendar and the query cache it reads
+// come with the date picker, not with the first screen.
+const SelectAddress = lazyScreen('SelectAddress', () =>
+  import('../../discovery/screens/SelectAddress').then((screen) => screen.SelectAddress),
+);
+const SelectDates = lazyScreen('SelectDates', () =>
+  import('../../discovery/screens/SelectDates').then((screen) => screen.SelectDates),
+);
 
 export interface RouteEntry {
   name: string;
@@ -124,8 +134,8 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'RequestFourthStep', getScreen: () => discovery.RequestFourthStep },
   { name: 'RequestSummary', getScreen: () => discovery.RequestSummary },
   { name: 'EUResidentScreen', getScreen: () => discovery.EUResidentScreen },
-  { name: 'SelectAddress', getScreen: () => discovery.SelectAddress },
-  { name: 'SelectDates', getScreen: () => discovery.SelectDates },
+  { name: 'SelectAddress', getScreen: () => SelectAddress },
+  { name: 'SelectDates', getScreen: () => SelectDates },
   {
     name: 'RequestFriendlyCancellation',
     getScreen: () => bookingScreens.RequestFriendlyCancellation,

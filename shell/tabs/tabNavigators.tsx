@@ -10,6 +10,7 @@ import * as messaging from '../../messaging/placeholders';
 import * as users from '../../users/placeholders';
 import { gatedScreen, withMinVersionGate, withOfflineGate } from '../gates';
 import { GatedCalendarScreen } from '../navigation/gatedCalendar';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ChatTabIcon } from './ChatTabIcon';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
 import { TabIcon } from './TabIcon';
@@ -39,10 +40,18 @@ const labels: Record<TabRoute, string> = {
 type Tabs = readonly (readonly [TabRoute, ComponentType])[];
 
 /**
- * The Search tab's root: the whole of it sits behind the offline gate; only the search start
+ * The Search tab's root: both of its screens sit behind the offline gate; only the search start
  * screen waits for a current app version, so the result list, once shown, stays.
  */
-const Search = withOfflineGate(withMinVersionGate(discovery.Search));
+const Search = discovery.searchTabRoot(
+  withOfflineGate(withMinVersionGate(discovery.SearchStart)),
+  // A visitor's first screen is the start screen: the result list comes with the first search.
+  withOfflineGate(
+    lazyScreen('SearchResults', () =>
+      import('../../discovery/screens/SearchResults').then((screen) => screen.SearchResults),
+    ),
+  ),
+);
 
 /** The tabs of each role's app, in bar order; the first is where the app opens. */
 export const roleTabs = {

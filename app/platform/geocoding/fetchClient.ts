@@ -1,0 +1,28 @@
+import type { GeocodingAdapter, GeocodingAnswer, GeocodingSettings } from './types';
+
+/**
+ * The map service's forward geocoding over HTTP. The token is the service's public one, which it
+ * expects as a query parameter. The typed text is one path segment, so it is percent-encoded
+ * whole: a slash or a question mark in it stays part of the text.
+ */
+export const fetchGeocoding: GeocodingAdapter = {
+  createClient({ baseUrl, accessToken, timeLimitMs }: GeocodingSettings) {
+    return {
+      async forward(query, languages) {
+        const params = new URLSearchParams({ access_token: accessToken });
+        if (languages.length > 0) params.set('language', languages.join(','));
+        const url = `${baseUrl.replace(/\/+$/, '')}/geocoding/v5/mapbox.places/${encodeURIComponent(query)}.json?${params}`;
+        const abort = new AbortController();
+        const timer = setTimeout(() => abort.abort(), timeLimitMs);
+        try {
+          const response = await fetch(url, { signal: abort.signal, credentials: 'omit' });
+          if (!response.ok) throw new Error(`Geocoding answered ${response.status}`);
+          const text = await response.text();
+          return (text ? { body: JSON.parse(text) } : {}) as GeocodingAnswer;
+        } finally {
+          clearTimeout(timer);
+        }
+      },
+    };
+  },
+};

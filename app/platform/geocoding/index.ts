@@ -1,0 +1,5 @@
+import { fetchGeocoding } from './fetchClient';
+
+export type * from './types';
+
+export const geocoding = fetchGeocoding;

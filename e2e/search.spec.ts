@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { appState, openAsVisitor } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+// Noon on 1 June 2030: the calendar opens on June, and the 10th to the 15th can be chosen.
+const NOW = new Date('2030-06-01T12:00:00');
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await page.clock.setFixedTime(NOW);
+});
+
+const geocodings = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.path.startsWith('/map-service/geocoding/'));
+const searches = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.path === '/api/inventory/search');
+
+/** From the start screen: a place typed key by key, picked, then the 10th to the 15th. */
+async function searchHamburgInJune(page: Page) {
+  await page.getByTestId('search-start-place').click();
+  const field = page.getByTestId('select-address-field-field');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('Hamb', { delay: 60 });
+  await expect(page.getByTestId('select-address-place-0')).toHaveText('Hamburg, Germany');
+  await page.getByTestId('select-address-place-0').click();
+  await expect(page.getByTestId('select-dates')).toBeVisible();
+  await page.getByTestId('calendar-day-2030-06-10').click();
+  await page.getByTestId('calendar-day-2030-06-15').click();
+  await page.getByTestId('select-dates-save').click();
+  await expect(page.getByTestId('search-results')).toBeVisible();
+}
+
+test('a visitor finds campers by place and dates, the place asked for once after the typing', async ({
+  page,
+  request,
+}) => {
+  await openAsVisitor(page);
+  await expect(page.getByTestId('search-start-login')).toBeVisible();
+  await searchHamburgInJune(page);
+
+  const log = await standIn(request).requests();
+  const asked = geocodings(log);
+  expect(asked.map(({ path }) => decodeURIComponent(path))).toEqual([
+    '/map-service/geocoding/v5/mapbox.places/Hamb.json',
+  ]);
+  expect(asked[0].query).toMatchObject({ language: 'en' });
+  const [search] = searches(log);
+  expect(search.query).toMatchObject({
+    center_lat: '53.55073',
+    center_lng: '9.99302',
+    location: 'Hamburg, Germany',
+    from: '2030-06-10',
+    till: '2030-06-15',
+  });
+  await expect(page.getByTestId('search-results-place-text')).toHaveText('Hamburg, Germany');
+  await expect(page.getByTestId('search-results-dates')).toContainText('→');
+  // With dates the counter shows the server's total, not the fleet's size.
+  await expect(page.getByTestId('search-result-counter')).toHaveText(/^\d+ bookable campers$/);
+  await expect(page.locator('[data-testid^="search-camper-"]').first()).toBeVisible();
+});
+
+test('clearing the place starts a new search around the fallback centre', async ({
+  page,
+  request,
+}) => {
+  await openAsVisitor(page);
+  await searchHamburgInJune(page);
+  const before = searches(await standIn(request).requests()).length;
+  await page.getByTestId('search-results-clear-place').click();
+  await expect(page.getByTestId('search-results-place-text')).toHaveText(
+    'Where do you want to start?',
+  );
+  await expect.poll(async () => searches(await standIn(request).requests()).length).toBe(before + 1);
+  const last = searches(await standIn(request).requests()).at(-1)!;
+  expect(last.query).toMatchObject({ location: 'Berlin, Germany', from: '2030-06-10' });
+  await expect(page.getByTestId('select-address')).toHaveCount(0);
+});
+
+test('a failed search shows the no-results header and asks for no further page', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({ method: 'GET', path: '/api/inventory/search', status: 500 });
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await expect(page.getByTestId('search-no-results')).toContainText('No campers found');
+  const state = await appState<{ search: { searchResults: { networkState: { rejected: boolean } } } }>(page);
+  expect(state.search.searchResults.networkState.rejected).toBe(true);
+  expect(searches(await standIn(request).requests())).toHaveLength(1);
+});
