@@ -89,3 +89,48 @@ test('a failed search shows the no-results header and asks for no further page',
   expect(state.search.searchResults.networkState.rejected).toBe(true);
   expect(searches(await standIn(request).requests())).toHaveLength(1);
 });
+
+test('a new order starts a new search with it', async ({ page, request }) => {
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await expect(page.getByTestId('search-result-counter')).toHaveText('48 bookable campers');
+  await page.getByTestId('search-results-sort').click();
+  await expect(page.getByTestId('search-sorting-save')).toBeDisabled();
+  await page.getByTestId('search-sorting-price').click();
+  await page.getByTestId('search-sorting-save').click();
+  await expect(page.getByTestId('search-results')).toBeVisible();
+  await expect
+    .poll(async () => searches(await standIn(request).requests()).map(({ query }) => query.order_by))
+    .toEqual(['', 'price']);
+});
+
+test('the filters apply only a change, keep the berths between 0 and 8 and reset to the defaults', async ({
+  page,
+  request,
+}) => {
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await expect(page.getByTestId('search-result-counter')).toBeVisible();
+  await page.getByTestId('search-results-filters').click();
+  const apply = page.getByTestId('search-filters-apply');
+  await expect(apply).toBeDisabled();
+  const beds = page.getByTestId('search-filters-beds-value');
+  await page.getByTestId('search-filters-beds-minus').click();
+  await expect(beds).toHaveText('0+');
+  await expect(apply).toBeDisabled();
+  for (let step = 0; step < 9; step += 1) await page.getByTestId('search-filters-beds-plus').click();
+  await expect(beds).toHaveText('8+');
+  await expect(apply).toBeEnabled();
+  await page.getByTestId('search-filters-reset').click();
+  await expect(beds).toHaveText('0+');
+  await expect(apply).toBeDisabled();
+  await page.getByTestId('search-filters-beds-plus').click();
+  await page.getByTestId('search-filters-beds-plus').click();
+  await apply.click();
+  await expect(page.getByTestId('search-results')).toBeVisible();
+  await expect
+    .poll(async () => searches(await standIn(request).requests()).at(-1)?.query.min_number_beds)
+    .toBe('2');
+  // A filter beyond the defaults counts the server's matches, no longer the fleet.
+  await expect(page.getByTestId('search-result-counter')).not.toHaveText('48 bookable campers');
+});

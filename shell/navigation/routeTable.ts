@@ -32,6 +32,14 @@ import {
 const SelectAddress = lazyScreen('SelectAddress', () =>
   import('../../discovery/screens/SelectAddress').then((screen) => screen.SelectAddress),
 );
+const SearchAdditionalFilters = lazyScreen('SearchAdditionalFilters', () =>
+  import('../../discovery/screens/SearchAdditionalFilters').then(
+    (screen) => screen.SearchAdditionalFilters,
+  ),
+);
+const SearchCamperSorting = lazyScreen('SearchCamperSorting', () =>
+  import('../../discovery/screens/SearchCamperSorting').then((screen) => screen.SearchCamperSorting),
+);
 const SelectDates = lazyScreen('SelectDates', () =>
   import('../../discovery/screens/SelectDates').then((screen) => screen.SelectDates),
 );
@@ -115,7 +123,7 @@ export const ownerCardRoutes = (theme: Theme): readonly RouteEntry[] => [
 
 /** The modal routes, in the order every role stack declares them, after `MainStack`. */
 export const modalRoutes: readonly RouteEntry[] = [
-  { name: 'SearchCamperSorting', getScreen: () => discovery.SearchCamperSorting },
+  { name: 'SearchCamperSorting', getScreen: () => SearchCamperSorting },
   {
     name: 'CamperBasicInsurance',
     getScreen: () => discovery.CamperBasicInsurance,
@@ -125,7 +133,7 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'CamperEquipment', getScreen: () => discovery.CamperEquipment, options: noHeader },
   { name: 'Reviews', getScreen: () => discovery.Reviews, options: noHeader },
   { name: 'SearchCamperProfilePhotos', getScreen: () => discovery.SearchCamperProfilePhotos },
-  { name: 'SearchAdditionalFilters', getScreen: () => discovery.SearchAdditionalFilters },
+  { name: 'SearchAdditionalFilters', getScreen: () => SearchAdditionalFilters },
   { name: 'SearchCamperProfile', getScreen: () => discovery.SearchCamperProfile },
   { name: 'RequestDetails', getScreen: () => discovery.RequestDetails },
   { name: 'RequestFirstStep', getScreen: () => discovery.RequestFirstStep },
