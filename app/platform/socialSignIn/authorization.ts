@@ -6,6 +6,7 @@ import {
   ResponseType,
   type TokenResponse,
 } from 'expo-auth-session';
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 import {
   type ProviderSettings,
   SignInCancelledError,
@@ -120,3 +121,9 @@ export async function authorize(
   if (!tokens.accessToken) throw new Error(`${provider} answered without an access token`);
   return { accessToken: tokens.accessToken };
 }
+
+/**
+ * In a provider's window come back to the app (web): hands the answer in its address to the
+ * sign-in that opened it, which closes the window. False when no sign-in of this app waits.
+ */
+export const handBackAnswer = (): boolean => maybeCompleteAuthSession().type === 'success';

@@ -1,4 +1,3 @@
-import { maybeCompleteAuthSession } from 'expo-web-browser';
 import type { SocialSignInAdapter, SocialSignInSettings } from './types';
 
 export { AppleSignInButton } from './AppleSignInButton';
@@ -10,6 +9,18 @@ let configured: SocialSignInSettings | undefined;
 /** The provider's page returns to the origin of the page that opened it. */
 const returnUri = () => `${window.location.origin}/`;
 
+/** A window that a page of this origin opened, come back with a provider's answer. */
+function isSignInReturn(): boolean {
+  if (typeof window === 'undefined' || !window.opener) return false;
+  if (!new URLSearchParams(window.location.search).has('state')) return false;
+  try {
+    // Reading another origin's location throws: only the app's own pages qualify.
+    return (window.opener as Window).location.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The same sign-in as on Android, with the provider's page in a window of its own. The sign-in
  * code loads at the first sign-in, not with the first screen.
@@ -19,10 +30,13 @@ export const socialSignIn: SocialSignInAdapter = {
     configured = settings;
   },
   completeReturn() {
-    // Only a window that a sign-in of this app opened, on its way back with the answer.
-    if (typeof window === 'undefined' || !window.opener) return false;
-    if (!new URLSearchParams(window.location.search).has('state')) return false;
-    return maybeCompleteAuthSession().type === 'success';
+    if (!isSignInReturn()) return false;
+    // The sign-in code loads in such a window only, and with it the browser session's answer.
+    // A window that no sign-in waits for starts afresh on the app's page, without the answer.
+    void import('./authorization').then(({ handBackAnswer }) => {
+      if (!handBackAnswer()) window.location.replace('/');
+    });
+    return true;
   },
   async signIn(provider) {
     if (!configured) throw new Error('Social sign-in is not configured');
