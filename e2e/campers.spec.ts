@@ -53,7 +53,10 @@ test('the seeded owner lands on the owner app with the camper count filled, and 
   await expect(page.getByTestId('tab-Calendar')).toBeVisible();
 
   const before = (await standIn(request).requests()).length;
-  await dispatch(page, { type: 'qv.campers/CAMPERS_REQUEST', payload: { networkState: { loading: true } } });
+  await dispatch(page, {
+    type: 'qv.campers/CAMPERS_REQUEST',
+    payload: { networkState: { loading: true } },
+  });
   await pollExpect
     .poll(async () => (await appState<Campers>(page)).campers.camperById['501'])
     .toMatchObject({ Name: 'Ahorn Family Camper', PublishingStatus: 'published' });

@@ -94,7 +94,7 @@ for (const [locale, language] of [
       });
     }
 
-    test('the owner\'s profile tab reads in the language of the device', async ({ page }) => {
+    test("the owner's profile tab reads in the language of the device", async ({ page }) => {
       await relaunchLoggedIn(page, OWNER);
       await page.getByTestId('tab-Profile').click();
       await expect(page.getByTestId('profile-home')).toBeVisible();

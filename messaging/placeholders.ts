@@ -3,5 +3,4 @@ import { placeholderScreen } from '../design/screens/placeholderScreen';
 /** The screens of messaging that the route table mounts; each entry gives way to its screen. */
 export const ChatList = placeholderScreen('Chat', 'Messages');
 export const ChatDetails = placeholderScreen('ChatDetails', 'Conversation');
-export const PickerScreen = placeholderScreen('PickerScreen', 'Photos');
-export const PreviewScreen = placeholderScreen('PreviewScreen', 'Preview');
+export { PickerScreen, PreviewScreen } from './screens/ImagePicker';

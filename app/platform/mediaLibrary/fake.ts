@@ -17,4 +17,5 @@ export const mediaLibrary: MediaLibraryAdapter & {
   },
   getPhotos: jest.fn(async (request) => pageOf(state.photos, request)),
   pickPhoto: jest.fn(async () => state.picks.shift() ?? { didCancel: true as const }),
+  takePhoto: jest.fn(async () => state.picks.shift() ?? { didCancel: true as const }),
 };

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { mimeTypeOf } from '../mime';
-import type { CameraRollEntry, MediaLibraryAdapter } from './types';
+import type { CameraRollEntry, MediaLibraryAdapter, PhotoPick } from './types';
 
 export type * from './types';
 
@@ -29,17 +29,24 @@ export const mediaLibrary: MediaLibraryAdapter = {
       page_info: { has_next_page: page.hasNextPage, end_cursor: page.endCursor },
     };
   },
-  async pickPhoto() {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { didCancel: true };
-    return {
-      uri: asset.uri,
-      path: asset.uri,
-      type: asset.mimeType,
-      width: asset.width,
-      height: asset.height,
-      fileName: asset.fileName ?? undefined,
-    };
+  pickPhoto: async () =>
+    photoOf(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] })),
+  async takePhoto() {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { didCancel: true };
+    return photoOf(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
   },
 };
+
+function photoOf(result: ImagePicker.ImagePickerResult): PhotoPick {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return { didCancel: true };
+  return {
+    uri: asset.uri,
+    path: asset.uri,
+    type: asset.mimeType,
+    width: asset.width,
+    height: asset.height,
+    fileName: asset.fileName ?? undefined,
+  };
+}

@@ -1,6 +1,6 @@
 import { chooseFiles, keepFile, keptFiles, loadPicture } from '../webFiles';
 import { pageOf } from './paging';
-import type { CameraRollEntry, MediaLibraryAdapter } from './types';
+import type { CameraRollEntry, MediaLibraryAdapter, PhotoPick } from './types';
 
 export type * from './types';
 
@@ -19,11 +19,15 @@ export const mediaLibrary: MediaLibraryAdapter = {
   async getPhotos(request) {
     return pageOf(cameraRoll(), request);
   },
-  async pickPhoto() {
-    const [file] = await chooseFiles('image/*');
-    if (!file) return { didCancel: true };
-    const uri = keepFile(file, file.name);
-    const { naturalWidth: width, naturalHeight: height } = await loadPicture(uri);
-    return { uri, path: uri, type: file.type || undefined, width, height, fileName: file.name };
-  },
+  pickPhoto: () => pickPicture(),
+  // A phone's browser offers its camera for a picture input; elsewhere the user picks a file.
+  takePhoto: () => pickPicture(),
 };
+
+async function pickPicture(): Promise<PhotoPick> {
+  const [file] = await chooseFiles('image/*');
+  if (!file) return { didCancel: true };
+  const uri = keepFile(file, file.name);
+  const { naturalWidth: width, naturalHeight: height } = await loadPicture(uri);
+  return { uri, path: uri, type: file.type || undefined, width, height, fileName: file.name };
+}

@@ -36,4 +36,6 @@ export interface MediaLibraryAdapter {
   getPhotos(request: PageRequest): Promise<CameraRollPage>;
   /** Lets the user pick one photo from the library. */
   pickPhoto(options: { title?: string }): Promise<PhotoPick>;
+  /** Opens the device's camera with its default options for one picture. */
+  takePhoto(): Promise<PhotoPick>;
 }

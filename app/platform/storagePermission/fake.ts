@@ -6,4 +6,5 @@ export type * from './types';
 export const storagePermission: StoragePermissionAdapter & { answer: StorageAnswer } = {
   answer: 'granted',
   requestWrite: jest.fn(async () => storagePermission.answer),
+  requestReadPhotos: jest.fn(async () => storagePermission.answer),
 };

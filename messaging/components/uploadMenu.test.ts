@@ -1,0 +1,80 @@
+import { REQUEST_UPLOAD } from '../../app/files/actionTypes';
+import { mediaLibrary } from '../../app/platform/mediaLibrary';
+import { singleChoiceDialog } from '../../app/platform/singleChoiceDialog';
+import { storagePermission } from '../../app/platform/storagePermission';
+import { openUploadMenu } from './uploadMenu';
+
+const library = mediaLibrary as typeof mediaLibrary & {
+  state: { picks: unknown[] };
+  reset(): void;
+};
+const dialog = singleChoiceDialog as typeof singleChoiceDialog & {
+  shown: { items: readonly string[] }[];
+  choose(item: string): void;
+  dismiss(): void;
+  reset(): void;
+};
+const permission = storagePermission as typeof storagePermission & { answer: string | undefined };
+
+async function choose(item: string | undefined) {
+  const dispatch = jest.fn();
+  const opened = openUploadMenu(7, dispatch);
+  await Promise.resolve();
+  if (item === undefined) dialog.dismiss();
+  else dialog.choose(item);
+  await opened;
+  return dispatch.mock.calls.map(([action]) => action);
+}
+
+beforeEach(() => {
+  dialog.reset();
+  library.reset();
+  permission.answer = 'granted';
+});
+
+describe('the chat upload menu', () => {
+  it('offers the camera and the photos, untitled', async () => {
+    await choose(undefined);
+    expect(dialog.shown[0]).toMatchObject({ title: '', items: ['Camera', 'Photos'] });
+  });
+
+  it('sends a picture taken with the camera as an attachment batch', async () => {
+    library.state.picks.push({
+      uri: 'file:///dcim/pic.jpg',
+      path: 'file:///dcim/pic.jpg',
+      type: 'image/jpeg',
+      width: 4,
+      height: 3,
+    });
+    const [upload] = await choose('Camera');
+    expect(upload).toMatchObject({
+      type: REQUEST_UPLOAD,
+      payload: {
+        chatId: 7,
+        files: [{ pathToFile: 'file:///dcim/pic.jpg', filename: 'pic.jpg', type: 'image/jpeg' }],
+      },
+    });
+  });
+
+  it.each([
+    ['a camera closed without a picture', 'Camera', 'granted'],
+    ['a refused photo permission', 'Photos', 'denied'],
+    ['a dismissed menu', undefined, 'granted'],
+  ])('does nothing after %s', async (_case, item, answer) => {
+    permission.answer = answer;
+    expect(await choose(item)).toEqual([]);
+  });
+
+  it("opens the app's photo picker for the chat once the photos may be read", async () => {
+    expect(await choose('Photos')).toEqual([
+      {
+        type: 'qv.navigation/NAVIGATE',
+        payload: {
+          screen: 'ImagePicker',
+          params: { screen: 'PickerScreen', params: { chatId: 7 } },
+          key: undefined,
+        },
+      },
+    ]);
+  });
+});
