@@ -7,7 +7,6 @@ export const Requests = placeholderScreen('Requests', 'Trip requests');
 export const TripDetails = placeholderScreen('TripDetails', 'Trip request');
 export const RequestConfirmation = placeholderScreen('RequestConfirmation', 'Request sent');
 export const SearchCamperProfile = placeholderScreen('SearchCamperProfile', 'Camper');
-export const SearchCamperProfilePhotos = placeholderScreen('SearchCamperProfilePhotos', 'Photos');
 export const Reviews = placeholderScreen('Reviews', 'Reviews');
 export const CamperEquipment = placeholderScreen('CamperEquipment', 'Equipment');
 export const CamperBasicInfo = placeholderScreen('CamperBasicInfo', 'Basic information');

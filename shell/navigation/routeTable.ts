@@ -40,6 +40,11 @@ const SearchAdditionalFilters = lazyScreen('SearchAdditionalFilters', () =>
 const SearchCamperSorting = lazyScreen('SearchCamperSorting', () =>
   import('../../discovery/screens/SearchCamperSorting').then((screen) => screen.SearchCamperSorting),
 );
+const SearchCamperProfilePhotos = lazyScreen('SearchCamperProfilePhotos', () =>
+  import('../../discovery/screens/SearchCamperProfilePhotos').then(
+    (screen) => screen.SearchCamperProfilePhotos,
+  ),
+);
 const SelectDates = lazyScreen('SelectDates', () =>
   import('../../discovery/screens/SelectDates').then((screen) => screen.SelectDates),
 );
@@ -132,7 +137,7 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'CamperBasicInfo', getScreen: () => discovery.CamperBasicInfo, options: noHeader },
   { name: 'CamperEquipment', getScreen: () => discovery.CamperEquipment, options: noHeader },
   { name: 'Reviews', getScreen: () => discovery.Reviews, options: noHeader },
-  { name: 'SearchCamperProfilePhotos', getScreen: () => discovery.SearchCamperProfilePhotos },
+  { name: 'SearchCamperProfilePhotos', getScreen: () => SearchCamperProfilePhotos },
   { name: 'SearchAdditionalFilters', getScreen: () => SearchAdditionalFilters },
   { name: 'SearchCamperProfile', getScreen: () => discovery.SearchCamperProfile },
   { name: 'RequestDetails', getScreen: () => discovery.RequestDetails },

@@ -64,11 +64,13 @@ export function SearchAdditionalFiltersView({
             >
               <Image source={uiIcons[`uiIconsCamperTypes${type}`]} style={styles.typePicture} />
               <Text style={styles.rowText}>{typeName(type)}</Text>
-              <CheckBox
-                value={filter.camperType.includes(type)}
-                onChange={() => onToggleType(type)}
-                testID={`search-filters-type-${type}-box`}
-              />
+              <View style={styles.boxFrame}>
+                <CheckBox
+                  value={filter.camperType.includes(type)}
+                  onChange={() => onToggleType(type)}
+                  testID={`search-filters-type-${type}-box`}
+                />
+              </View>
             </Pressable>
           ))}
         </SubSection>
@@ -108,11 +110,13 @@ export function SearchAdditionalFiltersView({
       <Section title={translate('mobile.search_filter.booking_options')} testID="search-filters-options">
         <View style={styles.optionRow}>
           <Text style={styles.rowText}>{translate('mobile.search_filter.friendly_cancellation')}</Text>
-          <CheckBox
-            value={filter.FriendlyCancellationApply}
-            onChange={onFriendlyCancellation}
-            testID="search-filters-friendly-cancellation"
-          />
+          <View style={styles.boxFrame}>
+            <CheckBox
+              value={filter.FriendlyCancellationApply}
+              onChange={onFriendlyCancellation}
+              testID="search-filters-friendly-cancellation"
+            />
+          </View>
         </View>
         <Text style={styles.hint}>{translate('mobile.search_filter.friendly_cancellation_desc')}</Text>
       </Section>
@@ -150,6 +154,8 @@ const styles = StyleSheet.create({
   typePicture: { width: 49, height: 32, marginRight: 16, resizeMode: 'contain' },
   rowText: { flex: 1, fontSize: 16, lineHeight: 22 },
   bedsRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
+  // The kit's box is drawn in the surface colour, which a white block would swallow.
+  boxFrame: { borderWidth: 1, borderColor: legacyTheme.colors.lightGrey3, borderRadius: 5 },
   step: { width: 32, height: 32 },
   beds: { width: 48, textAlign: 'center', fontSize: 16 },
   optionRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },
