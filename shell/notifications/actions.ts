@@ -1,4 +1,6 @@
+import { Endpoints } from '../../app/network/endpoints';
 import * as types from './actionTypes';
+import type { InAppNotification, PushEvent } from './types';
 
 const tokenAction = (
   [type, responseType, errorType]: [string, string, string],
@@ -11,7 +13,8 @@ const tokenAction = (
   errorType,
   request,
   payload: {
-    uri: 'api/push/token',
+    uri: Endpoints.saveToken(),
+    // The server reads the members in this order.
     options: { body: JSON.stringify({ Token: token, UserID: userId }) },
   },
 });
@@ -31,3 +34,28 @@ export const deleteToken = (userId: number | undefined, token: string) =>
     userId,
     token,
   );
+
+export const showInAppNotification = (notification: InAppNotification) => ({
+  type: types.SHOW_IN_APP_NOTIFICATION,
+  payload: { notification },
+});
+
+export const pressInAppNotification = (notification: InAppNotification) => ({
+  type: types.PRESS_ON_IN_APP_NOTIFICATION,
+  payload: { notification },
+});
+
+export const hideInAppNotification = (notification: InAppNotification) => ({
+  type: types.HIDE_IN_APP_NOTIFICATION,
+  payload: { notification },
+});
+
+export const notificationReceived = (notification: PushEvent) => ({
+  type: types.NOTIFICATION_RECIEVED,
+  payload: { notification },
+});
+
+export const tokenGranted = (token: string) => ({
+  type: types.TOKEN_GRANTED,
+  payload: { token },
+});
