@@ -1,0 +1,151 @@
+import { type ReactNode, useRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  View,
+} from 'react-native';
+import translate from '../../../app/l10n';
+import { Button } from '../../../design/kit/Button';
+import { RadioCard } from '../../../design/kit/RadioCard';
+import { Body1, Subhead } from '../../../design/kit/texts';
+import { TopLoadingBar } from '../../../design/legacy';
+import { useTheme } from '../../../design/theme';
+import type { CalendarType } from '../../pricing/types';
+import { FiveSeasonsCard, ThreeSeasonsCard } from './SeasonCards';
+import {
+  fiveSeasonCards,
+  priceModels,
+  type Season,
+  type SeasonCard,
+  threeSeasonCards,
+} from './seasonCards';
+
+export interface PricingAndDurationRentalViewProps {
+  /** Busy before any model is known: the whole screen waits. */
+  waiting: boolean;
+  busy: boolean;
+  selected?: CalendarType | (string & {});
+  /** Card prices by season number. */
+  prices: Record<Season, string>;
+  /** The one-price model's editor. */
+  singleSeason: ReactNode;
+  onModel: (model: CalendarType) => void;
+  onSeason: (card: SeasonCard & { title: string }, label: string, color: string) => void;
+  onSeasonsCalendar: () => void;
+}
+
+/** Where the row of model cards scrolls so that the chosen one is in view. */
+export function modelScrollOffset(model: string | undefined, third: number): number {
+  if (model === 'three_seasons') return third + 36;
+  if (model === 'five_seasons') return 2 * third + 84;
+  return 0;
+}
+
+/** The camper's price model as three cards, and under them the prices of the chosen one. */
+export function PricingAndDurationRentalView(props: PricingAndDurationRentalViewProps) {
+  const { theme } = useTheme();
+  const row = useRef<ScrollViewInstance>(null);
+  const third = useRef(0);
+  const background = { backgroundColor: theme.colorScheme.secondatoryBackground };
+  if (props.waiting) {
+    return (
+      <View testID="pricing-waiting" style={[styles.fill, styles.centred, background]}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const choose = (model: CalendarType) => {
+    props.onModel(model);
+    row.current?.scrollTo({ x: modelScrollOffset(model, third.current), animated: true });
+  };
+  const open = (card: SeasonCard) => (label: string, color: string) =>
+    props.onSeason({ ...card, title: translate(card.titleKey) }, label, color);
+  return (
+    <View style={[styles.fill, background]}>
+      <TopLoadingBar loading={props.busy} />
+      <ScrollView testID="pricing-and-duration" contentContainerStyle={styles.page}>
+        <ScrollView
+          ref={row}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.models}
+          onLayout={(event) => {
+            third.current = event.nativeEvent.layout.width / 3;
+            row.current?.scrollTo({
+              x: modelScrollOffset(props.selected, third.current),
+              animated: false,
+            });
+          }}
+        >
+          {priceModels.map((model) => (
+            <RadioCard
+              key={model.type}
+              testID={`price-model-${model.type}`}
+              value={props.selected === model.type}
+              onChange={() => choose(model.type)}
+              text={
+                <Subhead style={styles.modelText}>
+                  {translate(model.titleKey)}
+                  {'\n'}
+                  <Body1>{translate(model.subtitleKey)}</Body1>
+                </Subhead>
+              }
+            />
+          ))}
+        </ScrollView>
+        {props.selected === 'single_season' && props.singleSeason}
+        {props.selected === 'three_seasons' && (
+          <View style={styles.cards}>
+            {threeSeasonCards.map((card) => (
+              <ThreeSeasonsCard
+                key={card.type}
+                type={card.type}
+                seasonName={translate(card.titleKey)}
+                monthsRange={card.monthsRange}
+                price={props.prices[card.season]}
+                color={card.color}
+                onPress={open(card)}
+              />
+            ))}
+          </View>
+        )}
+        {props.selected === 'five_seasons' && (
+          <View style={styles.cards}>
+            {fiveSeasonCards.map((card) => (
+              <FiveSeasonsCard
+                key={card.type}
+                type={card.type}
+                seasonName={translate(card.titleKey)}
+                price={props.prices[card.season]}
+                color={card.color}
+                onPress={open(card)}
+              />
+            ))}
+            <Body1 testID="five-seasons-hint" style={styles.hint}>
+              {translate('mobile.pricing.five_seasons_hint')}
+            </Body1>
+            <Button
+              testID="set-seasons-time"
+              mode="outlined"
+              type="accent"
+              text={translate('mobile.pricing.set_seasons_time')}
+              onPress={props.onSeasonsCalendar}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  page: { paddingBottom: 32 },
+  models: { gap: 12, padding: 16 },
+  modelText: { marginLeft: 12 },
+  cards: { gap: 12, paddingHorizontal: 16 },
+  hint: { marginTop: 4 },
+});

@@ -1,0 +1,53 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { HeaderBackPicture } from '../../../design/screens/editors/header';
+import { useTheme } from '../../../design/theme';
+import type { SeasonKeys } from '../../pricing/types';
+import { SeasonContainer } from './SeasonContainer';
+
+export { SeasonContainer } from './SeasonContainer';
+
+export interface SeasonScreenParams extends SeasonKeys {
+  id: number | string;
+  label?: string;
+  title?: string;
+  color?: string;
+}
+
+/** One season of the camper's prices, opened from its card, in the card's colour. */
+export function SeasonScreen() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
+  const { id, label, title, color, ...keys } = (useRoute().params ?? {}) as SeasonScreenParams;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerStyle: { backgroundColor: color ?? theme.colorScheme.surface },
+      headerTintColor: theme.colorScheme.text,
+      headerBackVisible: false,
+      headerLeft: () => (
+        <Pressable
+          testID="season-screen-back"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+        >
+          <HeaderBackPicture />
+        </Pressable>
+      ),
+    });
+  }, [navigation, theme, title, color]);
+  return (
+    <ScrollView
+      testID="season-screen"
+      style={{ backgroundColor: theme.colorScheme.secondatoryBackground }}
+      contentContainerStyle={styles.page}
+    >
+      <SeasonContainer id={id} label={label} {...keys} />
+    </ScrollView>
+  );
+}
+
+export default SeasonScreen;
+
+const styles = StyleSheet.create({ page: { paddingBottom: 32 } });
