@@ -117,13 +117,24 @@ const SEASON_ENDINGS: readonly SeasonEnding[] = [
   'Season4',
 ];
 
+/** Whether the four keys name one season's fields, as the seasons' cards give them. */
+export function isSeasonKeys(keys: Partial<SeasonKeys>): keys is SeasonKeys {
+  return SEASON_ENDINGS.some((ending) => {
+    const season = seasonKeysOf(ending);
+    return (Object.keys(season) as (keyof SeasonKeys)[]).every(
+      (name) => keys[name] === season[name],
+    );
+  });
+}
+
+const seasonKeysOf = (ending: SeasonEnding): SeasonKeys => ({
+  priceKey: `Price${ending}`,
+  minimumRentalPeriodKey: `MinRentDays${ending}`,
+  shortTripDaysKey: `ShortTripDays${ending}`,
+  shortTripSurchargeKey: `ShortTripSurcharge${ending}`,
+});
+
 /** The record keys of season 0 (standard) to 4. */
 export function seasonKeys(season: 0 | 1 | 2 | 3 | 4): SeasonKeys {
-  const ending = SEASON_ENDINGS[season];
-  return {
-    priceKey: `Price${ending}`,
-    minimumRentalPeriodKey: `MinRentDays${ending}`,
-    shortTripDaysKey: `ShortTripDays${ending}`,
-    shortTripSurchargeKey: `ShortTripSurcharge${ending}`,
-  };
+  return seasonKeysOf(SEASON_ENDINGS[season]);
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { NAVIGATE } from '../../../app/navigation/actionTypes';
@@ -32,7 +32,7 @@ function renderPricing(record?: Record<string, unknown>) {
     store.dispatch(pricing.batch.actions.response(CAMPER, pricingFieldsNames, record) as never);
   }
   dispatched.length = 0;
-  const rendered = render(
+  const shown = render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -45,6 +45,8 @@ function renderPricing(record?: Record<string, unknown>) {
       </NavigationContainer>
     </Provider>,
   );
+  // The cards' marks are animated; they run to their end before the test looks.
+  const rendered = shown.then(() => act(async () => jest.advanceTimersByTime(500)));
   const navigations = () =>
     dispatched
       .filter((action) => action.type === NAVIGATE)
@@ -56,6 +58,9 @@ const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked ?? false;
 
 describe('PricingAndDurationRental', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('loads the whole record when it opens', async () => {
     const { rendered, dispatched } = renderPricing();
     await rendered;
@@ -172,9 +177,8 @@ describe('PricingAndDurationRental', () => {
     expect(checked('price-model-five_seasons')).toBe(true);
     expect(screen.getByTestId('five-seasons-card-early')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('price-model-three_seasons'));
-    await waitFor(() =>
-      expect(dispatched.filter((action) => action.type === SAVE_PRICING)).toHaveLength(2),
-    );
+    // The saves wait for the cards' marks, which are animated.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(
       dispatched
         .filter((action) => action.type === SAVE_PRICING)

@@ -67,6 +67,7 @@ export function PricingAndDurationRental() {
 
   useFocusEffect(
     useCallback(() => {
+      if (id === undefined || id === null) return;
       dispatch(pricing.batch.actions.request(id, pricingFieldsNames, apiUrl));
     }, [dispatch, id, apiUrl]),
   );

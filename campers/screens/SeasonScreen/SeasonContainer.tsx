@@ -73,6 +73,7 @@ function usePreviewOnFocus(
   useFocusEffect(
     useCallback(() => {
       const preview = priceByKey[priceKey];
+      if (id === undefined || id === null) return;
       if (previewLoadingSelector(store.getState(), { camperID: id, price: preview })) return;
       dispatch(
         preview.fields.PriceItems.actions.request({

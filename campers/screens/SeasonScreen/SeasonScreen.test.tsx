@@ -19,7 +19,16 @@ const Stack = createNativeStackNavigator();
 
 const money = (Amount: number, Currency = 'EUR') => ({ Amount, Currency });
 
-function renderSeason(record: Record<string, unknown>) {
+function renderSeason(
+  record: Record<string, unknown>,
+  params: Record<string, unknown> = {
+    id: CAMPER,
+    label: '',
+    title: 'High season',
+    color: '#F8F3C1',
+    ...seasonKeys(2),
+  },
+) {
   const dispatched: UnknownAction[] = [];
   const store = createStore(
     (state: ReturnType<typeof appReducer> | undefined, action: UnknownAction) => {
@@ -29,13 +38,6 @@ function renderSeason(record: Record<string, unknown>) {
   );
   store.dispatch(pricing.batch.actions.response(CAMPER, pricingFieldsNames, record) as never);
   dispatched.length = 0;
-  const params = {
-    id: CAMPER,
-    label: '',
-    title: 'High season',
-    color: '#F8F3C1',
-    ...seasonKeys(2),
-  };
   const rendered = render(
     <Provider store={store}>
       <NavigationContainer>
@@ -278,6 +280,16 @@ describe('SeasonScreen', () => {
     expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual([
       ['', 'Allow bookings shorter than your minimum rental period for a surcharge per night.'],
     ]);
+  });
+
+  it("edits the standard season when opened without one season's keys", async () => {
+    const { rendered } = renderSeason(
+      { ...record(), PriceDefault: money(8900), MinRentDaysDefault: 4 },
+      { id: CAMPER, priceKey: 'PriceSeason2', shortTripDaysKey: '../../x' },
+    );
+    await rendered;
+    expect(screen.getByTestId('season-price-value')).toHaveTextContent('89,00 €');
+    expect(screen.getByTestId('season-minimum-value')).toHaveTextContent('4 nights');
   });
 
   it('shows a spinner in place of the preview while it loads', async () => {

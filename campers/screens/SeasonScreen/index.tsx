@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { HeaderBackPicture } from '../../../design/screens/editors/header';
 import { useTheme } from '../../../design/theme';
+import { isSeasonKeys, seasonKeys } from '../../pricing/fields';
 import type { SeasonKeys } from '../../pricing/types';
 import { SeasonContainer } from './SeasonContainer';
 
@@ -19,7 +20,9 @@ export interface SeasonScreenParams extends SeasonKeys {
 export function SeasonScreen() {
   const navigation = useNavigation();
   const { theme } = useTheme();
-  const { id, label, title, color, ...keys } = (useRoute().params ?? {}) as SeasonScreenParams;
+  const { id, label, title, color, ...given } = (useRoute().params ?? {}) as SeasonScreenParams;
+  // Opened without one season's keys (say, by a link), the screen edits the standard season.
+  const keys = isSeasonKeys(given) ? given : seasonKeys(0);
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -43,7 +46,14 @@ export function SeasonScreen() {
       style={{ backgroundColor: theme.colorScheme.secondatoryBackground }}
       contentContainerStyle={styles.page}
     >
-      <SeasonContainer id={id} label={label} {...keys} />
+      <SeasonContainer
+        id={id}
+        label={label}
+        priceKey={keys.priceKey}
+        minimumRentalPeriodKey={keys.minimumRentalPeriodKey}
+        shortTripDaysKey={keys.shortTripDaysKey}
+        shortTripSurchargeKey={keys.shortTripSurchargeKey}
+      />
     </ScrollView>
   );
 }
