@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { NAVIGATE } from '../../../app/navigation/actionTypes';
+import { responseAuth } from '../../../app/session/actions';
 import { appReducer } from '../../../app/store/appReducer';
 import { SAVE_PRICING } from '../../pricing/actionTypes';
 import { pricing, pricingFieldsNames } from '../../pricing/fields';
@@ -20,7 +21,7 @@ const prices = {
   PriceSeason4: euros(9400),
 };
 
-function renderPricing(record?: Record<string, unknown>) {
+function renderPricing(record?: Record<string, unknown>, loggedIn = true) {
   const dispatched: UnknownAction[] = [];
   const store = createStore(
     (state: ReturnType<typeof appReducer> | undefined, action: UnknownAction) => {
@@ -28,6 +29,7 @@ function renderPricing(record?: Record<string, unknown>) {
       return appReducer(state, action as never);
     },
   );
+  if (loggedIn) store.dispatch(responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }) as never);
   if (record) {
     store.dispatch(pricing.batch.actions.response(CAMPER, pricingFieldsNames, record) as never);
   }
@@ -70,6 +72,12 @@ describe('PricingAndDurationRental', () => {
     });
     // Busy with no model known: the whole screen waits.
     expect(screen.getByTestId('pricing-waiting')).toBeOnTheScreen();
+  });
+
+  it('loads nothing for a visitor', async () => {
+    const { rendered, dispatched } = renderPricing(undefined, false);
+    await rendered;
+    expect(dispatched.filter((action) => action.type.startsWith('qv.pricing/'))).toEqual([]);
   });
 
   it('without a model shows the three cards unchosen and nothing below them', async () => {

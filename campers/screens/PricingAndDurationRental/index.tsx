@@ -7,6 +7,7 @@ import translate from '../../../app/l10n';
 import { formatCurrency } from '../../../app/l10n/money';
 import { navigate } from '../../../app/navigation/actions';
 import { afterInteractions } from '../../../app/scheduling/afterInteractions';
+import { userIDSelector } from '../../../app/session/selectors';
 import type { RootState } from '../../../app/store/appReducer';
 import { HeaderBackPicture } from '../../../design/screens/editors/header';
 import { useTheme } from '../../../design/theme';
@@ -35,6 +36,8 @@ export function PricingAndDurationRental() {
   const { theme } = useTheme();
   const { id } = (useRoute().params ?? {}) as { id: number | string };
   const apiUrl = useSelector(apiUrlSelector) as string;
+  // Only a logged-in owner has prices to load; a visitor's request would end the session.
+  const userId = useSelector(userIDSelector);
   const busy = useSelector((state: RootState) => pricingLoadingSelector(state, id));
   const stored = useSelector(pricing.fields.CalendarType.selectors.fieldSelector(id)) as
     CalendarType | undefined;
@@ -67,9 +70,9 @@ export function PricingAndDurationRental() {
 
   useFocusEffect(
     useCallback(() => {
-      if (id === undefined || id === null) return;
+      if (id === undefined || id === null || userId === undefined || userId === null) return;
       dispatch(pricing.batch.actions.request(id, pricingFieldsNames, apiUrl));
-    }, [dispatch, id, apiUrl]),
+    }, [dispatch, id, apiUrl, userId]),
   );
 
   return (
