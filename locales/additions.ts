@@ -33,6 +33,8 @@ const downloadsChannel = 'mobile.files.downloadsChannel';
 
 /** The alert of a licence issue date that names no real day. */
 const invalidLicenceDate = 'mobile.profile.invalidLicenceDate';
+/** The alert of a typed date that is no calendar day, such as 31/02/2021. */
+const dateNotValid = 'mobile.errors.dateNotValid';
 
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
@@ -43,6 +45,7 @@ export const additionsByLanguage: Readonly<
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]:
       'Bitte gib das Ausstellungsdatum als Tag/Monat/Jahr ein, zum Beispiel 24/05/2012.',
+    [dateNotValid]: 'Dieses Datum gibt es nicht. Bitte gib es als TT/MM/JJJJ ein.',
     [unnamedRentalDuration]:
       'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
   },
@@ -50,6 +53,7 @@ export const additionsByLanguage: Readonly<
     [downloadFinished]: 'Download voltooid. Tik om te openen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]: 'Vul de afgiftedatum in als dag/maand/jaar, bijvoorbeeld 24/05/2012.',
+    [dateNotValid]: 'Deze datum bestaat niet. Voer hem in als DD/MM/JJJJ.',
     [unnamedRentalDuration]:
       'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
   },
@@ -58,6 +62,7 @@ export const additionsByLanguage: Readonly<
     [downloadsChannel]: 'Downloads',
     ...englishAdditions,
     [invalidLicenceDate]: 'Please enter the issue date as day/month/year, for example 24/05/2012.',
+    [dateNotValid]: 'This date does not exist. Please enter it as DD/MM/YYYY.',
     [unnamedRentalDuration]:
       'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
   },
@@ -66,6 +71,7 @@ export const additionsByLanguage: Readonly<
     [downloadsChannel]: 'Download',
     [invalidLicenceDate]:
       'Inserisci la data di rilascio come giorno/mese/anno, per esempio 24/05/2012.',
+    [dateNotValid]: 'Questa data non esiste. Inseriscila come GG/MM/AAAA.',
     [unnamedRentalDuration]:
       'Il periodo minimo di noleggio per questo camper è di {nights, plural, =1 {# notte} other {# notti}}',
   },

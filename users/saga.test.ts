@@ -104,12 +104,13 @@ describe('users task', () => {
     },
   );
 
-  it('stays in the editor when the profile could not be saved', async () => {
+  it('stays in the editor and says so when the profile could not be saved', async () => {
     requestMock.mockRejectedValue(requestFailure(422, { Error: 'Invalid' }));
     const { store, types } = start();
     store.dispatch(actions.updateUserProfile({ userID: OWNER, userProfile: {} }));
     await flush();
     expect(types()).not.toContain(BACK);
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Sending failed. Please try again.');
   });
 
   it('deletes the stored scan before the new one is uploaded, and ignores other keys', async () => {

@@ -113,7 +113,8 @@ export function* loadProfileWorker({
 
 /**
  * Sends the whole edited profile. On success the editor closes, or, for an edit made in place,
- * the profile is read again so that the next edit starts from the server's copy.
+ * the profile is read again so that the next edit starts from the server's copy. A refused or
+ * lost save is told in an alert.
  */
 export function* updateProfileWorker({
   payload,
@@ -125,7 +126,9 @@ export function* updateProfileWorker({
       userProfile: payload.userProfile,
     });
   } catch (error) {
+    // The editor stays open with what was typed; the alert tells why nothing closed.
     console.log('The profile could not be saved', error);
+    yield call(showAlert, translate('mobile.common.error'), translate('mobile.errors.sendingFailed'));
     return;
   }
   if (payload.goBack) yield put(back());

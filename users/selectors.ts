@@ -29,6 +29,8 @@ export const userProfileLoadingSelector = (state: State): boolean =>
 export const personalDataSelector = createSelector([userProfileSelector], (p) => p?.PersonalData);
 export const contactDataSelector = createSelector([userProfileSelector], (p) => p?.ContactData);
 export const identityDataSelector = createSelector([userProfileSelector], (p) => p?.IdentityData);
+export const legalAddressSelector = createSelector([userProfileSelector], (p) => p?.LegalAddress);
+export const bankAccountSelector = createSelector([userProfileSelector], (p) => p?.BankAccount);
 
 const fieldOf = <P, K extends keyof NonNullable<P>>(part: (state: State) => P, field: K) =>
   createSelector([part], (value) => (value as NonNullable<P> | undefined)?.[field]);
@@ -58,6 +60,16 @@ export const VATNumberPresentSelector = fieldOf(identityDataSelector, 'VATNumber
 export const personalIDNumberSelector = fieldOf(identityDataSelector, 'PersonalIDNumber');
 export const proofOfAddressSelector = fieldOf(identityDataSelector, 'ProofOfAddress');
 export const facebookNameSelector = fieldOf(identityDataSelector, 'FacebookVerifiedUserID');
+export const streetAndHouseSelector = fieldOf(legalAddressSelector, 'StreetAndHouse');
+export const addressPrefixSelector = fieldOf(legalAddressSelector, 'AddressPrefix');
+export const postCodeSelector = fieldOf(legalAddressSelector, 'Postcode');
+export const citySelector = fieldOf(legalAddressSelector, 'City');
+export const countryCodeSelector = fieldOf(legalAddressSelector, 'CountryCode');
+export const addressSectionCompleteSelector = fieldOf(legalAddressSelector, 'SectionComplete');
+export const accountHolderNameSelector = fieldOf(bankAccountSelector, 'AccountHolderName');
+export const ibanSelector = fieldOf(bankAccountSelector, 'IBAN');
+export const bicSelector = fieldOf(bankAccountSelector, 'BIC');
+export const bankNameSelector = fieldOf(bankAccountSelector, 'BankName');
 
 // The ID documents
 
