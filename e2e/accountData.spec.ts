@@ -133,3 +133,30 @@ test('a refused save keeps the typed text and says so; the next save goes throug
   expect(puts).toHaveLength(2);
   expect(puts[1].body).toEqual(seededWith('PersonalData', { FirstName: 'Olgaa' }));
 });
+
+test('a mobile number typed in the phone editor is sent without blanks; the SMS switch saves in place', async ({
+  page,
+  request,
+}) => {
+  await openAccountSection(page, 'ContactInfo');
+  await page.getByTestId('contact-mobile').click();
+  const phone = page.getByTestId('phone-number-field');
+  await expect(phone).toHaveValue('+49 1512 3456789');
+  await expect(page.getByTestId('phone-number-flag-DE')).toBeVisible();
+  await phone.clear();
+  await phone.pressSequentially('31612345678');
+  await expect(phone).toHaveValue('+31 6 12345678');
+  await expect(page.getByTestId('phone-number-flag-NL')).toBeVisible();
+  await page.getByTestId('phone-number-save').click();
+  await expect(page.getByTestId('contact-mobile-value')).toHaveText('+31612345678');
+
+  await page.getByTestId('contact-sms').click();
+  await expect(page.getByTestId('contact-sms')).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(async () => (await profilePuts(request)).length).toBe(2);
+  const [mobile, sms] = await profilePuts(request);
+  expect(mobile.body).toEqual(seededWith('ContactData', { MobilePhone: '+31612345678' }));
+  expect(sms.body).toEqual(
+    seededWith('ContactData', { MobilePhone: '+31612345678', AllowSMSNotifications: false }),
+  );
+  await expect(page.getByTestId('contact-info')).toBeVisible();
+});

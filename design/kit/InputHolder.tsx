@@ -18,6 +18,8 @@ import { Caption } from './texts';
 export interface InputHolderProps {
   label?: string;
   inputProps?: InputProps;
+  /** A field of the caller's own in place of the kit's `Input` with `inputProps`. */
+  input?: ReactElement;
   saveBtn?: ReactElement;
   /** When given, even empty, it replaces the save button's own placement. */
   saveBtnWrapperStyle?: StyleProp<ViewStyle>;
@@ -37,6 +39,7 @@ const FADE_MS = 400;
 export function InputHolder({
   label,
   inputProps,
+  input,
   saveBtn,
   saveBtnWrapperStyle,
   top = 0,
@@ -56,7 +59,7 @@ export function InputHolder({
         {label}
       </Caption>
       <Animated.View testID={`${testID}-input`} style={{ transform: [{ translateY: offset }] }}>
-        <Input autoFocus {...inputProps} />
+        {input ?? <Input autoFocus {...inputProps} />}
       </Animated.View>
       <Animated.View testID={`${testID}-hints`} style={{ opacity }}>
         {children}

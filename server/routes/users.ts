@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyRecord } from '../body';
 import { data } from '../data';
 import { sendError } from '../errors';
+import { uploadedFiles } from '../formBodies';
+import { encodePng } from '../png';
 import { requireUser, sessionUserId } from '../session';
 
 const USER_STATUSES = ['black', 'red', 'yellow', 'none'];
@@ -21,6 +23,37 @@ function ownUser(request: FastifyRequest, reply: FastifyReply): number | undefin
 }
 
 const recordsOf = (userId: number) => data().userRecords[userId];
+
+interface StoredPicture {
+  type: string;
+  bytes: Buffer;
+}
+
+/** The profile pictures uploaded since the last reset, by their path. */
+const picturesByData = new WeakMap<object, Map<string, StoredPicture>>();
+function uploadedPictures(): Map<string, StoredPicture> {
+  let pictures = picturesByData.get(data());
+  if (!pictures) {
+    pictures = new Map();
+    picturesByData.set(data(), pictures);
+  }
+  return pictures;
+}
+
+const PICTURE_PATH = /^\/pictures\/users\/\d+(?:-\d+)?\.(?:png|jpg|gif|webp)$/;
+
+// A seeded picture is drawn: a plain square in the user's own shade.
+const seededPicture = (path: string): StoredPicture => {
+  const shade = (Number(/\d+/.exec(path)?.[0]) * 37) % 160;
+  return { type: 'image/png', bytes: encodePng(96, 96, () => [60 + shade, 120, 110]) };
+};
+
+const PICTURE_EXTENSIONS: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 const seededUser = (userId: number) => data().users.find((user) => user.userId === userId);
 
 /** The signed-in user's profile, statistics, picture, block status, e-mail and password. */
@@ -64,6 +97,39 @@ export async function userRoutes(app: FastifyInstance) {
       return reply.type('application/json').send(JSON.stringify(recordsOf(userId)?.picture ?? ''));
     },
   );
+
+  // The picture is the multipart part "uploadImage"; the next picture record names the new one.
+  app.put(
+    '/api/users/media/users/:userId/upload-profile-picture',
+    authenticated,
+    async (request, reply) => {
+      const userId = ownUser(request, reply);
+      if (userId === undefined) return reply;
+      const file = uploadedFiles(request).find((part) => part.field === 'uploadImage');
+      if (!file) {
+        return sendError(reply, 400, 'BadRequest', 'The picture must be the part "uploadImage"');
+      }
+      const extension = PICTURE_EXTENSIONS[file.type];
+      if (!extension) return sendError(reply, 415, 'UnsupportedMediaType', 'Not a picture');
+      const pictures = uploadedPictures();
+      const path = `/pictures/users/${userId}-${pictures.size + 1}.${extension}`;
+      pictures.set(path, { type: file.type, bytes: file.data });
+      const records = recordsOf(userId);
+      if (records) records.picture = path;
+      return { CloudinaryID: path };
+    },
+  );
+
+  // Profile pictures are public, as on the marketplace's web site.
+  app.get('/pictures/users/:name', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const seeded = Object.values(data().userRecords).some((records) => records.picture === path);
+    const picture =
+      uploadedPictures().get(path) ??
+      (seeded && PICTURE_PATH.test(path) ? seededPicture(path) : undefined);
+    if (!picture) return sendError(reply, 404, 'NotFound', 'No such picture');
+    return reply.type(picture.type).send(picture.bytes);
+  });
 
   app.get('/api/users/profiles/users/:userId/status', authenticated, async (request, reply) => {
     const userId = ownUser(request, reply);

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '../../design/screens/lazyScreen';
 import * as shell from '../placeholders';
 import { AuthLoading } from '../startup/AuthLoading';
-import { lazyScreen } from './lazyScreen';
 import { AppDemoStack, AppLenderStack, AppRenterStack } from './roleApps';
 import { createSwitchNavigator } from './switchNavigator';
 

@@ -20,6 +20,7 @@ import {
   PhotoIDUploadImageStack,
   RecreateOfferStack,
 } from './nestedStacks';
+import * as phoneRoutes from './phoneRoutes';
 import {
   blockLenderHeader,
   instantBookingHeader,
@@ -187,8 +188,12 @@ export const modalRoutes: readonly RouteEntry[] = [
   },
   { name: 'Citizenship', getScreen: () => users.Citizenship, path: 'profile/citizenship' },
   { name: 'LicenceNumber', getScreen: () => users.LicenceNumber, path: 'profile/licence_number' },
-  { name: 'LandlinePhone', getScreen: () => users.LandlinePhone, path: 'profile/landline' },
-  { name: 'MobilePhone', getScreen: () => users.MobilePhone, path: 'profile/mobile_phone' },
+  { name: 'LandlinePhone', getScreen: () => phoneRoutes.LandlinePhone, path: 'profile/landline' },
+  {
+    name: 'MobilePhone',
+    getScreen: () => phoneRoutes.MobilePhone,
+    path: 'profile/mobile_phone',
+  },
   { name: 'SelectGender', getScreen: () => users.SelectGender, path: 'profile/select_gender' },
   { name: 'GuidedTour', getScreen: () => shell.GuidedTour, options: noHeader },
   { name: 'ImagePicker', getScreen: () => ImagePickerStack, options: noHeaderNoBackButton },

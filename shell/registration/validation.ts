@@ -2,6 +2,7 @@
 // has the length of a German number but is none. The registration is its own chunk on the web.
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
+import { compactPhone } from '../../design/kit/phoneTyping';
 import type { RegistrationFormValues } from './types';
 
 export type RegistrationErrors = Partial<Record<keyof RegistrationFormValues, string>>;
@@ -47,8 +48,6 @@ const EMAIL_PATTERN = new RegExp(
   'i',
 );
 
-/** The phone number as it is sent: without blanks; an absent number is an empty text. */
-export const compactPhone = (phone: string | undefined): string => (phone ?? '').replace(/\s/g, '');
 
 /**
  * The calendar day the user picked: the date part of the birthday's UTC text, read as a local

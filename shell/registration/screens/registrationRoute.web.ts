@@ -1,7 +1,7 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../../design/screens/lazyScreen';
 
-// Few open the registration: on the web its form and the phone-number library (about a tenth of
-// the script) load on its first opening instead of with the first screen.
+// Few open the registration: on the web its form and the phone-number library load on its first
+// opening instead of with the first screen.
 export const RegistrationRoute = lazyScreen('Registration', () =>
-  import('./RegistrationForm').then((module) => module.RegistrationContainer),
+  import('../../phoneScreens').then((module) => module.RegistrationContainer),
 );

@@ -12,9 +12,10 @@ import {
 import translate from '../../../../app/l10n';
 import { RadioDot } from '../../../../design/calendar';
 import { Components, INPUT_FOCUS_RING, type InputHandle } from '../../../../design/kit';
+import { PhoneNumberInput } from '../../../../design/kit/PhoneNumberInput';
 import { Button, LoadingPanel, Typography } from '../../../../design/legacy';
 import { paletteExtended } from '../../../../design/theme';
-import { Birthday, NextButton, Password, PhoneNumberInput } from '../../components';
+import { Birthday, NextButton, Password } from '../../components';
 import { type FocusPosition, nextFocus } from '../../focusOrder';
 import type { RegistrationFormValues } from '../../types';
 import { EMAIL_NOT_VALID, REQUIRED, validateRegistration } from '../../validation';

@@ -3,11 +3,11 @@ import { useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getLocale } from '../../../../app/l10n';
 import { openURL } from '../../../../app/navigation/openURL';
+import { compactPhone } from '../../../../design/kit/phoneTyping';
 import { saveForm, sendForm } from '../../actions';
 import { registrationFormSelector, registrationNetworkStateSelector } from '../../selectors';
 import { termsPageUrl } from '../../termsPage';
 import type { RegistrationFormValues } from '../../types';
-import { compactPhone } from '../../validation';
 import { RegistrationForm } from './RegistrationFormView';
 import { registrationHeader } from './registrationHeader';
 

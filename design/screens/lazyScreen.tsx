@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense } from 'react';
-import { LoadingView } from '../../design/legacy';
+import { LoadingView } from '../legacy';
 
 /**
  * A route's screen that loads on its first opening, for flows few users open. On the web its

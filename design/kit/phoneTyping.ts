@@ -51,3 +51,6 @@ export function typePhone(typed: string): TypedPhone {
 /** What an empty field starts with: "+" and the calling code of the device's country. */
 export const devicePhonePrefix = (): TypedPhone =>
   typePhone(`+${getCountryCallingCode(deviceCountry)}`);
+
+/** The phone number as it is sent: without blanks; an absent number is an empty text. */
+export const compactPhone = (phone: string | undefined): string => (phone ?? '').replace(/\s/g, '');
