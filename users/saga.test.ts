@@ -113,6 +113,27 @@ describe('users task', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'Sending failed. Please try again.');
   });
 
+  it.each([
+    ['a refused', requestFailure(401, { Error: 'InvalidCredentials' }, {
+      oldPassword: 'Old-secret-1',
+      newPassword: 'New-secret-2',
+    })],
+    ['an accepted', undefined],
+  ])('keeps neither password in the store after %s password change', async (_, failure) => {
+    if (failure) requestMock.mockRejectedValueOnce(failure);
+    const { store } = start();
+    store.dispatch(actions.updatePasswordRequest('Old-secret-1', 'New-secret-2'));
+    await flush();
+    const state = JSON.stringify(store.getState());
+    expect(state).not.toContain('Old-secret-1');
+    expect(state).not.toContain('New-secret-2');
+    expect(store.getState().users.passwordMetadata).toMatchObject(
+      failure
+        ? { status: 'FAILED', error: { status: 401, response: { body: { Error: 'InvalidCredentials' } } } }
+        : { status: 'SUCCESS' },
+    );
+  });
+
   it('deletes the stored scan before the new one is uploaded, and ignores other keys', async () => {
     const { store, types } = start();
     store.dispatch({

@@ -193,6 +193,19 @@ export function* refreshAvatarWorker({
   yield call(usersSagaRetry, pictureLoad(yield* endpoints(), userId));
 }
 
+/**
+ * A failed change as the store keeps it: the status and the server's error body. The HTTP
+ * client's own failure also holds the request it sent, with the passwords typed.
+ */
+export const changeFailure = (error: unknown) => {
+  const failure = (error ?? {}) as { message?: unknown; status?: unknown; response?: { body?: unknown } };
+  return {
+    message: typeof failure.message === 'string' ? failure.message : String(error),
+    ...(typeof failure.status === 'number' && { status: failure.status }),
+    ...(failure.response && { response: { body: failure.response.body } }),
+  };
+};
+
 function* reloadUserInfo(table: EndpointTable): Generator {
   const userId = (yield select(userIDSelector)) as UserId | undefined;
   if (userId !== undefined && userId !== null)
@@ -208,7 +221,7 @@ export function* updateEmailWorker({
   try {
     response = yield call(usersApi.updateEmail, { url: table.email(userId), email: payload.email });
   } catch (error) {
-    yield put(updateEmailError(error));
+    yield put(updateEmailError(changeFailure(error)));
     return;
   }
   yield put(updateEmailResponse(response));
@@ -227,7 +240,7 @@ export function* updatePasswordWorker({
       newPassword: payload.newPassword,
     });
   } catch (error) {
-    yield put(updatePasswordError(error));
+    yield put(updatePasswordError(changeFailure(error)));
     return;
   }
   yield put(updatePasswordResponse(response));

@@ -1,7 +1,7 @@
 import { stopStructFetch } from '../app/network/struct';
 import { structIds } from '../app/network/struct';
 import { appReducer } from '../app/store/appReducer';
-import { responseUserBlockStatus } from './actions';
+import { responseUserBlockStatus, updateEmailError, updatePasswordError } from './actions';
 import * as lenses from './lenses';
 import * as selectors from './selectors';
 import type { UserProfile } from './types';
@@ -95,5 +95,22 @@ describe('profile updaters', () => {
     expect(next.LegalAddress?.CountryCode).toBe('NL');
     expect(lenses.firstNameLens.get(next)).toBe('Olga');
     expect(next.PersonalData?.Extra).toBe('kept');
+  });
+});
+
+describe('the change selectors', () => {
+  it.each([
+    ['no error', undefined, undefined],
+    ['a server code with a text', { response: { body: { Error: 'EmailExists' } } }, 'This email already exists.'],
+    ['a failure without a code', { status: 500, response: { body: {} } }, 'Something went wrong'],
+    ['a transport failure', { message: 'offline' }, 'Something went wrong'],
+  ])('show %s as %j', (_, error, text) => {
+    const state = stateWith(
+      error === undefined ? { type: 'qv.core/UPDATE_EMAIL_RESPONSE', payload: {} } : updateEmailError(error),
+      updatePasswordError(error ?? null),
+    );
+    expect(selectors.emailErrorSelector(state)).toBe(text);
+    expect(selectors.emailDoneSelector(state)).toBe(error === undefined);
+    expect(selectors.passwordErrorSelector(state)).toBe(text);
   });
 });

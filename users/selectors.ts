@@ -4,12 +4,13 @@ import { apiUrlSelector, weburlSelector } from '../app/config/urls/selectors';
 import { loadingSelector, pathSelector } from '../app/files/photos/selectors';
 import type { PhotosState } from '../app/files/photos/types';
 import type { UploadRecord } from '../app/files/types';
+import translate from '../app/l10n';
 import { formatCurrency } from '../app/l10n/money';
 import { endpointTable } from '../app/network/endpoints';
 import { getStruct, structIds, type StructState } from '../app/network/struct';
 import { userIDSelector } from '../app/session/selectors';
 import { uploadUserAvatarUrl, USER_FILES_SCOPE, USER_STATUS } from './constants';
-import type { LenderInfo, UserInfo, UserProfile, UsersState } from './types';
+import type { ChangeMetadata, LenderInfo, UserInfo, UserProfile, UsersState } from './types';
 
 type State = Parameters<typeof apiUrlSelector>[0] &
   Parameters<typeof userIDSelector>[0] & {
@@ -166,6 +167,41 @@ export const updateBlockedStatusLoading = createSelector(
   [unblockFormSelector],
   (form) => form.loading,
 );
+
+// The e-mail and password changes
+
+/** The failure's text: the server's error code translated, else the generic one. */
+function changeErrorText(error: unknown): string | undefined {
+  if (error === undefined || error === null) return undefined;
+  const body = (error as { response?: { body?: { Error?: unknown } | null } }).response?.body;
+  const code = typeof body === 'object' && body !== null ? body.Error : undefined;
+  return typeof code === 'string' && code !== ''
+    ? translate(`mobile.errors.${code}`)
+    : translate('mobile.errors.somethingGoesWrong');
+}
+
+const changeSelectors = (metadata: (state: State) => ChangeMetadata) => ({
+  loading: createSelector([metadata], (record) => record.loading),
+  error: createSelector([metadata], (record) => changeErrorText(record.error)),
+  status: createSelector([metadata], (record) => record.status),
+  done: createSelector([metadata], (record) => record.status === 'SUCCESS'),
+});
+
+export const usersSelector = (state: State) => state.users;
+export const emailMetadataSelector = (state: State) => state.users.emailMetadata;
+export const passwordMetadataSelector = (state: State) => state.users.passwordMetadata;
+export const {
+  loading: emailLoadingSelector,
+  error: emailErrorSelector,
+  status: emailStatusSelector,
+  done: emailDoneSelector,
+} = changeSelectors(emailMetadataSelector);
+export const {
+  loading: passwordLoadingSelector,
+  error: passwordErrorSelector,
+  status: passwordStatusSelector,
+  done: passwordDoneSelector,
+} = changeSelectors(passwordMetadataSelector);
 
 const NO_FLAGS: readonly never[] = [];
 /** The users state keeps no flags of the user. */

@@ -171,7 +171,7 @@ export async function userRoutes(app: FastifyInstance) {
     if (userId === undefined) return reply;
     const { email } = bodyRecord(request);
     if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
-      return sendError(reply, 422, 'InvalidEmail', 'The e-mail address is not valid');
+      return sendError(reply, 422, 'EmailInvalid', 'The e-mail address is not valid');
     }
     const taken = data().users.some(
       (user) => user.userId !== userId && user.email.toLowerCase() === email.toLowerCase(),
@@ -227,7 +227,7 @@ export async function userRoutes(app: FastifyInstance) {
       return sendError(reply, 401, 'InvalidCredentials', 'The current password is not correct');
     }
     if (typeof newPassword !== 'string' || newPassword.length < MIN_PASSWORD_LENGTH) {
-      return sendError(reply, 422, 'WeakPassword', 'The new password is too short');
+      return sendError(reply, 422, 'InsecurePassword', 'The new password is too short');
     }
     user.password = newPassword;
     return {};
