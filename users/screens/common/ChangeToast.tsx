@@ -29,5 +29,6 @@ export function ChangeToast({
 }
 
 const styles = StyleSheet.create({
-  foot: { position: 'absolute', left: 16, right: 16, bottom: 24 },
+  // Above the screens' buttons at the foot, which stay pressable while it shows.
+  foot: { position: 'absolute', left: 16, right: 16, bottom: 64 },
 });

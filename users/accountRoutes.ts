@@ -1,0 +1,2 @@
+// The account's routes. On Android the whole app is on the device already.
+export * from './accountScreens';
