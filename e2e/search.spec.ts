@@ -71,7 +71,9 @@ test('clearing the place starts a new search around the fallback centre', async 
   await expect(page.getByTestId('search-results-place-text')).toHaveText(
     'Where do you want to start?',
   );
-  await expect.poll(async () => searches(await standIn(request).requests()).length).toBe(before + 1);
+  await expect
+    .poll(async () => searches(await standIn(request).requests()).length)
+    .toBe(before + 1);
   const last = searches(await standIn(request).requests()).at(-1)!;
   expect(last.query).toMatchObject({ location: 'Berlin, Germany', from: '2030-06-10' });
   await expect(page.getByTestId('select-address')).toHaveCount(0);
@@ -85,7 +87,9 @@ test('a failed search shows the no-results header and asks for no further page',
   await openAsVisitor(page);
   await page.getByTestId('search-start-now').click();
   await expect(page.getByTestId('search-no-results')).toContainText('No campers found');
-  const state = await appState<{ search: { searchResults: { networkState: { rejected: boolean } } } }>(page);
+  const state = await appState<{
+    search: { searchResults: { networkState: { rejected: boolean } } };
+  }>(page);
   expect(state.search.searchResults.networkState.rejected).toBe(true);
   expect(searches(await standIn(request).requests())).toHaveLength(1);
 });
@@ -100,7 +104,9 @@ test('a new order starts a new search with it', async ({ page, request }) => {
   await page.getByTestId('search-sorting-save').click();
   await expect(page.getByTestId('search-results')).toBeVisible();
   await expect
-    .poll(async () => searches(await standIn(request).requests()).map(({ query }) => query.order_by))
+    .poll(async () =>
+      searches(await standIn(request).requests()).map(({ query }) => query.order_by),
+    )
     .toEqual(['', 'price']);
 });
 
@@ -118,7 +124,8 @@ test('the filters apply only a change, keep the berths between 0 and 8 and reset
   await page.getByTestId('search-filters-beds-minus').click();
   await expect(beds).toHaveText('0+');
   await expect(apply).toBeDisabled();
-  for (let step = 0; step < 9; step += 1) await page.getByTestId('search-filters-beds-plus').click();
+  for (let step = 0; step < 9; step += 1)
+    await page.getByTestId('search-filters-beds-plus').click();
   await expect(beds).toHaveText('8+');
   await expect(apply).toBeEnabled();
   await page.getByTestId('search-filters-reset').click();

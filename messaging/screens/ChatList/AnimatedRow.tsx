@@ -1,0 +1,88 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { legacyTheme } from '../../../design/legacy';
+
+export interface AnimatedRowProps {
+  onPress: () => void;
+  delay?: number;
+  icon?: ReactNode;
+  headline?: ReactNode;
+  additionalHeader?: ReactNode;
+  footerline?: ReactNode;
+  additionalFooter?: ReactNode;
+  underline?: ReactNode;
+  additionalUnderline?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const APPEAR_MS = 100;
+
+/** A list row that fades and grows in when it mounts: a picture beside three lines. */
+export function AnimatedRow(props: AnimatedRowProps) {
+  const { delay = 0 } = props;
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: APPEAR_MS,
+      delay,
+      useNativeDriver: true,
+    }).start();
+  }, [delay, shown]);
+  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
+  return (
+    <Animated.View style={{ opacity: shown, transform: [{ scale }] }}>
+      <Pressable
+        testID={props.testID}
+        onPress={props.onPress}
+        android_ripple={{ color: legacyTheme.colors.transparentBlack }}
+        style={[styles.row, props.containerStyle]}
+      >
+        {props.icon}
+        <View style={styles.column}>
+          <View style={styles.line}>
+            <View style={styles.headline}>{props.headline}</View>
+            <View style={styles.side}>{props.additionalHeader}</View>
+          </View>
+          <View style={styles.line}>
+            <View style={props.additionalFooter ? styles.footerWithSide : styles.grow}>
+              {props.footerline}
+            </View>
+            {props.additionalFooter ? (
+              <View style={styles.footerSide}>{props.additionalFooter}</View>
+            ) : null}
+          </View>
+          <View style={styles.line}>
+            <View style={styles.underline}>{props.underline}</View>
+            {typeof props.additionalUnderline === 'string' ? (
+              <Text numberOfLines={1}>{props.additionalUnderline}</Text>
+            ) : (
+              props.additionalUnderline
+            )}
+          </View>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 84, padding: 16, backgroundColor: legacyTheme.colors.white },
+  column: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  headline: { width: '65%' },
+  side: { width: '35%', alignItems: 'flex-end' },
+  footerWithSide: { width: '40%' },
+  footerSide: { width: '60%', alignItems: 'flex-end' },
+  grow: { flex: 1 },
+  underline: { flex: 1, marginRight: 4 },
+});
