@@ -90,11 +90,31 @@ export interface PostalAddress {
   CountryCode?: string;
 }
 
-/** The sections of the camper record that the booking domain reads; screens read more. */
+/** Where a camper is picked up; every part may be missing. */
+export interface CamperLocation {
+  Lat?: number;
+  Lng?: number;
+  CountryCode?: string;
+  StreetAndHouse?: string;
+  Zip?: string;
+  City?: string;
+  State?: string;
+}
+
+/** The sections of the camper record that the booking domain and its screens read. */
 export interface BookingCamper {
-  Main?: { CamperID?: number; Name?: string; CountryCode?: string };
+  /** Older records keep the build type here only. */
+  Basics?: { CamperID?: number; Model?: string; BuildType?: string };
+  Main?: {
+    CamperID?: number;
+    Name?: string;
+    LicensePlate?: string;
+    CountryCode?: string;
+    BuildType?: string;
+  };
   Media?: { Pictures?: { CloudinaryID: string }[] };
-  Location?: { CountryCode?: string };
+  Location?: CamperLocation;
+  Insurance?: { InsuranceType?: string; [field: string]: unknown };
   CountryCode?: string;
   [section: string]: unknown;
 }
@@ -124,6 +144,10 @@ export interface BookingRequest {
   HasDifferentOffer?: boolean;
   AccountingRecords?: AccountingRecord[];
   PriceItems?: PriceItem[];
+  /** The booking's currency, where the server sends one. */
+  Currency?: string;
+  /** Metres from the traveller to the camper. */
+  Distance?: number;
 }
 
 export interface Pagination {

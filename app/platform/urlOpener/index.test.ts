@@ -24,6 +24,7 @@ describe('the device link opener', () => {
     'tel:+49 170 1234567',
     'mailto:support@quellvan.test?subject=Hallo',
     'market://details?id=com.quellvan.mobile',
+    'geo:47.99,7.85',
     'quellvan://my/bookings/details/7001',
     'HTTPS://WWW.QUELLVAN.DE',
   ])('hands %s to the system', async (url) => {

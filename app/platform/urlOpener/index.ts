@@ -5,11 +5,12 @@ import type { UrlOpener } from './types';
 export type * from './types';
 
 /**
- * What the app hands to other apps: web pages, mail, calls, its page in the store and its own
- * links. Any other scheme (javascript:, intent:, data:, file: …) could start another app's
+ * What the app hands to other apps: web pages, mail, calls, map points, its page in the store
+ * and its own links. Any other scheme (javascript:, intent:, data:, file: …) could start another app's
  * component or open a local file, so it is refused.
  */
-const OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'market'];
+// "geo" opens a point in the maps app: the way to a camper's pick-up place.
+const OPENABLE_SCHEMES = ['http', 'https', 'tel', 'mailto', 'market', 'geo'];
 
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 

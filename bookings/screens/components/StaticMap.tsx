@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
+import { buildConfig } from '../../../app/config/buildConfig';
+import { logFailure } from '../../../app/diagnostics/devLog';
+import { openURL } from '../../../app/navigation/openURL';
+import type { CamperLocation } from '../../types';
+import { directionsUrl } from './location';
+import { staticMapUrl } from './staticMapUrl';
+
+/** Opens the maps app at the point; a device that cannot is told nothing, the log is. */
+export function openDirections(location: CamperLocation | undefined): void {
+  openURL(directionsUrl(location, Platform.OS)).catch((failure: unknown) =>
+    logFailure('The directions could not be opened', failure),
+  );
+}
+
+/**
+ * The map picture of a location, as large as its frame. Nothing is asked for before the frame
+ * is laid out: the service refuses a picture without a size.
+ */
+export function StaticMap(location: CamperLocation) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const measured = Math.floor(size.width) > 0 && Math.floor(size.height) > 0;
+  return (
+    <Pressable
+      testID="static-map"
+      style={styles.frame}
+      onLayout={onLayout}
+      onPress={() => openDirections(location)}
+    >
+      {measured && (
+        <Image
+          testID="static-map-image"
+          source={{
+            uri: staticMapUrl(location, size, {
+              url: buildConfig.mapApiUrl,
+              token: buildConfig.mapboxApiAccessToken,
+            }),
+          }}
+          style={[styles.image, { width: size.width, height: size.height }]}
+          onError={(event) => logFailure('The map picture did not load', event.nativeEvent)}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignSelf: 'stretch' },
+  image: { borderRadius: 8 },
+});

@@ -1,0 +1,14 @@
+export { BookingCamperRow, type BookingCamperRowProps } from './BookingCamperRow';
+export { BookingDates } from './BookingDates';
+export {
+  BookingNightsWithAmount,
+  type BookingNightsWithAmountProps,
+} from './BookingNightsWithAmount';
+export { getDuration, getOfferDuration } from './bookingTerms';
+export { CamperLocationCard, Distance } from './CamperLocationCard';
+export { ChatBubble } from './ChatBubble';
+export { CounterPartCard } from './CounterPartCard';
+export { LastMessageCard } from './LastMessageCard';
+export { StaticMap } from './StaticMap';
+export { InsuranceType } from './summary';
+export { SummaryCard, type SummaryCardProps } from './SummaryCard';

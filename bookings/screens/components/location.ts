@@ -1,0 +1,36 @@
+import { getCountryName } from '../../../app/l10n';
+import type { CamperLocation } from '../../types';
+
+const joined = (parts: (string | undefined)[], separator: string) =>
+  parts
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(separator);
+
+/** Street; zip and city; state; country: the parts the location has, joined by ", ". */
+export function camperAddressText(location: CamperLocation | undefined): string {
+  if (!location) return '';
+  return joined(
+    [
+      location.StreetAndHouse,
+      joined([location.Zip, location.City], ' '),
+      location.State,
+      location.CountryCode ? getCountryName(location.CountryCode) : undefined,
+    ],
+    ', ',
+  );
+}
+
+/**
+ * Where the directions open: Android's maps app through a "geo:" address; elsewhere (iOS, the
+ * web build) a maps web page for the point.
+ */
+export function directionsUrl(location: CamperLocation | undefined, os: string): string {
+  const point = `${location?.Lat ?? ''},${location?.Lng ?? ''}`;
+  return os === 'android'
+    ? `geo:${point}`
+    : `https://maps.apple.com/?q=${encodeURIComponent(point)}`;
+}
+
+/** A distance in metres as the plain number of kilometres: 8600 gives "8.6". */
+export const kilometres = (metres: number | undefined): string => String((metres ?? 0) / 1000);

@@ -1,0 +1,95 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { buildConfig } from '../../../app/config/buildConfig';
+import { urlOpener } from '../../../app/platform/urlOpener';
+import { booking } from '../../__fixtures__/bookings';
+import { CamperLocationCard, Distance } from './CamperLocationCard';
+import { camperAddressText, directionsUrl } from './location';
+import { StaticMap } from './StaticMap';
+import { staticMapUrl } from './staticMapUrl';
+
+const FREIBURG = { Lat: 47.99, Lng: 7.85 };
+
+describe('the static map', () => {
+  it('asks the map service for a pin at the point, in the frame size rounded down, with the token', () => {
+    expect(
+      staticMapUrl(
+        FREIBURG,
+        { width: 358.6, height: 146.2 },
+        { url: 'https://maps.example.test/', token: 'pk.public' },
+      ),
+    ).toBe(
+      'https://maps.example.test/styles/v1/mapbox/streets-v9/static/' +
+        'pin-l-circle-stroked+df583c(7.85,47.99)/7.85,47.99,12,0/358x146@2x?access_token=pk.public',
+    );
+  });
+
+  it('loads its picture once its frame has a size, from the configured service', async () => {
+    await render(<StaticMap {...FREIBURG} />);
+    expect(screen.queryByTestId('static-map-image')).toBeNull();
+    fireEvent(screen.getByTestId('static-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300.5, height: 146 } },
+    });
+    const image = await screen.findByTestId('static-map-image');
+    expect(image.props.source.uri).toBe(
+      `${buildConfig.mapApiUrl}/styles/v1/mapbox/streets-v9/static/pin-l-circle-stroked+df583c(7.85,47.99)/7.85,47.99,12,0/300x146@2x?access_token=${buildConfig.mapboxApiAccessToken}`,
+    );
+    expect(image).toHaveStyle({ width: 300.5, height: 146, borderRadius: 8 });
+  });
+});
+
+describe('the camper location card', () => {
+  const located = booking(7047, {
+    Distance: 12345,
+    Camper: {
+      Location: {
+        ...FREIBURG,
+        StreetAndHouse: '  ',
+        Zip: '79098',
+        City: 'Freiburg',
+        State: 'BW',
+        CountryCode: 'DE',
+      },
+    },
+  });
+
+  it('joins the address parts the location has and shows the distance in km', async () => {
+    await render(<CamperLocationCard booking={located} />);
+    expect(screen.getByTestId('camper-location-address').props.children).toBe(
+      '79098 Freiburg, BW, Germany',
+    );
+    expect(screen.getByTestId('distance')).toHaveTextContent(/(^|\s)12\.345 km$/);
+  });
+
+  it('opens the point in the maps app from the directions link', async () => {
+    // The fake asks the web's rules; the device's maps app takes "geo:" addresses.
+    (urlOpener.canOpenURL as jest.Mock).mockResolvedValueOnce(true);
+    await render(<CamperLocationCard booking={located} />);
+    await fireEvent.press(screen.getByTestId('camper-location-directions'));
+    await waitFor(() => expect(urlOpener.openURL).toHaveBeenCalledWith('geo:47.99,7.85'));
+  });
+
+  it.each([
+    [8600, '8.6'],
+    [0, '0'],
+    [undefined, '0'],
+  ])('shows %p metres as %s km', async (metres, shown) => {
+    await render(<Distance metres={metres} />);
+    expect(screen.getByTestId('distance')).toHaveTextContent(new RegExp(`(^|\\s)${shown} km$`));
+  });
+
+  it.each([
+    [{}, ''],
+    [{ City: 'Bonn' }, 'Bonn'],
+    [{ StreetAndHouse: ' Am Hof 1 ', Zip: '53113', CountryCode: 'XX' }, 'Am Hof 1, 53113'],
+  ])('writes the address of %o as %p', (location, text) => {
+    expect(camperAddressText(location)).toBe(text);
+  });
+
+  it.each([
+    ['android', 'geo:47.99,7.85'],
+    ['ios', 'https://maps.apple.com/?q=47.99%2C7.85'],
+    ['web', 'https://maps.apple.com/?q=47.99%2C7.85'],
+  ])('points the directions on %s to %s', (os, url) => {
+    expect(directionsUrl(FREIBURG, os)).toBe(url);
+  });
+});
