@@ -115,14 +115,15 @@ test.describe('older look in the gallery', () => {
     const email = page.getByTestId('gallery-underlined-email');
     const password = page.getByTestId('gallery-underlined-password');
     await email.click();
-    await expect(page.getByText('E-mail', { exact: true })).toHaveCSS('color', 'rgb(237, 105, 80)');
+    await expect(
+      page.getByTestId('gallery-legacy-fields').getByText('E-mail', { exact: true }),
+    ).toHaveCSS('color', 'rgb(237, 105, 80)');
     await expect(email).toHaveCSS('border-bottom-color', 'rgb(237, 105, 80)');
     await email.press('Enter');
     await expect(password).toBeFocused();
-    await expect(page.getByText('E-mail', { exact: true })).toHaveCSS(
-      'color',
-      'rgba(44, 62, 80, 0.6)',
-    );
+    await expect(
+      page.getByTestId('gallery-legacy-fields').getByText('E-mail', { exact: true }),
+    ).toHaveCSS('color', 'rgba(44, 62, 80, 0.6)');
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByTestId('gallery-underlined-password-eye').click();
     await expect(password).not.toHaveAttribute('type', 'password');

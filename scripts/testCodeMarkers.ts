@@ -49,6 +49,12 @@ export const TEST_CODE_MARKERS: readonly TestCodeMarker[] = [
     foundIn: containing('gallery-legacy-last-pressed'),
   },
   {
+    name: 'the booking cards of the gallery',
+    source: 'bookings/screens/gallery/BookingCardsGallery.tsx',
+    sourceText: 'gallery-booking-',
+    foundIn: containing('gallery-booking-'),
+  },
+  {
     name: 'a logged price address',
     source: 'app/network/endpoints/relativePaths.ts',
     sourceText: PRICE_BUILDER_TEXT,

@@ -53,6 +53,8 @@ export interface GalleryState {
 }
 
 export interface GalleryViewProps extends GalleryState {
+  /** Sections the features add below the kit's own; the design knows none of them. */
+  children?: ReactNode;
   onPressed: (what: string) => void;
   onText: (text: string) => void;
   onPassword: (text: string) => void;
@@ -404,6 +406,7 @@ export function GalleryView(props: GalleryViewProps) {
       </Group>
       <LegacySection />
       <CalendarSection />
+      {props.children}
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type GalleryState, GalleryView } from './GalleryView';
 
 const initialState: GalleryState = {
@@ -14,8 +14,11 @@ const initialState: GalleryState = {
   cardFailures: 0,
 };
 
-/** The component gallery screen; its controls change only its own demonstration state. */
-export function Gallery() {
+/**
+ * The component gallery screen; its controls change only its own demonstration state. The
+ * features' sections come in as children.
+ */
+export function Gallery({ children }: { children?: ReactNode }) {
   const [state, setState] = useState(initialState);
   const set =
     <K extends keyof GalleryState>(key: K) =>
@@ -36,6 +39,8 @@ export function Gallery() {
       onCardFailure={() =>
         setState((current) => ({ ...current, cardFailures: current.cardFailures + 1 }))
       }
-    />
+    >
+      {children}
+    </GalleryView>
   );
 }

@@ -14,7 +14,7 @@ const Root = createSwitchNavigator();
  */
 const Gallery =
   process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
-    ? lazyScreen('Gallery', () => import('../../design/gallery').then((gallery) => gallery.Gallery))
+    ? lazyScreen('Gallery', () => import('../gallery').then((gallery) => gallery.Gallery))
     : null;
 const Registration = createNativeStackNavigator();
 

@@ -27,6 +27,9 @@ const ageAndCountry = ({ age, country }: Counterpart) =>
     .filter(Boolean)
     .join(', ');
 
+/** The two buttons share the row's width, 40 high. */
+const FILL = { containerStyle: { width: '100%', height: 40 } } as const;
+
 interface InfoRowProps {
   title: string;
   value: string;
@@ -77,6 +80,7 @@ function TravellerCard({ shown, onChat }: { shown: Counterpart; onChat: () => vo
             mode="outlined"
             type="accent"
             text={translate('mobile.common.message')}
+            theme={FILL}
             onPress={onChat}
           />
         </View>
@@ -86,6 +90,7 @@ function TravellerCard({ shown, onChat }: { shown: Counterpart; onChat: () => vo
             mode="outlined"
             type="accent"
             text={translate('mobile.common.profile')}
+            theme={FILL}
             onPress={open(shown.publicPage)}
           />
         </View>
@@ -119,7 +124,7 @@ function OwnerCard({ shown, onChat }: { shown: Counterpart; onChat: () => void }
         <Avatar source={shown.picture} style={styles.avatar} />
         <View style={styles.ownerTexts}>
           <Text style={styles.bold}>{shown.name}</Text>
-          <Text style={styles.secondary}>{ageAndCountry(shown)}</Text>
+          <Text style={styles.ownerSecondary}>{ageAndCountry(shown)}</Text>
         </View>
         <ThemeIcon name="arrowShortRight" size={24} tint={theme.colorScheme.textSecondatory} />
       </Pressable>
@@ -131,11 +136,16 @@ function OwnerCard({ shown, onChat }: { shown: Counterpart; onChat: () => void }
   );
 }
 
+export interface CounterPartCardViewProps {
+  booking: BookingRequest;
+  /** The logged-in user: the viewer is the traveller exactly when this is the booking's. */
+  userId: number | undefined;
+  webUrl: string;
+}
+
 /** The other party of the booking, with the ways to reach them. */
-export function CounterPartCard({ booking }: { booking: BookingRequest }) {
+export function CounterPartCardView({ booking, userId, webUrl }: CounterPartCardViewProps) {
   const navigation = useNavigation<ChatNavigation>();
-  const userId = useSelector(userIDSelector);
-  const webUrl = useSelector(weburlSelector);
   const shown = counterpartOf(booking, userId, webUrl, clock.now());
   const onChat = () =>
     navigation.navigate('ChatDetails', { id: booking.ChatID, title: shown.name });
@@ -144,6 +154,13 @@ export function CounterPartCard({ booking }: { booking: BookingRequest }) {
   ) : (
     <OwnerCard shown={shown} onChat={onChat} />
   );
+}
+
+/** The card for the logged-in user. */
+export function CounterPartCard({ booking }: { booking: BookingRequest }) {
+  const userId = useSelector(userIDSelector);
+  const webUrl = useSelector(weburlSelector);
+  return <CounterPartCardView booking={booking} userId={userId} webUrl={webUrl} />;
 }
 
 const styles = StyleSheet.create({
@@ -167,6 +184,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.gray200,
   },
   ownerTexts: { flex: 1, marginLeft: 12 },
+  ownerSecondary: { color: palette.grayDark },
   bold: { fontWeight: 'bold' },
   chatButton: {
     flexDirection: 'row',

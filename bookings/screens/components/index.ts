@@ -7,7 +7,7 @@ export {
 export { getDuration, getOfferDuration } from './bookingTerms';
 export { CamperLocationCard, Distance } from './CamperLocationCard';
 export { ChatBubble } from './ChatBubble';
-export { CounterPartCard } from './CounterPartCard';
+export { CounterPartCard, CounterPartCardView } from './CounterPartCard';
 export { LastMessageCard } from './LastMessageCard';
 export { StaticMap } from './StaticMap';
 export { InsuranceType } from './summary';

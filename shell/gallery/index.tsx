@@ -1,0 +1,11 @@
+import { BookingCardsGallery } from '../../bookings/screens/gallery/BookingCardsGallery';
+import { Gallery as KitGallery } from '../../design/gallery';
+
+/** The component gallery: the kit's components, then the features' own on fixture data. */
+export function Gallery() {
+  return (
+    <KitGallery>
+      <BookingCardsGallery />
+    </KitGallery>
+  );
+}
