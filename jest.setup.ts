@@ -52,3 +52,8 @@ for (const mockAdapter of adapters) {
     jest.requireActual(`./app/platform/${mockAdapter}/fake`),
   );
 }
+
+// Jest has no module chunks: the lazily loaded screen-query client is there at once.
+jest.mock('./app/network/queries/loadScreenQueries', () => ({
+  loadScreenQueries: async () => jest.requireActual('./app/network/queries/screenQueries'),
+}));
