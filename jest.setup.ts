@@ -33,6 +33,7 @@ const adapters = [
   'mediaLibrary',
   'notificationPermission',
   'paymentWebView',
+  'push',
   'reachability',
   'secureStorage',
   'share',

@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { sendError } from './errors';
 import { registerFormBodies } from './formBodies';
+import { pushStreamRoutes } from './pushStreams';
 import { loggedBody, requestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { benchSeedRoutes } from './routes/benchSeeds';
@@ -66,6 +67,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(testRoutes, { prefix: '/__test__' });
   await app.register(sessionTestRoutes, { prefix: '/__test__' });
   await app.register(benchSeedRoutes, { prefix: '/__test__' });
+  await app.register(pushStreamRoutes, { prefix: '/__test__' });
   await app.register(configRoutes);
   await app.register(authRoutes);
   await app.register(registrationRoutes);

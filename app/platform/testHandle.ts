@@ -66,6 +66,8 @@ export interface TestHandle {
   /** The web build's store-review facility answers as scripted. */
   storeReview: { script(next: StoreReviewScript): void };
   trackingStatus: { set(next: TrackingStatus): void };
+  /** Plays the user pressing the system notification of a push with this data. */
+  push: { open(data: Record<string, string>): void };
   /** Opens a shared editor with a callback that records the saved value in `saved`. */
   editors: { open(route: string, params?: Record<string, unknown>): void; saved: unknown[] };
 }

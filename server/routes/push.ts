@@ -23,6 +23,15 @@ export async function pushRoutes(app: FastifyInstance) {
     return reply.type('text/plain').send('OK');
   });
 
+  // The app acknowledges a push it has taken without its session: the id alone names the push.
+  app.post('/api/push/notification/ack', async (request, reply) => {
+    const { ID } = bodyRecord(request);
+    if (typeof ID !== 'string' || ID === '') {
+      return sendError(reply, 400, 'BadRequest', 'ID is required');
+    }
+    return reply.type('text/plain').send('OK');
+  });
+
   // A device forgets its token also when its session has already ended on the server.
   app.delete(PATH, async (request, reply) => {
     const { Token } = bodyRecord(request);

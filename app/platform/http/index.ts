@@ -16,7 +16,7 @@ const networking = TurboModuleRegistry.get<CookieJar>('Networking');
 // Android's HTTP stack lets the app set the Cookie header itself and shows Set-Cookie.
 export const http: HttpAdapter = {
   sessionHeader: 'Cookie',
-  send: createFetchSend({ header: 'include', cookieStore: 'include' }),
+  send: createFetchSend({ header: 'include', cookieStore: 'include', none: 'omit' }),
   sessionCookieOf: (headers) => headers['set-cookie'],
   createRawRequest: () => new XMLHttpRequest() as unknown as RawRequest,
   async download({ url, method, headers, pathToFile, onProgress, signal }) {

@@ -24,7 +24,7 @@ async function readBody(response: Response, onProgress?: () => void): Promise<Bl
 
 export const http: HttpAdapter = {
   sessionHeader: SESSION_HEADER,
-  send: createFetchSend({ header: 'omit', cookieStore: 'include' }),
+  send: createFetchSend({ header: 'omit', cookieStore: 'include', none: 'omit' }),
   sessionCookieOf: (headers) => headers[SESSION_HEADER.toLowerCase()],
   createRawRequest: () => new XMLHttpRequest() as unknown as RawRequest,
   async download({ url, method, headers, name, onProgress, signal }) {

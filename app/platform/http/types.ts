@@ -1,9 +1,10 @@
 /**
  * How a request carries the session:
  * - "header": the caller puts the session cookie into `sessionHeader` itself;
- * - "cookieStore": the platform's own cookie store adds what it holds for the host.
+ * - "cookieStore": the platform's own cookie store adds what it holds for the host;
+ * - "none": the request carries no session at all.
  */
-export type SessionCarrier = 'header' | 'cookieStore';
+export type SessionCarrier = 'header' | 'cookieStore' | 'none';
 
 export interface HttpRequest {
   method: string;

@@ -30,6 +30,7 @@ export const localNotifications: LocalNotificationsAdapter = {
       trigger: { channelId },
     });
   },
+  cancel: (id) => Notifications.dismissNotificationAsync(id),
   dismissAll: () => Notifications.dismissAllNotificationsAsync(),
   subscribeToOpened(listener) {
     let subscribed = true;

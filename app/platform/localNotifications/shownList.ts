@@ -18,6 +18,10 @@ export function createShownList() {
     async present(notification) {
       shown.push({ ...notification });
     },
+    async cancel(id) {
+      const index = shown.findIndex((candidate) => candidate.id === id);
+      if (index !== -1) cancelled.push(...shown.splice(index, 1));
+    },
     async dismissAll() {
       cancelled.push(...shown.splice(0, shown.length));
     },
