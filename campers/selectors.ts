@@ -62,6 +62,9 @@ export interface CamperCard {
 
 const ACTIVE_STATUSES = new Set(['published', 'semi_published']);
 
+/** Whether travellers can see the camper; any other status, and none, is inactive. */
+export const isActiveStatus = (status: unknown): boolean => ACTIVE_STATUSES.has(String(status));
+
 export const campersListSelector = createSelector(
   [sortedCampers, weburlSelector],
   (entries, webUrl): CamperCard[] =>
@@ -70,7 +73,7 @@ export const campersListSelector = createSelector(
       return {
         id,
         name: camper.Name ?? '',
-        isActive: ACTIVE_STATUSES.has(String(camper.PublishingStatus)),
+        isActive: isActiveStatus(camper.PublishingStatus),
         ...(cloudId ? { image: joinUrl(webUrl, cloudId) } : {}),
       };
     }),

@@ -1,7 +1,7 @@
 import { placeholderScreen } from '../../design/screens/placeholderScreen';
 
 /** The screens of camper profile editing that the route table mounts; each entry gives way to its screen. */
-export const CamperProfile = placeholderScreen('CamperProfile', 'Camper profile');
+export { CamperProfile } from './screens/CamperProfile';
 export const RentalConditions = placeholderScreen('RentalConditions', 'Rental conditions');
 export const Insurance = placeholderScreen('Insurance', 'Insurance');
 export const CamperImage = placeholderScreen('CamperImage', 'Main picture');

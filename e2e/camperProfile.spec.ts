@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { pressAlert, relaunchLoggedIn, shownAlerts } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const CAMPER = '/api/inventory/management/campers/501';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__qv!.navigation.currentRoute());
+
+/** The requests of the camper's management that the stand-in has received. */
+async function camperRequests(page: Page): Promise<LoggedRequest[]> {
+  const all = await standIn(page.request).requests();
+  return all.filter((entry) => entry.path.startsWith(CAMPER));
+}
+
+/** The writes the stand-in received, leaving out the first `skip`. */
+const writes = async (page: Page, skip = 0) =>
+  (await camperRequests(page)).filter((entry) => entry.method !== 'GET').slice(skip);
+
+async function openCamperProfile(page: Page, before?: () => Promise<unknown>) {
+  await relaunchLoggedIn(page, OWNER);
+  await before?.();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-camper-501').click();
+  await expect(page.getByTestId('camper-booking-conditions')).toBeVisible();
+}
+
+test('the profile reads the status and both renting-condition batches on focus', async ({
+  page,
+}) => {
+  await openCamperProfile(page);
+  await expect
+    .poll(async () => (await camperRequests(page)).map((entry) => `${entry.method} ${entry.path}`))
+    .toEqual(
+      expect.arrayContaining([
+        `GET ${CAMPER}/profile/status`,
+        `GET ${CAMPER}/profile/renting-conditions`,
+        `GET ${CAMPER}/profile/main`,
+      ]),
+    );
+  const rentingReads = (await camperRequests(page)).filter(
+    (entry) => entry.method === 'GET' && entry.path === `${CAMPER}/profile/renting-conditions`,
+  );
+  expect(rentingReads).toHaveLength(2);
+  await expect(page.getByTestId('camper-status-card')).toContainText('Active');
+  await expect(page.getByTestId('friendly-cancellation-card')).toContainText(
+    'You offer Friendly Cancellation',
+  );
+  await expect(page.getByTestId('instant-booking-days')).toHaveText('3 days');
+});
+
+test('an inactive camper is published from its card; a refusal shows both alerts', async ({
+  page,
+}) => {
+  const stand = standIn(page.request);
+  // The session's cookie reaches the stand-in from the test as well.
+  await openCamperProfile(page, () =>
+    page.request.put(`${CAMPER}/profile/status`, { data: { PublishingStatus: 'draft' } }),
+  );
+  await stand.script({
+    method: 'PUT',
+    path: `${CAMPER}/profile/status`,
+    status: 422,
+    body: { Message: 'The insurance section is missing' },
+    times: 1,
+  });
+  // The test's own PUT to take the camper offline comes first.
+  const since = (await writes(page)).length;
+  const card = page.getByTestId('camper-status-card');
+  await expect(card).toContainText('Inactive');
+  await card.click();
+  await expect.poll(() => writes(page, since)).toHaveLength(1);
+  const [refused] = await writes(page, since);
+  expect(refused).toMatchObject({
+    method: 'PUT',
+    path: `${CAMPER}/profile/status`,
+    body: { PublishingStatus: 'published' },
+  });
+  await expect.poll(async () => (await shownAlerts(page)).map((alert) => alert.message)).toEqual([
+    expect.stringContaining('mandatory'),
+    'The insurance section is missing',
+  ]);
+  await expect(card).toContainText('Inactive');
+  for (const alert of await shownAlerts(page)) await pressAlert(page, alert.buttons[0]);
+
+  await card.click();
+  await expect.poll(() => writes(page, since)).toHaveLength(2);
+  await expect(card).toContainText('Active');
+  await expect(page.getByTestId('camper-header-active')).toBeVisible();
+});
+
+test('the toggles send the opposite of what was shown', async ({ page }) => {
+  await openCamperProfile(page);
+  await expect(page.getByTestId('instant-booking-card')).toContainText('3 days');
+  await page.getByTestId('friendly-cancellation-card-switch').click();
+  await expect.poll(() => writes(page)).toHaveLength(1);
+  await expect(page.getByTestId('friendly-cancellation-card')).toContainText(
+    'You don’t offer Friendly Cancellation',
+  );
+  await page.getByTestId('instant-booking-card-switch').click();
+  await expect.poll(() => writes(page)).toHaveLength(2);
+  expect((await writes(page)).map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+    {
+      method: 'PATCH',
+      path: `${CAMPER}/profile/renting-conditions`,
+      body: { CovidCancellationPromised: false },
+    },
+    { method: 'PATCH', path: `${CAMPER}/profile/renting-conditions`, body: { DirectEnabled: true } },
+  ]);
+});
+
+test("an active camper's card asks for a reason, and the share button shares its link", async ({
+  page,
+}) => {
+  await openCamperProfile(page);
+  await page.getByTestId('camper-share').click();
+  const shared = await page.evaluate(() => window.__qv!.shared as { url?: string }[]);
+  expect(shared.at(-1)?.url).toMatch(/\/c\/ahorn-family-camper-501$/);
+  await page.getByTestId('camper-status-card').click();
+  await expect.poll(() => currentRoute(page)).toBe('ReasonSelector');
+  expect(await writes(page)).toEqual([]);
+});
