@@ -45,6 +45,20 @@ const roleApps: RoleApp[] = ['AppDemo', 'AppRenter', 'AppLender'];
 for (const app of roleApps) {
   test(`every card and modal route and every tab opens in ${app}`, async ({ page }) => {
     test.setTimeout(120_000);
+    // The camper editor reads its camper as it opens; without a session the server's refusal
+    // would log the app out, so the reads are answered here.
+    for (const path of [
+      '/api/inventory/management/campers/:id/profile/:section',
+      '/api/inventory/management/campers/:id/media',
+    ]) {
+      await standIn(page.request).script({
+        method: 'GET',
+        path,
+        status: 200,
+        body: {},
+        times: 100,
+      });
+    }
     await openApp(page, app);
     const routes = [
       ...routeTable.tabs[app],
