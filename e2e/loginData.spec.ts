@@ -140,17 +140,14 @@ test.describe('the reactivation survey of a hidden owner', () => {
     await expect(page.getByTestId('block-second-step')).toBeVisible();
     const [put] = await received(request, 'PUT', STATUS_PATH);
     expect(put.body).toEqual({ BlockStatus: 'none' });
-    await expect.poll(() => surveyPosts(request)).toEqual([
-      ['/api/survey/question/3/answer', { Value: 'vacation' }],
-    ]);
+    await expect
+      .poll(() => surveyPosts(request))
+      .toEqual([['/api/survey/question/3/answer', { Value: 'vacation' }]]);
     await page.getByTestId('block-done').click();
     await expect(page.getByTestId('block-second-step')).toHaveCount(0);
   });
 
-  test('"other" with 700 characters sends 600 of them as question 4', async ({
-    page,
-    request,
-  }) => {
+  test('"other" with 700 characters sends 600 of them as question 4', async ({ page, request }) => {
     await openSurvey(page);
     await page.getByTestId('block-reasons-option-5').click();
     await expect(page.getByTestId('block-next')).toHaveAttribute('aria-disabled', 'true');
@@ -187,9 +184,9 @@ test.describe('the reactivation survey of a hidden owner', () => {
     await page.getByTestId('alert-button-Try Again').click();
     await expect(page.getByTestId('block-first-step')).toBeVisible();
     await expect(page.getByTestId('block-second-step')).toHaveCount(0);
-    await expect.poll(() => surveyPosts(request)).toEqual([
-      ['/api/survey/question/3/answer', { Value: 'not_available' }],
-    ]);
+    await expect
+      .poll(() => surveyPosts(request))
+      .toEqual([['/api/survey/question/3/answer', { Value: 'not_available' }]]);
   });
 
   test('closing sends nothing and keeps the choice for the next opening', async ({

@@ -54,8 +54,7 @@ test('a new profile picture is uploaded as the part "uploadImage", then shown fr
 
   // The tab's avatar follows the same record.
   await page.goBack();
-  await expect(page.getByTestId('profile-account').getByTestId('avatar').locator('img')).toHaveAttribute(
-    'src',
-    /\/pictures\/users\/1001-1\.png$/,
-  );
+  await expect(
+    page.getByTestId('profile-account').getByTestId('avatar').locator('img'),
+  ).toHaveAttribute('src', /\/pictures\/users\/1001-1\.png$/);
 });
