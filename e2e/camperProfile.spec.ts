@@ -125,3 +125,70 @@ test("an active camper's card asks for a reason, and the share button shares its
   await expect.poll(() => currentRoute(page)).toBe('ReasonSelector');
   expect(await writes(page)).toEqual([]);
 });
+
+test('a fixed reason takes the camper offline with its text and returns to the profile', async ({
+  page,
+}) => {
+  await openCamperProfile(page);
+  await page.getByTestId('camper-status-card').click();
+  await expect(page.getByTestId('reason-selector')).toBeVisible();
+  await page.getByTestId('reason-camperSold').click();
+  await expect.poll(() => writes(page)).toHaveLength(2);
+  const sent = (await writes(page)).map(({ method, path, body }) => ({ method, path, body }));
+  expect(sent).toEqual(
+    expect.arrayContaining([
+      { method: 'PUT', path: `${CAMPER}/profile/status`, body: { PublishingStatus: 'draft' } },
+      {
+        method: 'POST',
+        path: `${CAMPER}/profile/status/offline/reason`,
+        body: { reason: 'camperSold', text: expect.any(String) },
+      },
+    ]),
+  );
+  await expect.poll(() => currentRoute(page)).toBe('CamperProfile');
+  await expect(page.getByTestId('camper-status-card')).toContainText('Inactive');
+});
+
+test('cancelling the reason sends nothing and keeps the camper published', async ({ page }) => {
+  await openCamperProfile(page);
+  await page.getByTestId('camper-status-card').click();
+  await expect(page.getByTestId('reason-selector')).toBeVisible();
+  await page.getByTestId('header-cancel').click();
+  await expect.poll(() => currentRoute(page)).toBe('CamperProfile');
+  await expect(page.getByTestId('camper-status-card')).toContainText('Active');
+  expect(await writes(page)).toEqual([]);
+});
+
+test('instant booking: an unknown value marks 3 days, Save sends the chosen 7, cancel nothing', async ({
+  page,
+}) => {
+  await openCamperProfile(page, () =>
+    page.request.patch(`${CAMPER}/profile/renting-conditions`, {
+      data: { DirectPreparationDays: 5 },
+    }),
+  );
+  const skip = (await writes(page)).length;
+  await page.getByTestId('instant-booking-edit').click();
+  await expect(page.getByTestId('instant-booking-preparation-days')).toContainText('5 days');
+  await page.getByTestId('instant-booking-cancel').click();
+  await expect.poll(() => currentRoute(page)).toBe('CamperProfile');
+  expect(await writes(page, skip)).toEqual([]);
+
+  await page.getByTestId('instant-booking-edit').click();
+  await page.getByTestId('instant-booking-preparation-days').click();
+  await expect.poll(() => currentRoute(page)).toBe('SelectInput');
+  // The check mark stands on the 3 days.
+  await expect(page.getByTestId('select-input-option-0').getByTestId('icon-check')).toBeVisible();
+  await expect(page.getByTestId('select-input-option-1').getByTestId('icon-check')).toHaveCount(0);
+  await page.getByTestId('select-input-option-1').click();
+  await expect(page.getByTestId('instant-booking-preparation-days')).toContainText('7 days');
+  await page.getByTestId('instant-booking-save').click();
+  await expect.poll(() => writes(page, skip)).toHaveLength(1);
+  expect((await writes(page, skip))[0]).toMatchObject({
+    method: 'PATCH',
+    path: `${CAMPER}/profile/renting-conditions`,
+    body: { DirectPreparationDays: 7 },
+  });
+  await expect.poll(() => currentRoute(page)).toBe('CamperProfile');
+  await expect(page.getByTestId('instant-booking-days')).toHaveText('7 days');
+});

@@ -99,7 +99,7 @@ test('the owner-only routes open in the owner app only', async ({ page }) => {
   }
   await openApp(page, 'AppLender');
   await navigate(page, 'ReasonSelector');
-  await expect(page.getByTestId('placeholder-ReasonSelector')).toBeVisible();
+  await expect(page.getByTestId('reason-selector')).toBeVisible();
   await expect(page.getByTestId('header-cancel')).toBeVisible();
 });
 

@@ -20,8 +20,5 @@ export const SelectPartialCoverageIncluded = placeholderScreen(
   'SelectPartialCoverageIncluded',
   'Partial coverage',
 );
-export const ReasonSelector = placeholderScreen('ReasonSelector', 'Reason');
-export const InstantBookingContainer = placeholderScreen(
-  'InstantBookingContainer',
-  'Instant booking',
-);
+export { ReasonSelector } from './screens/ReasonSelector';
+export { InstantBookingContainer } from './screens/InstantBookingContainer';
