@@ -1,13 +1,17 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { buildConfig } from '../../app/config/buildConfig';
+import { push } from '../../app/platform/push/fake';
 import { socialSignIn } from '../../app/platform/socialSignIn/fake';
 import { startProcess } from './entry';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./App', () => ({ App: () => null }));
 jest.mock('react-native-screens', () => ({ enableScreens: jest.fn() }));
-jest.mock('../../app/l10n/startLanguage', () => ({ prepareStartLanguage: jest.fn() }));
+jest.mock('../../app/l10n/startLanguage', () => ({
+  ...jest.requireActual('../../app/l10n/startLanguage'),
+  prepareStartLanguage: jest.fn(),
+}));
 jest.mock('../../design/theme', () => ({ startLoadingThemeFonts: jest.fn() }));
 
 beforeEach(() => {
@@ -21,6 +25,12 @@ describe('the process entry', () => {
     expect(socialSignIn.configure).toHaveBeenCalledWith(buildConfig.socialSignIn);
     expect(AppRegistry.registerComponent).toHaveBeenCalledWith('Quellvan', expect.any(Function));
     expect(registerRootComponent).toHaveBeenCalled();
+  });
+
+  it('installs the handler of pushes that arrive in the background before the app starts', async () => {
+    push.reset();
+    startProcess();
+    await expect(push.background({ data: { _type: 'new_chat_message' } })).resolves.toBeUndefined();
   });
 
   it("starts no app in a provider's window on its way back to the app that opened it", () => {

@@ -30,6 +30,10 @@ export const localNotifications: LocalNotificationsAdapter = {
       trigger: { channelId },
     });
   },
+  async shownIds() {
+    const presented = await Notifications.getPresentedNotificationsAsync();
+    return presented.map((notification) => notification.request.identifier);
+  },
   cancel: (id) => Notifications.dismissNotificationAsync(id),
   dismissAll: () => Notifications.dismissAllNotificationsAsync(),
   subscribeToOpened(listener) {

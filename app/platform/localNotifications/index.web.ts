@@ -10,6 +10,7 @@ const list = createShownList();
 export const localNotifications: LocalNotificationsAdapter = {
   createChannel: list.createChannel,
   present: list.present,
+  shownIds: list.shownIds,
   cancel: list.cancel,
   dismissAll: list.dismissAll,
   subscribeToOpened: list.subscribeToOpened,

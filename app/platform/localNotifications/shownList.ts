@@ -18,6 +18,7 @@ export function createShownList() {
     async present(notification) {
       shown.push({ ...notification });
     },
+    shownIds: async () => shown.map((notification) => notification.id),
     async cancel(id) {
       const index = shown.findIndex((candidate) => candidate.id === id);
       if (index !== -1) cancelled.push(...shown.splice(index, 1));

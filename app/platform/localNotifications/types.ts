@@ -23,6 +23,8 @@ export interface LocalNotificationsAdapter {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows the notification at once. */
   present(notification: LocalNotification): Promise<void>;
+  /** The ids of the app's notifications still in the notification tray. */
+  shownIds(): Promise<string[]>;
   /** Removes the notification shown under this id, when it is still shown. */
   cancel(id: string): Promise<void>;
   /** Removes every notification the app has shown from the notification tray. */
