@@ -5,9 +5,9 @@ import { buildConfig } from '../../app/config/buildConfig';
 import { prepareStartLanguage } from '../../app/l10n/startLanguage';
 import { socialSignIn } from '../../app/platform/socialSignIn';
 import { startLoadingThemeFonts } from '../../design/theme';
-import { setup as setupBackgroundPush } from '../notifications/backgroundHandler';
 import { App } from './App';
 import { APP_NAME } from './appName';
+import { setupBackgroundPush } from './backgroundPush';
 
 /** Runs once per process, when the code loads. */
 export function startProcess(): void {
@@ -17,7 +17,6 @@ export function startProcess(): void {
   // First, so that a start in another language than English fetches its table at once.
   prepareStartLanguage();
   socialSignIn.configure(buildConfig.socialSignIn);
-  // Before any screen: a process may start only to show a push that arrived in the background.
   setupBackgroundPush();
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
