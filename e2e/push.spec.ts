@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import type { NavigationLevel } from '../app/platform/testHandle';
-import { appState, relaunchLoggedIn } from './support/app';
+import { appState, dispatch, relaunchLoggedIn, shown } from './support/app';
 import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -92,4 +92,36 @@ test("a traveller's booking push is announced, acknowledged without the session,
 
   await page.evaluate((data) => window.__qv!.push.open(data), BOOKING_PUSH);
   await expect.poll(() => focused(page)).toEqual({ name: 'BookingDetails', params: { id: 42 } });
+});
+
+test('a session-over push logs the traveller out, a user-status push marks the status, and a new login hears each push once', async ({
+  page,
+  request,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await expect.poll(async () => (await logged(request, '/api/push/token')).length).toBeGreaterThan(0);
+
+  await pushTo(request, TRAVELLER.userId, { _type: 'new_user_status', user_id: '2001' });
+  await expect
+    .poll(async () => (await appState<{ users: { blockStatus: unknown[] } }>(page)).users.blockStatus)
+    .toEqual([expect.objectContaining({ BlockStatus: 'yellow', BlockReason: 'request_timeout' })]);
+
+  await pushTo(request, TRAVELLER.userId, { _type: 'session_is_over' });
+  await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
+  await expect.poll(async () => (await logged(request, '/api/push/token')).some((entry) => entry.method === 'DELETE')).toBe(true);
+
+  const posts = (await logged(request, '/api/push/token')).filter((entry) => entry.method === 'POST').length;
+  await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'Auth', params: {} } });
+  await page.getByTestId('login-field').fill('traveller@quellvan.test');
+  await page.getByTestId('password-field').fill('Traveller-Pass-1');
+  await page.getByTestId('login-button-face').click();
+  await expect
+    .poll(async () => (await logged(request, '/api/push/token')).filter((entry) => entry.method === 'POST').length)
+    .toBeGreaterThan(posts);
+  await pushTo(request, TRAVELLER.userId, BOOKING_PUSH);
+  await expect.poll(async () => (await logged(request, ACK_PATH)).length).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await logged(request, ACK_PATH)).toHaveLength(1);
+  const received = (await actionTypes(page)).filter((type) => type === 'qv.notifications/SHOW_IN_APP_NOTIFICATION');
+  expect(received).toHaveLength(1);
 });
