@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { pressAlert, relaunchLoggedIn, shownAlerts } from './support/app';
 import { type LoggedRequest, standIn } from './support/standIn';
@@ -191,4 +193,89 @@ test('instant booking: an unknown value marks 3 days, Save sends the chosen 7, c
   });
   await expect.poll(() => currentRoute(page)).toBe('CamperProfile');
   await expect(page.getByTestId('instant-booking-days')).toHaveText('7 days');
+});
+
+const PICTURE = {
+  name: 'van.png',
+  mimeType: 'image/png',
+  buffer: readFileSync(path.join(__dirname, '..', 'assets', 'graphics', 'attention.png')),
+};
+
+const mediaRequests = async (page: Page, method: string) =>
+  (await camperRequests(page)).filter(
+    (entry) => entry.method === method && entry.path === `${CAMPER}/media`,
+  );
+
+async function openPhotos(page: Page) {
+  await openCamperProfile(page);
+  await page.getByText('Camper information').click();
+  await page.getByTestId('camper-photos-view-all').click();
+  await expect(page.getByTestId('camper-photos')).toBeVisible();
+}
+
+test('a photo added from the grid is a multipart POST, after which the list reloads', async ({
+  page,
+}) => {
+  await openPhotos(page);
+  const readsBefore = (await mediaRequests(page, 'GET')).length;
+  await page.getByTestId('camper-photos-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('alert-button-Choose from library').click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('photo-view-save').click();
+  await expect.poll(async () => (await mediaRequests(page, 'POST')).length).toBe(1);
+  const [upload] = await mediaRequests(page, 'POST');
+  expect(upload.body).toMatchObject({ files: [expect.objectContaining({ field: 'uploadImage' })] });
+  await expect
+    .poll(async () => (await mediaRequests(page, 'GET')).filter((entry) => entry.at > upload.at).length)
+    .toBeGreaterThanOrEqual(1);
+  expect((await mediaRequests(page, 'GET')).length).toBeGreaterThan(readsBefore);
+  await expect(page.locator('[data-testid^="camper-photos-tile-"]')).toHaveCount(3);
+});
+
+test('three selected photos go in three deletions 300 ms apart, and selection mode ends', async ({
+  page,
+}) => {
+  // A third photo beside the seeded two, put in by the test's own session.
+  await openCamperProfile(page, () =>
+    page.request.post(`${CAMPER}/media`, { multipart: { uploadImage: PICTURE } }),
+  );
+  await page.getByText('Camper information').click();
+  await page.getByTestId('camper-photos-view-all').click();
+  const tiles = page.locator('[data-testid^="camper-photos-tile-"]');
+  await expect(tiles).toHaveCount(3);
+  await page.getByTestId('camper-photos-select').click();
+  await expect(page.getByTestId('camper-photos-select')).toHaveText('Cancel');
+  // The last first: the deletions follow the order of selection; a tick taken back stays out.
+  await tiles.nth(2).click();
+  await tiles.nth(0).click();
+  await tiles.nth(0).click();
+  await tiles.nth(0).click();
+  await tiles.nth(1).click();
+  await page.getByTestId('camper-photos-delete').click();
+  await expect(page.getByTestId('camper-photos-select')).toHaveText('Select');
+  await expect.poll(async () => (await mediaRequests(page, 'DELETE')).length).toBe(3);
+  const deletions = await mediaRequests(page, 'DELETE');
+  expect(deletions.map((entry) => entry.body)).toEqual([
+    { cloudinaryID: 'quellvan/campers/501/3-van.png' },
+    { cloudinaryID: 'quellvan/campers/501/front.jpg' },
+    { cloudinaryID: 'quellvan/campers/501/inside.jpg' },
+  ]);
+  for (const index of [1, 2]) {
+    expect(deletions[index].at - deletions[index - 1].at).toBeGreaterThanOrEqual(250);
+  }
+  await expect(tiles).toHaveCount(0);
+});
+
+test('a single photo deletes with one request and goes back', async ({ page }) => {
+  await openPhotos(page);
+  await page.getByTestId('camper-photos-tile-quellvan/campers/501/front.jpg').click();
+  await expect(page.getByTestId('camper-image')).toBeVisible();
+  await page.getByTestId('camper-image-delete').click();
+  await expect(page.getByTestId('camper-photos')).toBeVisible();
+  await expect.poll(async () => (await mediaRequests(page, 'DELETE')).length).toBe(1);
+  expect((await mediaRequests(page, 'DELETE'))[0].body).toEqual({
+    cloudinaryID: 'quellvan/campers/501/front.jpg',
+  });
+  await expect(page.locator('[data-testid^="camper-photos-tile-"]')).toHaveCount(1);
 });

@@ -3,6 +3,7 @@ import { bodyRecord } from '../body';
 import { data } from '../data';
 import { sendError } from '../errors';
 import type { CamperInventory, SectionName } from '../fixtures/ownerCampers';
+import { uploadedFiles } from '../formBodies';
 import { sessionUserId } from '../session';
 
 /**
@@ -143,6 +144,21 @@ export async function inventoryRoutes(app: FastifyInstance) {
   app.get(`${MANAGEMENT}/media`, async (request: CamperRequest, reply) => {
     const camper = ownCamper(request, reply);
     return camper ? { Pictures: camper.pictures } : reply;
+  });
+
+  // A new photo comes as the multipart file part "uploadImage" and goes to the end of the list.
+  app.post(`${MANAGEMENT}/media`, async (request: CamperRequest, reply) => {
+    const camper = ownCamper(request, reply);
+    if (!camper) return reply;
+    const file = uploadedFiles(request).find((part) => part.field === 'uploadImage');
+    if (!file) return sendError(reply, 400, 'BadRequest', 'The file part uploadImage is required');
+    const name = `${camper.pictures.length + 1}-${file.filename}`;
+    const picture = {
+      CloudinaryID: `quellvan/campers/${request.params.id}/${name}`,
+      Url: `/pictures/campers/${request.params.id}/${name}`,
+    };
+    camper.pictures = [...camper.pictures, picture];
+    return picture;
   });
 
   app.delete(`${MANAGEMENT}/media`, async (request: CamperRequest, reply) => {
