@@ -83,10 +83,9 @@ test('an inactive camper is published from its card; a refusal shows both alerts
     path: `${CAMPER}/profile/status`,
     body: { PublishingStatus: 'published' },
   });
-  await expect.poll(async () => (await shownAlerts(page)).map((alert) => alert.message)).toEqual([
-    expect.stringContaining('mandatory'),
-    'The insurance section is missing',
-  ]);
+  await expect
+    .poll(async () => (await shownAlerts(page)).map((alert) => alert.message))
+    .toEqual([expect.stringContaining('mandatory'), 'The insurance section is missing']);
   await expect(card).toContainText('Inactive');
   for (const alert of await shownAlerts(page)) await pressAlert(page, alert.buttons[0]);
 
@@ -112,7 +111,11 @@ test('the toggles send the opposite of what was shown', async ({ page }) => {
       path: `${CAMPER}/profile/renting-conditions`,
       body: { CovidCancellationPromised: false },
     },
-    { method: 'PATCH', path: `${CAMPER}/profile/renting-conditions`, body: { DirectEnabled: true } },
+    {
+      method: 'PATCH',
+      path: `${CAMPER}/profile/renting-conditions`,
+      body: { DirectEnabled: true },
+    },
   ]);
 });
 
@@ -227,7 +230,9 @@ test('a photo added from the grid is a multipart POST, after which the list relo
   const [upload] = await mediaRequests(page, 'POST');
   expect(upload.body).toMatchObject({ files: [expect.objectContaining({ field: 'uploadImage' })] });
   await expect
-    .poll(async () => (await mediaRequests(page, 'GET')).filter((entry) => entry.at > upload.at).length)
+    .poll(
+      async () => (await mediaRequests(page, 'GET')).filter((entry) => entry.at > upload.at).length,
+    )
     .toBeGreaterThanOrEqual(1);
   expect((await mediaRequests(page, 'GET')).length).toBeGreaterThan(readsBefore);
   await expect(page.locator('[data-testid^="camper-photos-tile-"]')).toHaveCount(3);
@@ -278,4 +283,27 @@ test('a single photo deletes with one request and goes back', async ({ page }) =
     cloudinaryID: 'quellvan/campers/501/front.jpg',
   });
   await expect(page.locator('[data-testid^="camper-photos-tile-"]')).toHaveCount(1);
+});
+
+test('"other" sends the typed words over several lines, and the editor and selector close', async ({
+  page,
+}) => {
+  await openCamperProfile(page);
+  await page.getByTestId('camper-status-card').click();
+  await page.getByTestId('reason-other').click();
+  await expect(page.getByTestId('text-input-screen')).toBeVisible();
+  await expect(page.getByTestId('text-input-save')).toBeDisabled();
+  await page.getByTestId('text-input-screen').locator('textarea').fill('Sold it\nto a friend');
+  await page.getByTestId('text-input-save').click();
+  await expect.poll(() => currentRoute(page)).toBe('CamperProfile');
+  await expect.poll(() => writes(page)).toHaveLength(2);
+  expect(await writes(page)).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({
+        path: `${CAMPER}/profile/status/offline/reason`,
+        body: { reason: 'other', text: 'Sold it\nto a friend' },
+      }),
+    ]),
+  );
+  await expect(page.getByTestId('camper-booking-conditions')).toHaveCount(1);
 });
