@@ -5,12 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../../app/config/urls/selectors';
 import translate from '../../../../app/l10n';
 import { navigate } from '../../../../app/navigation/actions';
+import { openURL } from '../../../../app/navigation/openURL';
 import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { useTheme } from '../../../../design/theme';
 import { camperProfileObject } from '../../../fields';
 import { isActiveStatus } from '../../../selectors';
 import { useCamperBusy, useCamperField } from '../../camperFields';
+import { friendlyCancellationArticle } from '../../helpArticle';
 import { StatusCards } from './StatusCards';
 
 const fields = camperProfileObject.fields;
@@ -111,6 +113,11 @@ export function BookingConditionsTab({ camperID }: { camperID: string | number |
             )
           }
           onEditPreparationDays={() => dispatch(navigate('InstantBookingContainer', { id }))}
+          onFriendlyCancellationArticle={() => {
+            openURL(friendlyCancellationArticle()).catch((error: unknown) =>
+              console.log('The help article could not be opened', error),
+            );
+          }}
         />
       </ScrollView>
     </View>

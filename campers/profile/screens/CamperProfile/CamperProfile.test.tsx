@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { share } from '../../../../app/platform/share';
+import { urlOpener } from '../../../../app/platform/urlOpener';
 import { renderSearchScreen } from '../../../../discovery/screens/testing/renderSearchScreen';
 import { camperProfileObject } from '../../../fields';
 import { baseUrlSelector } from '../../../selectors';
+import { friendlyCancellationArticle } from '../../helpArticle';
 import { CamperProfile } from '.';
 
 const CAMPER = 501;
@@ -163,5 +165,28 @@ describe('CamperProfile', () => {
     await waitFor(() => expect(shared.shared.at(-1)).toMatchObject({ url: `${base}ahorn` }));
     await openProfile({ Slug: '', FixedSlug: '' });
     expect(screen.queryByTestId('camper-share')).toBeNull();
+  });
+
+  it('explains friendly cancellation in a bubble whose link opens the help article', async () => {
+    await openProfile({ DirectAllowed: true });
+    expect(screen.queryByTestId('friendly-cancellation-help-bubble')).toBeNull();
+    await fireEvent.press(screen.getByTestId('friendly-cancellation-help'));
+    await fireEvent.press(screen.getByTestId('friendly-cancellation-article'));
+    await waitFor(() =>
+      expect(urlOpener.canOpenURL).toHaveBeenCalledWith(friendlyCancellationArticle()),
+    );
+    await fireEvent.press(screen.getByTestId('friendly-cancellation-help-bubble'));
+    expect(screen.queryByTestId('friendly-cancellation-help-bubble')).toBeNull();
+  });
+});
+
+describe('friendlyCancellationArticle', () => {
+  it.each([
+    ['de', '/hc/de/'],
+    ['en', '/hc/de/'],
+    ['it', '/hc/de/'],
+    ['nl', '/hc/nl/'],
+  ])('a phone in %s reads the article under %s', (language, part) => {
+    expect(friendlyCancellationArticle(language)).toContain(part);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import translate from '../../../../app/l10n';
 import { shadow, useTheme } from '../../../../design/theme';
 import { Switch } from '../../Switch';
+import { QuestionTooltip } from './QuestionTooltip';
 
 interface CardShellProps {
   testID: string;
@@ -101,6 +102,38 @@ interface CardsProps {
   onFriendlyCancellation: () => void;
   onInstantBooking: () => void;
   onEditPreparationDays: () => void;
+  onFriendlyCancellationArticle: () => void;
+}
+
+const HELP_PARTS = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** The seven parts of the explanation, the second and sixth bold, the fourth a link. */
+function FriendlyCancellationHelp({ onArticle }: { onArticle: () => void }) {
+  const { theme } = useTheme();
+  return (
+    <Text style={theme.textTheme.caption}>
+      {HELP_PARTS.map((part) => {
+        const text = translate(`mobile.camper.friendly_cancellation.tooltip_${part}`);
+        if (part === 4) {
+          return (
+            <Text
+              key={part}
+              testID="friendly-cancellation-article"
+              onPress={onArticle}
+              style={{ color: theme.colorScheme.link }}
+            >
+              {text}
+            </Text>
+          );
+        }
+        return (
+          <Text key={part} style={part === 2 || part === 6 ? styles.bold : null}>
+            {text}
+          </Text>
+        );
+      })}
+    </Text>
+  );
 }
 
 /** The visibility, friendly-cancellation and instant-booking cards, set from the stored fields. */
@@ -133,7 +166,12 @@ export function StatusCards(props: CardsProps) {
         busy={props.busy}
         onToggle={props.onFriendlyCancellation}
         title={
-          <Text style={titleText}>{translate('mobile.camper.friendly_cancellation.label')}</Text>
+          <>
+            <Text style={titleText}>{translate('mobile.camper.friendly_cancellation.label')}</Text>
+            <QuestionTooltip testID="friendly-cancellation-help">
+              <FriendlyCancellationHelp onArticle={props.onFriendlyCancellationArticle} />
+            </QuestionTooltip>
+          </>
         }
         text={translate(
           props.friendlyCancellation
@@ -149,7 +187,16 @@ export function StatusCards(props: CardsProps) {
           icon="zip"
           minHeight={116}
           onToggle={props.onInstantBooking}
-          title={<Text style={titleText}>{translate('mobile.camper.instant_booking.label')}</Text>}
+          title={
+            <>
+              <Text style={titleText}>{translate('mobile.camper.instant_booking.label')}</Text>
+              <QuestionTooltip testID="instant-booking-help">
+                <Text style={theme.textTheme.caption}>
+                  {translate('mobile.camper.instant_booking.tooltip')}
+                </Text>
+              </QuestionTooltip>
+            </>
+          }
           text={translate(
             props.instantEnabled
               ? 'mobile.camper.instant_booking.accept'
