@@ -45,19 +45,19 @@ const roleApps: RoleApp[] = ['AppDemo', 'AppRenter', 'AppLender'];
 for (const app of roleApps) {
   test(`every card and modal route and every tab opens in ${app}`, async ({ page }) => {
     test.setTimeout(120_000);
-    // The camper editor reads its camper as it opens; without a session the server's refusal
-    // would log the app out, so the reads are answered here.
-    for (const path of [
-      '/api/inventory/management/campers/:id/profile/:section',
-      '/api/inventory/management/campers/:id/media',
-    ]) {
-      await standIn(page.request).script({
-        method: 'GET',
-        path,
-        status: 200,
-        body: {},
-        times: 100,
-      });
+    // The camper editor and the chat screens read as they open; without a session the server's
+    // refusal would log the app out, so the reads are answered here.
+    const noPage = { CurrentOffset: 0, PageSize: 10, Total: 0, NextPage: '' };
+    for (const [method, path, body] of [
+      ['GET', '/api/inventory/management/campers/:id/profile/:section', {}],
+      ['GET', '/api/inventory/management/campers/:id/media', {}],
+      ['GET', '/api/users/chats/unread/count', { count: 0 }],
+      ['GET', '/api/chats', { Chats: [], Pagination: noPage }],
+      ['GET', '/api/chats/:id', {}],
+      ['GET', '/api/chats/:id/messages', { Messages: [], Pagination: noPage, LastRead: {} }],
+      ['PATCH', '/api/chats/:id/messages', {}],
+    ] as const) {
+      await standIn(page.request).script({ method, path, status: 200, body, times: 100 });
     }
     await openApp(page, app);
     const routes = [
