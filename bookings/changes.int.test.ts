@@ -3,32 +3,23 @@
  */
 import { buildConfig } from '../app/config/buildConfig';
 import { coreSaga } from '../app/network/core/saga';
-import type { RequestOptions } from '../app/network/request';
 import { alertQueue } from '../app/platform/alert/fake';
 import type { RootState } from '../app/store/appReducer';
 import { eventually, startRecordingStore } from '../app/testing/recordingStore';
 import { setUpStandIn } from '../app/testing/standIn';
+import { standInSession as session } from '../app/testing/standInSession';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { bookingsSaga } from './saga';
 import type { PendingBooking } from './types';
 
-// Plain Node keeps no cookie jar: every direct request here carries the test user's session in
-// the header the stand-in also reads, as the web build's requests do.
-let mockSessionCookie = '';
 // The chat requests go the network-action road, over the real HTTP client.
 jest.unmock('../app/platform/http');
-jest.mock('../app/network/request', () => {
-  const actual = jest.requireActual('../app/network/request');
-  return {
-    ...actual,
-    request: (options: RequestOptions) =>
-      actual.request({
-        ...options,
-        headers: { ...options.headers, 'x-session-cookie': mockSessionCookie },
-      }),
-  };
-});
+jest.mock('../app/network/request', () =>
+  jest
+    .requireActual<typeof import('../app/testing/standInSession')>('../app/testing/standInSession')
+    .requestWithStandInSession(jest.requireActual('../app/network/request')),
+);
 
 const standIn = setUpStandIn();
 const OWNER = 1001;
@@ -41,11 +32,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function start(userId: number, role = 'lender') {
   jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
-  mockSessionCookie = await standIn.startSession(userId);
+  session.cookie = await standIn.startSession(userId);
   // The network-action road (the chat requests) sends the session the store holds.
   const loggedIn = (state: RootState): RootState => ({
     ...state,
-    auth: { ...state.auth, userID: userId, role, qvUser: mockSessionCookie },
+    auth: { ...state.auth, userID: userId, role, qvUser: session.cookie },
   });
   const recording = startRecordingStore([bookingsSaga, coreSaga], loggedIn);
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);

@@ -2,29 +2,20 @@
  * @jest-environment node
  */
 import { buildConfig } from '../app/config/buildConfig';
-import type { RequestOptions } from '../app/network/request';
 import { alertQueue } from '../app/platform/alert/fake';
 import { responseAuth } from '../app/session/actions';
 import { eventually, startRecordingStore } from '../app/testing/recordingStore';
 import { setUpStandIn } from '../app/testing/standIn';
+import { standInSession as session } from '../app/testing/standInSession';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { bookingsSaga } from './saga';
 
-// Plain Node keeps no cookie jar: every direct request here carries the test user's session in
-// the header the stand-in also reads, as the web build's requests do.
-let mockSessionCookie = '';
-jest.mock('../app/network/request', () => {
-  const actual = jest.requireActual('../app/network/request');
-  return {
-    ...actual,
-    request: (options: RequestOptions) =>
-      actual.request({
-        ...options,
-        headers: { ...options.headers, 'x-session-cookie': mockSessionCookie },
-      }),
-  };
-});
+jest.mock('../app/network/request', () =>
+  jest
+    .requireActual<typeof import('../app/testing/standInSession')>('../app/testing/standInSession')
+    .requestWithStandInSession(jest.requireActual('../app/network/request')),
+);
 
 const standIn = setUpStandIn();
 const OWNER = 1001;
@@ -37,7 +28,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function start(userId: number) {
   jest.replaceProperty(buildConfig, 'apiUrl', standIn.url);
-  mockSessionCookie = await standIn.startSession(userId);
+  session.cookie = await standIn.startSession(userId);
   const recording = startRecordingStore([bookingsSaga]);
   recording.store.dispatch(responseAuth({ UserID: userId, DisplayName: 'Test User' }));
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);

@@ -8,6 +8,7 @@ import { responseAuth } from '../app/session/actions';
 import { LOGOUT_REQUEST } from '../app/session/actionTypes';
 import { eventually, startRecordingStore } from '../app/testing/recordingStore';
 import { setUpStandIn } from '../app/testing/standIn';
+import { standInSession as session } from '../app/testing/standInSession';
 import * as searchTypes from '../discovery/search/actionTypes';
 import * as actions from './actions';
 import * as types from './actionTypes';
@@ -19,19 +20,11 @@ jest.mock('../app/l10n', () => ({ __esModule: true, default: (key: string) => ke
 // The navigation library does not load in plain Node; what matters is when it is asked.
 jest.mock('../app/navigation/navigationService', () => ({ navigate: jest.fn(), back: jest.fn() }));
 
-/** Plain Node keeps no cookie jar: the session travels in the header the stand-in mirrors. */
-const session = { cookie: '' };
-jest.mock('../app/network/request', () => {
-  const actual = jest.requireActual('../app/network/request');
-  return {
-    ...actual,
-    request: (options: { headers?: Record<string, string> }) =>
-      actual.request({
-        ...options,
-        headers: { ...options.headers, 'x-session-cookie': session.cookie },
-      }),
-  };
-});
+jest.mock('../app/network/request', () =>
+  jest
+    .requireActual<typeof import('../app/testing/standInSession')>('../app/testing/standInSession')
+    .requestWithStandInSession(jest.requireActual('../app/network/request')),
+);
 
 const standIn = setUpStandIn();
 const OWNER = 1001;

@@ -3,6 +3,7 @@
  */
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { setUpStandIn } from '../../app/testing/standIn';
+import { standInSession as session } from '../../app/testing/standInSession';
 import { savePricing } from './actions';
 import { highSeasonPrice, pricing, pricingFieldsNames } from './fields';
 import { pricingSaga } from './saga';
@@ -19,19 +20,11 @@ const { alertQueue: alerts } = jest.requireMock<typeof import('../../app/platfor
   '../../app/platform/alert',
 );
 
-/** Plain Node keeps no cookie jar: the session travels in the header the stand-in mirrors. */
-const session = { cookie: '' };
-jest.mock('../../app/network/request', () => {
-  const actual = jest.requireActual('../../app/network/request');
-  return {
-    ...actual,
-    request: (options: { headers?: Record<string, string> }) =>
-      actual.request({
-        ...options,
-        headers: { ...options.headers, 'x-session-cookie': session.cookie },
-      }),
-  };
-});
+jest.mock('../../app/network/request', () =>
+  jest
+    .requireActual<typeof import('../../app/testing/standInSession')>('../../app/testing/standInSession')
+    .requestWithStandInSession(jest.requireActual('../../app/network/request')),
+);
 
 const standIn = setUpStandIn();
 const OWNER = 1001;
