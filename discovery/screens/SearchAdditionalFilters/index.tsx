@@ -1,25 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../app/l10n';
 import { back, popToTop } from '../../../app/navigation/actions';
 import type { TextInputParams } from '../../../design/screens/editors';
-import { palette } from '../../../design/theme';
 import { setSearchFilter, stratCamperSearch } from '../../search/actions';
 import { initAdditionalFilter } from '../../search/filter';
 import { searchAdditionalFilterMemoSelector } from '../../search/memoSelectors';
 import type { AdditionalFilter } from '../../search/types';
+import { useCloseResetHeader } from '../useCloseResetHeader';
 import { SearchAdditionalFiltersView } from './SearchAdditionalFiltersView';
 import { changeBeds, sameFilter, toggleType } from './workingFilter';
-
-function HeaderText({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-      <Text style={styles.headerText}>{text}</Text>
-    </Pressable>
-  );
-}
 
 /** The filter beyond place and dates; nothing reaches the search until it is applied. */
 export function SearchAdditionalFilters() {
@@ -43,27 +34,7 @@ export function SearchAdditionalFilters() {
       return sameFilter(next, current) ? current : next;
     });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: translate('mobile.search_filter.title'),
-      headerBackVisible: false,
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <HeaderText
-          text={translate('mobile.search_filter.close')}
-          onPress={() => navigation.goBack()}
-          testID="search-filters-close"
-        />
-      ),
-      headerRight: () => (
-        <HeaderText
-          text={translate('mobile.search_filter.reset')}
-          onPress={() => setCopy(initAdditionalFilter)}
-          testID="search-filters-reset"
-        />
-      ),
-    });
-  }, [navigation]);
+  useCloseResetHeader(translate('mobile.search_filter.title'), 'search-filters', () => setCopy(initAdditionalFilter));
 
   const editKeywords = () => {
     const params: TextInputParams = {
@@ -101,7 +72,3 @@ export function SearchAdditionalFilters() {
 }
 
 export default SearchAdditionalFilters;
-
-const styles = StyleSheet.create({
-  headerText: { color: palette.teal900, fontSize: 16, marginHorizontal: 16 },
-});

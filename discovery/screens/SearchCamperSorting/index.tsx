@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import translate from '../../../app/l10n';
-import { palette } from '../../../design/theme';
 import { ESearchCamperSortBy, type SearchSortBy } from '../../search/types';
+import { useCloseResetHeader } from '../useCloseResetHeader';
 import { SearchCamperSortingView } from './SearchCamperSortingView';
 
 export interface SearchCamperSortingParams {
@@ -12,43 +11,14 @@ export interface SearchCamperSortingParams {
   onSave?: (sortBy: SearchSortBy) => void;
 }
 
-function HeaderText({ text, onPress, testID }: { text: string; onPress(): void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
-      <Text style={styles.headerText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** The order of the results: price, distance or reviews, or the server's own after a reset. */
 export function SearchCamperSorting() {
-  const navigation = useNavigation();
   const route = useRoute();
   const [params] = useState(() => (route.params ?? {}) as SearchCamperSortingParams);
   const initial = params.sortByInitial ?? ESearchCamperSortBy.NONE;
   const [choice, setChoice] = useState<SearchSortBy>(initial);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: translate('mobile.search_sorting.title'),
-      headerBackVisible: false,
-      headerShadowVisible: false,
-      headerLeft: () => (
-        <HeaderText
-          text={translate('mobile.search_filter.close')}
-          onPress={() => navigation.goBack()}
-          testID="search-sorting-close"
-        />
-      ),
-      headerRight: () => (
-        <HeaderText
-          text={translate('mobile.search_filter.reset')}
-          onPress={() => setChoice(ESearchCamperSortBy.NONE)}
-          testID="search-sorting-reset"
-        />
-      ),
-    });
-  }, [navigation]);
+  useCloseResetHeader(translate('mobile.search_sorting.title'), 'search-sorting', () => setChoice(ESearchCamperSortBy.NONE));
 
   return (
     <SearchCamperSortingView
@@ -61,7 +31,3 @@ export function SearchCamperSorting() {
 }
 
 export default SearchCamperSorting;
-
-const styles = StyleSheet.create({
-  headerText: { color: palette.teal900, fontSize: 16, marginHorizontal: 16 },
-});
