@@ -2,7 +2,6 @@ import { placeholderScreen } from '../design/screens/placeholderScreen';
 
 /** The screens of camper management that the route table mounts; each entry gives way to its screen. */
 export const CalendarScreen = placeholderScreen('CalendarScreen', 'Calendar');
-export { SeasonScreen } from './screens/SeasonScreen';
-export { PricingAndDurationRental } from './screens/PricingAndDurationRental';
+export { PricingAndDurationRental, SeasonScreen } from './pricingRoutes';
 export const AvailabilitySettings = placeholderScreen('AvailabilitySettings', 'Availability');
 export const SeasonSettings = placeholderScreen('SeasonSettings', 'Season');

@@ -1,4 +1,3 @@
 /** The screens of messaging that the route table mounts; each entry gives way to its screen. */
-export { ChatList } from './screens/ChatList';
-export { ChatDetails } from './screens/ChatDetails';
+export { ChatDetails, ChatList } from './chatRoutes';
 export { PickerScreen, PreviewScreen } from './screens/ImagePicker';

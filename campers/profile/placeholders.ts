@@ -1,11 +1,15 @@
 import { placeholderScreen } from '../../design/screens/placeholderScreen';
 
 /** The screens of camper profile editing that the route table mounts; each entry gives way to its screen. */
-export { CamperProfile } from './screens/CamperProfile';
+export {
+  CamperImage,
+  CamperPhotos,
+  CamperProfile,
+  InstantBookingContainer,
+  ReasonSelector,
+} from './profileRoutes';
 export const RentalConditions = placeholderScreen('RentalConditions', 'Rental conditions');
 export const Insurance = placeholderScreen('Insurance', 'Insurance');
-export { CamperImage } from './screens/CamperImage';
-export { CamperPhotos } from './screens/CamperPhotos';
 export const GeneralCamperInfo = placeholderScreen('GeneralCamperInfo', 'General information');
 export const VehicleInformation = placeholderScreen('VehicleInformation', 'Vehicle');
 export const Description = placeholderScreen('Description', 'Description');
@@ -20,5 +24,3 @@ export const SelectPartialCoverageIncluded = placeholderScreen(
   'SelectPartialCoverageIncluded',
   'Partial coverage',
 );
-export { ReasonSelector } from './screens/ReasonSelector';
-export { InstantBookingContainer } from './screens/InstantBookingContainer';

@@ -1,0 +1,2 @@
+// The pricing routes. On Android the whole app is on the device already.
+export * from './pricingScreens';

@@ -1,0 +1,2 @@
+export { PricingAndDurationRental } from './screens/PricingAndDurationRental';
+export { SeasonScreen } from './screens/SeasonScreen';

@@ -1,0 +1,21 @@
+import { lazyScreen } from '../../design/screens/lazyScreen';
+
+// On the web the camper editor's screens form one chunk that loads when the first of them opens:
+// only an owner editing a camper needs them.
+const load = () => import('./profileScreens');
+
+export const CamperProfile = lazyScreen('CamperProfile', () =>
+  load().then((screens) => screens.CamperProfile),
+);
+export const CamperImage = lazyScreen('CamperImage', () =>
+  load().then((screens) => screens.CamperImage),
+);
+export const CamperPhotos = lazyScreen('CamperPhotos', () =>
+  load().then((screens) => screens.CamperPhotos),
+);
+export const ReasonSelector = lazyScreen('ReasonSelector', () =>
+  load().then((screens) => screens.ReasonSelector),
+);
+export const InstantBookingContainer = lazyScreen('InstantBookingContainer', () =>
+  load().then((screens) => screens.InstantBookingContainer),
+);

@@ -1,0 +1,5 @@
+export { CamperImage } from './screens/CamperImage';
+export { CamperPhotos } from './screens/CamperPhotos';
+export { CamperProfile } from './screens/CamperProfile';
+export { InstantBookingContainer } from './screens/InstantBookingContainer';
+export { ReasonSelector } from './screens/ReasonSelector';

@@ -1,0 +1,2 @@
+export { ChatDetails } from './screens/ChatDetails';
+export { ChatList } from './screens/ChatList';
