@@ -25,7 +25,7 @@
  *   The line under the table gives the gzip size's change since the last run on this machine;
  *   growth beyond what a feature adds means something was pulled onto the first screen that
  *   could load later. bench/budget.json holds the budget that `npm test` checks this size
- *   against (e2e/bundleBudget.spec.ts).
+ *   against (e2e/firstScreen.spec.ts).
  * - Cold start, from navigation start in a fresh browser context (no cache, no storage):
  *   "drawn" is the first painted frame showing the first screen, "settled" the end of the last
  *   activity after it (DOM change, long task, request in flight) once the page then stayed quiet
