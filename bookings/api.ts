@@ -210,44 +210,27 @@ export const cancelRequestRequest = (endpoints: EndpointTable, id: PathValue, me
 export const declineRequestRequest = (endpoints: EndpointTable, id: PathValue, message: string) =>
   put(endpoints.declineRequest(id), { Message: message });
 
-export const cancelOfferRequest = (
-  endpoints: EndpointTable,
-  id: PathValue,
-  offerID: PathValue,
-  message: string,
-) => put(endpoints.cancelOffer(id, offerID), { Message: message });
+/** A step on one offer or change of a booking, with the user's message. */
+const putOnPart =
+  (path: (endpoints: EndpointTable, id: PathValue, partID: PathValue) => string) =>
+  (endpoints: EndpointTable, id: PathValue, partID: PathValue, message: string) =>
+    put(path(endpoints, id, partID), { Message: message });
 
-export const declineOfferRequest = (
-  endpoints: EndpointTable,
-  id: PathValue,
-  offerID: PathValue,
-  message: string,
-) => put(endpoints.declineOffer(id, offerID), { Message: message });
-
-export const acceptOfferRequest = (
-  endpoints: EndpointTable,
-  id: PathValue,
-  offerID: PathValue,
-  message: string,
-) => put(endpoints.acceptOffer(id, offerID), { Message: message });
-
-export const cancelBookingChangeRequest = (
-  endpoints: EndpointTable,
-  id: PathValue,
-  changeID: PathValue,
-  message: string,
-) => put(endpoints.cancelChange(id, changeID), { Message: message });
-
-export const declineChangeRequest = (
-  endpoints: EndpointTable,
-  id: PathValue,
-  changeID: PathValue,
-  message: string,
-) => put(endpoints.declineChange(id, changeID), { Message: message });
-
-export const acceptBookingChangeRequest = (
-  endpoints: EndpointTable,
-  id: PathValue,
-  changeID: PathValue,
-  message: string,
-) => put(endpoints.acceptChange(id, changeID), { Message: message });
+export const cancelOfferRequest = putOnPart((endpoints, id, offerID) =>
+  endpoints.cancelOffer(id, offerID),
+);
+export const declineOfferRequest = putOnPart((endpoints, id, offerID) =>
+  endpoints.declineOffer(id, offerID),
+);
+export const acceptOfferRequest = putOnPart((endpoints, id, offerID) =>
+  endpoints.acceptOffer(id, offerID),
+);
+export const cancelBookingChangeRequest = putOnPart((endpoints, id, changeID) =>
+  endpoints.cancelChange(id, changeID),
+);
+export const declineChangeRequest = putOnPart((endpoints, id, changeID) =>
+  endpoints.declineChange(id, changeID),
+);
+export const acceptBookingChangeRequest = putOnPart((endpoints, id, changeID) =>
+  endpoints.acceptChange(id, changeID),
+);
