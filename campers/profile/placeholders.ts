@@ -5,6 +5,7 @@ export {
   CamperImage,
   CamperPhotos,
   CamperProfile,
+  Description,
   InstantBookingContainer,
   ReasonSelector,
 } from './profileRoutes';
@@ -12,7 +13,6 @@ export const RentalConditions = placeholderScreen('RentalConditions', 'Rental co
 export const Insurance = placeholderScreen('Insurance', 'Insurance');
 export const GeneralCamperInfo = placeholderScreen('GeneralCamperInfo', 'General information');
 export const VehicleInformation = placeholderScreen('VehicleInformation', 'Vehicle');
-export const Description = placeholderScreen('Description', 'Description');
 export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
 export const CamperLocation = placeholderScreen('CamperLocation', 'Location');
 export const LifeOnBoard = placeholderScreen('LifeOnBoard', 'Life on board');

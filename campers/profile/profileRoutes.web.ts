@@ -19,3 +19,6 @@ export const ReasonSelector = lazyScreen('ReasonSelector', () =>
 export const InstantBookingContainer = lazyScreen('InstantBookingContainer', () =>
   load().then((screens) => screens.InstantBookingContainer),
 );
+export const Description = lazyScreen('Description', () =>
+  load().then((screens) => screens.Description),
+);

@@ -1,0 +1,115 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { Action } from 'redux';
+import { apiUrlSelector } from '../../../app/config/urls/selectors';
+import { back, navigate } from '../../../app/navigation/actions';
+import type { RecordId } from '../../../app/network/fields/types';
+import type { SelectInputParams, TextInputParams } from '../../../design/screens/editors/params';
+import { type FieldNameOf, fieldOf, patchField, type SectionObject } from './sectionObject';
+
+export type CamperId = RecordId | undefined;
+
+/** A choice of a select editor: what the list shows and what is saved when it is picked. */
+export interface ValueOption<V = unknown> {
+  id: number | string;
+  title: string;
+  value: V;
+}
+
+export const hasCamperId = (id: CamperId): id is RecordId =>
+  id !== undefined && id !== null && id !== '';
+
+/** The stored values of the named fields of one camper, redrawn only when one of them changes. */
+export function useSectionValues<O extends SectionObject, const N extends FieldNameOf<O>>(
+  object: O,
+  names: readonly N[],
+  camperID: CamperId,
+): Partial<Record<N, unknown>> {
+  const selectors = useMemo(
+    () => names.map((name) => [name, fieldOf(object, name).selectors.fieldSelector(camperID as RecordId)] as const),
+    // The names are a constant of each screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [object, camperID],
+  );
+  return useSelector(
+    (state: unknown) =>
+      Object.fromEntries(selectors.map(([name, selector]) => [name, selector(state)])) as Partial<
+        Record<N, unknown>
+      >,
+    shallowEqual,
+  );
+}
+
+/**
+ * Dispatches the section's reads each time the screen comes into focus: when it opens and on
+ * every return from an editor, so the rows show what the server holds after a save.
+ */
+export function useReloadOnFocus(camperID: CamperId, reads: (id: RecordId, apiUrl: string) => Action[]) {
+  const dispatch = useDispatch();
+  const apiUrl = useSelector(apiUrlSelector);
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasCamperId(camperID)) return;
+      for (const action of reads(camperID, apiUrl)) dispatch(action);
+      // The reads are a constant of each screen.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, camperID, apiUrl]),
+  );
+}
+
+/** The id of the option holding the stored value, else the row's default. */
+export const optionIdOf = <V>(options: readonly ValueOption<V>[], stored: unknown, fallback: number | string) =>
+  options.find((option) => option.value === stored)?.id ?? fallback;
+
+/**
+ * The editors of a section's rows. Each opens a shared editor with the row's value; a save
+ * PATCHes the one field with the converted value and goes one screen back without waiting.
+ */
+export function useSectionEditors<O extends SectionObject>(object: O, camperID: CamperId) {
+  const dispatch = useDispatch();
+  const apiUrl = useSelector(apiUrlSelector);
+  return useMemo(() => {
+    const write = (name: FieldNameOf<O>, value: unknown) => {
+      if (hasCamperId(camperID)) dispatch(patchField(object, name, camperID, value, apiUrl));
+    };
+    return {
+      /** Saves a toggle in place, without an editor. */
+      write,
+      editText(
+        name: FieldNameOf<O>,
+        params: Omit<TextInputParams, 'onSave'>,
+        toValue: (text: string) => unknown = (text) => text,
+      ) {
+        const editor: TextInputParams = {
+          ...params,
+          onSave: (text) => {
+            write(name, toValue(text));
+            dispatch(back());
+          },
+        };
+        dispatch(navigate('TextInput', editor as Record<string, unknown>));
+      },
+      editSelect<V>(
+        name: FieldNameOf<O>,
+        params: Omit<SelectInputParams, 'onSelect' | 'options' | 'value'>,
+        options: readonly ValueOption<V>[],
+        stored: unknown,
+        defaultId: number | string,
+      ) {
+        const editor: SelectInputParams = {
+          ...params,
+          options: options.map(({ id, title }) => ({ id, title })),
+          value: optionIdOf(options, stored, defaultId),
+          onSelect: (id) => {
+            const option = options.find((candidate) => candidate.id === id);
+            if (!option) return undefined;
+            write(name, option.value);
+            return back();
+          },
+        };
+        dispatch(navigate('SelectInput', editor as Record<string, unknown>));
+      },
+    };
+  }, [dispatch, object, camperID, apiUrl]);
+}

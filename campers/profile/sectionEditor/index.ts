@@ -1,0 +1,12 @@
+export {
+  hasCamperId,
+  optionIdOf,
+  useReloadOnFocus,
+  useSectionEditors,
+  useSectionValues,
+  type CamperId,
+  type ValueOption,
+} from './hooks';
+export { fieldOf, patchField, type FieldNameOf, type SectionObject } from './sectionObject';
+export { SectionGroup, SectionScreen, useSectionHeader } from './SectionScreen';
+export { translateBool } from './translateBool';
