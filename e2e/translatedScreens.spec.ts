@@ -7,8 +7,14 @@ import { expect, test } from './support/test';
 
 type Table = { [name: string]: string | Table };
 
-const readTable = (language: string): Table =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'locales', `${language}.json`), 'utf8')) as Table;
+const readJson = <T>(...path: string[]): T =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'locales', ...path), 'utf8')) as T;
+
+const readTable = (language: string): Table => readJson<Table>(`${language}.json`);
+
+/** Our own translations of the texts a delivered table lacks, by dotted key. */
+const readSupplement = (language: string): Record<string, string> =>
+  readJson<Record<string, string>>('supplements', `${language}.json`);
 
 function leaves(table: Table, prefix = ''): [string, string][] {
   return Object.entries(table).flatMap(([name, node]) =>
@@ -18,11 +24,11 @@ function leaves(table: Table, prefix = ''): [string, string][] {
 
 /**
  * The English texts that a language words differently: seeing one of them on a device in that
- * language means a screen showed English where a translation exists. Keys that only English
- * holds fall back to English on purpose and are not counted.
+ * language means a screen showed English where a translation exists, in the delivered table or
+ * in our supplement of it.
  */
 function englishWordedDifferently(language: string): Set<string> {
-  const own = new Map(leaves(readTable(language)));
+  const own = new Map([...leaves(readTable(language)), ...Object.entries(readSupplement(language))]);
   return new Set(
     leaves(readTable('en'))
       .filter(([key, text]) => own.has(key) && own.get(key) !== text)
@@ -67,6 +73,7 @@ const roads = [
 for (const [locale, language] of [
   ['de-DE', 'de'],
   ['nl-NL', 'nl'],
+  ['it-IT', 'it'],
 ] as const) {
   test.describe(`on a device in ${locale}`, () => {
     test.use({ locale });
@@ -98,7 +105,9 @@ for (const [locale, language] of [
       await relaunchLoggedIn(page, OWNER);
       await page.getByTestId('tab-Profile').click();
       await expect(page.getByTestId('profile-home')).toBeVisible();
-      const lastMonth = language === 'de' ? 'Dein letzter Monat' : 'Je afgelopen maand';
+      const lastMonth = { de: 'Dein letzter Monat', nl: 'Je afgelopen maand', it: 'Il tuo ultimo mese' }[
+        language
+      ];
       await expect(page.getByTestId('profile-owner-summary')).toContainText(lastMonth);
     });
   });

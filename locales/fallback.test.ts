@@ -6,28 +6,29 @@ describe('texts on a device in each language', () => {
     ['it-IT', 'mobile.minVersion.title', 'Update the App'],
     ['it-IT', 'mobile.minVersion.cta', 'Update'],
     ['de-DE', 'mobile.minVersion.title', 'Aktualisiere die App'],
-    // Dutch holds "standard" only; the default season chip reads "standart".
-    ['nl-NL', 'mobile.price.standart', 'Standart'],
+    // Dutch delivers "standard" only; the default season chip's "standart" is supplemented.
+    ['nl-NL', 'mobile.price.standart', 'Standaard'],
     ['de-DE', 'mobile.price.standart', 'Standard'],
     // The info dialog's button on a Dutch device.
-    ['nl-NL', 'mobile.dialogs.accept', 'Got it'],
+    ['nl-NL', 'mobile.dialogs.accept', 'Begrepen'],
     ['de-DE', 'mobile.dialogs.accept', 'Verstanden'],
     [
       'it-IT',
       'mobile.dialogs.corona_19_04_2020_title',
-      'Travelling during the coronavirus pandemic',
+      'Viaggiare durante la pandemia di coronavirus',
     ],
-    ['de-DE', 'mobile.bookings.status.closed.renter', 'Booking complete'],
+    ['de-DE', 'mobile.bookings.status.closed.renter', 'Buchung abgeschlossen'],
+    // The delivered tables hold the unknown status as one text, so its role texts are English.
     ['nl-NL', 'mobile.bookings.status.undefined.lender', 'Status unknown'],
     ['it-IT', 'mobile.bookings.status.undefined.renter', 'Status unknown'],
-    ['de-DE', 'mobile.reviews.title', 'Reviews'],
-    ['nl-NL', 'mobile.camper.basic_env_badge_Green', 'Green'],
+    ['de-DE', 'mobile.reviews.title', 'Bewertungen'],
+    ['nl-NL', 'mobile.camper.basic_env_badge_Green', 'Groen'],
     ['de-DE', 'mobile.camper.basic_gearbox_', '---'],
     ['nl-NL', 'mobile.camper.basic_total_weight_0', '---'],
     [
       'it-IT',
       'mobile.registration.errors.EmailExists',
-      'This email address is already registered, how about you try log in?',
+      'Questo indirizzo e-mail è già registrato: vuoi provare ad accedere?',
     ],
     ['it-IT', 'mobile.errors.session_is_over', 'La tua sessione è scaduta. Accedi di nuovo.'],
     [
@@ -38,7 +39,7 @@ describe('texts on a device in each language', () => {
     ['pt-BR', 'mobile.errors.session_is_over', 'User session is over. Please log in again.'],
     // An empty German text is shown as nothing, not replaced by English.
     ['de-DE', 'mobile.bookings.common.requestSubstatusHint.renter.booking_canceled', ''],
-    // A push pair without a text, and the Italian push form that nothing reads.
+    // A push pair without a text; Italian has its own push form that nothing reads.
     [
       'de-DE',
       'mobile.bookings.notifications.booking_accept_offer_renter_title',
@@ -47,7 +48,7 @@ describe('texts on a device in each language', () => {
     [
       'it-IT',
       'mobile.bookings.notifications.booking_accept_change_lender_title',
-      'Message for Bulli',
+      'Messaggio per Bulli',
     ],
     ['it-IT', 'mobile.bookings.booking_accept_change_title', 'Messaggio per Bulli'],
     // The registration alert tells a missing text by the key coming back.
@@ -78,9 +79,9 @@ describe('texts on a device in each language', () => {
     ['en-GB', 'mobile.messages.images', { images: 1 }, 'image'],
     ['it-IT', 'mobile.messages.images', { images: 2 }, 'foto'],
     ['en-GB', 'mobile.search_camper_profile.nights', { nights: 0 }, '0 Nights'],
-    ['it-IT', 'mobile.search_camper_profile.nights', { nights: 2 }, '2 Nights'],
+    ['it-IT', 'mobile.search_camper_profile.nights', { nights: 2 }, '2 notti'],
     ['en-GB', 'mobile.reviews.counter', { count: 2 }, '2 Reviews'],
-    ['de-DE', 'mobile.reviews.counter', { count: 1 }, '1 Review'],
+    ['de-DE', 'mobile.reviews.counter', { count: 1 }, '1 Bewertung'],
     ['en-GB', 'mobile.accounting.attributes.AGAInsuranceAttributes', { FullDays: 0 }, '0 days'],
     ['en-GB', 'mobile.accounting.attributes.AGAInsuranceAttributes', { FullDays: 1 }, ''],
     [

@@ -1,9 +1,9 @@
 import i18next, { type i18n } from 'i18next';
 import ICU from 'i18next-icu';
 import type { TranslationTable, TranslationValues } from '../../app/l10n/types';
-import { additionsByLanguage, withAdditions } from '../additions';
 import de from '../de.json';
 import en from '../en.json';
+import { englishTable, otherTableOf } from '../index';
 import it from '../it.json';
 import nl from '../nl.json';
 
@@ -13,13 +13,20 @@ export type Language = (typeof LANGUAGES)[number];
 /** The tables exactly as the data files hold them. */
 export const dataFiles: Record<Language, TranslationTable> = { de, nl, en, it };
 
-/** The tables as the app registers them, each with its additions. */
-export const tables = Object.fromEntries(
-  LANGUAGES.map((language) => [
-    language,
-    withAdditions(dataFiles[language], additionsByLanguage[language]),
-  ]),
-) as Record<Language, TranslationTable>;
+/** A language's table as the app registers it on Android, where the data file is at hand. */
+function registeredTable(language: Exclude<Language, 'en'>): TranslationTable {
+  const table = otherTableOf[language]();
+  if (table instanceof Promise) throw new Error(`the ${language} table is not part of the bundle`);
+  return table;
+}
+
+/** The tables as the app registers them: with their supplements and additions. */
+export const tables: Record<Language, TranslationTable> = {
+  en: englishTable(),
+  de: registeredTable('de'),
+  nl: registeredTable('nl'),
+  it: registeredTable('it'),
+};
 
 // Selects name only some values ("true"/"false"), as the app's formatter allows.
 export const PARSER_OPTIONS = { ignoreTag: true, requiresOtherClause: false };
