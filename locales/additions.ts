@@ -35,12 +35,15 @@ const downloadsChannel = 'mobile.files.downloadsChannel';
 const invalidLicenceDate = 'mobile.profile.invalidLicenceDate';
 /** The alert of a typed date that is no calendar day, such as 31/02/2021. */
 const dateNotValid = 'mobile.errors.dateNotValid';
+/** A ledger refund whose reason code the tables hold no text for. */
+const genericRefund = 'mobile.refund.generic';
 
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
   Record<TableLanguage, Readonly<Record<string, string>>>
 > = {
   de: {
+    [genericRefund]: 'Erstattung',
     [downloadFinished]: 'Download abgeschlossen. Zum Öffnen tippen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]:
@@ -50,6 +53,7 @@ export const additionsByLanguage: Readonly<
       'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
   },
   nl: {
+    [genericRefund]: 'Terugbetaling',
     [downloadFinished]: 'Download voltooid. Tik om te openen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]: 'Vul de afgiftedatum in als dag/maand/jaar, bijvoorbeeld 24/05/2012.',
@@ -58,6 +62,7 @@ export const additionsByLanguage: Readonly<
       'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
   },
   en: {
+    [genericRefund]: 'Refund',
     [downloadFinished]: 'Download complete. Tap to open.',
     [downloadsChannel]: 'Downloads',
     ...englishAdditions,
@@ -67,6 +72,7 @@ export const additionsByLanguage: Readonly<
       'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
   },
   it: {
+    [genericRefund]: 'Rimborso',
     [downloadFinished]: 'Download completato. Tocca per aprire.',
     [downloadsChannel]: 'Download',
     [invalidLicenceDate]:

@@ -115,11 +115,8 @@ export const accountingOperations = {
  * is booked back by a cancellation record that names it.
  */
 export function accountingRecords(booking: SeedBooking, side: Side) {
-  if (
-    booking.status !== 'accepted' &&
-    booking.status !== 'closed' &&
-    booking.status !== 'booking_aborted'
-  ) {
+  // A change is asked of a trip agreed before, whose ledger stands until the change is accepted.
+  if (!['accepted', 'change_requested', 'closed', 'booking_aborted'].includes(booking.status)) {
     return [];
   }
   const { Amount, Currency } = booking.price;
@@ -206,6 +203,45 @@ function personOf(userId: number) {
   };
 }
 
+/** A coverage written as cents in the camper's profile, as money in the booking's currency. */
+const asMoney = (value: unknown, Currency: string) =>
+  typeof value === 'number' ? money(value, Currency) : value;
+
+/**
+ * The camper as a booking carries it: its name and country, build type, renting conditions and
+ * insurance settings, from the owner's camper profile where the stand-in holds one.
+ */
+function bookingCamper(booking: SeedBooking) {
+  const camper = camperOf(booking);
+  if (!camper) return undefined;
+  const sections = data().inventory[camper.id]?.sections;
+  const { Currency } = booking.price;
+  const insurance = sections?.insurance ?? {};
+  const conditions = sections?.['renting-conditions'] ?? {};
+  const picture = `campers/${booking.camperId}/main`;
+  return {
+    ID: camper.id,
+    Main: {
+      Name: camper.name,
+      CountryCode: (sections?.main?.CountryCode as string | undefined) ?? 'DE',
+      BuildType: sections?.basics?.BuildType,
+    },
+    Media: { Pictures: [{ CloudinaryID: picture }] },
+    Location: { City: camper.city, CountryCode: 'DE' },
+    CountryCode: 'DE',
+    RentingConditions: {
+      Deposit: conditions.Deposit,
+      SmokingAllowed: conditions.SmokingAllowed,
+      AnimalsAllowed: conditions.AnimalsAllowed,
+    },
+    Insurance: {
+      ...insurance,
+      SelfInsuranceGeneralCoverage: asMoney(insurance.SelfInsuranceGeneralCoverage, Currency),
+      SelfInsurancePersonalCoverage: asMoney(insurance.SelfInsurancePersonalCoverage, Currency),
+    },
+  };
+}
+
 /** A booking request whole, as a list page or the details answer carries it. */
 export function bookingRecord(booking: SeedBooking, side: Side) {
   const camper = camperOf(booking);
@@ -230,13 +266,8 @@ export function bookingRecord(booking: SeedBooking, side: Side) {
     },
     PermittedActions: permittedActions(booking, side),
     ChatID: chat?.id,
-    Camper: camper && {
-      ID: camper.id,
-      Main: { Name: camper.name, CountryCode: 'DE' },
-      Media: { Pictures: [{ CloudinaryID: picture }] },
-      Location: { City: camper.city, CountryCode: 'DE' },
-      CountryCode: 'DE',
-    },
+    Camper: bookingCamper(booking),
+    Currency: booking.price.Currency,
     CamperName: camper?.name,
     CamperPhoto: { CloudinaryID: picture, Url: `/${picture}` },
     RenterPersonalData: renter.personal,

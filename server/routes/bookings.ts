@@ -267,8 +267,13 @@ export async function bookingRoutes(app: FastifyInstance) {
       );
     }
     const { Amount: perNight, Currency } = rate;
-    const half = (flag: unknown) => (flag === 'true' ? Math.round(perNight / 2) : 0);
-    const base = nights * perNight;
+    // A booking's agreed price stands for its whole stay, surcharges included; without one the
+    // nightly rate counts, and each check-in flag adds half a night.
+    const declared = Number(query.price_declared);
+    const agreed =
+      query.price_declared !== undefined && Number.isSafeInteger(declared) && declared > 0;
+    const half = (flag: unknown) => (!agreed && flag === 'true' ? Math.round(perNight / 2) : 0);
+    const base = agreed ? declared : nights * perNight;
     const early = half(query.early_checkin);
     const late = half(query.late_checkout);
     return {

@@ -160,6 +160,9 @@ export async function discoveryRoutes(app: FastifyInstance) {
       DefaultDeductible: 150000,
       DeductibleReductions: [50000, 100000],
       Constants: { Allianz: { MinimumAge: 21 }, SelfInsurance: {} },
+      RenterMinAge: 21,
+      RenterMaxAge: 75,
+      DriverMinExperience: 2,
     };
   });
 

@@ -12,3 +12,11 @@ export { LastMessageCard } from './LastMessageCard';
 export { StaticMap } from './StaticMap';
 export { InsuranceType } from './summary';
 export { SummaryCard, type SummaryCardProps } from './SummaryCard';
+export {
+  AccountingRecordsContainer,
+  type AccountingRecordsContainerProps,
+} from './accounting/AccountingRecordsContainer';
+export {
+  BookingConditionsContainer,
+  type BookingConditionsContainerProps,
+} from './conditions/BookingConditionsContainer';

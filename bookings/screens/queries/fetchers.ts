@@ -1,6 +1,7 @@
 import { path, withQuery } from '../../../app/network/endpoints/template';
 import { loadScreenQueries } from '../../../app/network/queries/loadScreenQueries';
 import { dataOrNothing } from '../../../app/network/queries/queryFetchers';
+import type { PriceItemParameters } from '../../accounting/ledgerView';
 import type { BookingRole } from '../../types';
 import type { QueryId } from './keys';
 
@@ -37,3 +38,38 @@ export const productOptions = async (key: string, bookingId: QueryId) =>
 
 export const paymentStatus = async (key: string, bookingId: QueryId, viewer: { userId: QueryId }) =>
   (await client()).queryFetchers.paymentStatus(key, bookingId, viewer);
+
+/** How every operation counts and where the ledger lists it. */
+export const accountingOperations = () =>
+  get('accounting operations', () => '/api/accounting/operations');
+
+// The server reads these by their presence: false or empty is left out.
+const PRESENCE_FLAGS = new Set(['late_checkout', 'early_checkin', 'po.AGA.Enable']);
+
+/** The price calculation of a camper on the given terms. */
+export const priceItemsQuery = (camperId: QueryId, parameters: PriceItemParameters) =>
+  get('price items', () =>
+    withQuery(
+      path`/api/booking/campers/${camperId}/price`,
+      Object.fromEntries(
+        Object.entries(parameters).filter(
+          ([name, value]) => !PRESENCE_FLAGS.has(name) || (value !== false && value !== ''),
+        ),
+      ),
+    ),
+  );
+
+/** A booking's insurance products. */
+export const productOptionsQuery = (_key: string, bookingId: QueryId) =>
+  get('product options', () => path`/api/booking/requests/${bookingId}/products/options`);
+
+/** A camper's insurance constants: renter ages and driving experience among them. */
+export const insuranceOptions = (_key: string, camperId: QueryId) =>
+  get('insurance constants', () =>
+    withQuery('/api/booking/insurance/constants', { camper_id: camperId }),
+  );
+
+export const userProfileQuery = (_key: string, userId: QueryId) =>
+  get('user profile', () => path`/api/users/profiles/users/${userId}`);
+
+export const remoteConfig = async () => (await client()).queryFetchers.config();

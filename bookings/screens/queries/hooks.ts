@@ -1,23 +1,44 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
+import type { RemoteConfig } from '../../../app/config/types';
+import type { PriceItemParameters } from '../../accounting/ledgerView';
+import type {
+  AccountingOperations,
+  InsuranceConstants,
+  PriceCalculation,
+} from '../../accounting/types';
 import type { BookingRequest, BookingRole } from '../../types';
 import {
+  accountingOperations,
   accountingRecords,
   availability,
   bookingDetails,
+  insuranceOptions,
   paymentStatus,
+  priceItemsQuery,
   productOptions,
+  productOptionsQuery,
+  remoteConfig,
+  userProfileQuery,
 } from './fetchers';
 import {
   ACCOUNTING_RECORDS,
+  accountingOperationsKey,
   accountingRecordsKey,
   bookingDetailsKey,
   bookingProductOptionsKey,
   getAvailabilityKey,
+  insuranceConstantsKey,
   paymentStatusKey,
+  priceItemsKey,
   PRODUCT_OPTIONS,
+  productOptionsKey,
   type QueryId,
+  remoteConfigKey,
+  userProfileKey,
 } from './keys';
 import type { AccountingRecordsAnswer, BookingPaymentStatus, ProductOptions } from './types';
+
+const given = (id: QueryId | undefined): id is QueryId => id !== undefined && id !== '';
 
 /**
  * The booking as the details screen and its cards read it. A component mounting with the
@@ -60,6 +81,67 @@ export const useAccountingRecords = (bookingId: QueryId, view: BookingRole) =>
     queryKey: accountingRecordsKey(bookingId, view),
     queryFn: ({ queryKey: [key, id, side] }) =>
       accountingRecords(key, id, side) as Promise<AccountingRecordsAnswer | null>,
+    refetchOnMount: false,
+  });
+
+/** The ledger's map of operations; a cached map is not asked for again on mount. */
+export const useAccountingOperations = () =>
+  useQuery({
+    queryKey: accountingOperationsKey(),
+    queryFn: () => accountingOperations() as Promise<AccountingOperations | null>,
+    refetchOnMount: false,
+  });
+
+/**
+ * The booking's insurance products as the ledger and the conditions read them, renewed on every
+ * mount; a cache entry apart from the details cards' one.
+ */
+export const useProductOptionsQuery = (bookingId: QueryId, refetchOnMount = true) =>
+  useQuery({
+    queryKey: productOptionsKey(bookingId),
+    queryFn: ({ queryKey: [key, id] }) =>
+      productOptionsQuery(key, id) as Promise<ProductOptions | null>,
+    refetchOnMount,
+  });
+
+/** A camper's price on the given terms; asks nothing without them or while not enabled. */
+export const usePriceItems = (
+  camperId: QueryId | undefined,
+  parameters: PriceItemParameters | undefined,
+  options: { enabled?: boolean } = {},
+) =>
+  useQuery({
+    queryKey: priceItemsKey(camperId, parameters),
+    queryFn: () =>
+      priceItemsQuery(camperId as QueryId, parameters ?? {}) as Promise<PriceCalculation | null>,
+    enabled: options.enabled !== false && given(camperId) && parameters !== undefined,
+  });
+
+/** A camper's insurance constants; waits for the camper id. */
+export const useInsuranceConstants = (camperId: QueryId | undefined) =>
+  useQuery({
+    queryKey: insuranceConstantsKey(camperId),
+    queryFn: ({ queryKey: [key, id] }) =>
+      insuranceOptions(key, id as QueryId) as Promise<InsuranceConstants | null>,
+    enabled: given(camperId) && camperId !== 0,
+    refetchOnMount: false,
+  });
+
+/** A user's profile record; a visitor without a numeric id asks nothing. */
+export const useUserProfile = (userId: number | undefined) =>
+  useQuery({
+    queryKey: userProfileKey(userId),
+    queryFn: ({ queryKey: [key, id] }) => userProfileQuery(key, id as QueryId),
+    enabled: typeof userId === 'number',
+    refetchOnMount: false,
+  });
+
+/** The remote configuration as the screens read it. */
+export const useRemoteConfig = () =>
+  useQuery({
+    queryKey: remoteConfigKey(),
+    queryFn: () => remoteConfig() as Promise<RemoteConfig | null>,
+    refetchOnMount: false,
   });
 
 /**

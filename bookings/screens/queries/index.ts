@@ -1,11 +1,25 @@
-export { accountingRecords, availability } from './fetchers';
+export {
+  accountingOperations,
+  accountingRecords,
+  availability,
+  insuranceOptions,
+  priceItemsQuery,
+  productOptionsQuery,
+  userProfileQuery,
+} from './fetchers';
 export {
   refreshBookingQueries,
+  useAccountingOperations,
   useAccountingRecords,
   useAvailability,
   useBookingDetails,
+  useInsuranceConstants,
   usePaymentStatus,
+  usePriceItems,
   useProductOptions,
+  useProductOptionsQuery,
+  useRemoteConfig,
+  useUserProfile,
 } from './hooks';
 export * from './keys';
 export type * from './types';

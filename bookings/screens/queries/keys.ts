@@ -1,3 +1,4 @@
+import type { PriceItemParameters } from '../../accounting/ledgerView';
 import type { BookingRole } from '../../types';
 
 /**
@@ -13,6 +14,11 @@ export const CAMPER_AVAILABILITY = 'camper-availability';
 export const PAYMENT_STATUS = 'payment-status';
 export const ACCOUNTING_RECORDS = 'accounting-records';
 export const PRODUCT_OPTIONS = 'product-options';
+export const ACCOUNTING_OPERATIONS = 'accounting-operations';
+export const PRICE_ITEMS = 'price-items';
+export const INSURANCE_CONSTANTS = 'insurance-constants';
+export const USER_PROFILE = 'user-profile';
+export const REMOTE_CONFIG = 'config';
 
 export const bookingDetailsKey = (bookingId: QueryId) => [BOOKING_DETAILS, bookingId] as const;
 export const bookingProductOptionsKey = (bookingId: QueryId) =>
@@ -23,3 +29,11 @@ export const paymentStatusKey = (bookingId: QueryId, userId: QueryId | undefined
   [PAYMENT_STATUS, bookingId, { userId }] as const;
 export const accountingRecordsKey = (bookingId: QueryId, view: BookingRole) =>
   [ACCOUNTING_RECORDS, bookingId, view] as const;
+export const productOptionsKey = (bookingId: QueryId) => [PRODUCT_OPTIONS, bookingId] as const;
+export const accountingOperationsKey = () => [ACCOUNTING_OPERATIONS] as const;
+export const priceItemsKey = (camperId: QueryId | undefined, parameters: PriceItemParameters | undefined) =>
+  [PRICE_ITEMS, camperId, parameters] as const;
+export const insuranceConstantsKey = (camperId: QueryId | undefined) =>
+  [INSURANCE_CONSTANTS, camperId] as const;
+export const userProfileKey = (userId: QueryId | undefined) => [USER_PROFILE, userId] as const;
+export const remoteConfigKey = () => [REMOTE_CONFIG] as const;
