@@ -8,8 +8,4 @@ export const ShakeMenu = placeholderScreen('ShakeMenu', 'Server addresses', {
   exitTo: 'AuthLoading',
 });
 export const GuidedTour = placeholderScreen('GuidedTour', 'Guided tour');
-
-/** The host of the in-app notification banners; it shows none until the banners are built. */
-export function InAppNotificationList() {
-  return null;
-}
+export { InAppNotificationList } from './banners/bannerHost';
