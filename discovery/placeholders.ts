@@ -3,14 +3,16 @@ import { placeholderScreen } from '../design/screens/placeholderScreen';
 /** The screens of discovery and booking requests that the route table mounts; each entry gives way to its screen. */
 export { searchTabRoot } from './screens/Search';
 export { SearchStart } from './screens/SearchStart';
+export {
+  CamperBasicInfo,
+  CamperBasicInsurance,
+  CamperEquipment,
+  Reviews,
+  SearchCamperProfile,
+} from './profile/profileRoutes';
 export const Requests = placeholderScreen('Requests', 'Trip requests');
 export const TripDetails = placeholderScreen('TripDetails', 'Trip request');
 export const RequestConfirmation = placeholderScreen('RequestConfirmation', 'Request sent');
-export const SearchCamperProfile = placeholderScreen('SearchCamperProfile', 'Camper');
-export const Reviews = placeholderScreen('Reviews', 'Reviews');
-export const CamperEquipment = placeholderScreen('CamperEquipment', 'Equipment');
-export const CamperBasicInfo = placeholderScreen('CamperBasicInfo', 'Basic information');
-export const CamperBasicInsurance = placeholderScreen('CamperBasicInsurance', 'Insurance');
 export const RequestDetails = placeholderScreen('RequestDetails', 'Request details');
 export const RequestFirstStep = placeholderScreen('RequestFirstStep', 'Request: step 1');
 export const RequestSecondStep = placeholderScreen('RequestSecondStep', 'Request: step 2');

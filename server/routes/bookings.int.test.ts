@@ -405,6 +405,25 @@ describe('around a booking', () => {
     );
   });
 
+  it("a camper's taken days are public, for anyone choosing travel dates", async () => {
+    const asOwner = await send('POST', '/api/campers/calendar/availability/501', OWNER, {
+      id: 501,
+    });
+    const taken = asOwner.body.filter((slot: { Available: boolean }) => !slot.Available);
+    expect(taken.length).toBeGreaterThan(0);
+    for (const viewer of [undefined, TRAVELLER]) {
+      expect(
+        await send('POST', '/api/campers/calendar/availability/501', viewer, { id: 501 }),
+      ).toEqual({ status: 200, body: asOwner.body });
+    }
+    expect(
+      (await send('POST', '/api/campers/calendar/availability/601', undefined, { id: 601 })).status,
+    ).toBe(200);
+    expect(
+      (await send('POST', '/api/campers/calendar/availability/999', undefined, { id: 999 })).status,
+    ).toBe(404);
+  });
+
   it('the ledger of each side, with a cancelled record and its cancellation', async () => {
     const { body } = await send(
       'GET',

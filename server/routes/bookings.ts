@@ -125,7 +125,9 @@ function insuranceItems(query: Record<string, unknown>, nights: number, Currency
   });
   return [
     ...(query['po.AGA.Enable'] === 'true' ? [item('InsuranceAgaBasis', 2900 + nights * 300)] : []),
-    ...(Number(query['po.Allianz.Deductible']) > 0
+    // Only a deductible below the standard one is a reduction the traveller pays for.
+    ...(Number(query['po.Allianz.Deductible']) > 0 &&
+    Number(query['po.Allianz.Deductible']) < 100000
       ? [item('FeeInsuranceReduction', 1500 * nights)]
       : []),
   ];
@@ -201,17 +203,28 @@ export async function bookingRoutes(app: FastifyInstance) {
     return { BookingID: found.booking.id, Event: typeof named === 'string' ? named : event };
   });
 
-  // The owner's calendar, or the calendar around the booking of a traveller who may change it.
+  // A camper's taken days are public, as the traveller's date picker shows them to anyone; the
+  // calendar around one booking, without that booking, only its owner or traveller may see.
   app.post('/api/campers/calendar/availability/:camperId', async (request, reply) => {
-    const userId = sessionUserId(request);
-    if (userId === undefined) return sendError(reply, 401, 'SessionNoUser', 'No user is logged in');
     const camperId = Number((request.params as { camperId: string }).camperId);
-    const camper = data().campers.find((candidate) => candidate.id === camperId);
-    if (!camper) return sendError(reply, 404, 'NotFound', 'No such camper');
     const body = bodyRecord(request);
     const replacedId = body.ReplaceSmartBlockForBookingID;
-    const replaced = replacedId === undefined ? undefined : bookingById(String(replacedId));
-    if (body.id !== camperId || (replacedId !== undefined && replaced?.camperId !== camperId)) {
+    if (replacedId === undefined) {
+      const known =
+        data().campers.some((candidate) => candidate.id === camperId) ||
+        data().publicCampers.some((candidate) => candidate.id === camperId);
+      if (!known) return sendError(reply, 404, 'NotFound', 'No such camper');
+      if (body.id !== camperId) {
+        return sendError(reply, 400, 'BadRequest', 'id must name this camper');
+      }
+      return availabilitySlots(camperId, undefined);
+    }
+    const userId = sessionUserId(request);
+    if (userId === undefined) return sendError(reply, 401, 'SessionNoUser', 'No user is logged in');
+    const camper = data().campers.find((candidate) => candidate.id === camperId);
+    if (!camper) return sendError(reply, 404, 'NotFound', 'No such camper');
+    const replaced = bookingById(String(replacedId));
+    if (body.id !== camperId || replaced?.camperId !== camperId) {
       return sendError(
         reply,
         400,
@@ -222,7 +235,7 @@ export async function bookingRoutes(app: FastifyInstance) {
     if (camper.ownerId !== userId && replaced?.renterId !== userId) {
       return sendError(reply, 403, 'AccessDenied', "This camper's calendar belongs to its owner");
     }
-    return availabilitySlots(camperId, replaced?.id);
+    return availabilitySlots(camperId, replaced.id);
   });
 
   // Prices are public: a visitor's demo prices campers too.

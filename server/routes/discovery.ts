@@ -93,28 +93,70 @@ function camperOf(request: FastifyRequest, reply: FastifyReply, id: unknown) {
   return camper;
 }
 
+const BUILT = ['2016-04-01', '2018-06-15', '2020-03-01', '2021-09-10'];
+
 const publicProfile = (camper: PublicCamper) => ({
-  CamperMain: { CamperID: camper.id, Name: camper.name, CountryCode: camper.countryCode },
-  CamperBasics: { BuildType: camper.camperType, TotalWeightLicensedFrom: camper.weightClass },
-  CamperDescription: { Description: camper.description },
+  ID: camper.id,
+  OwnerPicture: `quellvan/users/${camper.ownerId}/avatar.jpg`,
+  CamperMain: {
+    CamperID: camper.id,
+    Name: camper.name,
+    CountryCode: camper.countryCode,
+    AverageRating: camper.rating,
+    NumberReviews: REVIEWS.length,
+  },
+  CamperMedia: {
+    Pictures: [1, 2, 3].map((place) => ({
+      CloudinaryID: `quellvan/campers/${camper.id}/${place}.jpg`,
+    })),
+  },
+  CamperBasics: {
+    BuildType: camper.camperType,
+    Model: camper.name.split(' ').slice(1).join(' '),
+    InitialRegistrationDate: BUILT[camper.id % BUILT.length],
+    TotalWeightLicensedFrom: camper.weightClass,
+    MileageFrom: [1, 50000, 100000][camper.id % 3],
+    Gearbox: camper.id % 2 === 0 ? 'Automatic' : 'ManualGearbox',
+    FuelType: 'Diesel',
+    Length: 6.4,
+  },
+  CamperDescription: { Description: camper.description, NameOfOwner: `Owner ${camper.ownerId}` },
   CamperLocation: {
     City: camper.city,
     CountryCode: camper.countryCode,
     Lat: camper.lat,
     Lng: camper.lng,
   },
-  CamperLifeOnBoard: { SleepingPlaces: camper.beds },
+  CamperLifeOnBoard: {
+    SleepingPlaces: camper.beds,
+    BedSize: '140 x 200 cm',
+    Heating: camper.id % 2 === 1 ? 'Yes' : 'No',
+    Ventilation: ['AirConditioningLivingSpace'],
+  },
+  CamperCooking: { CookingFacilities: ['Hob'], Fridge: 'Fridge', Sink: true },
   CamperInsurance: {
     InsuranceType: camper.insuranceType,
-    InsuranceFullCoverageIncluded: true,
+    // A Dutch camper insured by its owner names only what its own policy adds.
+    InsuranceFullCoverageIncluded: camper.insuranceType !== 'SelfInsured',
     InsurancePartialCoverageIncluded: false,
     InsuranceLiabilityIncluded: true,
     RoadAssistanceAvailable: true,
-    PersonalContributionFullCoverage: { Amount: 150000, Currency: 'EUR' },
+    PersonalContributionFullCoverage: 150000,
   },
-  CamperRentingConditions: { CovidCancellationPromised: camper.friendlyCancellation },
+  CamperRentingConditions: {
+    CovidCancellationPromised: camper.friendlyCancellation,
+    AnimalsAllowed: 'AfterConsultation',
+    MinimumAgeOfRenter: 21,
+    MinumumDriversLicenseOwnership: 3,
+    Deposit: { Amount: 100000, Currency: 'EUR' },
+  },
   Rating: camper.rating,
 });
+
+const REVIEWS = [
+  { Rating: 4.5, AuthorName: 'Mia', Comment: 'Clean and well equipped.', CreatedAt: '2026-08-21' },
+  { Rating: 5, AuthorName: 'Jonas', Comment: 'A great owner.', CreatedAt: '2026-06-02' },
+];
 
 /** The public search, profiles, reviews, prices and the traveller's booking request. */
 export async function discoveryRoutes(app: FastifyInstance) {
@@ -134,32 +176,37 @@ export async function discoveryRoutes(app: FastifyInstance) {
     if (!data().publicCampers.some((camper) => camper.ownerId === id)) {
       return sendError(reply, 404, 'UserNotFound', 'No such user');
     }
-    return { UserID: id, FirstName: `Owner ${id}`, ResponseTime: 3600 + (id % 5) * 1800 };
+    const home = data().publicCampers.find((camper) => camper.ownerId === id);
+    return {
+      UserID: id,
+      FirstName: `Owner ${id}`,
+      City: home?.city,
+      CountryCode: home?.countryCode,
+      RegistrationDate: '2020-03-14T10:00:00Z',
+      ResponseRate: 0.954,
+      ResponseTime: 3600 + (id % 5) * 1800,
+    };
   });
 
   app.get('/api/reviews/public/camper/:id', async (request, reply) => {
     const camper = camperOf(request, reply, (request.params as { id: string }).id);
     if (!camper) return reply;
-    return [
-      {
-        ID: camper.id * 10,
-        Rating: Math.round(camper.rating),
-        Text: 'Clean and well equipped.',
-        AuthorName: 'Mia',
-      },
-      { ID: camper.id * 10 + 1, Rating: 5, Text: 'A great owner.', AuthorName: 'Jonas' },
-    ];
+    return REVIEWS.map((review, place) => ({ ID: camper.id * 10 + place, ...review }));
   });
 
   app.get('/api/booking/insurance/constants', async (request, reply) => {
     const camper = camperOf(request, reply, (request.query as Query).camper_id);
     if (!camper) return reply;
+    const dutchAddOn = camper.countryCode === 'NL' && camper.insuranceType === 'AddOnInsurance';
     return {
       Country: camper.countryCode,
-      AGA: camper.countryCode !== 'NL',
-      DefaultDeductible: 150000,
-      DeductibleReductions: [50000, 100000],
-      Constants: { Allianz: { MinimumAge: 21 }, SelfInsurance: {} },
+      AGA: camper.countryCode === 'NL' ? {} : { AvailableType: 'Basis', WeightLessMax: true },
+      DefaultDeductible: dutchAddOn ? 100000 : 150000,
+      DeductibleReductions: [{ From: 100000, To: 25000 }],
+      Constants: {
+        Allianz: { Enabled: camper.countryCode !== 'IT', MinimumAge: 21 },
+        SelfInsurance: { Enabled: camper.insuranceType === 'SelfInsured' },
+      },
       RenterMinAge: 21,
       RenterMaxAge: 75,
       DriverMinExperience: 2,

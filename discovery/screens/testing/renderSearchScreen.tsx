@@ -40,17 +40,35 @@ export async function renderSearchScreen(
     if ((action as UnknownAction).type === BACK) navigation.goBack();
     return result;
   };
-  const store = createStore(
-    (state: RootState | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) dispatched.push(action);
-      return appReducer(state, action as never);
-    },
-    applyMiddleware(goBack),
-  );
+  const store = createStore((state: RootState | undefined, action: UnknownAction) => {
+    if (!action.type.startsWith('@@')) dispatched.push(action);
+    return appReducer(state, action as never);
+  }, applyMiddleware(goBack));
   setup.forEach((action) => store.dispatch(action));
   dispatched.length = 0;
   const Stack = createNativeStackNavigator();
-  const opened = ['SelectAddress', 'SelectDates', 'SearchAdditionalFilters', 'SearchCamperSorting', 'SearchCamperProfile', 'TextInput'];
+  const opened = [
+    'SelectAddress',
+    'SelectDates',
+    'SearchAdditionalFilters',
+    'SearchCamperSorting',
+    'SearchCamperProfile',
+    'SearchCamperProfilePhotos',
+    'Reviews',
+    'CamperBasicInfo',
+    'CamperEquipment',
+    'CamperBasicInsurance',
+    'RequestDetails',
+    'RequestFirstStep',
+    'RequestSecondStep',
+    'EUResidentScreen',
+    'RequestThirdStep',
+    'RequestFourthStep',
+    'RequestSummary',
+    'RequestConfirmation',
+    'TextInput',
+    'SelectInput',
+  ];
   await render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>

@@ -1,0 +1,110 @@
+import { dispatch, openAsVisitor, relaunchLoggedIn, shown } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+// Noon on 1 June 2030: the date picker opens on June.
+const NOW = new Date('2030-06-01T12:00:00');
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+// The first Berlin camper of the seed: 45 € a night.
+const BERLIN = 601;
+// An Amsterdam camper its owner insures himself, with no cover of his own named.
+const AMSTERDAM_SELF_INSURED = 605;
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await page.clock.setFixedTime(NOW);
+});
+
+const paths = (log: LoggedRequest[]) => log.map(({ method, path }) => `${method} ${path}`);
+
+test('a visitor opens a camper, adds dates that pass the check and sees the price', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'GET',
+    path: `/api/inventory/public/campers/${BERLIN}/profile`,
+    delayMs: 700,
+  });
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await page.getByTestId(`search-camper-${BERLIN}`).click();
+  await expect(page.getByTestId('camper-profile-loading')).toBeVisible();
+  await expect(page.getByTestId('camper-profile-name')).toHaveText('Berlin Nomad');
+  await expect(page.getByTestId('camper-profile-header')).toHaveText('Berlin');
+  await expect(page.getByTestId('profile-bar-addDates')).toBeVisible();
+  await expect(page.getByTestId('camper-profile-response-rate')).toContainText('95 %');
+
+  await page.getByTestId('profile-add-dates').click();
+  await expect(page.getByTestId('select-dates')).toBeVisible();
+  await page.getByTestId('calendar-day-2030-06-10').click();
+  await page.getByTestId('calendar-day-2030-06-13').click();
+  await page.getByTestId('select-dates-save').click();
+  await expect(page.getByTestId('select-dates')).toHaveCount(0);
+  await expect(page.getByTestId('camper-profile-header')).toHaveText('Berlin • 10 Jun - 13 Jun');
+  await expect(page.getByTestId('profile-bar-nights')).toHaveText('3 Nights x 45 €');
+  await expect(page.getByTestId('profile-bar-total')).toHaveText('135 €');
+
+  // The picker read the camper's taken days without asking the visitor to log in.
+  const log = await standIn(request).requests();
+  expect(paths(log)).toContain(`POST /api/campers/calendar/availability/${BERLIN}`);
+  const checked = log.filter((entry) => entry.path === `/api/booking/campers/${BERLIN}/price`);
+  expect(checked.map(({ query }) => query.checkInvariants)).toContain('true');
+  expect(checked.at(-1)?.query).toMatchObject({ from: '2030-06-10', to: '2030-06-13' });
+  expect((await shown(page))[0]).toBe('AppDemo');
+
+  await page.getByTestId('profile-request-booking').click();
+  await expect.poll(async () => (await shown(page))[1]).toBe('RequestDetails');
+});
+
+test('the insurance sheet of a self-insured Dutch camper names liability and road assistance', async ({
+  page,
+}) => {
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await page.getByTestId(`search-camper-${AMSTERDAM_SELF_INSURED}`).click();
+  await page.getByTestId('camper-profile-show-insurance').click();
+  const sheet = page.getByTestId('camper-basic-insurance');
+  await expect(sheet.getByTestId('insurance-InsuranceLiabilityIncluded')).toBeVisible();
+  await expect(sheet.getByTestId('insurance-RoadAssistanceAvailable')).toBeVisible();
+  await expect(sheet.getByTestId('insurance-InsuranceFullCoverageIncluded')).toHaveCount(0);
+  await expect(sheet.getByTestId('insurance-InsurancePartialCoverageIncluded')).toHaveCount(0);
+  await expect(sheet.getByTestId('insurance-footer')).toContainText('1500');
+  await sheet.getByTestId('sheet-close').click();
+  await expect(page.getByTestId('camper-profile')).toBeVisible();
+});
+
+test('resetting the order and saving searches without one', async ({ page, request }) => {
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await page.getByTestId('search-results-sort').click();
+  await page.getByTestId('search-sorting-price').click();
+  await page.getByTestId('search-sorting-save').click();
+  await page.getByTestId('search-results-sort').click();
+  await page.getByTestId('search-sorting-reset').click();
+  await page.getByTestId('search-sorting-save').click();
+  await expect(page.getByTestId('search-results')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standIn(request).requests())
+        .filter((entry) => entry.path === '/api/inventory/search')
+        .map(({ query }) => query.order_by),
+    )
+    .toEqual(['', 'price', '']);
+});
+
+test('an owner opening the profile from a booking sees it with the owner card', async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, OWNER);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  await dispatch(page, {
+    type: 'qv.campers/OPEN_CAMPER_PROFILE',
+    payload: { data: { camperID: 501, lenderID: 1001 } },
+  });
+  await expect(page.getByTestId('camper-profile-name')).toHaveText('Ahorn Family Camper');
+  const owner = page.getByTestId('camper-profile-owner');
+  await expect(owner).toContainText('Owner 1001');
+  await expect(owner).toContainText('Freiburg');
+  await expect(owner).toContainText('95 %');
+});
