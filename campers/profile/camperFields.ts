@@ -14,7 +14,8 @@ export function useCamperField<V = unknown>(name: ProfileFieldName, id: unknown)
 /** The camper's one loading flag, raised by a request of any of its profile sections. */
 export function useCamperBusy(id: unknown): boolean {
   return (
-    useSelector(camperProfileObject.fields.PublishingStatus.selectors.loadingSelector(id as never)) ===
-    true
+    useSelector(
+      camperProfileObject.fields.PublishingStatus.selectors.loadingSelector(id as never),
+    ) === true
   );
 }

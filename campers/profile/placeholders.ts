@@ -6,12 +6,12 @@ export {
   CamperPhotos,
   CamperProfile,
   Description,
+  GeneralCamperInfo,
   InstantBookingContainer,
   ReasonSelector,
 } from './profileRoutes';
 export const RentalConditions = placeholderScreen('RentalConditions', 'Rental conditions');
 export const Insurance = placeholderScreen('Insurance', 'Insurance');
-export const GeneralCamperInfo = placeholderScreen('GeneralCamperInfo', 'General information');
 export const VehicleInformation = placeholderScreen('VehicleInformation', 'Vehicle');
 export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
 export const CamperLocation = placeholderScreen('CamperLocation', 'Location');

@@ -22,3 +22,6 @@ export const InstantBookingContainer = lazyScreen('InstantBookingContainer', () 
 export const Description = lazyScreen('Description', () =>
   load().then((screens) => screens.Description),
 );
+export const GeneralCamperInfo = lazyScreen('GeneralCamperInfo', () =>
+  load().then((screens) => screens.GeneralCamperInfo),
+);

@@ -27,7 +27,11 @@ export function useSectionValues<O extends SectionObject, const N extends FieldN
   camperID: CamperId,
 ): Partial<Record<N, unknown>> {
   const selectors = useMemo(
-    () => names.map((name) => [name, fieldOf(object, name).selectors.fieldSelector(camperID as RecordId)] as const),
+    () =>
+      names.map(
+        (name) =>
+          [name, fieldOf(object, name).selectors.fieldSelector(camperID as RecordId)] as const,
+      ),
     // The names are a constant of each screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [object, camperID],
@@ -45,7 +49,10 @@ export function useSectionValues<O extends SectionObject, const N extends FieldN
  * Dispatches the section's reads each time the screen comes into focus: when it opens and on
  * every return from an editor, so the rows show what the server holds after a save.
  */
-export function useReloadOnFocus(camperID: CamperId, reads: (id: RecordId, apiUrl: string) => Action[]) {
+export function useReloadOnFocus(
+  camperID: CamperId,
+  reads: (id: RecordId, apiUrl: string) => Action[],
+) {
   const dispatch = useDispatch();
   const apiUrl = useSelector(apiUrlSelector);
   useFocusEffect(
@@ -59,8 +66,11 @@ export function useReloadOnFocus(camperID: CamperId, reads: (id: RecordId, apiUr
 }
 
 /** The id of the option holding the stored value, else the row's default. */
-export const optionIdOf = <V>(options: readonly ValueOption<V>[], stored: unknown, fallback: number | string) =>
-  options.find((option) => option.value === stored)?.id ?? fallback;
+export const optionIdOf = <V>(
+  options: readonly ValueOption<V>[],
+  stored: unknown,
+  fallback: number | string,
+) => options.find((option) => option.value === stored)?.id ?? fallback;
 
 /**
  * The editors of a section's rows. Each opens a shared editor with the row's value; a save

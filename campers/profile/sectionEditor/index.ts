@@ -10,3 +10,4 @@ export {
 export { fieldOf, patchField, type FieldNameOf, type SectionObject } from './sectionObject';
 export { SectionGroup, SectionScreen, useSectionHeader } from './SectionScreen';
 export { translateBool } from './translateBool';
+export { dayEditor, dayOfText, numberEditor, numberOfText } from './valueEditors';

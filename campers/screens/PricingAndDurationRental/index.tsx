@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../app/config/urls/selectors';
@@ -16,18 +16,12 @@ import { pricing, pricingFieldsNames, seasonKeys } from '../../pricing/fields';
 import { moneyOf } from '../../pricing/seasonRules';
 import { pricingLoadingSelector } from '../../pricing/selectors';
 import type { CalendarType } from '../../pricing/types';
+import { useFollowingState } from '../../useFollowingState';
 import { SeasonContainer } from '../SeasonScreen';
 import { PricingAndDurationRentalView } from './PricingAndDurationRentalView';
 import type { Season } from './seasonCards';
 
 const SEASONS: readonly Season[] = [0, 1, 2, 3, 4];
-
-/** A choice made on screen that lasts until the stored value changes. */
-function useFollowingState<T>(stored: T): [T, (value: T) => void] {
-  const [picked, setPicked] = useState<{ over: T; value: T }>();
-  const shown = picked && Object.is(picked.over, stored) ? picked.value : stored;
-  return [shown, (value) => setPicked({ over: stored, value })];
-}
 
 /** The camper's price model and the prices of its seasons. */
 export function PricingAndDurationRental() {

@@ -2,6 +2,7 @@ import 'dayjs/locale/de';
 import dayjs from 'dayjs';
 import {
   type DateValue,
+  exactDayOfInput,
   formatBirthday,
   formatForTextValue,
   fromAfterInput,
@@ -77,4 +78,28 @@ describe('reading a typed "DD/MM/YYYY"', () => {
       expect(fromAfterInput(typed)).toBe('');
     },
   );
+});
+
+describe('a typed day that must name a day of the calendar', () => {
+  it.each([
+    ['25/12/2027', '2027-12-25'],
+    ['29/02/2024', '2024-02-29'],
+    ['01/03/2019', '2019-03-01'],
+    [' 31/01/2030 ', '2030-01-31'],
+  ])('%j is the day %j', (typed, dayKey) => {
+    expect(exactDayOfInput(typed)).toBe(dayKey);
+  });
+
+  it.each([
+    ['a day beyond its month', '31/02/2027'],
+    ['the 29th of February outside a leap year', '29/02/2027'],
+    ['a thirteenth month', '01/13/2027'],
+    ['day zero', '00/12/2027'],
+    ['a two-digit year', '25/12/27'],
+    ['a text still being typed', '25/12/20'],
+    ['digits without separators', '25122027'],
+    ['nothing', ''],
+  ])('%s is no day', (_case, typed) => {
+    expect(exactDayOfInput(typed)).toBeUndefined();
+  });
 });

@@ -52,3 +52,20 @@ export function prepareBirthdayInput(text: string): string | undefined {
 export function fromAfterInput(text: string): string {
   return prepareBirthdayInput(text) ?? '';
 }
+
+const TYPED_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * A typed "DD/MM/YYYY" as a day key only when it names a day of the calendar; otherwise nothing.
+ * Unlike `fromAfterInput` it never runs a day or month over into the next, so a slip such as the
+ * 31st of February cannot replace a stored date with another one.
+ */
+export function exactDayOfInput(text: string): string | undefined {
+  const match = TYPED_DAY.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  const exact =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exact ? formatBirthday(date) : undefined;
+}

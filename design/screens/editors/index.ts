@@ -1,5 +1,6 @@
 export {
   formatBirthday,
+  exactDayOfInput,
   formatForTextValue,
   fromAfterInput,
   prepareBirthdayInput,

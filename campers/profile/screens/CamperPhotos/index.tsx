@@ -24,7 +24,10 @@ const NO_PICTURES: PictureRecord[] = [];
 /** The camper's photo grid: add a photo, open one, or select several and delete them. */
 export function CamperPhotos() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ setOptions(options: object): void; setParams(p: object): void }>();
+  const navigation = useNavigation<{
+    setOptions(options: object): void;
+    setParams(p: object): void;
+  }>();
   const { theme } = useTheme();
   const { camperID, selectionMode = false } = (useRoute().params ?? {}) as Params;
   const apiUrl = useSelector(apiUrlSelector);

@@ -41,7 +41,9 @@ export function BookingConditionsTab({ camperID }: { camperID: string | number |
     useCallback(() => {
       dispatch(fields.PublishingStatus.actions.request({ id, apiUrl }));
       if (!hasId) return;
-      dispatch(camperProfileObject.batch.actions.request(id, ['CovidCancellationPromised'], apiUrl));
+      dispatch(
+        camperProfileObject.batch.actions.request(id, ['CovidCancellationPromised'], apiUrl),
+      );
       dispatch(
         camperProfileObject.batch.actions.request(
           id,

@@ -90,7 +90,11 @@ describe('InformationTab', () => {
       {
         payload: {
           screen: 'CamperImage',
-          params: { cloudinaryID: 'c/0.jpg', url: expect.stringMatching(/c\/0\.jpg$/), camperID: CAMPER },
+          params: {
+            cloudinaryID: 'c/0.jpg',
+            url: expect.stringMatching(/c\/0\.jpg$/),
+            camperID: CAMPER,
+          },
         },
       },
     ]);

@@ -76,7 +76,12 @@ function ToggleCard({
     if (!busy) onToggle();
   };
   return (
-    <CardShell testID={testID} minHeight={minHeight} busy={busy} onPress={pressable ? press : undefined}>
+    <CardShell
+      testID={testID}
+      minHeight={minHeight}
+      busy={busy}
+      onPress={pressable ? press : undefined}
+    >
       <View style={styles.row}>
         <View style={styles.texts}>
           <View style={styles.title}>{title}</View>
@@ -84,7 +89,13 @@ function ToggleCard({
             {text}
           </Text>
         </View>
-        <Switch testID={`${testID}-switch`} value={on} icon={icon} disabled={busy} onValueChange={press} />
+        <Switch
+          testID={`${testID}-switch`}
+          value={on}
+          icon={icon}
+          disabled={busy}
+          onValueChange={press}
+        />
       </View>
       {footer}
     </CardShell>
@@ -157,7 +168,9 @@ export function StatusCards(props: CardsProps) {
           </>
         }
         text={translate(
-          props.active ? 'mobile.camper.your_camper_visible' : 'mobile.camper.your_camper_not_visible',
+          props.active
+            ? 'mobile.camper.your_camper_visible'
+            : 'mobile.camper.your_camper_not_visible',
         )}
       />
       <ToggleCard

@@ -10,7 +10,10 @@ const FIELDS = ['Description', 'NameOfOwner'] as const;
 const stored = (record: Record<string, unknown>) =>
   camperProfileObject.batch.actions.response(CAMPER, FIELDS, record) as never;
 
-type TextEditor = { onSave(text: string): unknown; TipsComponent?: ComponentType<{ value: string }> };
+type TextEditor = {
+  onSave(text: string): unknown;
+  TipsComponent?: ComponentType<{ value: string }>;
+};
 
 describe('Description', () => {
   it('reads both fields when it opens and again each time it comes back into focus', async () => {
@@ -41,26 +44,29 @@ describe('Description', () => {
   it.each([
     ['description-name', 'NameOfOwner', 'Olga', 'Olga Owner'],
     ['description-text', 'Description', 'Old', 'First paragraph.\n\nSecond one.'],
-  ] as const)('%s saves its text unchanged by PATCH and goes back', async (row, field, old, typed) => {
-    const view = await renderSectionScreen('Description', Description, [
-      stored({ Description: 'Old', NameOfOwner: 'Olga' }),
-    ]);
-    await fireEvent.press(screen.getByTestId(row));
-    const { params } = view.lastOpened();
-    expect(params.value).toBe(old);
-    view.dispatched.length = 0;
-    const answer = await view.run(() => (params as unknown as TextEditor).onSave(typed));
-    expect(answer).toBeUndefined();
-    expect(view.dispatched).toEqual([
-      camperProfileObject.fields[field].actions.setRequest({
-        id: CAMPER,
-        value: typed,
-        apiUrl: API,
-        method: 'PATCH',
-      }),
-      { type: 'qv.navigation/BACK', payload: { key: undefined } },
-    ]);
-  });
+  ] as const)(
+    '%s saves its text unchanged by PATCH and goes back',
+    async (row, field, old, typed) => {
+      const view = await renderSectionScreen('Description', Description, [
+        stored({ Description: 'Old', NameOfOwner: 'Olga' }),
+      ]);
+      await fireEvent.press(screen.getByTestId(row));
+      const { params } = view.lastOpened();
+      expect(params.value).toBe(old);
+      view.dispatched.length = 0;
+      const answer = await view.run(() => (params as unknown as TextEditor).onSave(typed));
+      expect(answer).toBeUndefined();
+      expect(view.dispatched).toEqual([
+        camperProfileObject.fields[field].actions.setRequest({
+          id: CAMPER,
+          value: typed,
+          apiUrl: API,
+          method: 'PATCH',
+        }),
+        { type: 'qv.navigation/BACK', payload: { key: undefined } },
+      ]);
+    },
+  );
 
   it("the description editor's hint links to the contact page", async () => {
     const view = await renderSectionScreen('Description', Description);

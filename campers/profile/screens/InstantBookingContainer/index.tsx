@@ -16,7 +16,11 @@ function PickerCancel() {
   const dispatch = useDispatch();
   const { theme } = useTheme();
   return (
-    <Pressable testID="day-picker-cancel" accessibilityRole="button" onPress={() => dispatch(back())}>
+    <Pressable
+      testID="day-picker-cancel"
+      accessibilityRole="button"
+      onPress={() => dispatch(back())}
+    >
       <Text style={[theme.textTheme.button, styles.cancel, { color: theme.colorScheme.accent }]}>
         {translate('mobile.common.cancel')}
       </Text>

@@ -4,7 +4,7 @@ import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
 import { legacyTheme } from '../../../../design/legacy';
 import { shadow, useTheme } from '../../../../design/theme';
-import { type OfflineReason,OTHER_REASON } from './options';
+import { type OfflineReason, OTHER_REASON } from './options';
 
 interface Props {
   reasons: readonly OfflineReason[];

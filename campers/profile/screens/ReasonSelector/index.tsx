@@ -6,7 +6,7 @@ import { back, navigate } from '../../../../app/navigation/actions';
 import type { TextInputParams } from '../../../../design/screens/editors/params';
 import { camperOfflineReason } from '../../../actions';
 import { camperProfileObject } from '../../../fields';
-import { options,OTHER_REASON } from './options';
+import { options, OTHER_REASON } from './options';
 import { ReasonSelectorView } from './ReasonSelectorView';
 
 interface Params {
