@@ -9,10 +9,10 @@ export {
   GeneralCamperInfo,
   InstantBookingContainer,
   ReasonSelector,
+  VehicleInformation,
 } from './profileRoutes';
 export const RentalConditions = placeholderScreen('RentalConditions', 'Rental conditions');
 export const Insurance = placeholderScreen('Insurance', 'Insurance');
-export const VehicleInformation = placeholderScreen('VehicleInformation', 'Vehicle');
 export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
 export const CamperLocation = placeholderScreen('CamperLocation', 'Location');
 export const LifeOnBoard = placeholderScreen('LifeOnBoard', 'Life on board');

@@ -25,3 +25,6 @@ export const Description = lazyScreen('Description', () =>
 export const GeneralCamperInfo = lazyScreen('GeneralCamperInfo', () =>
   load().then((screens) => screens.GeneralCamperInfo),
 );
+export const VehicleInformation = lazyScreen('VehicleInformation', () =>
+  load().then((screens) => screens.VehicleInformation),
+);

@@ -5,3 +5,4 @@ export { Description } from './screens/Description';
 export { GeneralCamperInfo } from './screens/GeneralCamperInfo';
 export { InstantBookingContainer } from './screens/InstantBookingContainer';
 export { ReasonSelector } from './screens/ReasonSelector';
+export { VehicleInformation } from './screens/VehicleInformation';
