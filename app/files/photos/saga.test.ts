@@ -8,7 +8,7 @@ import { mediaLibrary as platformLibrary } from '../../platform/mediaLibrary';
 import { singleChoiceDialog as platformDialog } from '../../platform/singleChoiceDialog';
 import { storeCookie } from '../../session/actions';
 import { eventually } from '../../testing/recordingStore';
-import { http, nextTurn, startTasks, useTestUrls } from '../testing';
+import { API, CLOUD, http, nextTurn, startTasks, useTestUrls } from '../testing';
 import { cancelFilePreview, getFileAction, getOrDeleteFile, handleFile } from './actions';
 import {
   COMMIT_FILE,
@@ -434,6 +434,21 @@ describe('the download-or-delete sheet', () => {
     dialog.choose('Delete');
     await waitFor(FILE_DELETE_RESPONSE);
     expect(requestMock).toHaveBeenCalledWith({ url: STORED, method: 'DELETE' });
+  });
+
+  it.each([
+    ['its own host', CLOUD],
+    ["the API's host", `${API}/cloud/`],
+  ])('downloads a stored file of the image cloud on %s without the session', async (_host, cloud) => {
+    useTestUrls(cloud);
+    const { store } = start();
+    store.dispatch(storeCookie('qv_session=abc'));
+    store.dispatch(getOrDeleteFile(`${cloud}campers/7/scan.pdf`, 'application/pdf'));
+    await openSheet();
+    dialog.choose('Download');
+    await eventually(() => http.downloads.length === 1);
+    expect(http.downloads[0].url).toBe(`${cloud}campers/7/scan.pdf`);
+    expect(http.downloads[0].headers).toEqual({});
   });
 
   it('downloads with the session cookie to the own server', async () => {

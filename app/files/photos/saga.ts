@@ -1,4 +1,5 @@
 import { all, call, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { cloudinaryUrlSelector } from '../../config/urls/selectors';
 import translate from '../../l10n';
 import { back, navigate, popToTop } from '../../navigation/actions';
 import type { UploadAnswer } from '../../network/http';
@@ -9,6 +10,7 @@ import { mediaLibrary, type PhotoPick } from '../../platform/mediaLibrary';
 import { mimeTypeOf } from '../../platform/mime';
 import { qvUserSelector } from '../../session/selectors';
 import { checkAndRequestPermissions, downloadDocument } from '../downloadSaga';
+import { joinUrl } from '../urls';
 import {
   type CancelFilePreviewAction,
   commitFile,
@@ -216,7 +218,11 @@ export function* getOrDeleteWorker({ payload }: GetOrDeleteFileAction): Generato
     if (choice.cancel) return;
     if (choice.choice === DELETE_OR_DOWNLOAD.DOWNLOAD) {
       if ((yield call(checkAndRequestPermissions)) !== true) return;
-      const cookie = (yield select(qvUserSelector)) as string | undefined;
+      // The image cloud hands a stored file to anyone holding its address, so the session stays
+      // at home even where the cloud shares the API's host.
+      const cloudUrl = (yield select(cloudinaryUrlSelector)) as string;
+      const fromCloud = cloudUrl !== '' && payload.url.startsWith(joinUrl(cloudUrl, ''));
+      const cookie = fromCloud ? undefined : ((yield select(qvUserSelector)) as string | undefined);
       yield call(downloadDocument, payload.url, cookie ? { cookie } : {}, payload.type);
       return;
     }

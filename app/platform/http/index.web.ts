@@ -10,6 +10,11 @@ export type * from './types';
  */
 const SESSION_HEADER = 'X-Session-Cookie';
 
+const SESSION_HEADERS = ['cookie', 'authorization', SESSION_HEADER.toLowerCase()];
+
+const carriesSession = (headers: Record<string, string> | undefined): boolean =>
+  Object.keys(headers ?? {}).some((name) => SESSION_HEADERS.includes(name.toLowerCase()));
+
 /** The body as a file, reporting each piece that arrives. */
 async function readBody(response: Response, onProgress?: () => void): Promise<Blob> {
   const reader = response.body?.getReader();
@@ -28,7 +33,10 @@ export const http: HttpAdapter = {
   sessionCookieOf: (headers) => headers[SESSION_HEADER.toLowerCase()],
   createRawRequest: () => new XMLHttpRequest() as unknown as RawRequest,
   async download({ url, method, headers, name, onProgress, signal }) {
-    const response = await fetch(url, { method, headers, credentials: 'include', signal });
+    // The browser's own cookies go along only with a download the caller sends a session with:
+    // a download without one (a stored file of the image cloud) must not carry the session.
+    const credentials = carriesSession(headers) ? 'include' : 'omit';
+    const response = await fetch(url, { method, headers, credentials, signal });
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const objectUrl = URL.createObjectURL(await readBody(response, onProgress));
     const link = document.createElement('a');

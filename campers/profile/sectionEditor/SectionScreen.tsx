@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Children, Fragment, type ReactNode, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Components } from '../../../design/kit';
+import type { SwitchWithLabelProps } from '../../../design/kit/SwitchWithLabel';
 import { TopLoadingBar } from '../../../design/legacy';
 import { useTheme } from '../../../design/theme';
 import { useCamperBusy } from '../camperFields';
@@ -78,7 +79,17 @@ export function SectionGroup({
   );
 }
 
+/** A toggle row of a section, saved in place; it keeps clear of the section's right edge. */
+export function SectionSwitch(props: SwitchWithLabelProps) {
+  return (
+    <View style={styles.switch}>
+      <Components.SwitchWithLabel {...props} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  switch: { paddingRight: 16 },
   fill: { flex: 1 },
   page: { paddingTop: 8, paddingBottom: 32 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },

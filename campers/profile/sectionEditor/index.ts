@@ -8,6 +8,6 @@ export {
   type ValueOption,
 } from './hooks';
 export { fieldOf, patchField, type FieldNameOf, type SectionObject } from './sectionObject';
-export { SectionGroup, SectionScreen, useSectionHeader } from './SectionScreen';
+export { SectionGroup, SectionScreen, SectionSwitch, useSectionHeader } from './SectionScreen';
 export { translateBool } from './translateBool';
 export { dayEditor, dayOfText, numberEditor, numberOfText } from './valueEditors';

@@ -17,6 +17,7 @@ import {
   dayOfText,
   SectionGroup,
   SectionScreen,
+  SectionSwitch,
   useReloadOnFocus,
   useSectionEditors,
   useSectionValues,
@@ -221,7 +222,7 @@ export function GeneralCamperInfo() {
             })
           }
         />
-        <Components.SwitchWithLabel
+        <SectionSwitch
           testID="general-season-licence"
           label={translate('mobile.camper.season_licence')}
           value={seasonal}

@@ -13,6 +13,7 @@ import {
   numberOfText,
   SectionGroup,
   SectionScreen,
+  SectionSwitch,
   translateBool,
   useReloadOnFocus,
   useSectionEditors,
@@ -276,7 +277,7 @@ export function VehicleInformation() {
       </SectionGroup>
       <SectionGroup heading={translate('mobile.camper.extras')}>
         {EXTRAS.map((name) => (
-          <Components.SwitchWithLabel
+          <SectionSwitch
             key={name}
             testID={`vehicle-extra-${name}`}
             label={translate(`mobile.camper.extras_${name}`)}

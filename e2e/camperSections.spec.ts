@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { relaunchLoggedIn } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const CAMPER = '/api/inventory/management/campers/501';
+const SCAN = '/api/files/campers/501/uploads/vehicle-scan';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+  opened = 0;
+});
+
+// What the stand-in received since the section screen was opened.
+let opened = 0;
+const logged = async (page: Page) => (await standIn(page.request).requests()).slice(opened);
+const sent = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await logged(page)).filter((entry) => entry.method === method && entry.path === path);
+const patches = async (page: Page, section: string) =>
+  (await sent(page, 'PATCH', `${CAMPER}/profile/${section}`)).map((entry) => entry.body);
+
+/** Opens a section screen of the seeded camper, after changing its stored record if asked. */
+async function openSection(
+  page: Page,
+  route: 'GeneralCamperInfo' | 'VehicleInformation' | 'Description',
+  change?: { section: string; data: Record<string, unknown> },
+) {
+  await relaunchLoggedIn(page, OWNER);
+  // The session's cookie reaches the stand-in from the test as well.
+  if (change)
+    await page.request.patch(`${CAMPER}/profile/${change.section}`, { data: change.data });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-camper-501').click();
+  await page.getByText('Camper information').click();
+  await expect(page.getByTestId(`camper-link-${route}`)).toBeVisible();
+  opened = (await standIn(page.request).requests()).length;
+  await page.getByTestId(`camper-link-${route}`).click();
+}
+
+const editorInput = (page: Page) =>
+  page.getByTestId('text-input-screen').locator('input, textarea').first();
+
+test('general information reloads on focus, saves one field by PATCH and goes back', async ({
+  page,
+}) => {
+  await openSection(page, 'GeneralCamperInfo');
+  await expect(page.getByTestId('general-camper-info')).toBeVisible();
+  await expect(page.getByTestId('general-vat')).toBeVisible();
+  await expect.poll(async () => (await sent(page, 'GET', `${CAMPER}/profile/main`)).length).toBe(1);
+  await expect.poll(async () => (await sent(page, 'GET', SCAN)).length).toBe(1);
+  await expect(page.getByTestId('general-name-value')).toHaveText('Ahorn Family Camper');
+
+  await page.getByTestId('general-name').click();
+  await editorInput(page).fill('Ahorn Camper');
+  await page.getByTestId('text-input-save').click();
+  await expect(page.getByTestId('general-camper-info')).toBeVisible();
+  await expect.poll(() => patches(page, 'main')).toEqual([{ Name: 'Ahorn Camper' }]);
+  await expect.poll(async () => (await sent(page, 'GET', `${CAMPER}/profile/main`)).length).toBe(2);
+  await expect(page.getByTestId('general-name-value')).toHaveText('Ahorn Camper');
+});
+
+test('a camper registered in the Netherlands has no pre-tax deduction row', async ({ page }) => {
+  await openSection(page, 'GeneralCamperInfo', { section: 'main', data: { CountryCode: 'NL' } });
+  await expect(page.getByTestId('general-country-value')).toHaveText('Netherlands');
+  await expect(page.getByTestId('general-vat')).toHaveCount(0);
+});
+
+test('an unset month ticks January and March sends 3; the licence switch hides the months and sends false', async ({
+  page,
+}) => {
+  await openSection(page, 'GeneralCamperInfo', {
+    section: 'main',
+    data: { SeasonalLicenseNumber: true, FromMonth: null },
+  });
+  await page.getByTestId('general-FromMonth').click();
+  await expect(page.getByTestId('select-input-option-0').getByTestId('icon-check')).toBeVisible();
+  await page.getByTestId('select-input-option-2').click();
+  await expect(page.getByTestId('general-FromMonth-value')).toHaveText('Mar');
+  await page.getByTestId('general-season-licence').click();
+  await expect(page.getByTestId('general-FromMonth')).toHaveCount(0);
+  await expect(page.getByTestId('general-TillMonth')).toHaveCount(0);
+  await expect
+    .poll(() => patches(page, 'main'))
+    .toEqual([{ FromMonth: 3 }, { SeasonalLicenseNumber: false }]);
+});
+
+test('the main-examination day is typed through the mask; a day the calendar lacks cannot be saved', async ({
+  page,
+}) => {
+  await openSection(page, 'GeneralCamperInfo');
+  await page.getByTestId('general-hu-valid-until').click();
+  const input = editorInput(page);
+  await expect(input).toHaveValue('31/05/2031');
+  await input.fill('');
+  await input.pressSequentially('31022027');
+  await expect(input).toHaveValue('31/02/2027');
+  await expect(page.getByTestId('text-input-save')).toBeDisabled();
+  await input.fill('');
+  await input.pressSequentially('25122027');
+  await expect(input).toHaveValue('25/12/2027');
+  await page.getByTestId('text-input-save').click();
+  await expect
+    .poll(() => patches(page, 'main'))
+    .toEqual([{ MainExaminationProtocolValidUntil: '2027-12-25' }]);
+  await expect(page.getByTestId('general-hu-valid-until-value')).toHaveText('25/12/2027');
+});
+
+const PDF = {
+  name: 'registration.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+};
+
+test('a stored document downloads without the session and is deleted; a new one is uploaded', async ({
+  page,
+}) => {
+  await openSection(page, 'GeneralCamperInfo');
+  const card = page.getByTestId('document-vehicle-scan');
+  await expect(card).toContainText('vehicle-scan.pdf');
+  await expect(page.getByTestId('document-vehicle-scan-picture-pdf')).toBeVisible();
+
+  await card.click();
+  await page.getByTestId('alert-button-Download').click();
+  await expect
+    .poll(
+      async () => (await logged(page)).filter((entry) => entry.path.startsWith('/cloud/')).length,
+    )
+    .toBe(1);
+  const [cloud] = (await logged(page)).filter((entry) => entry.path.startsWith('/cloud/'));
+  expect(cloud.headers).not.toHaveProperty('cookie');
+  expect(cloud.headers).not.toHaveProperty('x-session-cookie');
+  expect(cloud.headers).not.toHaveProperty('authorization');
+
+  await card.click();
+  await page.getByTestId('alert-button-Delete').click();
+  await expect.poll(async () => (await sent(page, 'DELETE', SCAN)).length).toBe(1);
+  await expect(card).toContainText('Add photo');
+
+  await card.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('alert-button-Choose from files').click();
+  await (await chooser).setFiles(PDF);
+  await page.getByTestId('photo-view-save').click();
+  await expect.poll(async () => (await sent(page, 'PUT', SCAN)).length).toBe(1);
+  const [upload] = await sent(page, 'PUT', SCAN);
+  expect(upload.body).toMatchObject({ files: [expect.objectContaining({ field: 'upload_file' })] });
+  await expect(card).toContainText('registration.pdf');
+});
+
+test('vehicle: a length is sent as a number, an extra joins the list, "---" gears send 0', async ({
+  page,
+}) => {
+  await openSection(page, 'VehicleInformation', { section: 'basics', data: { Extras: ['Navi'] } });
+  await expect(page.getByTestId('vehicle-Displacement-value')).toHaveText('2143 mm');
+  await page.getByTestId('vehicle-Length').click();
+  await editorInput(page).fill('700');
+  await page.getByTestId('text-input-save').click();
+  await expect(page.getByTestId('vehicle-Length-value')).toHaveText('700 mm');
+  await page.getByTestId('vehicle-extra-ABS').click();
+  await page.getByTestId('vehicle-NumberOfGears').click();
+  await page.getByTestId('select-input-option-0').click();
+  await expect(page.getByTestId('vehicle-NumberOfGears-value')).toHaveText('---');
+  await expect
+    .poll(() => patches(page, 'basics'))
+    .toEqual([{ Length: 700 }, { Extras: ['Navi', 'ABS'] }, { NumberOfGears: 0 }]);
+});
+
+test('the description saves the owner name and goes back; the hint opens the contact page', async ({
+  page,
+}) => {
+  await openSection(page, 'Description');
+  await expect(page.getByTestId('description-name-value')).toHaveText('Olga');
+  await page.getByTestId('description-text').click();
+  await page.getByTestId('description-hint-link').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__qv!.opened))
+    .toEqual([expect.stringMatching(/\/contacts$/)]);
+  await page.getByTestId('editor-header-back').click();
+  await page.getByTestId('description-name').click();
+  await editorInput(page).fill('Olga O.');
+  await page.getByTestId('text-input-save').click();
+  await expect(page.getByTestId('description-name-value')).toHaveText('Olga O.');
+  await expect.poll(() => patches(page, 'description')).toEqual([{ NameOfOwner: 'Olga O.' }]);
+});
