@@ -11,11 +11,6 @@ export const CardPayment = placeholderScreen('CardPayment', 'Card payment');
 export const BankTransfer = placeholderScreen('BankTransfer', 'Bank transfer');
 export const PostPayment = placeholderScreen('PostPayment', 'Payment done');
 export const BookingDatePicker = placeholderScreen('BookingDatePicker', 'Dates');
-export const CovidModal = placeholderScreen('CovidModal', 'Travel notice');
-export const RequestFriendlyCancellation = placeholderScreen(
-  'RequestFriendlyCancellation',
-  'Friendly cancellation',
-);
 export const CancelBooking = placeholderScreen('CancelBooking', 'Cancel booking');
 export const CancelChange = placeholderScreen('CancelChange', 'Cancel change');
 export const CancelOffer = placeholderScreen('CancelOffer', 'Cancel offer');
@@ -27,3 +22,4 @@ export const AcceptChange = placeholderScreen('AcceptChange', 'Accept change');
 export const RecreateOfferScreen = placeholderScreen('RecreateOfferScreen', 'New offer');
 export const ChangeScreen = placeholderScreen('ChangeScreen', 'Change');
 export const DateSelector = placeholderScreen('DateSelector', 'Dates');
+export { CovidModal, RequestFriendlyCancellation } from './cancellationRoutes';

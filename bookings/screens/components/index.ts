@@ -1,6 +1,10 @@
 export { BookingCamperRow, type BookingCamperRowProps } from './BookingCamperRow';
 export { BookingDates } from './BookingDates';
 export {
+  CamperNotActivatedBanner,
+  type CamperNotActivatedBannerProps,
+} from './CamperNotActivatedBanner';
+export {
   BookingNightsWithAmount,
   type BookingNightsWithAmountProps,
 } from './BookingNightsWithAmount';

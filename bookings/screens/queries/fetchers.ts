@@ -73,3 +73,6 @@ export const userProfileQuery = (_key: string, userId: QueryId) =>
   get('user profile', () => path`/api/users/profiles/users/${userId}`);
 
 export const remoteConfig = async () => (await client()).queryFetchers.config();
+
+export const invoices = async (key: string, bookingId: QueryId) =>
+  (await client()).queryFetchers.invoices(key, bookingId);

@@ -13,6 +13,7 @@ import {
   availability,
   bookingDetails,
   insuranceOptions,
+  invoices,
   paymentStatus,
   priceItemsQuery,
   productOptions,
@@ -28,6 +29,7 @@ import {
   bookingProductOptionsKey,
   getAvailabilityKey,
   insuranceConstantsKey,
+  invoicesKey,
   paymentStatusKey,
   priceItemsKey,
   PRODUCT_OPTIONS,
@@ -36,7 +38,12 @@ import {
   remoteConfigKey,
   userProfileKey,
 } from './keys';
-import type { AccountingRecordsAnswer, BookingPaymentStatus, ProductOptions } from './types';
+import type {
+  AccountingRecordsAnswer,
+  BookingPaymentStatus,
+  Invoice,
+  ProductOptions,
+} from './types';
 
 const given = (id: QueryId | undefined): id is QueryId => id !== undefined && id !== '';
 
@@ -142,6 +149,13 @@ export const useRemoteConfig = () =>
     queryKey: remoteConfigKey(),
     queryFn: () => remoteConfig() as Promise<RemoteConfig | null>,
     refetchOnMount: false,
+  });
+
+/** The booking's invoices, in the server's order. */
+export const useInvoices = (bookingId: QueryId) =>
+  useQuery({
+    queryKey: invoicesKey(bookingId),
+    queryFn: ({ queryKey: [key, id] }) => invoices(key, id) as Promise<Invoice[] | null>,
   });
 
 /**

@@ -14,6 +14,7 @@ export {
   useAvailability,
   useBookingDetails,
   useInsuranceConstants,
+  useInvoices,
   usePaymentStatus,
   usePriceItems,
   useProductOptions,

@@ -19,6 +19,7 @@ export const PRICE_ITEMS = 'price-items';
 export const INSURANCE_CONSTANTS = 'insurance-constants';
 export const USER_PROFILE = 'user-profile';
 export const REMOTE_CONFIG = 'config';
+export const INVOICES = 'invoices';
 
 export const bookingDetailsKey = (bookingId: QueryId) => [BOOKING_DETAILS, bookingId] as const;
 export const bookingProductOptionsKey = (bookingId: QueryId) =>
@@ -37,3 +38,4 @@ export const insuranceConstantsKey = (camperId: QueryId | undefined) =>
   [INSURANCE_CONSTANTS, camperId] as const;
 export const userProfileKey = (userId: QueryId | undefined) => [USER_PROFILE, userId] as const;
 export const remoteConfigKey = () => [REMOTE_CONFIG] as const;
+export const invoicesKey = (bookingId: QueryId) => [INVOICES, bookingId] as const;

@@ -13,3 +13,9 @@ export interface BookingPaymentStatus {
   Prepayment?: { Allowed?: boolean; Amount?: Money };
   AvailableMethods?: string[];
 }
+
+/** An invoice of a booking, as the invoices query lists them. */
+export interface Invoice {
+  ID: number | string;
+  SerialNumber: number | string;
+}

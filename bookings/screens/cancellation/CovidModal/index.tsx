@@ -1,0 +1,83 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { navigate } from '../../../../app/navigation/actions';
+import { CloseIcon } from '../../../../design/calendar';
+import { palette, useTheme } from '../../../../design/theme';
+import { messageEditorParams } from '../../actions/menuEntries';
+import { bookingDetailsKey } from '../../queries';
+import { sendCovidCancellation } from '../covidCancellation';
+import { CovidModalView } from './CovidModalView';
+
+type Params = { CovidModal: { id: number | string } };
+
+/** The editor and this screen: what the sent cancellation closes to show the booking again. */
+const SCREENS_TO_CLOSE = 2;
+
+/** The owner cancels an accepted booking under the friendly cancellation, with a message. */
+export function CovidModal() {
+  const { params } = useRoute<RouteProp<Params, 'CovidModal'>>();
+  const navigation = useNavigation<NativeStackNavigationProp<Params>>();
+  const client = useQueryClient();
+  const dispatch = useDispatch();
+  const { theme } = useTheme();
+  const { id } = params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '',
+      headerBackVisible: false,
+      headerLeft: () => null,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+          testID="covid-modal-close"
+        >
+          <CloseIcon color={theme.colorScheme.text} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, theme]);
+
+  const send = useCallback(
+    async (message: string) => {
+      try {
+        await sendCovidCancellation(id, message);
+      } catch (failure) {
+        // The client has shown its alert; the editor stays open with the text.
+        console.log(
+          'The friendly cancellation failed',
+          (failure as { response?: unknown }).response,
+        );
+        return;
+      }
+      // The booking refetches behind the closing screens.
+      void client.invalidateQueries({ queryKey: bookingDetailsKey(id) });
+      navigation.pop(SCREENS_TO_CLOSE);
+    },
+    [client, id, navigation],
+  );
+
+  return (
+    <CovidModalView
+      onCancel={() => navigation.goBack()}
+      onConfirm={() => dispatch(navigate('TextInput', { ...messageEditorParams(send) }))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.grayLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

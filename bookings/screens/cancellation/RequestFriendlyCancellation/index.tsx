@@ -1,0 +1,50 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useDispatch } from 'react-redux';
+import translate from '../../../../app/l10n';
+import { BackIcon } from '../../../../design/legacy';
+import { useTheme } from '../../../../design/theme';
+import { requestFriendlyCancellation } from '../../../actions';
+import { RequestFriendlyCancellationView } from './RequestFriendlyCancellationView';
+
+type Params = {
+  RequestFriendlyCancellation: { chatID: number; lenderName?: string };
+};
+
+/** The traveller asks the owner, in the booking's chat, to cancel under the friendly terms. */
+export function RequestFriendlyCancellation() {
+  const { params } = useRoute<RouteProp<Params, 'RequestFriendlyCancellation'>>();
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { theme } = useTheme();
+  const lenderName = params.lenderName ?? '';
+  const [text, setText] = useState(() =>
+    translate('mobile.bookings.RenterFriendlyCancellation.initial_message', { name: lenderName }),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate('mobile.bookings.RenterFriendlyCancellation.title'),
+      headerBackVisible: false,
+      headerLeft: () => (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          testID="friendly-cancellation-back"
+        >
+          <BackIcon color={theme.colorScheme.accent} />
+        </Pressable>
+      ),
+    });
+  }, [navigation, theme]);
+
+  return (
+    <RequestFriendlyCancellationView
+      lenderName={lenderName}
+      text={text}
+      onChangeText={setText}
+      onSend={() => dispatch(requestFriendlyCancellation(params.chatID, text))}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { CovidModal } from './cancellation/CovidModal';
+export { RequestFriendlyCancellation } from './cancellation/RequestFriendlyCancellation';

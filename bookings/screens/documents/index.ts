@@ -1,0 +1,1 @@
+export { DocumentsCard, type DocumentsCardProps } from './DocumentsCard';
