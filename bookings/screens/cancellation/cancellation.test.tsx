@@ -120,6 +120,8 @@ describe("the traveller's friendly cancellation request", () => {
       type: 'qv.bookings/REQUEST_FRIENDLY_CANCELLATION',
       payload: { chatId: 33, text: 'Please cancel, Olga.' },
     });
+    // The chat opens under this modal screen, which therefore closes.
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

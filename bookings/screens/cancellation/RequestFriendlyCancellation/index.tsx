@@ -39,12 +39,19 @@ export function RequestFriendlyCancellation() {
     });
   }, [navigation, theme]);
 
+  // The chat opens in the screens under this modal one, which must close for it to show; the
+  // task opens it once the chat list has answered, by when this screen is gone.
+  const send = () => {
+    dispatch(requestFriendlyCancellation(params.chatID, text));
+    navigation.goBack();
+  };
+
   return (
     <RequestFriendlyCancellationView
       lenderName={lenderName}
       text={text}
       onChangeText={setText}
-      onSend={() => dispatch(requestFriendlyCancellation(params.chatID, text))}
+      onSend={send}
     />
   );
 }
