@@ -142,6 +142,36 @@ describe('the booking request against the stand-in', () => {
     ]);
   });
 
+  it('prices the travel protection for the range, and settles the price after a failure too', async () => {
+    const { store } = await withCamper();
+    store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
+    store.dispatch(booking.getInsurancePriceRequest());
+    expect(store.getState().requestBooking.insurance.insurancePriceLoading).toBe(true);
+    await eventually(() => !store.getState().requestBooking.insurance.insurancePriceLoading);
+    // The stand-in's protection: 29 € and 3 € a night, for 4 nights.
+    expect(store.getState().requestBooking.insurance.insurancePrice).toEqual({
+      Amount: 4100,
+      Currency: 'EUR',
+    });
+    const [priced] = (await standIn.requests())
+      .filter((logged) => logged.path.endsWith('/price'))
+      .slice(-1);
+    expect(priced.query).toMatchObject({ 'po.AGA.Enable': 'true', from: '2030-06-01' });
+
+    await standIn.script({
+      method: 'GET',
+      path: `/api/booking/campers/${CAMPER}/price`,
+      status: 500,
+      body: {},
+    });
+    store.dispatch(booking.getInsurancePriceRequest());
+    await eventually(() => !store.getState().requestBooking.insurance.insurancePriceLoading);
+    expect(store.getState().requestBooking.insurance.insurancePrice).toEqual({
+      Amount: 4100,
+      Currency: 'EUR',
+    });
+  });
+
   it('keeps the range and stores the server rule when the dates break it', async () => {
     const { store, seenTypes } = await withCamper();
     store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));

@@ -41,6 +41,7 @@ export const responseInsuranceConstants = creator<InsuranceConstants>(
 export const errorInsuranceConstants = creator<unknown>(types.INSURANCE_CONSTANTS_ERROR);
 export const getInsurancePriceRequest = creator(types.GET_INSURANCE_PRICE_REQUEST);
 export const getInsurancePriceResponse = creator<Money | 0>(types.GET_INSURANCE_PRICE_RESPONSE);
+export const getInsurancePriceError = creator<unknown>(types.GET_INSURANCE_PRICE_ERROR);
 export const toggleLoginProcess = creator(types.START_LOGIN_PROCESS);
 export const requestBookingRequest = creator(types.REQUEST_BOOKING_REQUEST);
 export const requestBookingResponse = creator(types.REQUEST_BOOKING_RESPONSE);

@@ -10,6 +10,25 @@ const reduce = (list: object[], state: RequestBookingState = initialState) =>
   );
 
 describe('booking-request reducer', () => {
+  it('marks the insurance price loading until its answer or its failure, keeping the last price', () => {
+    const price = { Amount: 4900, Currency: 'EUR' };
+    const asked = reduce([
+      actions.getInsurancePriceResponse(price),
+      actions.getInsurancePriceRequest(),
+    ]);
+    expect(asked.insurance).toMatchObject({ insurancePrice: price, insurancePriceLoading: true });
+    expect(
+      reduce([actions.getInsurancePriceError(new Error('offline'))], asked).insurance,
+    ).toMatchObject({
+      insurancePrice: price,
+      insurancePriceLoading: false,
+    });
+    expect(reduce([actions.getInsurancePriceResponse(0)], asked).insurance).toMatchObject({
+      insurancePrice: 0,
+      insurancePriceLoading: false,
+    });
+  });
+
   it('keeps the dates and the first step through CLEAR_DATA, and empties the rest', () => {
     const state = reduce([
       actions.setRequestRange({

@@ -11,6 +11,7 @@ const initialInsurance: RequestBookingState['insurance'] = {
   Deductible: undefined,
   insuranceConstants: null,
   insurancePrice: 0,
+  insurancePriceLoading: false,
   isUserResidentEU: true,
 };
 
@@ -88,9 +89,13 @@ export const requestBookingReducer = createReducer<State>(initialState, {
     insuranceConstants: constants,
     Deductible: constants?.DefaultDeductible,
   })),
+  [types.GET_INSURANCE_PRICE_REQUEST]: merge('insurance', () => ({ insurancePriceLoading: true })),
   [types.GET_INSURANCE_PRICE_RESPONSE]: merge('insurance', (insurancePrice) => ({
     insurancePrice,
+    insurancePriceLoading: false,
   })),
+  // A failed price keeps the one before.
+  [types.GET_INSURANCE_PRICE_ERROR]: merge('insurance', () => ({ insurancePriceLoading: false })),
   [types.START_LOGIN_PROCESS]: (state) => ({ ...state, isLoginProcess: !state.isLoginProcess }),
   [types.REQUEST_BOOKING_ERROR]: (state, { payload }: Payload) => ({
     ...state,

@@ -170,6 +170,7 @@ export function* insurancePrice(): Generator {
     yield put(actions.getInsurancePriceResponse(insurancePriceOf(answer.body?.PriceItems)));
   } catch (error) {
     console.log('The insurance price could not be loaded', error);
+    yield put(actions.getInsurancePriceError(error));
   }
 }
 

@@ -43,6 +43,8 @@ export interface RequestBookingState {
     insuranceConstants: InsuranceConstants | null;
     /** The additional insurance's price as Money in cents; 0 while there is none. */
     insurancePrice: Money | 0;
+    /** While the additional insurance is being priced; what follows its price waits for it. */
+    insurancePriceLoading: boolean;
     isUserResidentEU: boolean;
   };
   isLoginProcess: boolean;

@@ -68,6 +68,7 @@ export async function renderSearchScreen(
     'RequestConfirmation',
     'TextInput',
     'SelectInput',
+    'Auth',
   ];
   await render(
     <Provider store={store}>

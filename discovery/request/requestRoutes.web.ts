@@ -1,0 +1,17 @@
+import { lazyScreen } from '../../design/screens/lazyScreen';
+
+// On the web the request's steps form one chunk that loads when a request is first started.
+const load = () => import('./requestScreens');
+
+export const RequestDetails = lazyScreen('RequestDetails', () =>
+  load().then((screens) => screens.RequestDetails),
+);
+export const RequestFirstStep = lazyScreen('RequestFirstStep', () =>
+  load().then((screens) => screens.RequestFirstStep),
+);
+export const RequestSecondStep = lazyScreen('RequestSecondStep', () =>
+  load().then((screens) => screens.RequestSecondStep),
+);
+export const EUResidentScreen = lazyScreen('EUResidentScreen', () =>
+  load().then((screens) => screens.EUResidentScreen),
+);

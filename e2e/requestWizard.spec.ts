@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { appState, openAsVisitor, shown } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+// Noon on 1 June 2030: the date picker opens on June.
+const NOW = new Date('2030-06-01T12:00:00');
+const TRAVELLER = { email: 'traveller@quellvan.test', password: 'Traveller-Pass-1' };
+// The seed's first Vienna camper: 123 € a night.
+const VIENNA = 607;
+
+type Wizard = {
+  requestBooking: { isLoginProcess: boolean; insurance: { isUserResidentEU: boolean } };
+};
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await page.clock.setFixedTime(NOW);
+});
+
+const currentRoute = async (page: Page) => (await shown(page))[1];
+const prices = (log: LoggedRequest[]) =>
+  log.filter(
+    (entry) => entry.method === 'GET' && entry.path === `/api/booking/campers/${VIENNA}/price`,
+  );
+
+/** The traveller has seen the guided tour before, so the login leads straight back. */
+const tourSeen = (page: Page, userId: number) =>
+  page.evaluate((id) => {
+    type State = { guidedTour: { tourShowed: Record<number, boolean> } };
+    window.__qv!.store.dispatch({
+      type: 'test/TOUR_SEEN',
+      payload: id,
+      reducer: (state: State, user: number) => ({
+        ...state,
+        guidedTour: {
+          ...state.guidedTour,
+          tourShowed: { ...state.guidedTour.tourShowed, [user]: true },
+        },
+      }),
+    });
+  }, userId);
+
+async function pricedProfile(page: Page) {
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await page.getByTestId(`search-camper-${VIENNA}`).click();
+  await page.getByTestId('profile-add-dates').click();
+  await page.getByTestId('calendar-day-2030-06-10').click();
+  await page.getByTestId('calendar-day-2030-06-14').click();
+  await page.getByTestId('select-dates-save').click();
+  await page.getByTestId('profile-request-booking').click();
+}
+
+test('a visitor logs in from the request and comes back to step 1 once; steps 1 and 2 and the EU question follow', async ({
+  page,
+  request,
+}) => {
+  await pricedProfile(page);
+  await expect(page.getByTestId('request-details-nights')).toHaveText('4 Nights x 123 €492.00 €');
+  await expect(page.getByTestId('request-details-total')).toHaveText('Total492.00 €');
+
+  await tourSeen(page, 2001);
+  await page.getByTestId('request-details-start').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect((await appState<Wizard>(page)).requestBooking.isLoginProcess).toBe(true);
+  await page.getByTestId('login-field').fill(TRAVELLER.email);
+  await page.getByTestId('password-field').fill(TRAVELLER.password);
+  await page.getByTestId('login-button-face').click();
+
+  await expect(page.getByTestId('request-step1')).toBeVisible();
+  expect(await currentRoute(page)).toBe('RequestFirstStep');
+  const opened = await page.evaluate(() =>
+    window
+      .__qv!.actions.filter((action) => action.type === 'qv.requestBooking/START_LOGIN_PROCESS')
+      .map(() => 'toggle'),
+  );
+  expect(opened).toEqual(['toggle', 'toggle']);
+  expect((await appState<Wizard>(page)).requestBooking.isLoginProcess).toBe(false);
+
+  // Step 1: a message and the licence open the way on.
+  const next = page.getByTestId('request-step1').getByTestId('request-cta-button');
+  await expect(next).toBeDisabled();
+  await page.getByTestId('request-step1-message').click();
+  await page.getByTestId('text-input-field').fill('We are two and love the Alps.');
+  await page.getByTestId('text-input-save').click();
+  await expect(page.getByTestId('request-step1-message')).toContainText('We are two');
+  await expect(next).toBeDisabled();
+  await page.getByTestId('request-step1-licence').click();
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  // Step 2 prices the travel protection and checks the options' availability.
+  await expect(page.getByTestId('request-step2')).toBeVisible();
+  await expect
+    .poll(async () =>
+      prices(await standIn(request).requests()).some(
+        ({ query }) => query['po.AGA.Enable'] === 'true',
+      ),
+    )
+    .toBe(true);
+  const log = await standIn(request).requests();
+  expect(
+    log.find((entry) => entry.path === `/api/campers/calendar/availability/${VIENNA}/check`)?.query,
+  ).toEqual({
+    from: '2030-06-10',
+    to: '2030-06-14',
+  });
+  await expect(page.getByTestId('checkout-afternoon-option')).toBeVisible();
+  const before = prices(log).length;
+  await page.getByTestId('checkout-morning-option').click();
+  await expect(page.getByTestId('checkout-morning-option')).toContainText('Included');
+  await expect.poll(async () => prices(await standIn(request).requests()).length).toBe(before + 1);
+  expect(prices(await standIn(request).requests()).at(-1)?.query).toMatchObject({
+    early_checkin: 'true',
+  });
+
+  // An Austrian camper with a protection price asks where the travellers live.
+  await page.getByTestId('request-step2').getByTestId('request-cta-button').click();
+  await expect(page.getByTestId('eu-resident')).toBeVisible();
+  await page.getByTestId('eu-resident-new').click();
+  await expect.poll(() => currentRoute(page)).toBe('RequestThirdStep');
+  expect((await appState<Wizard>(page)).requestBooking.insurance.isUserResidentEU).toBe(false);
+});
