@@ -15,7 +15,7 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-test('after the first login the tour placeholder has a way out, by its button or the browser’s Back', async ({
+test('after the first login the tour has a way out, by its skip link or the browser’s Back', async ({
   page,
 }) => {
   await openDemo(page);
@@ -23,7 +23,7 @@ test('after the first login the tour placeholder has a way out, by its button or
   await page.getByTestId('login-field').fill(OWNER.email);
   await page.getByTestId('password-field').fill(OWNER.password);
   await page.getByTestId('login-button-face').click();
-  const tour = page.getByTestId('placeholder-GuidedTour');
+  const tour = page.getByTestId('tour-welcome');
   await expect(tour).toBeVisible();
 
   await page.goBack();
@@ -33,7 +33,7 @@ test('after the first login the tour placeholder has a way out, by its button or
 
   await navigate(page, 'GuidedTour');
   await expect(tour).toBeVisible();
-  await page.getByTestId('placeholder-GuidedTour-back').click();
+  await page.getByTestId('tour-welcome-skip').click();
   await expect(tour).toHaveCount(0);
   await expect.poll(() => currentRoute(page)).toBe('Bookings');
 });
@@ -67,8 +67,8 @@ test('going back inside the app leaves no stale step for the browser’s Back', 
   await page.goto('about:blank');
   await openDemo(page);
   await navigate(page, 'GuidedTour');
-  await page.getByTestId('placeholder-GuidedTour-back').click();
-  await expect(page.getByTestId('placeholder-GuidedTour')).toHaveCount(0);
+  await page.getByTestId('tour-welcome-skip').click();
+  await expect(page.getByTestId('tour-welcome')).toHaveCount(0);
   await expect.poll(() => currentRoute(page)).toBe('Search');
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

@@ -51,7 +51,7 @@ test('the owner logs in to the owner app and the tour, logs out to the demo, and
 }) => {
   await openLogin(page);
   await logIn(page, 'Owner@Quellvan.test', OWNER.password);
-  await expect(page.getByTestId('placeholder-GuidedTour')).toBeVisible();
+  await expect(page.getByTestId('tour-welcome')).toBeVisible();
   // The tour lies over the owner's app.
   await expect(page.getByTestId('app-lender')).toBeAttached();
   await expect(page.getByTestId('app-demo')).toHaveCount(0);
@@ -97,7 +97,7 @@ test('the owner logs in to the owner app and the tour, logs out to the demo, and
   // The session that ended does not ride along on the next request.
   expect(logins[1].headers.cookie ?? '').not.toContain(token);
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('placeholder-GuidedTour')).toHaveCount(0);
+  await expect(page.getByTestId('tour-welcome')).toHaveCount(0);
 });
 
 test('a wrong password, sent with its blanks, shows the incorrect-login alert that leads to the reset page', async ({
@@ -199,7 +199,7 @@ test('signs in with Facebook on the provider page, and a cancel there sends noth
   provider = page.waitForEvent('popup');
   await page.getByTestId('facebook-button-face').click();
   await (await provider).getByRole('button', { name: 'Continue as Olga Owner' }).click();
-  await expect(page.getByTestId('placeholder-GuidedTour')).toBeVisible();
+  await expect(page.getByTestId('tour-welcome')).toBeVisible();
   const requests = await standIn(page.request).requests();
   expect(requests.filter((entry) => entry.path.startsWith('/api/auth/'))).toMatchObject([
     {
@@ -215,7 +215,7 @@ test('an ended session logs out: silently on the network road, with the session 
 }) => {
   await openLogin(page);
   await logIn(page, OWNER.email, OWNER.password);
-  await expect(page.getByTestId('placeholder-GuidedTour')).toBeVisible();
+  await expect(page.getByTestId('tour-welcome')).toBeVisible();
   const ended = { Error: 'SessionNoUser', Message: 'No user is logged in', Details: null };
   await standIn(page.request).script({
     method: 'POST',

@@ -171,7 +171,7 @@ test.describe('on a German device', () => {
 
     await field(page, 'email').fill('Tina.Neu@Example.de');
     await page.getByTestId('create-button').click();
-    await expect(page.getByTestId('placeholder-GuidedTour')).toBeVisible();
+    await expect(page.getByTestId('tour-welcome')).toBeVisible();
     await expect(page.getByTestId('app-renter')).toBeAttached();
 
     const [refused, accepted] = await registrations(page);

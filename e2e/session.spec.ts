@@ -102,7 +102,7 @@ test('a server error on the campers right after the login goes to the start scre
   });
   await expect(page.getByTestId('app-lender')).toBeVisible();
   expect((await appState<Session>(page)).auth.userID).toBe(OWNER.userId);
-  await expect(page.getByTestId('placeholder-GuidedTour')).toHaveCount(0);
+  await expect(page.getByTestId('tour-welcome')).toHaveCount(0);
 });
 
 test('a login answer that never comes ends after 15 s with the connection alert, the form kept for another try', async ({

@@ -65,7 +65,7 @@ for (const [provider, account, body] of [
     await openLogin(page);
     const popup = await providerPage(page, () => page.getByTestId(BUTTONS[provider]).click());
     await choose(popup, account);
-    await expect(page.getByTestId('placeholder-GuidedTour')).toBeVisible();
+    await expect(page.getByTestId('tour-welcome')).toBeVisible();
     const expectedBody = body ?? {
       AccessToken: APPLE_TOKEN,
       Locale: 'de',

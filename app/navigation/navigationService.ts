@@ -102,6 +102,15 @@ export function back(key?: string): void {
   request(() => ({ kind: 'action', action }));
 }
 
+/**
+ * Goes back to the nearest route of that name in the stacks from the focused route outwards,
+ * closing everything above it, and hands it the parameters (a `screen` among them opens that
+ * screen inside it). Unlike `navigate`, which opens a route anew above the others.
+ */
+export function popTo(routeName: string, params?: RouteParams): void {
+  request(() => ({ kind: 'action', action: StackActions.popTo(routeName, params) }));
+}
+
 export function popToTop(): void {
   request(() => ({ kind: 'action', action: StackActions.popToTop() }));
 }

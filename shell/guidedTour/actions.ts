@@ -1,3 +1,4 @@
+import * as types from './actionTypes';
 import type { GuidedTourState } from './types';
 
 type StateWithTour = { guidedTour: GuidedTourState } & Record<string, unknown>;
@@ -21,27 +22,27 @@ function tourAction<P>(
 const unchanged = (tour: GuidedTourState) => tour;
 
 export const setStep = (step: number) =>
-  tourAction('guided-tour/SET_STEP', { step }, (tour, given) => ({ ...tour, step: given.step }));
+  tourAction(types.SET_STEP, { step }, (tour, given) => ({ ...tour, step: given.step }));
 
 export const markAsShowed = (userId: number) =>
-  tourAction('guided-tour/MARK_AS_SHOWED', { userId }, (tour, given) => ({
+  tourAction(types.MARK_AS_SHOWED, { userId }, (tour, given) => ({
     ...tour,
     tourShowed: { ...tour.tourShowed, [given.userId]: true },
   }));
 
 export const markStep = (step: number) =>
-  tourAction('guided-tour/MARK_STEP', { step }, (tour, given) => ({
+  tourAction(types.MARK_STEP, { step }, (tour, given) => ({
     ...tour,
     showedSteps: { ...tour.showedSteps, [given.step]: true },
   }));
 
 export const eraseShowed = () =>
-  tourAction('guided-tour/ERASE_SHOWED', {}, (tour) => ({
+  tourAction(types.ERASE_SHOWED, {}, (tour) => ({
     ...tour,
     step: 0,
     showedSteps: {},
   }));
 
-export const skipTour = () => tourAction('guided-tour/SKIP_TOUR', {}, unchanged);
-export const next = () => tourAction('guided-tour/NEXT', {}, unchanged);
-export const prev = () => tourAction('guided-tour/PREV', {}, unchanged);
+export const skipTour = () => tourAction(types.SKIP_TOUR, {}, unchanged);
+export const next = () => tourAction(types.NEXT, {}, unchanged);
+export const prev = () => tourAction(types.PREV, {}, unchanged);

@@ -26,7 +26,7 @@ describe('navigating the app', () => {
       navigationService.navigate('AppLender');
       navigationService.navigate('GuidedTour');
     });
-    await waitFor(() => expect(focusedPath()).toEqual(['AppLender', 'GuidedTour']));
+    await waitFor(() => expect(focusedPath()).toEqual(['AppLender', 'GuidedTour', 'Welcome']));
   });
 
   it('starts a role app afresh each time: the screens of the one it leaves are gone', async () => {

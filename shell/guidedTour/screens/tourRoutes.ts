@@ -1,0 +1,1 @@
+export { GuidedTourStack as GuidedTourRoute } from './GuidedTourStack';
