@@ -152,8 +152,8 @@ export const changePendingStateEndDate = (EndDate: string) => ({
   type: types.CHANGE_PENDING_STATE_END_DATE,
   payload: { EndDate },
 });
-/** Whole currency units, as the editors show them. */
-export const changePendingStatePrice = (Price: Money) => ({
+/** Whole currency units, as the editors show them; nothing removes the price. */
+export const changePendingStatePrice = (Price: Money | undefined) => ({
   type: types.CHANGE_PENDING_STATE_PRICE,
   payload: { Price },
 });

@@ -378,6 +378,16 @@ describe('steps on a booking', () => {
     },
   );
 
+  it.each([
+    ['a decline without a message', actions.declineRequestRequest(7, '')],
+    ['an acceptance without a message', actions.acceptBookingChangeRequest(7, 31, '')],
+    ['a withdrawn offer without its id', actions.cancelOfferRequest(7, undefined, 'm')],
+    ['a declined change without its id', actions.declineChangeRequest(7, undefined, 'm')],
+  ])('%s, which the task refuses to send, leaves the booking as it was', (_case, refused) => {
+    const done = bookingsReducer(loaded, actions.declineRequestError(7, failure));
+    expect(bookingsReducer(done, refused as never)).toBe(done);
+  });
+
   it('an answer without an open offer leaves the editor without an offer id', () => {
     const state = bookingsReducer(loaded, actions.cancelOfferResponse(withoutOffer));
     expect(state.pendingStateById[7]).toMatchObject({ Message: '', StartDate: '2027-06-02' });

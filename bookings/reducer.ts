@@ -180,6 +180,33 @@ const detailsHandlers: Record<string, BookingsHandler> = {
 const startStep: BookingsHandler = (state, { payload }) =>
   withBookingProgress(state, payload.id, create);
 
+/** The steps sent with the user's message; the ones on an open offer or change name it too. */
+const MESSAGE_STEPS: Readonly<Record<string, 'offerID' | undefined>> = {
+  [types.CANCEL_BOOKING_REQUEST]: undefined,
+  [types.CANCEL_REQUEST_REQUEST]: undefined,
+  [types.DECLINE_REQUEST_REQUEST]: undefined,
+  [types.ACCEPT_OFFER_REQUEST]: undefined,
+  [types.REQUEST_ACCEPT_BOOKING_CHANGE]: undefined,
+  [types.CANCEL_BOOKING_CHANGE_REQUEST]: 'offerID',
+  [types.CANCEL_OFFER_REQUEST]: 'offerID',
+  [types.DECLINE_CHANGE_REQUEST]: 'offerID',
+  [types.DECLINE_OFFER_REQUEST]: 'offerID',
+};
+
+/**
+ * The task sends nothing for an empty message or a missing offer and reports no failure either,
+ * so such a step never starts: a form left waiting for it would refuse every later press.
+ */
+const startMessageStep: BookingsHandler = (state, action) => {
+  const { payload } = action;
+  const idField = MESSAGE_STEPS[action.type];
+  const refused =
+    typeof payload.message !== 'string' ||
+    payload.message.length === 0 ||
+    (idField !== undefined && (payload[idField] === undefined || payload[idField] === null));
+  return refused ? state : startStep(state, action);
+};
+
 const failStep: BookingsHandler = (state, { payload }) =>
   withBookingProgress(state, payload.id, reject);
 
@@ -250,7 +277,7 @@ const STEP_TRIPLES: readonly (readonly [string, string, string])[] = [
 
 const stepHandlers: Record<string, BookingsHandler> = Object.fromEntries(
   STEP_TRIPLES.flatMap(([request, answer, failure]) => [
-    [request, startStep],
+    [request, Object.hasOwn(MESSAGE_STEPS, request) ? startMessageStep : startStep],
     [answer, answerStep],
     [failure, failStep],
   ]),

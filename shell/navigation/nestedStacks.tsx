@@ -74,12 +74,24 @@ export function ImagePickerStack() {
 
 const RecreateOffer = createNativeStackNavigator();
 
-export function RecreateOfferStack() {
+/**
+ * The parameters the app opens a change stack with are the modal route's; its first screen, the
+ * form, reads them as its own, beside the name of the route that holds it.
+ */
+interface StackRoute {
+  route?: { name: string; params?: object };
+}
+
+const formParams = ({ route }: StackRoute) =>
+  route ? { ...route.params, changeRoute: route.name } : undefined;
+
+export function RecreateOfferStack(props: StackRoute) {
   return (
     <RecreateOffer.Navigator>
       <RecreateOffer.Screen
         name="RecreateOfferScreen"
         component={bookingScreens.RecreateOfferScreen}
+        initialParams={formParams(props)}
       />
       <RecreateOffer.Screen
         name="DateSelector"
@@ -93,10 +105,14 @@ export function RecreateOfferStack() {
 const Change = createNativeStackNavigator();
 
 /** The flow of `AmendOffer`, `ChangeRequest` and `AmendChange`: the change, then its dates. */
-export function ChangeStack() {
+export function ChangeStack(props: StackRoute) {
   return (
     <Change.Navigator screenOptions={modalSubStackOptions}>
-      <Change.Screen name="ChangeScreen" component={bookingScreens.ChangeScreen} />
+      <Change.Screen
+        name="ChangeScreen"
+        component={bookingScreens.ChangeScreen}
+        initialParams={formParams(props)}
+      />
       <Change.Screen
         name="DateSelector"
         component={bookingScreens.DateSelector}

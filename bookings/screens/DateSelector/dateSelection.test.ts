@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { createRows } from '../../../design/calendar/calendarRows';
 import {
-  monthListLayout,
   MONTH_ROWS,
+  monthListLayout,
   pressDay,
   selectionMarks,
   spansWholeDay,

@@ -1,0 +1,102 @@
+import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputInstance,
+  View,
+} from 'react-native';
+import { legacyTheme } from '../../../design/legacy';
+import { FieldIconButton } from './FieldIconButton';
+
+const { colors } = legacyTheme;
+
+/** What a form does with a field it holds: open it or leave it. */
+export interface FieldHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export interface PriceInputProps {
+  /** The amount in whole currency units; empty while there is none. */
+  value: number | undefined;
+  loading: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onChangeText: (text: string) => void;
+  ref?: Ref<FieldHandle>;
+}
+
+/** The change's price, typed as a plain number of euros. */
+export const PriceInput = memo(function PriceInput({
+  value,
+  loading,
+  onFocus,
+  onBlur,
+  onChangeText,
+  ref,
+}: PriceInputProps) {
+  const field = useRef<TextInputInstance>(null);
+  const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({
+    focus: () => field.current?.focus(),
+    blur: () => field.current?.blur(),
+  }));
+  const clears = focused && typeof value === 'number' && value !== 0;
+  return (
+    <Pressable
+      style={[styles.box, focused && styles.focused]}
+      onPress={() => field.current?.focus()}
+      testID="price-input"
+    >
+      <TextInput
+        ref={field}
+        style={styles.field}
+        value={value === undefined ? '' : String(value)}
+        keyboardType="numeric"
+        onChangeText={onChangeText}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        testID="price-input-field"
+      />
+      <Text style={styles.suffix}> €</Text>
+      <View style={styles.trailing}>
+        {loading ? (
+          <ActivityIndicator color={colors.dustyOrange} testID="price-input-loading" />
+        ) : (
+          <FieldIconButton
+            clears={clears}
+            onPress={() => (clears ? onChangeText('0') : field.current?.focus())}
+            testID="price-input"
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    width: 166,
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: colors.paleGrey,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  focused: { borderColor: colors.dustyOrange },
+  field: { flex: 1, textAlign: 'right', fontWeight: 'bold', fontSize: 18, color: colors.black },
+  suffix: { fontWeight: 'bold', fontSize: 18, color: colors.black },
+  trailing: { width: 32, alignItems: 'center' },
+});
