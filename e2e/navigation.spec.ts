@@ -45,9 +45,16 @@ const roleApps: RoleApp[] = ['AppDemo', 'AppRenter', 'AppLender'];
 for (const app of roleApps) {
   test(`every card and modal route and every tab opens in ${app}`, async ({ page }) => {
     test.setTimeout(120_000);
-    // The camper editor and the chat screens read as they open; without a session the server's
-    // refusal would log the app out, so the reads are answered here.
+    // The camper editor, the chat screens and the booking forms read as they open; without a
+    // session the server's refusal would log the app out, so the reads are answered here.
     const noPage = { CurrentOffset: 0, PageSize: 10, Total: 0, NextPage: '' };
+    await standIn(page.request).script({
+      method: 'GET',
+      path: '/api/booking/requests/:id',
+      status: 404,
+      body: { Error: 'NotFound', Message: 'No such booking' },
+      times: 100,
+    });
     for (const [method, path, body] of [
       ['GET', '/api/inventory/management/campers/:id/profile/:section', {}],
       ['GET', '/api/inventory/management/campers/:id/media', {}],

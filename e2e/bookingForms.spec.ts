@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+import { pressAlert, relaunchLoggedIn, shownAlerts } from './support/app';
+import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const REQUESTED = 7001;
+// The first offered booking of the seed and its open offer.
+const OFFERED = 7025;
+const OFFER = 12_024;
+const requests = '/api/booking/requests';
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await relaunchLoggedIn(page, OWNER);
+  await expect(page.getByTestId('app-lender')).toBeAttached();
+});
+
+const openLink = (page: Page, path: string) =>
+  page.evaluate((given) => window.__qv!.links.open(given), path);
+
+const puts = async (request: Parameters<typeof standIn>[0]) =>
+  (await standIn(request).requests()).filter((logged) => logged.method === 'PUT');
+
+const send = (page: Page) => page.getByTestId('booking-message-send').click();
+
+test('a linked decline asks for a message, then sends it and closes', async ({
+  page,
+  request,
+}) => {
+  await openLink(page, `booking/${REQUESTED}/decline_request`);
+  await expect(page.getByText(`Booking #${REQUESTED}`)).toBeVisible();
+  await expect(page.getByTestId('booking-message-send')).toHaveText('Decline request');
+  await send(page);
+  await expect
+    .poll(async () => (await shownAlerts(page)).map((alert) => alert.title))
+    .toEqual(["Message can't be empty"]);
+  expect(await puts(request)).toEqual([]);
+  await pressAlert(page, 'OK');
+
+  await page.getByTestId('booking-message-field').fill('Sorry, the camper is away');
+  await send(page);
+  await expect(page.getByTestId('booking-message-form')).toHaveCount(0);
+  const [sent] = await puts(request);
+  expect(sent).toMatchObject({
+    path: `${requests}/${REQUESTED}/decline-request`,
+    body: { Message: 'Sorry, the camper is away' },
+  });
+});
+
+test('a refused decline keeps the typed text and lets the owner send again', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'PUT',
+    path: `${requests}/:id/decline-request`,
+    status: 500,
+    body: { Error: 'Internal', Message: 'down' },
+  });
+  await openLink(page, `booking/${REQUESTED}/decline_request`);
+  const field = page.getByTestId('booking-message-field');
+  await field.fill('Not this time');
+  await send(page);
+  await expect.poll(async () => (await puts(request)).length).toBe(1);
+  await expect(field).toHaveValue('Not this time');
+  await send(page);
+  await expect(page.getByTestId('booking-message-form')).toHaveCount(0);
+  expect((await puts(request)).map((logged) => logged.path)).toEqual([
+    `${requests}/${REQUESTED}/decline-request`,
+    `${requests}/${REQUESTED}/decline-request`,
+  ]);
+});
+
+test('a cold link to an offer step sends the offer it read from the loaded booking', async ({
+  page,
+  request,
+}) => {
+  await openLink(page, `booking/${OFFERED}/cancel_offer`);
+  await page.getByTestId('booking-message-field').fill('Found another traveller');
+  await send(page);
+  await expect(page.getByTestId('booking-message-form')).toHaveCount(0);
+  const [sent] = await puts(request);
+  expect(sent).toMatchObject({
+    path: `${requests}/${OFFERED}/offers/${OFFER}/cancel`,
+    body: { Message: 'Found another traveller' },
+  });
+});
+
+test('a cold link to an offer amendment edits the offer and sends it with its range and price', async ({
+  page,
+  request,
+}) => {
+  await openLink(page, `booking/${OFFERED}/amend_offer/${OFFER}`);
+  await expect(page.getByTestId('change-title')).toHaveText('Edit offer');
+  await expect(page.getByText(`Booking #${OFFERED}`)).toBeVisible();
+  const price = page.getByTestId('price-input-field');
+  await price.fill('333');
+  await page.getByTestId('keyboard-toolbar-done').click();
+  await page.getByTestId('message-input-field').fill('A better price');
+  await page.getByTestId('change-submit').click();
+  await expect(page.getByTestId('change-screen')).toHaveCount(0);
+  const [sent] = await puts(request);
+  expect(sent.path).toBe(`${requests}/${OFFERED}/offers/${OFFER}/amend`);
+  expect(sent.body).toMatchObject({
+    Message: 'A better price',
+    Price: { Amount: 33_300, Currency: 'EUR' },
+    Range: { StartDate: expect.any(String), EndDate: expect.any(String) },
+  });
+});
