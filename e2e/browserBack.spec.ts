@@ -40,7 +40,15 @@ test('after the first login the tour has a way out, by its skip link or the brow
 
 test('the browser’s Back walks back through the app’s screens and then leaves the page', async ({
   page,
+  request,
 }) => {
+  // The cancellation form reads its booking; a visitor has none to read.
+  await standIn(request).script({
+    method: 'GET',
+    path: '/api/booking/requests/:id',
+    status: 404,
+    body: { Error: 'NotFound', Message: 'No such booking' },
+  });
   await page.goto('about:blank');
   await openDemo(page);
   await page.getByTestId('tab-Profile').click();
@@ -48,10 +56,10 @@ test('the browser’s Back walks back through the app’s screens and then leave
   await navigate(page, 'BookingDetails', { id: '42' });
   await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
   await navigate(page, 'CancelBooking', { id: '42' });
-  await expect(page.getByTestId('placeholder-CancelBooking')).toBeVisible();
+  await expect(page.getByTestId('booking-message-form')).toBeVisible();
 
-  // The headerless cancellation screen offers its own way back as well.
-  await expect(page.getByTestId('placeholder-CancelBooking-back')).toBeVisible();
+  // The cancellation form, without a back button, offers its own way out as well.
+  await expect(page.getByTestId('form-header-cancel')).toBeVisible();
 
   for (const route of ['BookingDetails', 'Profile', 'Search']) {
     await page.goBack();

@@ -6,7 +6,7 @@ import { requestBookingDetails } from '../../actions';
 import { bookingBusySelector } from '../../selectors';
 import type { BookingsState } from '../../state';
 import { bookingDetailsSelector } from '../../viewSelectors';
-import { useKeyboard } from '../components';
+import { useKeyboard } from '../components/useKeyboard';
 import { headerCancelOptions, routeBookingId } from '../screenHeader';
 import { BookingMessageFormView } from './BookingMessageFormView';
 import { MESSAGE_ROUTES, type MessageRouteName } from './messageRoutes';

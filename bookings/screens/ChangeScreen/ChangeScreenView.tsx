@@ -2,20 +2,15 @@ import type { Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { LegacyButton, legacyTheme } from '../../../design/legacy';
-import {
-  BookingCamperRow,
-  ChangeTitle,
-  DateRangeView,
-  ErrorSnackbar,
-  type FieldHandle,
-  KeyboardToolbar,
-  type MessageHandle,
-  MessageInput,
-  PageScrollContainer,
-  type PageScrollHandle,
-  PriceInput,
-  StrikeThroughRow,
-} from '../components';
+import { BookingCamperRow } from '../components/BookingCamperRow';
+import { ChangeTitle } from '../components/ChangeTitle';
+import { DateRangeView } from '../components/DateRangeView';
+import { ErrorSnackbar } from '../components/ErrorSnackbar';
+import { KeyboardToolbar } from '../components/KeyboardToolbar';
+import { type MessageHandle, MessageInput } from '../components/MessageInput';
+import { PageScrollContainer, type PageScrollHandle } from '../components/PageScrollContainer';
+import { type FieldHandle, PriceInput } from '../components/PriceInput';
+import { StrikeThroughRow } from '../components/StrikeThroughRow';
 
 export interface ChangeFormModel {
   action: string;

@@ -17,7 +17,9 @@ import {
 } from '../../selectors';
 import type { BookingsState } from '../../state';
 import { bookingDetailsSelector } from '../../viewSelectors';
-import type { FieldHandle, MessageHandle, PageScrollHandle } from '../components';
+import { type MessageHandle } from '../components/MessageInput';
+import { type PageScrollHandle } from '../components/PageScrollContainer';
+import { type FieldHandle } from '../components/PriceInput';
 import { headerCancelOptions, routeBookingId } from '../screenHeader';
 import { type ChangeFormModel, ChangeScreenView } from './ChangeScreenView';
 import { CHANGE_STACKS, type ChangeStackName, isChangeStack } from './changeStacks';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 're
 import translate from '../../../app/l10n';
 import type { MarkedDates } from '../../../design/calendar';
 import { LegacyButton, legacyTheme } from '../../../design/legacy';
-import { DateRangeView } from '../components';
+import { DateRangeView } from '../components/DateRangeView';
 import { MonthListCalendar } from './MonthListCalendar';
 
 const { colors, typography } = legacyTheme;

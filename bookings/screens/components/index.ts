@@ -24,16 +24,3 @@ export {
   BookingConditionsContainer,
   type BookingConditionsContainerProps,
 } from './conditions/BookingConditionsContainer';
-export { ChangeTitle } from './ChangeTitle';
-export { DateDivider, DateRangeView, endTime, startTime, type DateRangeViewProps } from './DateRangeView';
-export { ErrorSnackbar, type ErrorSnackbarProps } from './ErrorSnackbar';
-export { KeyboardToolbar, type KeyboardToolbarProps } from './KeyboardToolbar';
-export { MessageInput, type MessageHandle, type MessageInputProps } from './MessageInput';
-export {
-  PageScrollContainer,
-  type PageScrollContainerProps,
-  type PageScrollHandle,
-} from './PageScrollContainer';
-export { PriceInput, type FieldHandle, type PriceInputProps } from './PriceInput';
-export { StrikeThroughRow, type StrikeThroughRowProps } from './StrikeThroughRow';
-export { useKeyboard } from './useKeyboard';
