@@ -28,6 +28,7 @@ const adapters = [
   'geocoding',
   'http',
   'imageResize',
+  'keyboard',
   'locale',
   'localNotifications',
   'mediaLibrary',

@@ -14,6 +14,9 @@ export const CHAT_DETAILS_REQUEST = 'qv.chats/CHAT_DETAILS_REQUEST';
 export const CHAT_DETAILS_RESPONSE = 'qv.chats/CHAT_DETAILS_RESPONSE';
 export const CHAT_DETAILS_ERROR = 'qv.chats/CHAT_DETAILS_ERROR';
 export const READ_AND_FETCH = 'qv.chats/READ_AND_FETCH';
+/** The chat's camera hides the app for a moment; coming back from it is no return to the app. */
+export const STOP_LISTEN_APP_STATE = 'qv.chats/STOP_LISTEN_APP_STATE';
+export const START_LISTEN_APP_STATE = 'qv.chats/START_LISTEN_APP_STATE';
 /** Declared for the family's completeness; shown chat notices are cleared by the push feature. */
 export const CLEAR_NOTIFICATIONS_FOR_CHAT = 'qv.chats/CLEAR_NOTIFICATIONS_FOR_CHAT';
 

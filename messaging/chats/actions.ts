@@ -77,3 +77,7 @@ export const selectChat = (id: Id) => ({ type: types.SELECT_CHAT, payload: { id 
 /** Without an id when the chat's screen closes, with it when the screen loses focus. */
 export const deselectChat = (id?: Id) =>
   id === undefined ? { type: types.DESELECT_CHAT } : { type: types.DESELECT_CHAT, payload: { id } };
+
+/** Pauses the foreground refresh of the chats while the device's camera covers the app. */
+export const stopListenAppState = () => ({ type: types.STOP_LISTEN_APP_STATE });
+export const startListenAppState = () => ({ type: types.START_LISTEN_APP_STATE });

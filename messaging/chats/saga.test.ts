@@ -4,7 +4,13 @@ import { requestFailure } from '../../app/network/request/testing';
 import { appState } from '../../app/platform/appState';
 import { storeCookie } from '../../app/session/actions';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
-import { getChats, readChatAndFetchMessages, selectChat } from './actions';
+import {
+  getChats,
+  readChatAndFetchMessages,
+  selectChat,
+  startListenAppState,
+  stopListenAppState,
+} from './actions';
 import * as types from './actionTypes';
 import { chatsSaga, READ_WAIT_MS } from './saga';
 
@@ -166,6 +172,28 @@ describe('chats task', () => {
       simulated.background();
       simulated.foreground();
       expect(seenTypes().slice(before)).toEqual(expected);
+    });
+
+    it('follows no app state while the camera covers the app, and starts afresh after it', () => {
+      const { store, types: seenTypes } = start();
+      const before = seenTypes().length;
+      store.dispatch(stopListenAppState());
+      simulated.background();
+      simulated.foreground();
+      // The camera hands the app back as "active" after "background": no return to the app.
+      simulated.background();
+      store.dispatch(startListenAppState());
+      simulated.foreground();
+      expect(seenTypes().slice(before)).toEqual([
+        types.STOP_LISTEN_APP_STATE,
+        types.START_LISTEN_APP_STATE,
+      ]);
+      simulated.background();
+      simulated.foreground();
+      expect(seenTypes().slice(before + 2)).toEqual([
+        types.UNREADS_REQUEST,
+        types.CHATS_LIST_REQUEST,
+      ]);
     });
 
     it('does nothing for a return from "inactive"', () => {

@@ -84,11 +84,24 @@ export function* getCamperStatusAndBookingDetails(action: {
   }
 }
 
-/** Back from the background, a logged-in user's unread count and chat list are brought up to date. */
+/**
+ * Back from the background, a logged-in user's unread count and chat list are brought up to date.
+ * While the listening is stopped (the camera over the chat) the app's state is not followed at
+ * all; it starts afresh, without a remembered state, so the camera's return is no foreground.
+ */
 export function* watchAppStateChanges(): Generator {
-  const channel = (yield call(listenAppStateChanges)) as EventChannel<ForegroundEvent>;
+  let channel = (yield call(listenAppStateChanges)) as EventChannel<ForegroundEvent>;
   while (true) {
-    yield take(channel);
+    const { stopped } = (yield race({
+      foreground: take(channel),
+      stopped: take(types.STOP_LISTEN_APP_STATE),
+    })) as { stopped?: unknown };
+    if (stopped) {
+      channel.close();
+      yield take(types.START_LISTEN_APP_STATE);
+      channel = (yield call(listenAppStateChanges)) as EventChannel<ForegroundEvent>;
+      continue;
+    }
     try {
       const loggedIn = Boolean(yield select(qvUserSelector));
       const status = yield select(networkSelector);

@@ -1,10 +1,13 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { BackIcon } from '../../design/legacy';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import translate from '../../app/l10n';
+import { legacyIcons, legacyTheme } from '../../design/legacy';
 
-/** The chat screens' back arrow. */
+const { colors, typography } = legacyTheme;
+
+/** The chat screens' way back: the arrow and "Back", in the accent colour or the given one. */
 export function BackButton({
   onPress,
-  color,
+  color = colors.dustyOrange,
   testID,
 }: {
   onPress: () => void;
@@ -13,9 +16,14 @@ export function BackButton({
 }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.button} hitSlop={8}>
-      <BackIcon color={color} />
+      <Image source={legacyIcons.back} style={[styles.icon, { tintColor: color }]} />
+      <Text style={[styles.text, { color }]}>{translate('mobile.common.back')}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ button: { paddingVertical: 8, paddingRight: 8 } });
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  icon: { width: 24, height: 24, marginRight: 8 },
+  text: typography.p,
+});

@@ -16,9 +16,18 @@ const dialog = singleChoiceDialog as typeof singleChoiceDialog & {
 };
 const permission = storagePermission as typeof storagePermission & { answer: string | undefined };
 
+const calls: string[] = [];
+const listening = {
+  stopListenAppState: () => calls.push('stop listening'),
+  startListenAppState: () => calls.push('start listening'),
+};
+
 async function choose(item: string | undefined) {
-  const dispatch = jest.fn();
-  const opened = openUploadMenu(7, dispatch);
+  const dispatch = jest.fn((action: { type: string }) => {
+    calls.push(action.type);
+    return action;
+  });
+  const opened = openUploadMenu(7, dispatch as never, listening);
   await Promise.resolve();
   if (item === undefined) dialog.dismiss();
   else dialog.choose(item);
@@ -27,6 +36,11 @@ async function choose(item: string | undefined) {
 }
 
 beforeEach(() => {
+  calls.length = 0;
+  (mediaLibrary.takePhoto as jest.Mock).mockImplementation(async () => {
+    calls.push('camera');
+    return library.state.picks.shift() ?? { didCancel: true };
+  });
   dialog.reset();
   library.reset();
   permission.answer = 'granted';
@@ -54,6 +68,24 @@ describe('the chat upload menu', () => {
         files: [{ pathToFile: 'file:///dcim/pic.jpg', filename: 'pic.jpg', type: 'image/jpeg' }],
       },
     });
+  });
+
+  it.each([
+    ['with a picture', [{ uri: 'file:///dcim/pic.jpg', type: 'image/jpeg' }], [REQUEST_UPLOAD]],
+    ['closed without a picture', [], []],
+  ])(
+    'stops following the app state while the camera is open, %s',
+    async (_case, picks, sent) => {
+      library.state.picks.push(...(picks as never[]));
+      await choose('Camera');
+      expect(calls).toEqual(['stop listening', 'camera', 'start listening', ...sent]);
+    },
+  );
+
+  it('leaves the app state followed for the photos and a dismissed menu', async () => {
+    await choose('Photos');
+    await choose(undefined);
+    expect(calls.filter((call) => call.endsWith('listening'))).toEqual([]);
   });
 
   it.each([

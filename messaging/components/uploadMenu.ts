@@ -8,9 +8,24 @@ import { storagePermission } from '../../app/platform/storagePermission';
 
 export const UPLOAD_CHOICES = { CAMERA: 0, IMAGES: 1 } as const;
 
-/** Takes a picture with the device's camera; a closed camera sends nothing. */
-async function fromCamera(chatId: string | number, dispatch: Dispatch) {
-  const photo = await mediaLibrary.takePhoto();
+/** What follows the app's foreground state on the chat screen, paused while the camera is open. */
+export interface AppStateListening {
+  stopListenAppState(): void;
+  startListenAppState(): void;
+}
+
+/**
+ * Takes a picture with the device's camera; a closed camera sends nothing. The camera app puts
+ * this one in the background, and its return is not a return to the app that reloads the chat.
+ */
+async function fromCamera(chatId: string | number, dispatch: Dispatch, listening: AppStateListening) {
+  listening.stopListenAppState();
+  let photo: Awaited<ReturnType<typeof mediaLibrary.takePhoto>>;
+  try {
+    photo = await mediaLibrary.takePhoto();
+  } finally {
+    listening.startListenAppState();
+  }
   if ('didCancel' in photo) return;
   dispatch(uploadFilesFromCamera({ pathToFile: photo.uri, type: photo.type }, chatId));
 }
@@ -25,11 +40,15 @@ async function fromPhotos(chatId: string | number, dispatch: Dispatch) {
  * The chat's attach menu: a picture from the camera or photos from the library go to the chat
  * as one attachment message. A dismissed menu does nothing.
  */
-export async function openUploadMenu(chatId: string | number, dispatch: Dispatch): Promise<void> {
+export async function openUploadMenu(
+  chatId: string | number,
+  dispatch: Dispatch,
+  listening: AppStateListening,
+): Promise<void> {
   const choice = await singleChoiceDialog.chooseOne({
     title: '',
     items: [translate('mobile.common.camera'), translate('mobile.common.images')],
   });
-  if (choice === UPLOAD_CHOICES.CAMERA) await fromCamera(chatId, dispatch);
+  if (choice === UPLOAD_CHOICES.CAMERA) await fromCamera(chatId, dispatch, listening);
   else if (choice === UPLOAD_CHOICES.IMAGES) await fromPhotos(chatId, dispatch);
 }

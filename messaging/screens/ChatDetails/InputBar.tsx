@@ -2,18 +2,30 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { legacyIcons, legacyTheme } from '../../../design/legacy';
+import { CamperNotActivatedBar } from '../../components/CamperNotActivatedBar';
 
 const { colors } = legacyTheme;
 
+/** The one camper status in which an owner may answer in the chat. */
+const PUBLISHED = 'published';
+
 interface InputBarProps {
+  /** The owner's camper's publishing status, once known. */
+  camperStatus?: string;
+  /** The web page where the owner publishes the camper. */
+  camperURL?: string;
   canWrite: boolean;
   onSend: (text: string) => void;
   onAttach: () => void;
 }
 
 /** Typing and sending a message, and attaching pictures; disabled until the user's side is known. */
-export function InputBar({ canWrite, onSend, onAttach }: InputBarProps) {
+export function InputBar({ camperStatus, camperURL, canWrite, onSend, onAttach }: InputBarProps) {
   const [text, setText] = useState('');
+  // Any other status, a half-published camper too, cannot be booked: nothing to answer yet.
+  if (camperStatus !== undefined && camperStatus !== PUBLISHED) {
+    return <CamperNotActivatedBar url={camperURL} />;
+  }
   // Offered for any text with more than blanks, focused or not: a tap on the button takes the
   // focus from the field first, which would take the button away before the tap arrives.
   const sendable = text.trim() !== '';
@@ -59,9 +71,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    padding: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
     gap: 8,
-    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.silver,
+    backgroundColor: colors.paleGrey,
   },
   disabled: { opacity: 0.5 },
   attach: {
