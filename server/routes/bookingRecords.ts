@@ -221,7 +221,9 @@ function bookingCamper(booking: SeedBooking) {
   const picture = `campers/${booking.camperId}/main`;
   return {
     ID: camper.id,
+    Basics: { CamperID: camper.id },
     Main: {
+      CamperID: camper.id,
       Name: camper.name,
       CountryCode: (sections?.main?.CountryCode as string | undefined) ?? 'DE',
       BuildType: sections?.basics?.BuildType,
