@@ -35,7 +35,6 @@ export async function measureList(
     await page.waitForFunction(() => window.benchLists);
     return await page.evaluate(showAndScroll, {
       kind,
-      rowCount: LIST_ROWS[kind],
       stepPx: 120,
       longFrameMs: LONG_FRAME_MS,
       timeoutMs: 60_000,

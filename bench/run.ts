@@ -38,12 +38,13 @@
  *   through the real store with every slice reducer and task — an action nothing handles, and
  *   one that replaces a slice so every subscriber's selectors run; then the logout reset with
  *   every slice holding 1,000 records, as its dispatch and up to the next painted frame.
- * - Lists: the virtualised list (FlatList of react-native-web) alone, on the floor app's list
- *   page, over the stand-in's seeded chat of 1,000 messages (inverted, as a chat) and 500 camper
- *   search results. "draw" is from asking for the list to its first painted frame with rows;
- *   then it is scrolled to the end at 120 px a frame (a fast fling), counting frames and long
- *   frames (a missed display refresh: over 1.5 × 16.7 ms). Once the chat and search screens
- *   exist, these become those screens' lists.
+ * - Lists: the chat screen's message list (an inverted sectioned list, by day) over the stand-in's
+ *   seeded chat of 1,000 messages and the search screen's result list over 500 camper search
+ *   results, both the app's own components fed through their stores' reducers and selectors, on
+ *   the floor app's list page (so neither the app's start-up nor its tasks run beside them).
+ *   "draw" is from asking for the list to its first painted frame with rows; then it is scrolled
+ *   to the end (the chat back to its oldest message) at 120 px a frame (a fast fling), counting
+ *   frames and long frames (a missed display refresh: over 1.5 × 16.7 ms).
  * - Targets, printed last: the visitor's settled start within 1.25× the stack floor's and 1.6×
  *   the one-text floor's, the owner's within 1.35× the stack floor's, the first screen's JS at
  *   most 420 KB gzip, and no long frame in either list.

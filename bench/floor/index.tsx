@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 
 /**
  * The floor of the cold-start comparison: the least an app of this toolchain loads and draws,
- * one navigator with one screen of one text. Under "?page=lists" it shows the list page instead,
- * loaded as a chunk of its own so the floor's first screen does not carry it.
+ * one navigator with one screen of one text. Under "?page=lists" it shows the list page instead:
+ * the app's chat and search-result lists, loaded as a chunk of their own so the floor's first
+ * screen does not carry them.
  */
 const Stack = createNativeStackNavigator();
 const ListsPage = lazy(() => import('./lists/ListsPage'));

@@ -1,10 +1,10 @@
 /**
- * Runs in the list page: shows a list, times its first painted frame, then scrolls it to its
+ * Runs in the list page: shows a list (the chat's inverted one scrolls from the newest message at
+ * the bottom back to the oldest), times its first painted frame, then scrolls it to its
  * end a fixed distance per frame (a fast fling) and records every frame on the way.
  */
 export interface ScrollOptions {
   kind: 'chat' | 'campers';
-  rowCount: number;
   /** Distance scrolled per frame. */
   stepPx: number;
   /** A frame longer than this missed its display refresh. */
@@ -23,8 +23,8 @@ export interface ScrollFigures {
 }
 
 export async function showAndScroll(options: ScrollOptions): Promise<ScrollFigures> {
-  const { kind, rowCount, stepPx, longFrameMs, timeoutMs } = options;
-  const row = (index: number) => `[data-testid="bench-row-${index}"]`;
+  const { kind, stepPx, longFrameMs, timeoutMs } = options;
+  const byTestId = (testID: string) => `[data-testid="${testID}"]`;
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
   const painted = async () => {
     await frame();
@@ -43,15 +43,15 @@ export async function showAndScroll(options: ScrollOptions): Promise<ScrollFigur
   };
 
   const asked = performance.now();
-  window.benchLists!.show(kind);
-  await untilShown(row(0));
+  const shown = window.benchLists!.show(kind);
+  await untilShown(byTestId(shown.firstRow));
   await painted();
   const drawMs = performance.now() - asked;
 
-  const list = document.querySelector<HTMLElement>('[data-testid="bench-list"]')!;
+  const list = document.querySelector<HTMLElement>(byTestId(shown.list))!;
   const atEnd = () =>
     list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
-    document.querySelector(row(rowCount - 1)) !== null;
+    document.querySelector(byTestId(shown.lastRow)) !== null;
   const deltas: number[] = [];
   let previous = await frame();
   const scrollStart = previous;

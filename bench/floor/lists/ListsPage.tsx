@@ -1,21 +1,34 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SearchResultsView } from '../../../discovery/screens/SearchResults/SearchResultsView';
+import { MessageList } from '../../../messaging/screens/ChatDetails/MessageList';
 import { type BenchLists, fetchBenchLists } from './records';
-import { CamperRow, MessageRow } from './rows';
 
 export type ListKind = keyof BenchLists;
+
+/** Where the scroll probe finds the list shown and its first and last rows. */
+export interface ShownList {
+  list: string;
+  firstRow: string;
+  lastRow: string;
+}
 
 declare global {
   interface Window {
     /** Set once the seeded lists are loaded: shows one of them. */
-    benchLists?: { show(kind: ListKind): void };
+    benchLists?: { show(kind: ListKind): ShownList };
   }
 }
 
+/** The chat is seen as the traveller: their messages on the right. */
+const OWN_USER_ID = 2001;
+const nothing = () => undefined;
+
 /**
- * The virtualised list alone, with chat-like and search-result-like rows, until the chat and
- * search screens exist to be measured themselves. The newest message is at the bottom, as in a
- * chat: the list is inverted over the messages newest first.
+ * The chat screen's message list and the search screen's result list, each over the seeded
+ * records as their stores and selectors hand them to the screens, without the screens' stores,
+ * tasks and navigation around them.
  */
 export default function ListsPage() {
   const [lists, setLists] = useState<BenchLists>();
@@ -31,7 +44,22 @@ export default function ListsPage() {
 
   useEffect(() => {
     if (!lists) return undefined;
-    window.benchLists = { show: setShown };
+    window.benchLists = {
+      show(kind) {
+        setShown(kind);
+        return kind === 'chat'
+          ? {
+              list: 'message-list',
+              firstRow: `message-${lists.chat.newestId}`,
+              lastRow: `message-${lists.chat.oldestId}`,
+            }
+          : {
+              list: 'search-results-list',
+              firstRow: `search-camper-${lists.campers.firstId}`,
+              lastRow: `search-camper-${lists.campers.lastId}`,
+            };
+      },
+    };
     return () => {
       delete window.benchLists;
     };
@@ -40,25 +68,40 @@ export default function ListsPage() {
   if (!lists || !shown) return <Text testID="bench-lists-waiting">Loading the lists</Text>;
   if (shown === 'chat') {
     return (
-      <FlatList
-        testID="bench-list"
-        style={styles.list}
-        inverted
-        data={[...lists.chat].reverse()}
-        keyExtractor={(message) => String(message.ID)}
-        renderItem={({ item, index }) => <MessageRow message={item} index={index} />}
-      />
+      <View style={styles.page}>
+        <MessageList
+          data={lists.chat.sections}
+          userId={OWN_USER_ID}
+          networkStatus="LOADED"
+          refreshing={false}
+          refresh={nothing}
+          getMore={nothing}
+          recreateMessage={nothing}
+          downloadAttachment={nothing}
+        />
+      </View>
     );
   }
   return (
-    <FlatList
-      testID="bench-list"
-      style={styles.list}
-      data={lists.campers}
-      keyExtractor={(camper) => String(camper.ID)}
-      renderItem={({ item, index }) => <CamperRow camper={item} index={index} />}
-    />
+    <SafeAreaProvider style={styles.page}>
+      <SearchResultsView
+        filter={lists.campers.filter}
+        campers={lists.campers.cards}
+        busy={false}
+        loadingMore={false}
+        total={lists.campers.cards.length}
+        canLoadMore={false}
+        onLoadMore={nothing}
+        onNewRequest={nothing}
+        onCamper={nothing}
+        onPlace={nothing}
+        onClearPlace={nothing}
+        onDates={nothing}
+        onFilters={nothing}
+        onSort={nothing}
+      />
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, height: '100%' } });

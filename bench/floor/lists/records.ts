@@ -1,22 +1,36 @@
-/** The records of the stand-in's benchmark seed, as far as the rows show them. */
-export interface MessageRecord {
-  ID: number;
-  Text: string;
-  SenderID: number;
-  CreatedAt: string;
+import { NETWORK_STATUSES } from '../../../app/network/core';
+import { responseCamperSearch } from '../../../discovery/search/actions';
+import { searchCamperCardsSelector } from '../../../discovery/search/memoSelectors';
+import { searchReducer } from '../../../discovery/search/reducer';
+import type { SearchAnswer, SearchState } from '../../../discovery/search/types';
+import * as messageTypes from '../../../messaging/chats/actionTypes';
+import { messagesReducer } from '../../../messaging/messages/reducer';
+import { type DaySection, messagesSelector } from '../../../messaging/messages/selectors';
+import type { MessageRecord } from '../../../messaging/types';
+
+/** The stand-in's benchmark seed: a long chat and many search results. */
+interface BenchChat {
+  ChatID: number;
+  Messages: MessageRecord[];
 }
 
-export interface CamperResult {
+interface BenchCamper {
   ID: number;
+  UserID: number;
   Main: { Name: string };
-  Location: { City: string };
   PricePerDay: { Amount: number; Currency: string };
   Reviews: { Count: number; Average: number };
 }
 
+/** The lists as the chat and search screens get them from their selectors. */
 export interface BenchLists {
-  chat: MessageRecord[];
-  campers: CamperResult[];
+  chat: { sections: DaySection[]; count: number; newestId: number; oldestId: number };
+  campers: {
+    cards: ReturnType<typeof searchCamperCardsSelector>;
+    filter: SearchState['filter'];
+    firstId: number;
+    lastId: number;
+  };
 }
 
 async function getJson<T>(path: string): Promise<T> {
@@ -25,10 +39,59 @@ async function getJson<T>(path: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
+/** The whole chat as one page answer through the messages store, newest first as the server pages. */
+function chatSections({ ChatID, Messages }: BenchChat): BenchLists['chat'] {
+  const newestFirst = [...Messages].reverse();
+  const messages = messagesReducer(undefined, {
+    type: messageTypes.MESSAGES_LIST_RESPONSE,
+    payload: {
+      response: {
+        data: {
+          Messages: newestFirst,
+          Pagination: { CurrentOffset: 0, PageSize: newestFirst.length, Total: newestFirst.length },
+        },
+      },
+      correlationData: { chatId: ChatID, networkStatus: NETWORK_STATUSES.INITIAL },
+    },
+  } as never);
+  return {
+    sections: messagesSelector({ messages, core: { timeOffset: 0 } } as never, ChatID),
+    count: newestFirst.length,
+    newestId: newestFirst[0]?.ID ?? 0,
+    oldestId: newestFirst[newestFirst.length - 1]?.ID ?? 0,
+  };
+}
+
+/** The results as the search answers them, through the search store and its card selector. */
+function camperCards(campers: BenchCamper[]): BenchLists['campers'] {
+  const answer: SearchAnswer = {
+    Data: campers.map((camper) => ({
+      Profile: {
+        ID: camper.ID,
+        OwnerID: camper.UserID,
+        Name: camper.Main.Name,
+        Pictures: [{ CloudinaryID: `quellvan/campers/${camper.ID}/1.jpg` }],
+        CamperType: 'Van',
+        Rating: camper.Reviews.Average,
+        COVIDCancellationPromised: camper.ID % 3 === 0,
+      },
+      PricePerDayFrom: camper.PricePerDay,
+    })),
+    Pagination: { CurrentOffset: 0, PageSize: campers.length, Total: campers.length },
+  } as never;
+  const search = searchReducer(undefined, responseCamperSearch(answer) as never);
+  return {
+    cards: searchCamperCardsSelector({ search } as never),
+    filter: search.filter,
+    firstId: campers[0]?.ID ?? 0,
+    lastId: campers[campers.length - 1]?.ID ?? 0,
+  };
+}
+
 export async function fetchBenchLists(): Promise<BenchLists> {
   const [chat, campers] = await Promise.all([
-    getJson<{ Messages: MessageRecord[] }>('/__test__/bench/chat'),
-    getJson<{ Campers: CamperResult[] }>('/__test__/bench/campers'),
+    getJson<BenchChat>('/__test__/bench/chat'),
+    getJson<{ Campers: BenchCamper[] }>('/__test__/bench/campers'),
   ]);
-  return { chat: chat.Messages, campers: campers.Campers };
+  return { chat: chatSections(chat), campers: camperCards(campers.Campers) };
 }
