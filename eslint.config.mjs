@@ -58,6 +58,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-test/',
+      'dist-staging/',
       '.expo/',
       'coverage/',
       'test-results/',

@@ -9,6 +9,7 @@ const common = {
     '<rootDir>/e2e/',
     '<rootDir>/dist/',
     '<rootDir>/dist-test/',
+    '<rootDir>/dist-staging/',
   ],
   transformIgnorePatterns,
 };

@@ -81,7 +81,9 @@ for (const app of roleApps) {
 }
 
 test('every root route opens, and leaves nothing of the route before it', async ({ page }) => {
-  for (const route of ['Auth', 'Registration', 'ShakeMenu', ...roleApps]) {
+  // The developer menu opens on staging builds only; urlMenu.spec.ts walks it there, and its
+  // refusal here.
+  for (const route of ['Auth', 'Registration', ...roleApps]) {
     await navigate(page, route);
     await expect.poll(() => focusedPath(page), { message: route }).toContain(route);
     expect((await focusedPath(page))[0]).toBe(route);

@@ -11,6 +11,9 @@ const settings: BuildSettings = {
   CLOUDINARY_URL: 'https://images.quellvan.de/',
   WEB_URL: 'https://www.quellvan.de/app',
   CONFIG: 'PRODUCTION',
+  PRODUCTION_API_URL: 'https://api.quellvan.de',
+  PRODUCTION_CLOUDINARY_URL: 'https://images.quellvan.de/raw/upload/',
+  PRODUCTION_WEB_URL: 'https://www.quellvan.de',
   SUPPORT_URL: 'https://help.quellvan.de',
   FLAGSHIP_ENVIRONMENT_ID: 'env-42',
   FLAGSHIP_DECISION_URL: 'https://decision.example.test',
@@ -47,6 +50,11 @@ describe('createBuildConfig', () => {
     expect(config.weburl).toBe(`https://www.quellvan${domain}/app`);
     expect(config.cloudinaryUrl).toBe(settings.CLOUDINARY_URL);
     expect(config.supportUrl).toBe(settings.SUPPORT_URL);
+    expect(config.productionUrls).toEqual({
+      apiUrl: `https://api.quellvan${domain}`,
+      weburl: `https://www.quellvan${domain}`,
+      cloudinaryUrl: settings.PRODUCTION_CLOUDINARY_URL,
+    });
   });
 
   it.each([

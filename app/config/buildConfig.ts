@@ -77,6 +77,11 @@ export function createBuildConfig(
     resetPasswordUrl: '/reset-password/',
     weburl: adjustToDomain(settings.WEB_URL, domain),
     isStaging,
+    productionUrls: {
+      apiUrl: adjustToDomain(settings.PRODUCTION_API_URL, domain),
+      cloudinaryUrl: settings.PRODUCTION_CLOUDINARY_URL,
+      weburl: adjustToDomain(settings.PRODUCTION_WEB_URL, domain),
+    },
     config: settings.CONFIG,
     supportUrl: settings.SUPPORT_URL,
     version: pkg.version,

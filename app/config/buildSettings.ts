@@ -12,6 +12,16 @@ export const buildSettings = {
   CLOUDINARY_URL: process.env.EXPO_PUBLIC_CLOUDINARY_URL || `${sameOrigin()}/cloud/`,
   WEB_URL: process.env.EXPO_PUBLIC_WEB_URL || sameOrigin(),
   CONFIG: process.env.EXPO_PUBLIC_CONFIG || 'PRODUCTION',
+  // The production servers, which a staging build's developer menu can switch back to; without
+  // them, the build's own servers.
+  PRODUCTION_API_URL:
+    process.env.EXPO_PUBLIC_PRODUCTION_API_URL || process.env.EXPO_PUBLIC_API_URL || sameOrigin(),
+  PRODUCTION_CLOUDINARY_URL:
+    process.env.EXPO_PUBLIC_PRODUCTION_CLOUDINARY_URL ||
+    process.env.EXPO_PUBLIC_CLOUDINARY_URL ||
+    `${sameOrigin()}/cloud/`,
+  PRODUCTION_WEB_URL:
+    process.env.EXPO_PUBLIC_PRODUCTION_WEB_URL || process.env.EXPO_PUBLIC_WEB_URL || sameOrigin(),
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL || `${sameOrigin()}/help`,
   FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
   FLAGSHIP_DECISION_URL: process.env.EXPO_PUBLIC_FLAGSHIP_DECISION_URL || sameOrigin(),

@@ -1,6 +1,7 @@
 import { LOGOUT } from '../../app/session/actionTypes';
 import { appReducer } from '../../app/store/appReducer';
 import {
+  deleteToken,
   hideInAppNotification,
   saveToken,
   showInAppNotification,
@@ -74,6 +75,15 @@ describe('notificationsReducer: permission and token', () => {
   it.each([types.SAVE_TOKEN_REQUEST, types.SAVE_TOKEN_ERROR])('%s marks the token unsynced', (type) => {
     const synced = notificationsReducer(initialState, { type: types.SAVE_TOKEN_RESPONSE });
     expect(notificationsReducer(synced, { type }).tokenSynced).toBe(false);
+  });
+
+  it('forgets the token once its deletion is sent', () => {
+    let state = notificationsReducer(initialState, tokenGranted('tok-1'));
+    state = notificationsReducer(state, { type: types.SAVE_TOKEN_RESPONSE });
+    expect(notificationsReducer(state, deleteToken(7, 'tok-1'))).toMatchObject({
+      fcmToken: undefined,
+      tokenSynced: false,
+    });
   });
 
   it('returns the same state for actions it does not handle', () => {

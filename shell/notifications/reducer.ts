@@ -51,4 +51,7 @@ export const notificationsReducer = createReducer<NotificationsState>(initialSta
   [types.SAVE_TOKEN_REQUEST]: (state) => ({ ...state, tokenSynced: false }),
   [types.SAVE_TOKEN_ERROR]: (state) => ({ ...state, tokenSynced: false }),
   [types.SAVE_TOKEN_RESPONSE]: (state) => ({ ...state, tokenSynced: true }),
+  // Once its deletion is on its way the token is no longer the session's: a logout that follows
+  // (the developer menu deletes it before switching servers) does not send it a second time.
+  [types.DELETE_TOKEN_REQUEST]: (state) => ({ ...state, fcmToken: undefined, tokenSynced: false }),
 });

@@ -1,0 +1,1 @@
+export { UrlMenu as UrlMenuRoute } from './UrlMenu';
