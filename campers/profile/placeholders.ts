@@ -9,9 +9,9 @@ export {
   GeneralCamperInfo,
   InstantBookingContainer,
   ReasonSelector,
+  RentalConditions,
   VehicleInformation,
 } from './profileRoutes';
-export const RentalConditions = placeholderScreen('RentalConditions', 'Rental conditions');
 export const Insurance = placeholderScreen('Insurance', 'Insurance');
 export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
 export const CamperLocation = placeholderScreen('CamperLocation', 'Location');

@@ -28,3 +28,6 @@ export const GeneralCamperInfo = lazyScreen('GeneralCamperInfo', () =>
 export const VehicleInformation = lazyScreen('VehicleInformation', () =>
   load().then((screens) => screens.VehicleInformation),
 );
+export const RentalConditions = lazyScreen('RentalConditions', () =>
+  load().then((screens) => screens.RentalConditions),
+);

@@ -5,4 +5,5 @@ export { Description } from './screens/Description';
 export { GeneralCamperInfo } from './screens/GeneralCamperInfo';
 export { InstantBookingContainer } from './screens/InstantBookingContainer';
 export { ReasonSelector } from './screens/ReasonSelector';
+export { RentalConditions } from './screens/RentalConditions';
 export { VehicleInformation } from './screens/VehicleInformation';

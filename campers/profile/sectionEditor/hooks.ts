@@ -5,7 +5,11 @@ import type { Action } from 'redux';
 import { apiUrlSelector } from '../../../app/config/urls/selectors';
 import { back, navigate } from '../../../app/navigation/actions';
 import type { RecordId } from '../../../app/network/fields/types';
-import type { SelectInputParams, TextInputParams } from '../../../design/screens/editors/params';
+import type {
+  InputMoneyParams,
+  SelectInputParams,
+  TextInputParams,
+} from '../../../design/screens/editors/params';
 import { type FieldNameOf, fieldOf, patchField, type SectionObject } from './sectionObject';
 
 export type CamperId = RecordId | undefined;
@@ -69,7 +73,7 @@ export function useReloadOnFocus(
 export const optionIdOf = <V>(
   options: readonly ValueOption<V>[],
   stored: unknown,
-  fallback: number | string,
+  fallback?: number | string,
 ) => options.find((option) => option.value === stored)?.id ?? fallback;
 
 /**
@@ -105,7 +109,8 @@ export function useSectionEditors<O extends SectionObject>(object: O, camperID: 
         params: Omit<SelectInputParams, 'onSelect' | 'options' | 'value'>,
         options: readonly ValueOption<V>[],
         stored: unknown,
-        defaultId: number | string,
+        // Without one, an editor opened on an unknown value ticks its first option.
+        defaultId?: number | string,
       ) {
         const editor: SelectInputParams = {
           ...params,
@@ -119,6 +124,21 @@ export function useSectionEditors<O extends SectionObject>(object: O, camperID: 
           },
         };
         dispatch(navigate('SelectInput', editor as Record<string, unknown>));
+      },
+      /** An amount in whole currency units, which the editor hands over as integer cents. */
+      editMoney(
+        name: FieldNameOf<O>,
+        params: Omit<InputMoneyParams, 'onSave'>,
+        toValue: (cents: number) => unknown = (cents) => cents,
+      ) {
+        const editor: InputMoneyParams = {
+          ...params,
+          onSave: (cents) => {
+            write(name, toValue(cents));
+            dispatch(back());
+          },
+        };
+        dispatch(navigate('InputMoney', editor as Record<string, unknown>));
       },
     };
   }, [dispatch, object, camperID, apiUrl]);

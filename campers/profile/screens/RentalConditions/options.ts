@@ -1,0 +1,24 @@
+import translate from '../../../../app/l10n';
+import type { ValueOption } from '../../sectionEditor';
+
+/** The years a renter must have held a licence; none, and one or two, only for self-insurers. */
+export function licenceYearOptions(insuranceType: unknown): ValueOption<number>[] {
+  const all = Array.from({ length: 13 }, (_, years) => ({
+    id: years,
+    value: years,
+    title:
+      years === 0
+        ? translate('mobile.camper.any')
+        : `${years} ${translate('mobile.years_old', { years })}`,
+  }));
+  return insuranceType === 'SelfInsured' ? all : all.filter(({ id }) => id >= 3);
+}
+
+const textOptions = (values: readonly string[]): ValueOption<string>[] =>
+  values.map((value) => ({ id: value, value, title: translate(`mobile.common.${value}`) }));
+
+export const smokingOptions = () => textOptions(['Yes', 'No']);
+export const animalsOptions = () => textOptions(['Yes', 'No', 'AfterConsultation']);
+
+/** The least age a renter may have. */
+export const MINIMUM_RENTER_AGE = 23;
