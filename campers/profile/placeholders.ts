@@ -8,11 +8,12 @@ export {
   Description,
   GeneralCamperInfo,
   InstantBookingContainer,
+  Insurance,
   ReasonSelector,
   RentalConditions,
+  SelectPartialCoverageIncluded,
   VehicleInformation,
 } from './profileRoutes';
-export const Insurance = placeholderScreen('Insurance', 'Insurance');
 export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
 export const CamperLocation = placeholderScreen('CamperLocation', 'Location');
 export const LifeOnBoard = placeholderScreen('LifeOnBoard', 'Life on board');
@@ -20,7 +21,3 @@ export const Cooking = placeholderScreen('Cooking', 'Cooking');
 export const Washing = placeholderScreen('Washing', 'Washing');
 export const Outdoors = placeholderScreen('Outdoors', 'Outdoors');
 export const Winter = placeholderScreen('Winter', 'Winter');
-export const SelectPartialCoverageIncluded = placeholderScreen(
-  'SelectPartialCoverageIncluded',
-  'Partial coverage',
-);

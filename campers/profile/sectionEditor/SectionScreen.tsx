@@ -30,21 +30,26 @@ export function SectionScreen({
   title,
   camperID,
   testID,
+  placeholder,
   children,
 }: {
   title: string;
   camperID: CamperId;
   testID: string;
-  children: ReactNode;
+  /** Fills the page in place of the rows, while they cannot be shown yet. */
+  placeholder?: ReactNode;
+  children?: ReactNode;
 }) {
   const { theme } = useTheme();
   useSectionHeader(title);
   const busy = useCamperBusy(camperID);
   return (
     <View style={[styles.fill, { backgroundColor: theme.colorScheme.secondatoryBackground }]}>
-      <ScrollView testID={testID} contentContainerStyle={styles.page}>
-        {children}
-      </ScrollView>
+      {placeholder ?? (
+        <ScrollView testID={testID} contentContainerStyle={styles.page}>
+          {children}
+        </ScrollView>
+      )}
       <View style={styles.bar} pointerEvents="none">
         <TopLoadingBar loading={busy} />
       </View>

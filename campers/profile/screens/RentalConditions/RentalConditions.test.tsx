@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { camperProfileObject } from '../../../fields';
 import { API, CAMPER, renderSectionScreen } from '../../testing/renderSectionScreen';
-import { RentalConditions,RENTING_FIELDS } from '.';
+import { RentalConditions, RENTING_FIELDS } from '.';
 
 const fields = camperProfileObject.fields;
 const stored = (record: Record<string, unknown>) =>
