@@ -31,9 +31,7 @@ export const VehicleInformation = lazyScreen('VehicleInformation', () =>
 export const RentalConditions = lazyScreen('RentalConditions', () =>
   load().then((screens) => screens.RentalConditions),
 );
-export const Insurance = lazyScreen('Insurance', () =>
-  load().then((screens) => screens.Insurance),
-);
+export const Insurance = lazyScreen('Insurance', () => load().then((screens) => screens.Insurance));
 export const SelectPartialCoverageIncluded = lazyScreen('SelectPartialCoverageIncluded', () =>
   load().then((screens) => screens.SelectPartialCoverageIncluded),
 );

@@ -52,13 +52,16 @@ export async function renderSectionScreen(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
+          <Stack.Screen name="Start" component={Stub} />
+          <Stack.Screen name={name} component={Screen} />
           <Stack.Screen name="Editor" component={Stub} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  await act(async () => navigation.navigate(name, params));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
   const opened = (): Opened[] =>
     dispatched
       .filter((action) => action.type === NAVIGATE)
@@ -73,6 +76,7 @@ export async function renderSectionScreen(
     opened,
     lastOpened: () => opened().at(-1)!,
     options: () => navigation.getCurrentOptions() as Record<string, unknown>,
+    route: () => navigation.getCurrentRoute()?.name,
     dispatch: (action: UnknownAction) => act(async () => void store.dispatch(action)),
     /** Runs an editor's callback as the editor would, inside the screen's act. */
     run: async <T,>(callback: () => T): Promise<T> => {

@@ -12,7 +12,7 @@ import { SectionGroup, SectionSwitch } from '../../sectionEditor';
 import { CertificateCard } from './CertificateCard';
 import type { SwitchField, useInsuranceEditors } from './insuranceEditors';
 import { Caption, Heading, TypeOfInsurance } from './parts';
-import { insuranceRow,InsuranceRows } from './rows';
+import { insuranceRow, InsuranceRows } from './rows';
 import { selfInsuranceMinimum } from './values';
 
 export interface FormProps {
