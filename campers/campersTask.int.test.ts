@@ -231,4 +231,21 @@ describe('the campers task against the stand-in', () => {
       body: { SmartBlockDays: 3 },
     });
   });
+
+  it.each([
+    ['Deposit', 45000],
+    ['CurrentReplacementValue', 4500000],
+  ] as const)('%s written in cents reads back as money in euros', async (field, cents) => {
+    const { store, seenType } = await start();
+    const part = camperProfileObject.fields[field];
+    store.dispatch(
+      part.actions.setRequest({ id: CAMPER, value: cents, apiUrl: standIn.url, method: 'PATCH' }),
+    );
+    await eventually(() => seenType(part.actionTypes.setResponse));
+    expect(store.getState().campers.camperById[CAMPER][field]).toEqual({
+      Amount: cents,
+      Currency: 'EUR',
+    });
+    expect((await received()).at(-1)).toMatchObject({ method: 'PATCH', body: { [field]: cents } });
+  });
 });

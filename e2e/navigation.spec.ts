@@ -58,6 +58,7 @@ for (const app of roleApps) {
     for (const [method, path, body] of [
       ['GET', '/api/inventory/management/campers/:id/profile/:section', {}],
       ['GET', '/api/inventory/management/campers/:id/media', {}],
+      ['GET', '/api/files/:scope/:id/uploads/:name', {}],
       ['GET', '/api/users/chats/unread/count', { count: 0 }],
       ['GET', '/api/chats', { Chats: [], Pagination: noPage }],
       ['GET', '/api/chats/:id', {}],

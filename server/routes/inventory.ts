@@ -81,6 +81,26 @@ function withPeriod<T extends { Starts: string }>(
   return byStart(resumed ? [...kept, slot, { ...resumed, Starts: after }] : [...kept, slot]);
 }
 
+/** The section fields the server keeps as money: written as cents, read as {Amount, Currency}. */
+const MONEY_FIELDS = new Set([
+  'Deposit',
+  'CurrentReplacementValue',
+  'PersonalContributionFullCoverage',
+  'PersonalContributionPartCoverage',
+]);
+
+/** A change with its money fields' cents made money in the currency the field had (else euros). */
+function asMoney(stored: Record<string, unknown>, change: Record<string, unknown>) {
+  return Object.fromEntries(
+    Object.entries(change).map(([name, value]) => {
+      if (!MONEY_FIELDS.has(name) || typeof value !== 'number') return [name, value];
+      const before = stored[name] as { Currency?: unknown } | undefined;
+      const Currency = typeof before?.Currency === 'string' ? before.Currency : 'EUR';
+      return [name, { Amount: value, Currency }];
+    }),
+  );
+}
+
 const PRICE_KEY = /^PriceDefault$|^PriceSeason[1-4]$/;
 
 export async function inventoryRoutes(app: FastifyInstance) {
@@ -137,7 +157,8 @@ export async function inventoryRoutes(app: FastifyInstance) {
     if (!SECTIONS.has(section)) return sendError(reply, 404, 'NotFound', 'No such section');
     const camper = ownCamper(request, reply);
     if (!camper) return reply;
-    camper.sections[section] = { ...camper.sections[section], ...bodyRecord(request) };
+    const stored = camper.sections[section];
+    camper.sections[section] = { ...stored, ...asMoney(stored, bodyRecord(request)) };
     return camper.sections[section];
   });
 
