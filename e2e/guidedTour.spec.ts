@@ -73,3 +73,52 @@ test('the tab bar jumps to the chat page, and back on the first page returns to 
   await page.getByTestId('tour-start').click();
   await expect(nextOn(page, 0)).toBeInViewport();
 });
+
+/** The drawn opacity of an element, rounded to two places. */
+const opacity = (page: Page, testID: string, within: string) =>
+  page
+    .getByTestId(within)
+    .getByTestId(testID)
+    .evaluate((element) => Math.round(Number(getComputedStyle(element).opacity) * 100) / 100);
+
+test('the first page brings in its messages one by one, 360 ms apart, and the tab bar drops its buttons in one after another', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await firstLogin(page);
+  await page.clock.pauseAt(Date.now() + 2_000);
+  await page.getByTestId('tour-start').click();
+  // With the clock stopped even the drawing waits: let the pager arrive.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return page.getByTestId('tour-page-0').count();
+    })
+    .toBe(1);
+  const message = (index: number) => opacity(page, `tour-message-${index}`, 'tour-page-0');
+  const button = (index: number) => opacity(page, `tour-tab-slot-${index}`, 'tour-tab-bar');
+
+  // What the page shows every 60 ms of its time.
+  const frames: { messages: number[]; buttons: number[] }[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    frames.push({
+      messages: [await message(0), await message(1)],
+      buttons: [await button(0), await button(1), await button(2)],
+    });
+    await page.clock.runFor(60);
+  }
+  const fullFrom = (pick: (frame: (typeof frames)[number]) => number) =>
+    frames.findIndex((frame) => pick(frame) === 1);
+
+  expect(frames[0]).toEqual({ messages: [0, 0], buttons: [0, 0, 0] });
+  expect(frames.at(-1)).toEqual({ messages: [1, 1], buttons: [1, 1, 1] });
+  // The second message is there 360 ms (six samples, give or take one frame) after the first.
+  const firstMessage = fullFrom((frame) => frame.messages[0]);
+  expect(firstMessage).toBeGreaterThan(0);
+  const apart = fullFrom((frame) => frame.messages[1]) - firstMessage;
+  expect(apart).toBeGreaterThanOrEqual(5);
+  expect(apart).toBeLessThanOrEqual(7);
+  const buttons = [0, 1, 2].map((index) => fullFrom((frame) => frame.buttons[index]));
+  expect(buttons[1]).toBeGreaterThan(buttons[0]);
+  expect(buttons[2]).toBeGreaterThan(buttons[1]);
+});

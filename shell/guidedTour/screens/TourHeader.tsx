@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../app/l10n';
-import { getStatusBarHeight, legacyTheme } from '../../../design/legacy';
+import { legacyTheme } from '../../../design/legacy';
 import { prev, skipTour } from '../actions';
 import { stepSelector } from '../selectors';
 import { LAST_STEP } from '../steps';
@@ -11,8 +12,10 @@ import { TourLink } from './tourControls';
 export function TourHeader() {
   const dispatch = useDispatch();
   const step = useSelector(stepSelector);
+  // The app draws under the status bar.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.row, { marginTop: getStatusBarHeight() }]}>
+    <View style={[styles.row, { marginTop: top }]}>
       <TourLink
         title={translate('mobile.common.back')}
         onPress={() => dispatch(prev())}

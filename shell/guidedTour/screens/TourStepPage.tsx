@@ -93,6 +93,7 @@ export function TourStepPage({
           {messages.map((message, index) => (
             <Animated.View
               key={message}
+              testID={`tour-message-${index}`}
               style={[
                 styles.row,
                 {

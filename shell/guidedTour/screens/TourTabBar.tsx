@@ -88,6 +88,7 @@ export function TourTabBar({ setStep, isHorizontal, scroll, ref }: Props) {
         return (
           <Animated.View
             key={label}
+            testID={`tour-tab-slot-${index}`}
             style={[
               styles.slot,
               {

@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import translate from '../../../app/l10n';
-import { getStatusBarHeight, legacyIcons, legacyTheme } from '../../../design/legacy';
+import { legacyIcons, legacyTheme } from '../../../design/legacy';
 import { skipTour } from '../actions';
 import { TOUR_PAGER_ROUTE } from './routeNames';
 import { TourButton, TourLink } from './tourControls';
@@ -14,9 +15,11 @@ export function TourWelcome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
+  // The app draws under the status bar.
+  const { top } = useSafeAreaInsets();
   const logo = height * 0.15;
   return (
-    <View style={[styles.page, { paddingTop: getStatusBarHeight() }]} testID="tour-welcome">
+    <View style={[styles.page, { paddingTop: top }]} testID="tour-welcome">
       <Image source={legacyIcons.smallLogo} style={{ width: logo, height: logo }} />
       <Text style={styles.title}>{translate('mobile.guided_tour.welcome_title')}</Text>
       <Text style={styles.text}>{translate('mobile.guided_tour.welcome_text')}</Text>
