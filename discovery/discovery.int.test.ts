@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildConfig } from '../app/config/buildConfig';
-import { BACK, NAVIGATE } from '../app/navigation/actionTypes';
+import { BACK, NAVIGATE, POP_TO_TOP } from '../app/navigation/actionTypes';
 import { responseAuth } from '../app/session/actions';
 import { eventually, startRecordingStore } from '../app/testing/recordingStore';
 import { setUpStandIn } from '../app/testing/standIn';
@@ -229,10 +229,11 @@ describe('the booking request against the stand-in', () => {
       productsOptions: { Allianz: { Deductible: 50000 }, AGA: { Enable: true } },
     });
     const after = seenTypes().slice(seenTypes().indexOf(bookingTypes.REQUEST_BOOKING_RESPONSE));
-    expect(after.slice(0, 5)).toEqual([
+    expect(after.slice(0, 6)).toEqual([
       bookingTypes.REQUEST_BOOKING_RESPONSE,
       bookingTypes.CHECK_PERMISSIONS_RESPONSE,
       bookingTypes.CLEAR_DATA,
+      POP_TO_TOP,
       NAVIGATE,
       REVIEW_PROMPT,
     ]);
@@ -250,5 +251,6 @@ describe('the booking request against the stand-in', () => {
     store.dispatch(booking.requestBookingRequest());
     await eventually(() => seenTypes().includes(bookingTypes.REQUEST_BOOKING_ERROR));
     expect(store.getState().requestBooking.requestError).toBe('PeriodNotAvailable');
+    expect(store.getState().requestBooking.requestSending).toBe(false);
   });
 });

@@ -12,13 +12,13 @@ export {
 } from './profile/profileRoutes';
 export {
   EUResidentScreen,
+  RequestConfirmation,
   RequestDetails,
   RequestFirstStep,
+  RequestFourthStep,
   RequestSecondStep,
+  RequestSummary,
+  RequestThirdStep,
 } from './request/requestRoutes';
 export const Requests = placeholderScreen('Requests', 'Trip requests');
 export const TripDetails = placeholderScreen('TripDetails', 'Trip request');
-export const RequestConfirmation = placeholderScreen('RequestConfirmation', 'Request sent');
-export const RequestThirdStep = placeholderScreen('RequestThirdStep', 'Request: step 3');
-export const RequestFourthStep = placeholderScreen('RequestFourthStep', 'Request: step 4');
-export const RequestSummary = placeholderScreen('RequestSummary', 'Summary');

@@ -24,7 +24,11 @@ export interface OutlineButtonProps {
 }
 
 const widthFor = (type: OutlineButtonType, windowWidth: number) =>
-  type === 'large' ? 0.95 * windowWidth - 20 : type === 'small' ? 0.4 * windowWidth : 0.6 * windowWidth;
+  type === 'large'
+    ? 0.95 * windowWidth - 20
+    : type === 'small'
+      ? 0.4 * windowWidth
+      : 0.6 * windowWidth;
 
 /** The older outline button; its width follows the window's when it is first drawn. */
 export function OutlineButton({

@@ -34,7 +34,12 @@ export const SearchListCamper = memo(function SearchListCamper({
   const { theme } = useTheme();
   const stars = ratingText(rating);
   return (
-    <Pressable accessibilityRole="button" onPress={onPressCamper} style={styles.card} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPressCamper}
+      style={styles.card}
+      testID={testID}
+    >
       <View style={styles.panel}>
         <Image source={{ uri: picture }} style={styles.picture} />
         {isFriendlyCancellation ? <FCLabel style={styles.label} /> : null}

@@ -15,3 +15,15 @@ export const RequestSecondStep = lazyScreen('RequestSecondStep', () =>
 export const EUResidentScreen = lazyScreen('EUResidentScreen', () =>
   load().then((screens) => screens.EUResidentScreen),
 );
+export const RequestThirdStep = lazyScreen('RequestThirdStep', () =>
+  load().then((screens) => screens.RequestThirdStep),
+);
+export const RequestFourthStep = lazyScreen('RequestFourthStep', () =>
+  load().then((screens) => screens.RequestFourthStep),
+);
+export const RequestSummary = lazyScreen('RequestSummary', () =>
+  load().then((screens) => screens.RequestSummary),
+);
+export const RequestConfirmation = lazyScreen('RequestConfirmation', () =>
+  load().then((screens) => screens.RequestConfirmation),
+);

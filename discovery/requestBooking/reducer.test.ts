@@ -10,6 +10,17 @@ const reduce = (list: object[], state: RequestBookingState = initialState) =>
   );
 
 describe('booking-request reducer', () => {
+  it('marks a send in flight until it fails or the wizard is cleared after it', () => {
+    const sending = reduce([actions.requestBookingRequest()]);
+    expect(sending.requestSending).toBe(true);
+    expect(reduce([actions.requestBookingResponse()], sending).requestSending).toBe(true);
+    expect(reduce([actions.requestBookingError('PeriodNotAvailable')], sending)).toMatchObject({
+      requestSending: false,
+      requestError: 'PeriodNotAvailable',
+    });
+    expect(reduce([actions.clearData()], sending).requestSending).toBe(false);
+  });
+
   it('marks the insurance price loading until its answer or its failure, keeping the last price', () => {
     const price = { Amount: 4900, Currency: 'EUR' };
     const asked = reduce([

@@ -28,6 +28,7 @@ export const initialState: RequestBookingState = {
   insurance: initialInsurance,
   isLoginProcess: false,
   requestError: null,
+  requestSending: false,
   permissionStatus: '',
   errorInvariants: null,
 };
@@ -55,6 +56,7 @@ export const requestBookingReducer = createReducer<State>(initialState, {
     price: { ...state.price, currentPrice: 0, basePrice: 0 },
     insurance: initialInsurance,
     requestError: null,
+    requestSending: false,
   }),
   [types.CLEAR_FIRST_STEP_INFO]: (state) => ({ ...state, firstStepInfo: initialFirstStepInfo }),
   [types.SET_MESSAGE]: merge('firstStepInfo', (message) => ({ message })),
@@ -97,9 +99,12 @@ export const requestBookingReducer = createReducer<State>(initialState, {
   // A failed price keeps the one before.
   [types.GET_INSURANCE_PRICE_ERROR]: merge('insurance', () => ({ insurancePriceLoading: false })),
   [types.START_LOGIN_PROCESS]: (state) => ({ ...state, isLoginProcess: !state.isLoginProcess }),
+  [types.REQUEST_BOOKING_REQUEST]: (state) => ({ ...state, requestSending: true }),
+  // A sent request stays "sending" until the wizard is cleared on its way to the confirmation.
   [types.REQUEST_BOOKING_ERROR]: (state, { payload }: Payload) => ({
     ...state,
     requestError: payload,
+    requestSending: false,
   }),
   [types.CHECK_PERMISSIONS_RESPONSE]: (state, { payload }: Payload) => ({
     ...state,

@@ -1,6 +1,6 @@
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
-import { back, navigate } from '../../app/navigation/actions';
+import { back, navigate, popToTop } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
 import { notificationPermission } from '../../app/platform/notificationPermission';
@@ -215,6 +215,8 @@ export function* sendRequest(): Generator {
   yield put(actions.requestBookingResponse());
   yield call(checkPermissionsWorker);
   yield put(actions.clearData());
+  // The wizard's screens close first, so going back from the confirmation never shows them.
+  yield put(popToTop());
   yield put(navigate('RequestConfirmation'));
   yield put(stratInAppReview());
 }

@@ -23,6 +23,8 @@ export const requestBookingDateAvailabilitySelector = (state: WithRequestBooking
   state.requestBooking.availability;
 export const requestErrorSelector = (state: WithRequestBooking) =>
   state.requestBooking.requestError;
+export const requestSendingSelector = (state: WithRequestBooking) =>
+  state.requestBooking.requestSending;
 export const permissionStatusSelector = (state: WithRequestBooking) =>
   state.requestBooking.permissionStatus;
 export const requestBookingLoginProcessSelector = (state?: Partial<WithRequestBooking>) =>

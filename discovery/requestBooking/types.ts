@@ -49,6 +49,8 @@ export interface RequestBookingState {
   };
   isLoginProcess: boolean;
   requestError: string | null | undefined;
+  /** While a send is on its way: the send button waits, so one tap sends one request. */
+  requestSending: boolean;
   permissionStatus: string;
   errorInvariants: unknown;
 }

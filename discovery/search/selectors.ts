@@ -34,4 +34,3 @@ export const isTotalFleetSizeLoadedSelector = (state: WithSearch) =>
   state.search.totalFleetSize.loaded;
 export const totalFleetSizeSelector = (state: WithSearch) => state.search.totalFleetSize;
 export const isInitialFilterSelector = (state: WithSearch) => state.search.isInitialFilter;
-

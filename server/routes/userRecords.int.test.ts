@@ -84,3 +84,35 @@ describe('both lists', () => {
     },
   );
 });
+
+describe("a user's legal address", () => {
+  it.each([
+    [
+      'all four fields',
+      { StreetAndHouse: 'Ring 1', Postcode: '1010', City: 'Wien', CountryCode: 'AT' },
+      true,
+    ],
+    [
+      'a blank city',
+      { StreetAndHouse: 'Ring 1', Postcode: '1010', City: ' ', CountryCode: 'AT' },
+      false,
+    ],
+    [
+      'no country, whatever the app claims',
+      { StreetAndHouse: 'Ring 1', Postcode: '1010', City: 'Wien', SectionComplete: true },
+      false,
+    ],
+  ])('with %s is complete: %s', async (_case, LegalAddress, complete) => {
+    const headers = { ...(await sessionOf(TRAVELLER)), 'content-type': 'application/json' };
+    const path = `/api/users/profiles/users/${TRAVELLER}`;
+    const saved = await fetch(`${standIn.url}${path}`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ PersonalData: { FirstName: 'Tom' }, LegalAddress }),
+    });
+    expect(saved.status).toBe(200);
+    const { body } = await get(path, headers);
+    expect(body.LegalAddress).toEqual({ ...LegalAddress, SectionComplete: complete });
+    expect(body.PersonalData).toEqual({ FirstName: 'Tom' });
+  });
+});

@@ -56,6 +56,19 @@ const PICTURE_EXTENSIONS: Record<string, string> = {
 };
 const seededUser = (userId: number) => data().users.find((user) => user.userId === userId);
 
+const ADDRESS_FIELDS = ['StreetAndHouse', 'Postcode', 'City', 'CountryCode'];
+
+/** The server, not the app, says whether the legal address is complete: all four fields given. */
+function withAddressCompleteness(profile: Record<string, unknown>) {
+  const address = profile.LegalAddress;
+  if (typeof address !== 'object' || address === null) return profile;
+  const fields = address as Record<string, unknown>;
+  const SectionComplete = ADDRESS_FIELDS.every(
+    (field) => typeof fields[field] === 'string' && (fields[field] as string).trim() !== '',
+  );
+  return { ...profile, LegalAddress: { ...fields, SectionComplete } };
+}
+
 /** The signed-in user's profile, statistics, picture, block status, e-mail and password. */
 export async function userRoutes(app: FastifyInstance) {
   const authenticated = { preHandler: requireUser };
@@ -69,7 +82,7 @@ export async function userRoutes(app: FastifyInstance) {
   app.put('/api/users/profiles/users/:userId', authenticated, async (request, reply) => {
     const userId = ownUser(request, reply);
     if (userId === undefined) return reply;
-    const profile = bodyRecord(request);
+    const profile = withAddressCompleteness(bodyRecord(request));
     const records = recordsOf(userId);
     if (records) records.profile = profile;
     return profile;

@@ -110,7 +110,12 @@ export const cardRoutes: readonly RouteEntry[] = [
   },
   { name: 'CalendarScreen', getScreen: () => GatedCalendarScreen, path: 'calendar' },
   { name: 'CamperProfile', getScreen: () => camperProfile.CamperProfile, path: 'camper_profile' },
-  { name: 'RequestConfirmation', getScreen: () => discovery.RequestConfirmation },
+  {
+    name: 'RequestConfirmation',
+    getScreen: () => discovery.RequestConfirmation,
+    // After a sent request there is no way back into the wizard.
+    options: { ...noHeader, gestureEnabled: false },
+  },
 ];
 
 /** The two card routes only the owner's card stack declares, right after `AppTabs`. */

@@ -41,7 +41,9 @@ describe('SearchAdditionalFilters', () => {
   });
 
   it('resets the copy to the defaults, which only apply stores', async () => {
-    const shown = await open(setSearchFilter({ MinNumberBeds: 3, FriendlyCancellationApply: true }));
+    const shown = await open(
+      setSearchFilter({ MinNumberBeds: 3, FriendlyCancellationApply: true }),
+    );
     const { headerRight } = shown.options() as { headerRight: () => React.ReactElement };
     await act(async () => (headerRight().props as { onPress(): void }).onPress());
     expect(screen.getByTestId('search-filters-beds-value')).toHaveTextContent('0+');

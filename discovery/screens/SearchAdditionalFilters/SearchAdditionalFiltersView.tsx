@@ -21,7 +21,15 @@ export interface SearchAdditionalFiltersViewProps {
   onApply(): void;
 }
 
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.heading}>{title}</Text>
@@ -76,14 +84,28 @@ export function SearchAdditionalFiltersView({
         </SubSection>
       </Section>
 
-      <Section title={translate('mobile.search_filter.sleeping_berths')} testID="search-filters-beds">
+      <Section
+        title={translate('mobile.search_filter.sleeping_berths')}
+        testID="search-filters-beds"
+      >
         <View style={styles.bedsRow}>
           <Text style={styles.rowText}>{translate('mobile.search_filter.people')}</Text>
-          <Pressable accessibilityRole="button" onPress={() => onBeds(-1)} testID="search-filters-beds-minus">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onBeds(-1)}
+            testID="search-filters-beds-minus"
+          >
             <Image source={uiIcons.uiIconsMinus} style={styles.step} />
           </Pressable>
-          <Text style={styles.beds} testID="search-filters-beds-value">{`${filter.MinNumberBeds}+`}</Text>
-          <Pressable accessibilityRole="button" onPress={() => onBeds(1)} testID="search-filters-beds-plus">
+          <Text
+            style={styles.beds}
+            testID="search-filters-beds-value"
+          >{`${filter.MinNumberBeds}+`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onBeds(1)}
+            testID="search-filters-beds-plus"
+          >
             <Image source={uiIcons.uiIconsPlus} style={styles.step} />
           </Pressable>
         </View>
@@ -107,9 +129,14 @@ export function SearchAdditionalFiltersView({
         <Slider min={0} max={200} units="km" startValue={filter.MaxDistance} onSlide={onDistance} />
       </Section>
 
-      <Section title={translate('mobile.search_filter.booking_options')} testID="search-filters-options">
+      <Section
+        title={translate('mobile.search_filter.booking_options')}
+        testID="search-filters-options"
+      >
         <View style={styles.optionRow}>
-          <Text style={styles.rowText}>{translate('mobile.search_filter.friendly_cancellation')}</Text>
+          <Text style={styles.rowText}>
+            {translate('mobile.search_filter.friendly_cancellation')}
+          </Text>
           <View style={styles.boxFrame}>
             <CheckBox
               value={filter.FriendlyCancellationApply}
@@ -118,7 +145,9 @@ export function SearchAdditionalFiltersView({
             />
           </View>
         </View>
-        <Text style={styles.hint}>{translate('mobile.search_filter.friendly_cancellation_desc')}</Text>
+        <Text style={styles.hint}>
+          {translate('mobile.search_filter.friendly_cancellation_desc')}
+        </Text>
       </Section>
 
       <Section title={translate('mobile.search_filter.keyword')} testID="search-filters-keywords">
@@ -147,10 +176,25 @@ export function SearchAdditionalFiltersView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.biege50 },
-  section: { backgroundColor: palette.white, marginBottom: 8, paddingBottom: 16, ...getElevation(1) },
-  heading: { fontWeight: 'bold', fontSize: 16, marginLeft: 24, marginTop: 32, marginBottom: 16, lineHeight: 22 },
+  section: {
+    backgroundColor: palette.white,
+    marginBottom: 8,
+    paddingBottom: 16,
+    ...getElevation(1),
+  },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    marginLeft: 24,
+    marginTop: 32,
+    marginBottom: 16,
+    lineHeight: 22,
+  },
   typeRow: { height: 64, marginHorizontal: 24, flexDirection: 'row', alignItems: 'center' },
-  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: legacyTheme.colors.lightGrey3 },
+  rowLine: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: legacyTheme.colors.lightGrey3,
+  },
   typePicture: { width: 49, height: 32, marginRight: 16, resizeMode: 'contain' },
   rowText: { flex: 1, fontSize: 16, lineHeight: 22 },
   bedsRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 24 },

@@ -34,7 +34,9 @@ export function SearchAdditionalFilters() {
       return sameFilter(next, current) ? current : next;
     });
 
-  useCloseResetHeader(translate('mobile.search_filter.title'), 'search-filters', () => setCopy(initAdditionalFilter));
+  useCloseResetHeader(translate('mobile.search_filter.title'), 'search-filters', () =>
+    setCopy(initAdditionalFilter),
+  );
 
   const editKeywords = () => {
     const params: TextInputParams = {
@@ -54,8 +56,15 @@ export function SearchAdditionalFilters() {
   return (
     <SearchAdditionalFiltersView
       filter={copy}
-      onToggleType={(type) => setCopy((current) => ({ ...current, camperType: toggleType(current.camperType, type) }))}
-      onBeds={(step) => setCopy((current) => ({ ...current, MinNumberBeds: changeBeds(current.MinNumberBeds, step) }))}
+      onToggleType={(type) =>
+        setCopy((current) => ({ ...current, camperType: toggleType(current.camperType, type) }))
+      }
+      onBeds={(step) =>
+        setCopy((current) => ({
+          ...current,
+          MinNumberBeds: changeBeds(current.MinNumberBeds, step),
+        }))
+      }
       onMinPrice={(MinPrice) => change({ MinPrice })}
       onMaxPrice={(MaxPrice) => change({ MaxPrice })}
       onDistance={(MaxDistance) => change({ MaxDistance })}

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import { BackIcon, legacyTheme } from '../../../design/legacy';
 import { palette } from '../../../design/theme';
-import { pictureAddresses,type PictureRecord } from './picturesOf';
+import { pictureAddresses, type PictureRecord } from './picturesOf';
 
 /** A camper's pictures one under another, full width. */
 export function SearchCamperProfilePhotos() {

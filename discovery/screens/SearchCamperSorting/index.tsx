@@ -18,7 +18,9 @@ export function SearchCamperSorting() {
   const initial = params.sortByInitial ?? ESearchCamperSortBy.NONE;
   const [choice, setChoice] = useState<SearchSortBy>(initial);
 
-  useCloseResetHeader(translate('mobile.search_sorting.title'), 'search-sorting', () => setChoice(ESearchCamperSortBy.NONE));
+  useCloseResetHeader(translate('mobile.search_sorting.title'), 'search-sorting', () =>
+    setChoice(ESearchCamperSortBy.NONE),
+  );
 
   return (
     <SearchCamperSortingView

@@ -9,7 +9,10 @@ import type { CamperSearchResult } from '../../search/types';
 import { renderSearchScreen } from '../testing/renderSearchScreen';
 import { SearchResults } from '.';
 
-const camper = (ID: number, extra: Partial<CamperSearchResult['Profile']> = {}): CamperSearchResult => ({
+const camper = (
+  ID: number,
+  extra: Partial<CamperSearchResult['Profile']> = {},
+): CamperSearchResult => ({
   Profile: { ID, OwnerID: 1, Name: `Camper ${ID}`, CamperType: 'Van', Rating: 4.96, ...extra },
   PricePerDayFrom: { Amount: 8900, Currency: 'EUR' },
 });
@@ -37,17 +40,37 @@ describe('SearchResults', () => {
   });
 
   it.each([
-    ['the fleet size without dates or filter, even with a place', [setSearchFilter({ FullAddress: 'Kiel', Lat: 1, Lng: 2 })], 2, '1,234 bookable campers'],
-    ['the server total once a date is chosen', [setSearchFilter({ StartDate: '2030-06-10' })], 57, '57 bookable campers'],
-    ['the loaded campers when the server total is 0', [setSearchFilter({ MinNumberBeds: 2 })], 0, '2 bookable campers'],
+    [
+      'the fleet size without dates or filter, even with a place',
+      [setSearchFilter({ FullAddress: 'Kiel', Lat: 1, Lng: 2 })],
+      2,
+      '1,234 bookable campers',
+    ],
+    [
+      'the server total once a date is chosen',
+      [setSearchFilter({ StartDate: '2030-06-10' })],
+      57,
+      '57 bookable campers',
+    ],
+    [
+      'the loaded campers when the server total is 0',
+      [setSearchFilter({ MinNumberBeds: 2 })],
+      0,
+      '2 bookable campers',
+    ],
   ])('counts %s', async (_, filters, total, text) => {
     await open(...filters, responseTotalFleetSize(1234), page([camper(1), camper(2)], total));
     expect(screen.getByTestId('search-result-counter')).toHaveTextContent(text);
   });
 
   it('clears the place and searches again without opening the address search', async () => {
-    const shown = await open(setSearchFilter({ FullAddress: 'Kiel', Lat: 1, Lng: 2 }), page([camper(1)], 1));
-    await fireEvent.press(screen.getByTestId('search-results-clear-place'), { stopPropagation() {} });
+    const shown = await open(
+      setSearchFilter({ FullAddress: 'Kiel', Lat: 1, Lng: 2 }),
+      page([camper(1)], 1),
+    );
+    await fireEvent.press(screen.getByTestId('search-results-clear-place'), {
+      stopPropagation() {},
+    });
     expect(shown.types()).toEqual(['qv.search/SET_SEARCH_FILTER', 'qv.search/START_SEARCHING']);
     expect(shown.store.getState().search.filter.FullAddress).toBeUndefined();
     expect(shown.route()?.name).toBe('SearchResults');
@@ -62,7 +85,11 @@ describe('SearchResults', () => {
   });
 
   it.each([
-    ['asks for a next page while the total lies beyond the offset', page([camper(1)], 30), ['qv.search/LOAD_MORE_CAMPERS']],
+    [
+      'asks for a next page while the total lies beyond the offset',
+      page([camper(1)], 30),
+      ['qv.search/LOAD_MORE_CAMPERS'],
+    ],
     ['asks for none once the offset reaches the total', page([camper(1)], 20, 20), []],
     ['asks for none after a failure', { type: 'qv.search/ERROR_SEARCHING', payload: {} }, []],
   ])('%s', async (_, answer, expected) => {

@@ -82,7 +82,12 @@ export function SearchResultsBar({
         ) : null}
       </Pressable>
       <View style={styles.parts}>
-        <Part icon={uiIcons.calendar} text={datesText(filter)} onPress={onDates} testID="search-results-dates" />
+        <Part
+          icon={uiIcons.calendar}
+          text={datesText(filter)}
+          onPress={onDates}
+          testID="search-results-dates"
+        />
         <View style={styles.line} />
         <Part
           icon={uiIcons.filterIcon}
@@ -129,5 +134,9 @@ const styles = StyleSheet.create({
   },
   partIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
   partText: { fontSize: 13, color: legacyTheme.colors.black, flexShrink: 1 },
-  line: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: legacyTheme.colors.lightGrey3 },
+  line: {
+    width: StyleSheet.hairlineWidth,
+    height: 24,
+    backgroundColor: legacyTheme.colors.lightGrey3,
+  },
 });

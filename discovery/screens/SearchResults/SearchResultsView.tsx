@@ -80,8 +80,12 @@ export function SearchResultsView({
         onEndReached={endReached}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={busy} onRefresh={onNewRequest} />}
-        ListHeaderComponent={busy ? undefined : <Header empty={campers.length === 0} total={total} />}
-        ListFooterComponent={<LoadingMoreFooter isFetchingMore={loadingMore && campers.length > 0} />}
+        ListHeaderComponent={
+          busy ? undefined : <Header empty={campers.length === 0} total={total} />
+        }
+        ListFooterComponent={
+          <LoadingMoreFooter isFetchingMore={loadingMore && campers.length > 0} />
+        }
         contentContainerStyle={styles.content}
         windowSize={7}
         initialNumToRender={4}

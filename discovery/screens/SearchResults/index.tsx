@@ -6,7 +6,12 @@ import { popToTop } from '../../../app/navigation/actions';
 import { userIDSelector } from '../../../app/session/selectors';
 import { toggleLoginProcess } from '../../requestBooking/actions';
 import { requestBookingLoginProcessSelector } from '../../requestBooking/selectors';
-import { loadMoreCampers, selectCamper, setSearchFilter, stratCamperSearch } from '../../search/actions';
+import {
+  loadMoreCampers,
+  selectCamper,
+  setSearchFilter,
+  stratCamperSearch,
+} from '../../search/actions';
 import { searchCamperCardsSelector, searchResultCountSelector } from '../../search/memoSelectors';
 import {
   searchFilterSelector,

@@ -8,7 +8,10 @@ import type { SelectAddressParams } from '../SelectAddress';
 import type { SelectDatesParams } from '../selectDatesParams';
 import { SearchStartView } from './SearchStartView';
 
-type Navigation = { navigate(route: string, params?: object): void; push(route: string, params?: object): void };
+type Navigation = {
+  navigate(route: string, params?: object): void;
+  push(route: string, params?: object): void;
+};
 
 /** The Search tab before the first search: place, then dates, then the results. */
 export function SearchStart() {

@@ -33,7 +33,12 @@ describe('selectedAddressOf', () => {
     [
       'a street without a house number is the street alone',
       { ...street, address: undefined, context: [] },
-      { FullAddress: street.place_name, StreetAndHouse: 'Kaiser-Joseph-Straße', Lat: 47.9959, Lng: 7.8494 },
+      {
+        FullAddress: street.place_name,
+        StreetAndHouse: 'Kaiser-Joseph-Straße',
+        Lat: 47.9959,
+        Lng: 7.8494,
+      },
     ],
     [
       'a city has no street and no postcode',
@@ -44,7 +49,13 @@ describe('selectedAddressOf', () => {
         center: [9.99, 53.55],
         context: [{ id: 'country.4', text: 'Germany' }],
       },
-      { FullAddress: 'Hamburg, Germany', City: 'Hamburg', Country: 'Germany', Lat: 53.55, Lng: 9.99 },
+      {
+        FullAddress: 'Hamburg, Germany',
+        City: 'Hamburg',
+        Country: 'Germany',
+        Lat: 53.55,
+        Lng: 9.99,
+      },
     ],
     [
       'a later context entry of the same kind wins',

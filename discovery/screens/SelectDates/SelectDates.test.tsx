@@ -23,7 +23,9 @@ jest.mock('react-redux', () => {
 });
 
 function withQueries(Screen: ComponentType): ComponentType {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   return function Wrapped() {
     return (
       <QueryClientProvider client={client}>

@@ -11,7 +11,10 @@ export interface ServerError {
 const detail = (error: ServerError, name: string) => error.Details?.[name]?.value;
 
 /** The title and body that explain a failed price check, by the server's error code. */
-export function errorText(error: ServerError, camperName: string): { title: string; body?: string } {
+export function errorText(
+  error: ServerError,
+  camperName: string,
+): { title: string; body?: string } {
   const fallback = { title: error.Message ?? '' };
   switch (error.Error) {
     case 'CamperCalendarBlocked':

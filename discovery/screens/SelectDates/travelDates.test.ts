@@ -22,18 +22,58 @@ describe('pressTravelDay', () => {
     ['tomorrow is ignored', range(), '2030-06-02', range()],
     ['the day after tomorrow starts a range', range(), '2030-06-03', range('2030-06-03')],
     ['a later day ends it', range('2030-06-03'), '2030-06-07', range('2030-06-03', '2030-06-07')],
-    ['the end again empties the end', range('2030-06-03', '2030-06-07'), '2030-06-07', range('2030-06-03')],
-    ['the start again empties the end', range('2030-06-03', '2030-06-07'), '2030-06-03', range('2030-06-03')],
+    [
+      'the end again empties the end',
+      range('2030-06-03', '2030-06-07'),
+      '2030-06-07',
+      range('2030-06-03'),
+    ],
+    [
+      'the start again empties the end',
+      range('2030-06-03', '2030-06-07'),
+      '2030-06-03',
+      range('2030-06-03'),
+    ],
     ['a day before the start starts anew', range('2030-06-05'), '2030-06-04', range('2030-06-04')],
-    ['a day inside the range starts anew', range('2030-06-03', '2030-06-08'), '2030-06-05', range('2030-06-05')],
+    [
+      'a day inside the range starts anew',
+      range('2030-06-03', '2030-06-08'),
+      '2030-06-05',
+      range('2030-06-05'),
+    ],
     ['a taken day is ignored', range('2030-06-03'), '2030-06-12', range('2030-06-03')],
-    ['a booking’s first day ends a range before it', range('2030-06-05'), '2030-06-10', range('2030-06-05', '2030-06-10')],
+    [
+      'a booking’s first day ends a range before it',
+      range('2030-06-05'),
+      '2030-06-10',
+      range('2030-06-05', '2030-06-10'),
+    ],
     ['a booking’s first day is never a start', range(), '2030-06-10', range()],
-    ['a booking’s first day does not restart a full range', range('2030-06-03', '2030-06-05'), '2030-06-10', range('2030-06-03', '2030-06-05')],
-    ['a booking’s last day is always a start', range('2030-06-05'), '2030-06-14', range('2030-06-14')],
+    [
+      'a booking’s first day does not restart a full range',
+      range('2030-06-03', '2030-06-05'),
+      '2030-06-10',
+      range('2030-06-03', '2030-06-05'),
+    ],
+    [
+      'a booking’s last day is always a start',
+      range('2030-06-05'),
+      '2030-06-14',
+      range('2030-06-14'),
+    ],
     ['a day behind a booking starts anew', range('2030-06-05'), '2030-06-16', range('2030-06-16')],
-    ['a booking’s last day keeps a later end', range('2030-06-05', '2030-06-20'), '2030-06-14', range('2030-06-14', '2030-06-20')],
-    ['a booking’s last day after the end empties the end', range('2030-06-03', '2030-06-05'), '2030-06-14', range('2030-06-14')],
+    [
+      'a booking’s last day keeps a later end',
+      range('2030-06-05', '2030-06-20'),
+      '2030-06-14',
+      range('2030-06-14', '2030-06-20'),
+    ],
+    [
+      'a booking’s last day after the end empties the end',
+      range('2030-06-03', '2030-06-05'),
+      '2030-06-14',
+      range('2030-06-14'),
+    ],
   ])('%s', (_, before, day, after) => {
     expect(pressTravelDay(before, day, booked, pairs, NOW)).toEqual(after);
   });
@@ -52,9 +92,17 @@ describe('travelMarks', () => {
       '2030-06-16': { startBookingDay: true },
     });
     expect(marks['2030-06-13']).toEqual(booked['2030-06-13']);
-    expect(marks['2030-06-14']).toEqual({ color: palette.teal300, start: true, endBookingDay: true });
+    expect(marks['2030-06-14']).toEqual({
+      color: palette.teal300,
+      start: true,
+      endBookingDay: true,
+    });
     expect(marks['2030-06-15']).toEqual({ color: palette.teal100 });
-    expect(marks['2030-06-16']).toEqual({ color: palette.teal300, end: true, startBookingDay: true });
+    expect(marks['2030-06-16']).toEqual({
+      color: palette.teal300,
+      end: true,
+      startBookingDay: true,
+    });
   });
 
   it('marks a lone start and nothing without one', () => {

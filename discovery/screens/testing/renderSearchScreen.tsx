@@ -28,6 +28,8 @@ export async function renderSearchScreen(
   Screen: ComponentType,
   setup: UnknownAction[] = [],
   params: object = {},
+  /** The route on show once the screen opened; a screen may give way to another at once. */
+  arrival: string = name,
 ) {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
     if (!String(message).startsWith(NON_SERIALIZABLE)) throw new Error(String(message));
@@ -88,7 +90,7 @@ export async function renderSearchScreen(
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.navigate(name, params));
   const route = () => navigation.getCurrentRoute();
-  await waitFor(() => expect(route()?.name).toBe(name));
+  await waitFor(() => expect(route()?.name).toBe(arrival));
   return {
     store,
     dispatched,

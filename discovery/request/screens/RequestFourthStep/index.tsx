@@ -1,0 +1,113 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import translate from '../../../../app/l10n';
+import { navigate } from '../../../../app/navigation/actions';
+import { userIDSelector } from '../../../../app/session/selectors';
+import { TopLoadingBar } from '../../../../design/legacy';
+import { palette } from '../../../../design/theme';
+import { requestGetUserProfile } from '../../../../users/actions';
+import {
+  addressEditors,
+  type AddressRowPress,
+  countryDisplayName,
+  UserAddress,
+} from '../../../../users/addressEditing';
+import {
+  addressSectionCompleteSelector,
+  citySelector,
+  countryCodeSelector,
+  postCodeSelector,
+  streetAndHouseSelector,
+  userProfileLoadingSelector,
+  userProfileSelector,
+} from '../../../../users/selectors';
+import { requestBookingPriceSelector } from '../../../requestBooking/selectors';
+import { CTAButton, useCTASpace } from '../../components/CTAButton';
+import { HeaderSection } from '../../components/HeaderSection';
+import { useRequestHeader } from '../../components/useRequestHeader';
+import { barPrice } from '../../requestTexts';
+
+/** Step 4: the traveller's legal address, which the request needs; skipped when complete. */
+export function RequestFourthStep() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ replace(route: string): void }>();
+  const addressComplete = useSelector(addressSectionCompleteSelector);
+  const street = useSelector(streetAndHouseSelector);
+  const postcode = useSelector(postCodeSelector);
+  const city = useSelector(citySelector);
+  const countryCode = useSelector(countryCodeSelector);
+  const userID = useSelector(userIDSelector);
+  const userProfile = useSelector(userProfileSelector);
+  const loading = useSelector(userProfileLoadingSelector);
+  const price = useSelector(requestBookingPriceSelector);
+  const space = useCTASpace();
+  useRequestHeader('mobile.request.title', false);
+
+  // A complete address needs no step: the summary takes its place, right above step 3.
+  useEffect(() => {
+    if (addressComplete === true) navigation.replace('RequestSummary');
+    // Only as the step opens: an address completed here enables the button instead.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each return from an editor reloads what the server saved, and with it the completeness.
+  useFocusEffect(
+    useCallback(() => {
+      if (userID !== undefined && userID !== null) dispatch(requestGetUserProfile(userID));
+    }, [dispatch, userID]),
+  );
+
+  const open =
+    (editor: (press: AddressRowPress) => ReturnType<typeof navigate>) => (press: AddressRowPress) =>
+      dispatch(editor(press));
+  return (
+    <View style={styles.page} testID="request-step4">
+      <TopLoadingBar loading={loading} />
+      <ScrollView contentContainerStyle={{ paddingBottom: space }}>
+        <HeaderSection step={4} total={4} />
+        <Text style={styles.band}>{translate('mobile.request.step4.address')}</Text>
+        <View style={styles.white}>
+          <UserAddress
+            street={street}
+            postcode={postcode}
+            city={city}
+            country={countryDisplayName(countryCode)}
+            countryCode={countryCode}
+            userID={userID}
+            userProfile={userProfile}
+            navigateToStreet={open(addressEditors.navigateToStreet)}
+            navigateToPostcode={open(addressEditors.navigateToPostcode)}
+            navigateToCity={open(addressEditors.navigateToCity)}
+            navigateToCountry={open(addressEditors.navigateToCountry)}
+          />
+        </View>
+      </ScrollView>
+      <CTAButton
+        formattedPrice={barPrice(price.currentPrice)}
+        buttonText={translate('mobile.request.price_bar.button')}
+        ctaLabel={translate('mobile.request.price_bar.title')}
+        ctaNote={translate('mobile.request.price_bar.note')}
+        disabled={addressComplete !== true}
+        elevation={4}
+        onPress={() => dispatch(navigate('RequestSummary'))}
+      />
+    </View>
+  );
+}
+
+export default RequestFourthStep;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.biege50 },
+  band: {
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 12,
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: palette.black,
+  },
+  white: { backgroundColor: palette.white },
+});

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { appState, relaunchLoggedIn, shown } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+// Noon on 1 June 2030: the date picker opens on June.
+const NOW = new Date('2030-06-01T12:00:00');
+const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
+// The seed's first Berlin camper, with the add-on insurance and the insurer's travel protection.
+const BERLIN = 601;
+const MESSAGE = 'Two of us, to the Baltic Sea.';
+
+type Wizard = { requestBooking: { firstStepInfo: { message: string } } };
+
+test.beforeEach(async ({ page, request }) => {
+  await standIn(request).reset();
+  await page.clock.setFixedTime(NOW);
+});
+
+const currentRoute = async (page: Page) => (await shown(page))[1];
+const posts = (log: LoggedRequest[]) =>
+  log.filter((entry) => entry.method === 'POST' && entry.path === '/api/booking/requests');
+const step = (page: Page, name: string) => page.getByTestId(name).getByTestId('request-cta-button');
+
+/** From the search to step 3, with a message and the licence on step 1. */
+async function toThirdStep(page: Page) {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await page.getByTestId('search-start-now').click();
+  await page.getByTestId(`search-camper-${BERLIN}`).click();
+  await page.getByTestId('profile-add-dates').click();
+  await page.getByTestId('calendar-day-2030-06-10').click();
+  await page.getByTestId('calendar-day-2030-06-14').click();
+  await page.getByTestId('select-dates-save').click();
+  await page.getByTestId('profile-request-booking').click();
+  await page.getByTestId('request-details-start').click();
+  await page.getByTestId('request-step1-message').click();
+  await page.getByTestId('text-input-field').fill(MESSAGE);
+  await page.getByTestId('text-input-save').click();
+  await page.getByTestId('request-step1-licence').click();
+  await step(page, 'request-step1').click();
+  await step(page, 'request-step2').click();
+  await expect(page.getByTestId('request-step3')).toBeVisible();
+}
+
+test('a traveller with a complete address adds the protection, sends once and goes on to the bookings', async ({
+  page,
+  request,
+}) => {
+  await toThirdStep(page);
+  await expect(page.getByTestId('insurance-base')).toContainText('Included');
+  const protection = page.getByTestId('insurance-protection');
+  await expect(protection).toContainText('Travel protection');
+  await protection.getByTestId('insurance-protection-switch').click();
+  await expect
+    .poll(
+      async () =>
+        (await standIn(request).requests()).filter(
+          (entry) =>
+            entry.path === `/api/booking/campers/${BERLIN}/price` &&
+            entry.query['po.AGA.Enable'] === 'true',
+        ).length,
+    )
+    .toBeGreaterThanOrEqual(2);
+
+  // The address is complete: the summary follows step 3 at once.
+  await step(page, 'request-step3').click();
+  await expect(page.getByTestId('request-summary')).toBeVisible();
+  await expect(page.getByTestId('summary-protection')).toBeVisible();
+  await step(page, 'request-summary').click();
+
+  await expect(page.getByTestId('request-confirmation')).toBeVisible();
+  const sent = posts(await standIn(request).requests());
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({
+    range: {
+      startDate: '2030-06-10',
+      endDate: '2030-06-14',
+      earlyCheckin: false,
+      lateCheckout: false,
+    },
+    camperID: BERLIN,
+    message: MESSAGE,
+    distance: 0,
+    renterID: TRAVELLER.userId,
+    // Outside the Dutch add-on insurance the protection's switch drops the deductible.
+    productsOptions: { Allianz: {}, AGA: { Enable: true } },
+  });
+  // The browser has not been asked yet: the box offers the notifications.
+  await expect(page.getByTestId('confirmation-permission')).toBeVisible();
+  await page.getByTestId('confirmation-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('Bookings');
+  // Back leads nowhere near the wizard.
+  await page.goBack();
+  expect(await currentRoute(page)).not.toMatch(/^Request/);
+});
+
+test('a refused send shows why, and new dates start the request again with the message kept', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'POST',
+    path: '/api/booking/requests',
+    status: 409,
+    body: { Error: 'PeriodNotAvailable', Message: 'Taken', Details: null },
+  });
+  await toThirdStep(page);
+  await step(page, 'request-step3').click();
+  await step(page, 'request-summary').click();
+  await expect(page.getByTestId('request-error-title')).toHaveText(
+    'This camper is no longer available',
+  );
+  await expect(page.getByTestId('request-summary').getByTestId('request-cta')).toHaveCount(0);
+  expect(posts(await standIn(request).requests())).toHaveLength(1);
+
+  await page.getByTestId('request-error-button').click();
+  await expect(page.getByTestId('select-dates')).toBeVisible();
+  await page.getByTestId('calendar-day-2030-06-20').click();
+  await page.getByTestId('calendar-day-2030-06-24').click();
+  await page.getByTestId('select-dates-save').click();
+  await expect(page.getByTestId('request-details')).toBeVisible();
+  expect(await currentRoute(page)).toBe('RequestDetails');
+  expect((await appState<Wizard>(page)).requestBooking.firstStepInfo.message).toBe(MESSAGE);
+  await expect(page.getByTestId('request-pickup')).toContainText('20 Jun');
+});
+
+test('an incomplete address is completed on step 4; a blocked permission points to the settings', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+  });
+  // The traveller's address lacks the city.
+  const session = await request.post('/__test__/session', { data: { userId: TRAVELLER.userId } });
+  const { cookie } = (await session.json()) as { cookie: string };
+  const headers = { 'x-session-cookie': cookie };
+  const path = `/api/users/profiles/users/${TRAVELLER.userId}`;
+  const stored = await (await request.get(path, { headers })).json();
+  await request.put(path, {
+    headers,
+    data: { ...stored, LegalAddress: { ...stored.LegalAddress, City: '' } },
+  });
+
+  await toThirdStep(page);
+  await step(page, 'request-step3').click();
+  await expect(page.getByTestId('request-step4')).toBeVisible();
+  await expect(step(page, 'request-step4')).toBeDisabled();
+  await page.getByTestId('address-city').click();
+  await page.getByTestId('text-input-field').fill('Amsterdam');
+  await page.getByTestId('text-input-save').click();
+  await expect(step(page, 'request-step4')).toBeEnabled();
+  const puts = (await standIn(request).requests()).filter(
+    (entry) => entry.method === 'PUT' && entry.path === path,
+  );
+  expect(puts.at(-1)?.body).toMatchObject({
+    PersonalData: stored.PersonalData,
+    LegalAddress: { StreetAndHouse: stored.LegalAddress.StreetAndHouse, City: 'Amsterdam' },
+  });
+
+  await step(page, 'request-step4').click();
+  await step(page, 'request-summary').click();
+  await expect(page.getByTestId('request-confirmation')).toBeVisible();
+  await page.getByTestId('confirmation-permission-switch').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Stay up-to-date');
+  await expect(page.getByTestId('alert-button-Cancel')).toBeVisible();
+  await expect(page.getByTestId('alert-button-Settings')).toBeVisible();
+});
