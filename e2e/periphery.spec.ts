@@ -30,7 +30,7 @@ test.describe('the dated notice on a Dutch device', () => {
 
     await expect(page.getByTestId('alert-title')).toHaveText('Reizen tijdens de coronapandemie');
     const [notice] = await shownAlerts(page);
-    expect(notice.buttons).toEqual(['Got it', 'FAQ voor huurders', 'FAQ voor verhuurders']);
+    expect(notice.buttons).toEqual(['Begrepen', 'FAQ voor huurders', 'FAQ voor verhuurders']);
     const article = page.waitForEvent('popup');
     expect(await pressAlert(page, 'FAQ voor huurders')).toBe(true);
 
