@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dispatch, openDemo } from './support/app';
+import { answerBookingReads } from './support/bookingReads';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -50,11 +51,12 @@ test('the browser’s Back walks back through the app’s screens and then leave
     body: { Error: 'NotFound', Message: 'No such booking' },
   });
   await page.goto('about:blank');
+  await answerBookingReads(page);
   await openDemo(page);
   await page.getByTestId('tab-Profile').click();
   await expect.poll(() => currentRoute(page)).toBe('Profile');
   await navigate(page, 'BookingDetails', { id: '42' });
-  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+  await expect(page.getByTestId('booking-details-screen')).toBeVisible();
   await navigate(page, 'CancelBooking', { id: '42' });
   await expect(page.getByTestId('booking-message-form')).toBeVisible();
 

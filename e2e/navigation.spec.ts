@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import routeTable from '../shell/navigation/__fixtures__/routeTable.json';
 import { dispatch, openDemo } from './support/app';
+import { answerBookingReads } from './support/bookingReads';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -67,6 +68,7 @@ for (const app of roleApps) {
     ] as const) {
       await standIn(page.request).script({ method, path, status: 200, body, times: 100 });
     }
+    await answerBookingReads(page);
     await openApp(page, app);
     const routes = [
       ...routeTable.tabs[app],
@@ -82,6 +84,7 @@ for (const app of roleApps) {
 }
 
 test('every root route opens, and leaves nothing of the route before it', async ({ page }) => {
+  await answerBookingReads(page);
   // The developer menu opens on staging builds only; urlMenu.spec.ts walks it there, and its
   // refusal here.
   for (const route of ['Auth', 'Registration', ...roleApps]) {
@@ -90,12 +93,12 @@ test('every root route opens, and leaves nothing of the route before it', async 
     expect((await focusedPath(page))[0]).toBe(route);
   }
   await navigate(page, 'BookingDetails', { id: 42 });
-  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+  await expect(page.getByTestId('booking-details-screen')).toBeVisible();
   await navigate(page, 'AppLender');
   await expect
     .poll(() => focusedPath(page))
     .toEqual(['AppLender', 'MainStack', 'AppTabs', 'Bookings']);
-  await expect(page.getByTestId('placeholder-BookingDetails')).toHaveCount(0);
+  await expect(page.getByTestId('booking-details-screen')).toHaveCount(0);
 });
 
 test('the owner-only routes open in the owner app only', async ({ page }) => {
@@ -142,6 +145,7 @@ test('an app below the minimum version shows the update page on the gated tabs o
     body: { mobile: { minVersion: '99.0.0' } },
     times: 10,
   });
+  await answerBookingReads(page);
   await page.reload();
   await expect(page.getByTestId('app-demo')).toBeVisible();
   await expect(page.getByTestId('min-version-gate')).toContainText('Update the App');
@@ -156,5 +160,5 @@ test('an app below the minimum version shows the update page on the gated tabs o
   await expect(page.locator('[data-testid="min-version-gate"]:visible')).toHaveCount(1);
   await expect(page.locator('[data-testid="min-version-update"]:visible')).toHaveText('Update');
   await navigate(page, 'BookingDetails', { id: 42 });
-  await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+  await expect(page.getByTestId('booking-details-screen')).toBeVisible();
 });

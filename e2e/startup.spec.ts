@@ -144,7 +144,7 @@ test.describe('a link to a booking', () => {
     await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
     await openLink(page, bookingLink);
     await expect.poll(() => shown(page)).toEqual(['AppRenter', 'BookingDetails']);
-    await expect(page.getByTestId('placeholder-BookingDetails')).toBeVisible();
+    await expect(page.getByTestId('booking-details-screen')).toBeVisible();
     await dispatch(page, { type: 'qv.navigation/BACK', payload: {} });
     await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
   });
@@ -174,7 +174,7 @@ test.describe('a link to a booking', () => {
     await openLink(page, bookingLink);
     await page.waitForTimeout(300);
     expect(await shown(page)).toEqual(['AppDemo', 'Search']);
-    await expect(page.getByTestId('placeholder-BookingDetails')).toHaveCount(0);
+    await expect(page.getByTestId('booking-details-screen')).toHaveCount(0);
   });
 
   test('whose id is not digits opens nothing', async ({ page }) => {
@@ -185,6 +185,6 @@ test.describe('a link to a booking', () => {
     await openLink(page, `${bookingLink}?changeID=..%2F1`);
     await page.waitForTimeout(300);
     expect(await shown(page)).toEqual(['AppRenter', 'Search']);
-    await expect(page.getByTestId('placeholder-BookingDetails')).toHaveCount(0);
+    await expect(page.getByTestId('booking-details-screen')).toHaveCount(0);
   });
 });

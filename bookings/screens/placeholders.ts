@@ -2,7 +2,6 @@ import { placeholderScreen } from '../../design/screens/placeholderScreen';
 
 /** The screens of the booking screens that the route table mounts; each entry gives way to its screen. */
 export const BookingsTab = placeholderScreen('Bookings', 'Bookings');
-export const BookingDetails = placeholderScreen('BookingDetails', 'Booking details');
 export const ClosedBookings = placeholderScreen('ClosedBookings', 'Booking history');
 export const MakeOffer = placeholderScreen('MakeOffer', 'Offer');
 export const PayNow = placeholderScreen('PayNow', 'Payment method');
@@ -25,3 +24,4 @@ export {
   DeclineRequest,
   RecreateOfferScreen,
 } from './actionRoutes';
+export { BookingDetails } from './detailsRoutes';

@@ -62,6 +62,10 @@ export function permittedActions(booking: SeedBooking, side: Side): string[] {
 
 const money = (Amount: number, Currency: string) => ({ Amount, Currency });
 
+const DAY_MS = 86_400_000;
+const nightsOf = (booking: SeedBooking) =>
+  Math.round((Date.parse(booking.endDate) - Date.parse(booking.startDate)) / DAY_MS);
+
 /** A price split into the escrow items of both sides. */
 export function priceItems(amount: number, currency: string, tripAttributes: object = {}) {
   const service = Math.round(amount * SERVICE_SHARE);
@@ -132,6 +136,7 @@ export function accountingRecords(booking: SeedBooking, side: Side) {
     Attributes: {
       Schema: 'TripPeriodAttributes',
       Data: {
+        Duration: nightsOf(booking),
         StartTime: `${booking.startDate}T12:00:00Z`,
         EndTime: `${booking.endDate}T12:00:00Z`,
       },
@@ -144,7 +149,8 @@ export function accountingRecords(booking: SeedBooking, side: Side) {
           record(1, 'FeeRental', -Amount),
           record(2, 'FeeService', -Math.round(Amount * SERVICE_SHARE)),
           ...(booking.amountPayed.Amount > 0
-            ? [record(3, 'ClearingPayin', booking.amountPayed.Amount)]
+            ? // The pay-in covers what the traveller owed: the rental and the service fee.
+              [record(3, 'ClearingPayin', Amount + Math.round(Amount * SERVICE_SHARE))]
             : []),
         ]
       : [

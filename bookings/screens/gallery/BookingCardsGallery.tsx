@@ -1,24 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import { Components } from '../../../design/kit';
 import { palette } from '../../../design/theme';
 import type { BookingRequest } from '../../types';
-import {
-  BookingCamperRow,
-  BookingDates,
-  BookingNightsWithAmount,
-  CamperLocationCard,
-  ChatBubble,
-  CounterPartCardView,
-  LastMessageCard,
-  SummaryCard,
-} from '../components';
+import type * as DetailsCards from '../detailsCards';
 import { bookingDetailsKey } from '../queries';
-import { StatusHeader } from '../status/StatusHeader';
 import {
   acceptedBooking,
   closedBooking,
@@ -58,8 +48,41 @@ const camperRowOf = (booking: BookingRequest, isLender: boolean) => ({
   isLender,
 });
 
+/** The cards arrive with the booking details' code, as they do in the app. */
+function useDetailsCards() {
+  const [cards, setCards] = useState<typeof DetailsCards>();
+  useEffect(() => {
+    let shown = true;
+    import('../detailsScreens')
+      .then((screens) => {
+        if (shown) setCards(screens.cards);
+      })
+      .catch((failure: unknown) => console.error('The booking cards did not load', failure));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return cards;
+}
+
 /** The booking cards on fixture bookings, for people working on the look and browser tests. */
 export function BookingCardsGallery() {
+  const cards = useDetailsCards();
+  return cards ? <CardSamples cards={cards} /> : null;
+}
+
+function CardSamples({ cards }: { cards: typeof DetailsCards }) {
+  const {
+    BookingCamperRow,
+    BookingDates,
+    BookingNightsWithAmount,
+    CamperLocationCard,
+    ChatBubble,
+    CounterPartCardView,
+    LastMessageCard,
+    StatusHeader,
+    SummaryCard,
+  } = cards;
   const [client] = useState(galleryQueries);
   const webUrl = useSelector(weburlSelector);
   const { Title } = Components;

@@ -103,12 +103,13 @@ export const useAccountingOperations = () =>
  * The booking's insurance products as the ledger and the conditions read them, renewed on every
  * mount; a cache entry apart from the details cards' one.
  */
-export const useProductOptionsQuery = (bookingId: QueryId, refetchOnMount = true) =>
+export const useProductOptionsQuery = (bookingId: QueryId | undefined, refetchOnMount = true) =>
   useQuery({
     queryKey: productOptionsKey(bookingId),
     queryFn: ({ queryKey: [key, id] }) =>
-      productOptionsQuery(key, id) as Promise<ProductOptions | null>,
+      productOptionsQuery(key, id as QueryId) as Promise<ProductOptions | null>,
     refetchOnMount,
+    enabled: given(bookingId),
   });
 
 /** A camper's price on the given terms; asks nothing without them or while not enabled. */

@@ -30,7 +30,7 @@ export const paymentStatusKey = (bookingId: QueryId, userId: QueryId | undefined
   [PAYMENT_STATUS, bookingId, { userId }] as const;
 export const accountingRecordsKey = (bookingId: QueryId, view: BookingRole) =>
   [ACCOUNTING_RECORDS, bookingId, view] as const;
-export const productOptionsKey = (bookingId: QueryId) => [PRODUCT_OPTIONS, bookingId] as const;
+export const productOptionsKey = (bookingId: QueryId | undefined) => [PRODUCT_OPTIONS, bookingId] as const;
 export const accountingOperationsKey = () => [ACCOUNTING_OPERATIONS] as const;
 export const priceItemsKey = (camperId: QueryId | undefined, parameters: PriceItemParameters | undefined) =>
   [PRICE_ITEMS, camperId, parameters] as const;

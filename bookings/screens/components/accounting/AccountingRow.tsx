@@ -49,16 +49,16 @@ export function AccountingRow({
       ]}
     >
       <View style={styles.texts}>
-        <Components.Body1 testID={testID && `${testID}-title`} style={crossed}>
+        <Components.Body2 testID={testID && `${testID}-title`} style={crossed}>
           {title}
-        </Components.Body1>
+        </Components.Body2>
         {subtitle ? (
-          <Components.Caption
+          <Components.Subtitle
             testID={testID && `${testID}-subtitle`}
             style={[{ color: theme.colorScheme.textSecondatory }, crossed]}
           >
             {subtitle}
-          </Components.Caption>
+          </Components.Subtitle>
         ) : null}
       </View>
       <View style={styles.amounts}>

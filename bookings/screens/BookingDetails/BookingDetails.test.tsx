@@ -1,0 +1,150 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { connectScreenQueries } from '../../../app/network/queries';
+import { http as platformHttp } from '../../../app/platform/http';
+import { recordingAppStore } from '../../../app/testing/appStore';
+import { booking, offer } from '../../__fixtures__/bookings';
+import type { BookingRequest } from '../../types';
+import { bookingDetailsKey, paymentStatusKey } from '../queries';
+import type { BookingPaymentStatus } from '../queries/types';
+import { BookingDetails } from '.';
+
+const http = platformHttp as unknown as typeof import('../../../app/platform/http/fake').http;
+const Stack = createNativeStackNavigator();
+const TRAVELLER = 2001;
+const ID = 7047;
+const eur = (Amount: number) => ({ Amount, Currency: 'EUR' });
+
+function PayNowProbe() {
+  return <Text testID="pay-now-params">{JSON.stringify(useRoute().params)}</Text>;
+}
+
+interface Setup {
+  cached?: BookingRequest;
+  paymentStatus?: BookingPaymentStatus;
+  routeId?: number | string;
+}
+
+async function open({ cached, paymentStatus, routeId = String(ID) }: Setup) {
+  const { store, dispatched } = recordingAppStore([
+    {
+      type: 'qv.auth/EMAIL_AUTH_RESPONSE',
+      payload: { response: { UserID: TRAVELLER, DisplayName: 'Tom' } },
+    },
+  ]);
+  connectScreenQueries(store.dispatch);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  if (cached) client.setQueryData(bookingDetailsKey(routeId), cached);
+  if (paymentStatus) client.setQueryData(paymentStatusKey(routeId, TRAVELLER), paymentStatus);
+  // The refresh on focus asks for both again: the server answers the same.
+  if (cached) {
+    http.respondWith(({ url }) => {
+      if (url.endsWith(`/api/booking/requests/${ID}`)) return { status: 200, body: JSON.stringify(cached) };
+      if (url.endsWith('/status') && paymentStatus) {
+        return { status: 200, body: JSON.stringify(paymentStatus) };
+      }
+      return { status: 404, body: '{"Error":"NotFound"}' };
+    });
+  }
+  await render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="BookingDetails" component={BookingDetails} initialParams={{ id: routeId }} />
+            <Stack.Screen name="PayNow" component={PayNowProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return { store, dispatched, client };
+}
+
+const typesOf = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
+
+beforeEach(() => {
+  http.reset();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Everything not cached is missing: the client passes a 404 silently.
+  http.respondWith(() => ({ status: 404, body: '{"Error":"NotFound"}' }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the booking details screen', () => {
+  it('asks for the booking and clears its notices by the numeric id, also when a link gave a text', async () => {
+    const { dispatched } = await open({ cached: booking(ID), routeId: String(ID) });
+    expect(dispatched).toEqual(
+      expect.arrayContaining([
+        { type: 'qv.bookings/REQUEST_DETAILS', payload: { bookingID: ID } },
+        { type: 'qv.notifications/CLEAR_BOOKING_NOTIFICATION', payload: { id: ID } },
+      ]),
+    );
+    expect(typesOf(dispatched).filter((type) => type === 'qv.notifications/CLEAR_BOOKING_NOTIFICATION')).toHaveLength(1);
+  });
+
+  it('shows the error view for a booking that did not come, and a pull asks again', async () => {
+    http.respondWith(() => ({ status: 500, body: '{"Error":"Internal"}' }));
+    await open({});
+    expect(await screen.findByTestId('details-error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    const asked = () => http.sent.filter((sent) => sent.url.endsWith(`/api/booking/requests/${ID}`)).length;
+    const before = asked();
+    const scroll = screen.getByTestId('details-error');
+    await act(() => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(asked()).toBeGreaterThan(before));
+  });
+
+  it('lets the traveller pay what the prepayment leaves due', async () => {
+    const unpaid = booking(ID, { PermittedActions: ['cancel_booking'] }, {
+      Status: 'accepted',
+      AmountPayed: eur(10000),
+    });
+    await open({
+      cached: unpaid,
+      paymentStatus: { TotalPriceIsPayed: false, Prepayment: { Allowed: true, Amount: eur(30000) } },
+    });
+    expect(await screen.findByTestId('details-amount-due')).toHaveTextContent('200,00 €');
+    await fireEvent.press(screen.getByTestId('details-renter-action'));
+    const params = JSON.parse(String((await screen.findByTestId('pay-now-params')).props.children));
+    expect(params).toEqual({ bookingId: String(ID), amount: eur(20000), isPrepareOfferNeed: false });
+  });
+
+  it('asks for the traveller’s message before accepting an offer, and sends it with the offer id', async () => {
+    const offered = booking(ID, { PermittedActions: ['accept_offer', 'decline_offer'] }, {
+      Status: 'offered',
+      Offer: offer(12024),
+    });
+    const { dispatched } = await open({ cached: offered });
+    await fireEvent.press(await screen.findByTestId('details-renter-action'));
+    const navigation = dispatched.find((action) => action.type === 'qv.navigation/NAVIGATE') as unknown as {
+      payload: { screen: string; params: { onSave(text: string): unknown; mode: string } };
+    };
+    expect(navigation.payload).toMatchObject({ screen: 'TextInput', params: { mode: 'multiline' } });
+    dispatched.length = 0;
+    const result = navigation.payload.params.onSave('See you!');
+    expect(result).toBeUndefined();
+    expect(dispatched).toEqual([
+      {
+        type: 'qv.bookings/ACCEPT_OFFER_REQUEST',
+        payload: { id: ID, changeID: 12024, message: 'See you!' },
+      },
+    ]);
+  });
+
+  it('shows the owner no bar for a booking without a step of theirs', async () => {
+    const theirs = booking(ID, { RenterID: 9999, PermittedActions: ['cancel_offer'] } as never, {
+      Status: 'offered',
+    });
+    theirs.Request = { ...theirs.Request, RenterID: 9999 };
+    await open({ cached: theirs });
+    expect(await screen.findByTestId('booking-details')).toBeTruthy();
+    expect(screen.queryByTestId('details-owner-bar')).toBeNull();
+    expect(screen.queryByTestId('details-renter-bar')).toBeNull();
+  });
+});

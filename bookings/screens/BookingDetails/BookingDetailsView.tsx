@@ -1,0 +1,270 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import translate from '../../../app/l10n';
+import { Components } from '../../../design/kit';
+import { BaseError, fixExtensions, legacyIcons, LoadingView, SubSection } from '../../../design/legacy';
+import { icons, palette, shadow } from '../../../design/theme';
+import type { AccountingOperationsState } from '../../state';
+import type { BookingRole } from '../../types';
+import type { BookingDetailsView as DetailsRecord } from '../../views';
+import {
+  AccountingRecordsContainer,
+  BookingCamperRow,
+  BookingConditionsContainer,
+  BookingDates,
+  BookingNightsWithAmount,
+  CamperLocationCard,
+  CounterPartCard,
+  LastMessageCard,
+  SummaryCard,
+} from '../components';
+import type { LooseMoney } from '../components/nightsWithAmount';
+import {
+  refreshBookingQueries,
+  useBookingDetails,
+  useInsuranceConstants,
+  usePaymentStatus,
+  useProductOptions,
+  useProductOptionsQuery,
+  useRefreshControl,
+} from '../queries';
+import { StatusHeader } from '../status/StatusHeader';
+import { OwnerBottomBar, RenterBottomBar } from './BottomBars';
+import {
+  agaAvailableType,
+  camperPictureId,
+  counterpartTitleKey,
+  offerPriceTotal,
+  ownerBar,
+  payNowParams,
+  renterBar,
+  viewerRole,
+} from './detailsModel';
+import type { DetailsOperations } from './operations';
+
+/** The pieces of the screen that other parts of the booking screens supply. */
+export interface DetailsSlots {
+  /** The header's menu of the booking's actions; nothing for no entries. */
+  menu?: (props: { role: BookingRole; booking: NonNullable<ReturnType<typeof useBookingDetails>['data']> }) => ReactNode;
+  documents?: (props: { bookingId: number | string; isLender: boolean }) => ReactNode;
+  notActivatedBanner?: (props: { camperID: number; hasUnfilledFields: boolean }) => ReactNode;
+}
+
+export interface BookingDetailsViewProps {
+  id: number | string;
+  title: string;
+  backgroundColor: string | undefined;
+  userID: number | undefined;
+  webUrl: string;
+  record: DetailsRecord | undefined;
+  accountingOperations: AccountingOperationsState;
+  totalPrice: LooseMoney | null | undefined;
+  operations: DetailsOperations;
+  slots?: DetailsSlots;
+}
+
+const WHITE = palette.white;
+
+/** One booking for whichever party opens it, and the place from which both act on it. */
+export function BookingDetailsView({
+  id,
+  title,
+  backgroundColor,
+  userID,
+  webUrl,
+  record,
+  accountingOperations,
+  totalPrice,
+  operations,
+  slots = {},
+}: BookingDetailsViewProps) {
+  const navigation = useNavigation<{
+    setOptions(options: object): void;
+    navigate(name: string, params: object): void;
+    addListener(event: 'focus', listener: () => void): () => void;
+  }>();
+  const client = useQueryClient();
+  const { bottom } = useSafeAreaInsets();
+  const bookingQuery = useBookingDetails(id);
+  const booking = bookingQuery.data ?? undefined;
+  const payment = usePaymentStatus(id, userID);
+  const paymentStatus = payment.data ?? undefined;
+  const role = viewerRole(booking, userID);
+  const bookingOptions = useProductOptions(id);
+  const constants = useInsuranceConstants(booking?.Request.CamperID);
+  const options = useProductOptionsQuery(booking?.Request.ID);
+  const offerTotal = useMemo(
+    () => offerPriceTotal(booking, role, accountingOperations),
+    [booking, role, accountingOperations],
+  );
+  const camperID = booking?.Request.CamperID;
+
+  const refresh = useCallback(() => {
+    refreshBookingQueries(client, id, userID).catch(() => undefined);
+    operations.refresh(camperID);
+  }, [client, id, userID, operations, camperID]);
+  const refreshing = bookingQuery.isRefetching || payment.isRefetching;
+  const refreshControl = useRefreshControl(refresh, refreshing);
+
+  // Coming back from an editor shows what the step changed.
+  useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
+
+  const loadingHeader = bookingQuery.isFetching;
+  const menu = booking && slots.menu ? slots.menu({ role, booking }) : null;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerTintColor: WHITE,
+      headerTitleStyle: { color: WHITE },
+      headerBackButtonDisplayMode: 'minimal',
+      headerStyle: { backgroundColor, borderBottomWidth: 0, ...shadow(2, palette.black) },
+      headerShadowVisible: false,
+      headerRight: () =>
+        loadingHeader ? <ActivityIndicator testID="details-header-loading" color={WHITE} /> : menu,
+    });
+  }, [navigation, title, backgroundColor, loadingHeader, menu]);
+
+  if (!booking) {
+    const firstLoad = bookingQuery.isLoading || (bookingQuery.isFetching && !bookingQuery.isFetched) || payment.isLoading;
+    return (
+      <View style={styles.fill} testID="booking-details-screen">
+        <StatusBar barStyle="light-content" />
+        {firstLoad ? (
+          <LoadingView testID="details-loading" />
+        ) : (
+          <BaseError
+            testID="details-error"
+            imageSource={legacyIcons.serverError}
+            title={translate('mobile.errors.somethingGoesWrong')}
+            description={translate('mobile.errors.serverErrorDescription')}
+            onRefresh={refresh}
+            isRefreshing={bookingQuery.isFetching || payment.isFetching}
+          />
+        )}
+      </View>
+    );
+  }
+
+  const isLender = role === 'lender';
+  const pictureId = camperPictureId(booking);
+  const travellerBar = role === 'renter' ? renterBar(booking, paymentStatus, offerTotal) : undefined;
+  const ownerStep = isLender ? ownerBar(booking, record?.camperStatus) : undefined;
+  const payNow = () =>
+    navigation.navigate('PayNow', payNowParams(id, booking, travellerBar?.due ?? offerTotal));
+
+  return (
+    <View style={styles.fill} testID="booking-details-screen">
+      <View style={styles.fill} testID="booking-details">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingBottom: bottom + 80 }}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl}
+        testID="details-scroll"
+      >
+        <View style={styles.raised}>
+          <StatusHeader booking={booking} paymentStatus={paymentStatus} role={role} />
+          <View style={styles.white}>
+            <BookingCamperRow
+              camperID={booking.Camper?.Basics?.CamperID}
+              name={booking.Camper?.Main?.Name}
+              licensePlate={booking.Camper?.Main?.LicensePlate}
+              model={booking.Camper?.Basics?.Model}
+              picture={pictureId ? fixExtensions(`${webUrl}${pictureId}`) : ''}
+              onPress={() => operations.navigateToCalendar(booking.Request.CamperID)}
+              onPressName={() =>
+                operations.navigateToCamperProfile({
+                  camperID: booking.Camper?.Basics?.CamperID,
+                  lenderID: booking.LenderContactData?.UserID,
+                })
+              }
+              isLender={isLender}
+            />
+            <BookingDates booking={booking} />
+            <BookingNightsWithAmount booking={booking} totalPrice={totalPrice} offerPrice={offerTotal} />
+            {isLender ? <LastMessageCard booking={booking} /> : <CamperLocationCard booking={booking} />}
+          </View>
+        </View>
+        {isLender && booking.CovidCancellationPromised && (
+          <View testID="details-friendly-cancellation" style={styles.notice}>
+            <View style={styles.noticeStrip}>
+              <Image source={icons.shield} style={styles.noticeIcon} tintColor={WHITE} />
+            </View>
+            <Components.Body2 style={styles.noticeText}>
+              {translate('mobile.camper.friendly_cancellation.booking_offer')}
+            </Components.Body2>
+          </View>
+        )}
+        <SubSection testID="details-counterpart" title={translate(counterpartTitleKey(role))}>
+          <Pressable onPress={() => operations.revealRenderRenterInfo(booking.Request.ID)}>
+            <CounterPartCard booking={booking} />
+          </Pressable>
+        </SubSection>
+        <SubSection testID="details-summary" title={translate('mobile.bookings.booking_details')}>
+          <SummaryCard
+            bookingId={id}
+            role={role}
+            userID={userID}
+            accountingOperations={accountingOperations}
+            deductible={bookingOptions.data?.Allianz?.Deductible as never}
+            agaAvailableType={agaAvailableType(constants.data, options.data)}
+          />
+        </SubSection>
+        <SubSection testID="details-documents" title={translate('mobile.bookings.documents')}>
+          {slots.documents?.({ bookingId: id, isLender })}
+        </SubSection>
+        <SubSection testID="details-payments" title={translate('mobile.bookings.payments')}>
+          <AccountingRecordsContainer bookingId={booking.Request.ID} view={role} />
+        </SubSection>
+        <SubSection testID="details-conditions" title={translate('mobile.conditions.title')}>
+          <BookingConditionsContainer
+            bookingID={booking.Request.ID}
+            view={role}
+            accountingOperations={accountingOperations}
+          />
+        </SubSection>
+      </ScrollView>
+      {travellerBar && (
+        <RenterBottomBar
+          bar={travellerBar}
+          onPress={() => (travellerBar.pays ? payNow() : operations.acceptOffer(travellerBar.offerID))}
+        />
+      )}
+      {ownerStep && (
+        <OwnerBottomBar
+          labelKey={`mobile.bookings.actions.${ownerStep}`}
+          onPress={() =>
+            ownerStep === 'make_offer'
+              ? operations.makeOffer(record?.currentState, record?.camperID)
+              : operations.acceptChangeRequest(record?.offerID)
+          }
+        />
+      )}
+      {isLender &&
+        record &&
+        (!record.isCamperApproved || record.hasUnfilledFields) &&
+        slots.notActivatedBanner?.({ camperID: record.camperID, hasUnfilledFields: record.hasUnfilledFields })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: WHITE },
+  scroll: { flex: 1, backgroundColor: palette.biege50 },
+  raised: { backgroundColor: WHITE, ...shadow(2, palette.black), marginBottom: 8 },
+  white: { backgroundColor: WHITE, padding: 12, gap: 12 },
+  notice: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: palette.blue900,
+    margin: 12,
+    backgroundColor: WHITE,
+  },
+  noticeStrip: { backgroundColor: palette.blue900, padding: 8, justifyContent: 'center' },
+  noticeIcon: { width: 24, height: 24 },
+  noticeText: { flex: 1, padding: 8 },
+});

@@ -1,0 +1,99 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { weburlSelector } from '../../../app/config/urls/selectors';
+import { clock } from '../../../app/platform/clock';
+import { userIDSelector } from '../../../app/session/selectors';
+import { camperProfileRequest } from '../../../campers/actions';
+import { camperByIdSelector } from '../../../campers/selectors';
+import { accountingOperationsSelector } from '../../selectors';
+import type { BookingsState } from '../../state';
+import { getPriceTotal } from '../../totals';
+import type { BookingRequest } from '../../types';
+import { buildBookingDetailsView, type OwnerCamper } from '../../views';
+import { bookingDetailsSelector } from '../../viewSelectors';
+import type { LooseMoney } from '../components/nightsWithAmount';
+import { BookingDetailsView, type DetailsSlots } from './BookingDetailsView';
+import { isAbortedStatus } from './detailsModel';
+import { detailsOperations } from './operations';
+
+/** What callers open the booking details with; only `id` is required. */
+export interface BookingDetailsParams {
+  id: number | string;
+  title?: string;
+  backgroundColor?: string;
+  booking?: BookingRequest;
+  totalPrice?: LooseMoney;
+}
+
+type State = Parameters<typeof bookingDetailsSelector>[0] & { bookings: BookingsState };
+
+const slots: DetailsSlots = {};
+
+/** The booking details of the route's booking, with the store's view of it and its operations. */
+export function BookingDetails() {
+  const params = (useRoute().params ?? {}) as BookingDetailsParams;
+  const { id } = params;
+  const bookingId = Number(id);
+  const dispatch = useDispatch();
+  const userID = useSelector(userIDSelector) as number | undefined;
+  const webUrl = useSelector(weburlSelector);
+  const campers = useSelector(camperByIdSelector);
+  const stored = useSelector((state: State) => bookingDetailsSelector(state, bookingId));
+  const accountingOperations = useSelector(accountingOperationsSelector);
+  const record = useMemo(
+    () =>
+      stored ??
+      buildBookingDetailsView(
+        params.booking,
+        undefined,
+        campers as Readonly<Record<string, OwnerCamper | undefined>>,
+        webUrl,
+        clock.now(),
+      ),
+    [stored, params.booking, campers, webUrl],
+  );
+  const totalPrice = useMemo(
+    () =>
+      record && !isAbortedStatus(record.status)
+        ? getPriceTotal(record, accountingOperations, userID)
+        : params.totalPrice,
+    [record, accountingOperations, userID, params.totalPrice],
+  );
+
+  // The offer editor opens in the header colour the status gave the route.
+  const operations = useMemo(
+    () => detailsOperations(dispatch, bookingId, params.backgroundColor),
+    [dispatch, bookingId, params.backgroundColor],
+  );
+
+  const camperOnOpen = useRef(record?.camperID);
+  useEffect(() => {
+    detailsOperations(dispatch, bookingId, undefined).loadBookingDetails(camperOnOpen.current);
+    // The booking's notices in the system list are done with once it is open.
+    dispatch({ type: 'qv.notifications/CLEAR_BOOKING_NOTIFICATION', payload: { id: bookingId } });
+  }, [dispatch, bookingId]);
+  // Opened by a link or a notice, the camper is known only once the booking is: its status
+  // decides whether the owner may make the offer here.
+  const camperID = record?.camperID;
+  useEffect(() => {
+    if (camperOnOpen.current !== undefined || camperID === undefined) return;
+    camperOnOpen.current = camperID;
+    dispatch(camperProfileRequest(camperID));
+  }, [dispatch, camperID]);
+
+  return (
+    <BookingDetailsView
+      id={id}
+      title={params.title ?? ''}
+      backgroundColor={params.backgroundColor}
+      userID={userID}
+      webUrl={webUrl}
+      record={record}
+      accountingOperations={accountingOperations}
+      totalPrice={totalPrice as LooseMoney | undefined}
+      operations={operations}
+      slots={slots}
+    />
+  );
+}

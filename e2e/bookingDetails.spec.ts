@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+import { relaunchLoggedIn, shown } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
+const REQUESTED = 7001;
+const OFFERED = 7025;
+const OFFER_ID = 12024;
+const ACCEPTED = 7047;
+const CAMPER = 501;
+// The colour of an agreed and paid trip.
+const PAID_GREEN = 'rgb(76, 175, 80)';
+
+const openLink = (page: Page, path: string) =>
+  page.evaluate((given) => window.__qv!.links.open(given), path);
+
+const apiRequests = async (page: Page): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter((logged) => logged.path.startsWith('/api/'));
+
+test.beforeEach(async ({ page }) => {
+  await standIn(page.request).reset();
+});
+
+test('a traveller opens a booking by link: loading, then the booking in its status colour with sections that open on tap', async ({
+  page,
+}, testInfo) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+  await standIn(page.request).script({
+    method: 'GET',
+    path: '/api/booking/requests/:id',
+    status: 200,
+    delayMs: 800,
+    body: await (
+      await page.request.get(`/api/booking/requests/${ACCEPTED}`, {
+        headers: { 'x-session-cookie': await sessionOf(page) },
+      })
+    ).json(),
+    times: 2,
+  });
+  await openLink(page, `my/bookings/details/${ACCEPTED}`);
+  await expect(page.getByTestId('details-loading')).toBeVisible();
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+  await expect(page.getByTestId('status-header')).toHaveCSS('background-color', PAID_GREEN);
+  // The header bar above takes the same colour.
+  await expect.poll(() => headerColour(page)).toBe(PAID_GREEN);
+
+  await expect(page.getByTestId('summary-card')).toHaveCount(0);
+  await page.getByTestId('details-summary-header').click();
+  await expect(page.getByTestId('summary-card')).toBeVisible();
+  await page.getByTestId('details-payments-header').click();
+  await expect(page.getByTestId('accounting-total')).toBeVisible();
+  await page.getByTestId('details-conditions-header').click();
+  await expect(page.getByTestId('booking-conditions')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('details.png'), fullPage: true });
+
+  // Paid, without an open offer: nothing to act on at the bottom.
+  await expect(page.getByTestId('details-renter-bar')).toHaveCount(0);
+});
+
+/** The booking as the stand-in sends it to the user, to script a variant of it. */
+async function bookingOf(page: Page, id: number) {
+  const answer = await page.request.get(`/api/booking/requests/${id}`, {
+    headers: { 'x-session-cookie': await sessionOf(page) },
+  });
+  return (await answer.json()) as { PermittedActions: string[] } & Record<string, unknown>;
+}
+
+test.describe('the owner’s bottom bar', () => {
+  test('is absent on a half-published camper', async ({ page }) => {
+    await relaunchLoggedIn(page, OWNER);
+    await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
+    await standIn(page.request).script({
+      method: 'GET',
+      path: '/api/inventory/management/campers/:id/profile/status',
+      status: 200,
+      body: {
+        CamperID: CAMPER,
+        PublishingStatus: 'semi_published',
+        CRMStatus: 'approved',
+        Completion: { semi: { UnfilledSections: [] } },
+      },
+      times: 5,
+    });
+    await openLink(page, `my/bookings/details/${REQUESTED}`);
+    await expect(page.getByTestId('booking-details')).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (camper) =>
+            (
+              window.__qv!.store.getState() as {
+                campers: { camperById: Record<number, { PublishingStatus?: string }> };
+              }
+            ).campers.camperById[camper]?.PublishingStatus,
+          CAMPER,
+        ),
+      )
+      .toBe('semi_published');
+    await expect(page.getByTestId('details-owner-bar')).toHaveCount(0);
+  });
+
+  test('offers the offer, not the change, when both are permitted', async ({ page }) => {
+    await relaunchLoggedIn(page, OWNER);
+    await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
+    const both = await bookingOf(page, REQUESTED);
+    both.PermittedActions = ['make_offer', 'accept_change', 'decline_request'];
+    await standIn(page.request).script({
+      method: 'GET',
+      path: '/api/booking/requests/:id',
+      status: 200,
+      body: both,
+      times: 10,
+    });
+    await openLink(page, `my/bookings/details/${REQUESTED}`);
+    await expect(page.getByTestId('details-owner-action')).toHaveText('Make offer');
+    await expect(page.getByText('Accept change')).toHaveCount(0);
+  });
+});
+
+test('a traveller accepts an offer with a message: the PUT carries it and the editor closes', async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+  await openLink(page, `my/bookings/details/${OFFERED}`);
+  const action = page.getByTestId('details-renter-action');
+  await expect(action).toHaveText('Accept offer');
+  await expect(page.getByTestId('details-amount-due')).toHaveText(/€$/);
+  await action.click();
+  await expect(page.getByTestId('text-input-screen')).toBeVisible();
+  await page.getByTestId('text-input-field').fill('See you in June!');
+  await page.getByTestId('text-input-save').click();
+  await expect(page.getByTestId('text-input-screen')).toHaveCount(0);
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+  const accepted = (await apiRequests(page)).filter(
+    (logged) => logged.method === 'PUT' && logged.path.endsWith('/accept'),
+  );
+  expect(accepted).toEqual([
+    expect.objectContaining({
+      path: `/api/booking/requests/${OFFERED}/offers/${OFFER_ID}/accept`,
+      body: { Message: 'See you in June!' },
+    }),
+  ]);
+});
+
+test('coming back to the booking renews the booking, its payment status, its ledger and its options, and nothing else', async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+  await openLink(page, `my/bookings/details/${OFFERED}`);
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+  await page.getByTestId('details-payments-header').click();
+  await page.getByTestId('details-conditions-header').click();
+  await expect(page.getByTestId('booking-conditions')).toBeVisible();
+  await expect(page.getByTestId('accounting-total')).toBeVisible();
+  await page.waitForTimeout(500);
+  const before = (await apiRequests(page)).length;
+
+  await page.getByTestId('details-renter-action').click();
+  await expect(page.getByTestId('text-input-screen')).toBeVisible();
+  await page.evaluate(() => window.__qv!.store.dispatch({ type: 'qv.navigation/BACK', payload: {} }));
+  await expect(page.getByTestId('text-input-screen')).toHaveCount(0);
+  await page.waitForTimeout(1000);
+
+  const renewed = (await apiRequests(page))
+    .slice(before)
+    .map((logged) => `${logged.method} ${logged.path}`);
+  expect(new Set(renewed)).toEqual(
+    new Set([
+      `GET /api/booking/requests/${OFFERED}`,
+      `GET /api/payments/users/${TRAVELLER.userId}/bookings/${OFFERED}/status`,
+      '/api/accounting/records',
+      `GET /api/booking/requests/${OFFERED}/products/options`,
+      // The refresh asks again for the camper's profile status.
+      `GET /api/inventory/management/campers/${CAMPER}/profile/status`,
+    ].map((entry) => (entry.startsWith('/') ? `GET ${entry}` : entry))),
+  );
+});
+
+/** The background of the header bar: the first coloured box under its left edge. */
+function headerColour(page: Page) {
+  return page.evaluate(() => {
+    for (let node = document.elementFromPoint(4, 4); node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return undefined;
+  });
+}
+
+async function sessionOf(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const state = window.__qv!.store.getState() as { auth: { qvUser?: string } };
+    return state.auth.qvUser ?? '';
+  });
+}
