@@ -69,7 +69,9 @@ async function bookingOf(page: Page, id: number) {
 }
 
 test.describe('the owner’s bottom bar', () => {
-  test('is absent on a half-published camper', async ({ page }) => {
+  test('is absent on a half-published camper, while the menu keeps its entries', async ({
+    page,
+  }) => {
     await relaunchLoggedIn(page, OWNER);
     await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
     await standIn(page.request).script({
@@ -100,6 +102,10 @@ test.describe('the owner’s bottom bar', () => {
       )
       .toBe('semi_published');
     await expect(page.getByTestId('details-owner-bar')).toHaveCount(0);
+    await page.getByTestId('booking-actions-menu').click();
+    await expect(page.getByTestId('booking-action-decline_request')).toBeVisible();
+    // The offer itself is a bar's step, never a menu entry.
+    await expect(page.getByTestId('booking-action-make_offer')).toHaveCount(0);
   });
 
   test('offers the offer, not the change, when both are permitted', async ({ page }) => {
@@ -117,6 +123,27 @@ test.describe('the owner’s bottom bar', () => {
     await openLink(page, `my/bookings/details/${REQUESTED}`);
     await expect(page.getByTestId('details-owner-action')).toHaveText('Make offer');
     await expect(page.getByText('Accept change')).toHaveCount(0);
+    await page.getByTestId('booking-actions-menu').click();
+    await expect(page.getByTestId('booking-action-decline_request')).toBeVisible();
+    await expect(page.getByTestId('booking-action-accept_change')).toHaveCount(0);
+  });
+
+  test('has no menu beside it when the offer is the only step', async ({ page }) => {
+    await relaunchLoggedIn(page, OWNER);
+    await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
+    const only = await bookingOf(page, REQUESTED);
+    only.PermittedActions = ['make_offer'];
+    await standIn(page.request).script({
+      method: 'GET',
+      path: '/api/booking/requests/:id',
+      status: 200,
+      body: only,
+      times: 10,
+    });
+    await openLink(page, `my/bookings/details/${REQUESTED}`);
+    await expect(page.getByTestId('details-owner-action')).toHaveText('Make offer');
+    await expect(page.getByTestId('details-header-loading')).toHaveCount(0);
+    await expect(page.getByTestId('booking-actions-menu')).toHaveCount(0);
   });
 });
 

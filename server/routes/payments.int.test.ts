@@ -6,6 +6,7 @@ import { setUpStandIn } from '../../app/testing/standIn';
 const standIn = setUpStandIn();
 const OWNER = 1001;
 const TRAVELLER = 2001;
+const BLOCKED = 3001;
 const OFFERED = 7025;
 const PAID = 7047;
 const EUR = (Amount: number) => ({ Amount, Currency: 'EUR' });
@@ -72,7 +73,8 @@ describe('the booking payment status', () => {
 
   it.each([
     ['a paid booking', TRAVELLER, PAID, 200, { AvailableMethods: [], TotalPriceIsPayed: true }],
-    ["the owner's side", OWNER, OFFERED, 403, { Error: 'AccessDenied' }],
+    ["the owner's side, without ways to pay", OWNER, OFFERED, 200, { AvailableMethods: [], TotalPriceIsPayed: false }],
+    ['a user who is no party of the booking', BLOCKED, OFFERED, 403, { Error: 'AccessDenied' }],
   ])('for %s', async (_case, userId, bookingId, status, body) => {
     const answer = await statusOf(userId, bookingId);
     expect(answer).toMatchObject({ status, body });

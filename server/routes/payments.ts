@@ -148,10 +148,9 @@ export async function paymentRoutes(app: FastifyInstance) {
       const { bookingId } = request.params as { bookingId: string };
       const found = await bookingOfRequest(request, reply, bookingId);
       if (!found) return reply;
-      if (found.side !== 'renter') {
-        return sendError(reply, 403, 'AccessDenied', 'Only the traveller pays a booking');
-      }
-      return paymentStatus(found.booking);
+      // The owner sees whether the trip is paid; only the traveller has ways to pay it.
+      const status = paymentStatus(found.booking);
+      return found.side === 'renter' ? status : { ...status, AvailableMethods: [] };
     },
   );
 

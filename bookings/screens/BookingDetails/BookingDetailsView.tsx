@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../../app/l10n';
@@ -8,8 +8,8 @@ import { Components } from '../../../design/kit';
 import { BaseError, fixExtensions, legacyIcons, LoadingView, SubSection } from '../../../design/legacy';
 import { icons, palette, shadow } from '../../../design/theme';
 import type { AccountingOperationsState } from '../../state';
-import type { BookingRole } from '../../types';
 import type { BookingDetailsView as DetailsRecord } from '../../views';
+import { BookingActionsMenu, headerActions } from '../actions';
 import {
   AccountingRecordsContainer,
   BookingCamperRow,
@@ -17,11 +17,13 @@ import {
   BookingDates,
   BookingNightsWithAmount,
   CamperLocationCard,
+  CamperNotActivatedBanner,
   CounterPartCard,
   LastMessageCard,
   SummaryCard,
 } from '../components';
 import type { LooseMoney } from '../components/nightsWithAmount';
+import { DocumentsCard } from '../documents';
 import {
   refreshBookingQueries,
   useBookingDetails,
@@ -45,14 +47,6 @@ import {
 } from './detailsModel';
 import type { DetailsOperations } from './operations';
 
-/** The pieces of the screen that other parts of the booking screens supply. */
-export interface DetailsSlots {
-  /** The header's menu of the booking's actions; nothing for no entries. */
-  menu?: (props: { role: BookingRole; booking: NonNullable<ReturnType<typeof useBookingDetails>['data']> }) => ReactNode;
-  documents?: (props: { bookingId: number | string; isLender: boolean }) => ReactNode;
-  notActivatedBanner?: (props: { camperID: number; hasUnfilledFields: boolean }) => ReactNode;
-}
-
 export interface BookingDetailsViewProps {
   id: number | string;
   title: string;
@@ -63,7 +57,6 @@ export interface BookingDetailsViewProps {
   accountingOperations: AccountingOperationsState;
   totalPrice: LooseMoney | null | undefined;
   operations: DetailsOperations;
-  slots?: DetailsSlots;
 }
 
 const WHITE = palette.white;
@@ -79,7 +72,6 @@ export function BookingDetailsView({
   accountingOperations,
   totalPrice,
   operations,
-  slots = {},
 }: BookingDetailsViewProps) {
   const navigation = useNavigation<{
     setOptions(options: object): void;
@@ -113,7 +105,30 @@ export function BookingDetailsView({
   useEffect(() => navigation.addListener('focus', refresh), [navigation, refresh]);
 
   const loadingHeader = bookingQuery.isFetching;
-  const menu = booking && slots.menu ? slots.menu({ role, booking }) : null;
+  const actions = useMemo(() => headerActions(booking, userID), [booking, userID]);
+  const menu = useMemo(
+    () =>
+      booking && actions.length > 0 ? (
+        <BookingActionsMenu
+          actions={actions}
+          bookingID={booking.Request.ID}
+          offerID={booking.Request.CurrentState.Offer?.ID}
+          camperID={booking.Request.CamperID}
+          role={role}
+          chatID={booking.ChatID}
+          lenderName={booking.LenderPersonalData?.FirstName}
+          // The offer editor takes the price in whole units.
+          currentState={
+            record && {
+              ...record.currentState,
+              Price: { Amount: offerTotal.Amount / 100, Currency: offerTotal.Currency },
+            }
+          }
+          handlers={operations}
+        />
+      ) : null,
+    [booking, actions, role, record, offerTotal, operations],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
@@ -214,7 +229,7 @@ export function BookingDetailsView({
           />
         </SubSection>
         <SubSection testID="details-documents" title={translate('mobile.bookings.documents')}>
-          {slots.documents?.({ bookingId: id, isLender })}
+          <DocumentsCard bookingId={id} isLender={isLender} />
         </SubSection>
         <SubSection testID="details-payments" title={translate('mobile.bookings.payments')}>
           <AccountingRecordsContainer bookingId={booking.Request.ID} view={role} />
@@ -246,7 +261,7 @@ export function BookingDetailsView({
       {isLender &&
         record &&
         (!record.isCamperApproved || record.hasUnfilledFields) &&
-        slots.notActivatedBanner?.({ camperID: record.camperID, hasUnfilledFields: record.hasUnfilledFields })}
+        <CamperNotActivatedBanner camperID={record.camperID} hasUnfilledFields={record.hasUnfilledFields} />}
       </View>
     </View>
   );

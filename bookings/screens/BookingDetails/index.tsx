@@ -13,7 +13,7 @@ import type { BookingRequest } from '../../types';
 import { buildBookingDetailsView, type OwnerCamper } from '../../views';
 import { bookingDetailsSelector } from '../../viewSelectors';
 import type { LooseMoney } from '../components/nightsWithAmount';
-import { BookingDetailsView, type DetailsSlots } from './BookingDetailsView';
+import { BookingDetailsView } from './BookingDetailsView';
 import { isAbortedStatus } from './detailsModel';
 import { detailsOperations } from './operations';
 
@@ -27,8 +27,6 @@ export interface BookingDetailsParams {
 }
 
 type State = Parameters<typeof bookingDetailsSelector>[0] & { bookings: BookingsState };
-
-const slots: DetailsSlots = {};
 
 /** The booking details of the route's booking, with the store's view of it and its operations. */
 export function BookingDetails() {
@@ -93,7 +91,6 @@ export function BookingDetails() {
       accountingOperations={accountingOperations}
       totalPrice={totalPrice as LooseMoney | undefined}
       operations={operations}
-      slots={slots}
     />
   );
 }

@@ -1,10 +1,7 @@
 import type { Dispatch } from 'redux';
-import translate from '../../../app/l10n';
 import { navigate } from '../../../app/navigation/actions';
 import { camperProfileRequest, openCalendar, openProfile } from '../../../campers/actions';
-import type { TextInputParams } from '../../../design/screens/editors/params';
 import {
-  acceptBookingChangeRequest,
   acceptOfferRequest,
   amendChangeRequest,
   amendOfferRequest,
@@ -18,6 +15,7 @@ import {
 } from '../../actions';
 import { ChangeAction } from '../../enums';
 import type { PendingBooking } from '../../types';
+import { messageEditorOperations, messageEditorParams } from '../actions';
 
 /**
  * What the booking details do: every step goes out as an action of the booking, campers or
@@ -36,9 +34,8 @@ const OFFER_STEPS = {
   amendRequest: [ChangeAction.AmendRequest, amendRequestRequest, false],
 } as const;
 
-export interface DetailsOperations {
+export interface DetailsOperations extends ReturnType<typeof messageEditorOperations> {
   acceptOffer(offerID: Id): void;
-  acceptChangeRequest(offerID: Id): void;
   makeOffer(state: unknown, camperID: Id): void;
   amendOffer(state: unknown, offerID: Id, camperID: Id): void;
   changeRequest(state: unknown, offerID: Id, camperID: Id): void;
@@ -52,23 +49,6 @@ export interface DetailsOperations {
   navigateToCamperProfile(ids: { camperID: Id; lenderID: Id }): void;
   revealRenderRenterInfo(bookingID: number): void;
 }
-
-/**
- * The message editor of a step. Its save hands the text on and returns nothing, so the editor
- * stays open until the booking task's success goes back.
- */
-export const messageEditor = (send: (message: string) => void): TextInputParams & {
-  buttonLabel: string;
-} => ({
-  title: translate('mobile.bookings.your_personal_message'),
-  label: translate('mobile.bookings.your_personal_message'),
-  mode: 'multiline',
-  value: '',
-  buttonLabel: translate('mobile.messages.send'),
-  onSave: (message) => {
-    send(message);
-  },
-});
 
 export function detailsOperations(
   dispatch: Dispatch,
@@ -97,12 +77,14 @@ export function detailsOperations(
   const withoutOffer =
     (step: keyof typeof OFFER_STEPS) => (state: unknown, camperID: Id) =>
       offerEditor(step)(state, undefined, camperID);
-  const askMessage = (send: (message: string) => { type: string }) =>
-    dispatch(navigate('TextInput', { ...messageEditor((message) => dispatch(send(message))) }));
   return {
-    acceptOffer: (offerID) => askMessage((message) => acceptOfferRequest(id, offerID, message)),
-    acceptChangeRequest: (offerID) =>
-      askMessage((message) => acceptBookingChangeRequest(id, offerID, message)),
+    ...messageEditorOperations(dispatch, id),
+    acceptOffer: (offerID) =>
+      dispatch(
+        navigate('TextInput', {
+          ...messageEditorParams((message) => dispatch(acceptOfferRequest(id, offerID, message))),
+        }),
+      ),
     makeOffer: withoutOffer('makeOffer'),
     amendOffer: offerEditor('amendOffer'),
     changeRequest: offerEditor('changeRequest'),
