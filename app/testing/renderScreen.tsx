@@ -27,10 +27,17 @@ const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation s
 export async function renderScreen(
   name: string,
   Screen: ComponentType,
-  { setup = [], params = {}, opened = [] }: {
+  {
+    setup = [],
+    params = {},
+    opened = [],
+    arrival = name,
+  }: {
     setup?: UnknownAction[];
     params?: object;
     opened?: readonly string[];
+    /** The route on show once the screen opened; a screen may give way to another at once. */
+    arrival?: string;
   } = {},
 ) {
   jest.spyOn(console, 'warn').mockImplementation((message: unknown) => {
@@ -44,13 +51,10 @@ export async function renderScreen(
     if ((action as UnknownAction).type === BACK) navigation.goBack();
     return result;
   };
-  const store = createStore(
-    (state: RootState | undefined, action: UnknownAction) => {
-      if (!action.type.startsWith('@@')) dispatched.push(action);
-      return appReducer(state, action as never);
-    },
-    applyMiddleware(goBack),
-  );
+  const store = createStore((state: RootState | undefined, action: UnknownAction) => {
+    if (!action.type.startsWith('@@')) dispatched.push(action);
+    return appReducer(state, action as never);
+  }, applyMiddleware(goBack));
   setup.forEach((action) => store.dispatch(action));
   dispatched.length = 0;
   const Stack = createNativeStackNavigator();
@@ -72,8 +76,9 @@ export async function renderScreen(
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.navigate(name, params));
   const route = () => navigation.getCurrentRoute();
-  await waitFor(() => expect(route()?.name).toBe(name));
+  await waitFor(() => expect(route()?.name).toBe(arrival));
   return {
+    navigation,
     store,
     dispatched,
     types: () => dispatched.map(({ type }) => type),
