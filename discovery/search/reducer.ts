@@ -1,5 +1,6 @@
 import { createReducer } from '../../app/redux/createReducer';
 import { networkStateHelpers } from '../../app/redux/networkState';
+import { REQUEST_CAMPING_PROFILE } from '../../bookings/actionTypes';
 import * as types from './actionTypes';
 import { initAdditionalFilter, isInitialSearchFilter } from './filter';
 import { ESearchCamperSortBy, type SearchState } from './types';
@@ -95,6 +96,8 @@ export const searchReducer = createReducer<SearchState>(initialState, {
   [types.REQUEST_USER_PUBLIC_PROFILE]: part('selectedCamperOwner', () => ({
     networkState: loading(),
   })),
+  // The owner's side asks for the owner of a camper opened from a booking by the owner's id.
+  [REQUEST_CAMPING_PROFILE]: part('selectedCamperOwner', () => ({ networkState: loading() })),
   [types.RESPONSE_USER_PUBLIC_PROFILE]: part('selectedCamperOwner', ({ payload }) => ({
     profile: payload,
     networkState: resolved(),

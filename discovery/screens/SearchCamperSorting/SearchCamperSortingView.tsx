@@ -1,9 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
-import { useTheme } from '../../../design/theme';
+import { getElevation } from '../../../design/legacy';
+import { palette, useTheme } from '../../../design/theme';
 import { ESearchCamperSortBy, type SearchSortBy } from '../../search/types';
+import { RadioRow } from './RadioRow';
 
+// No row stands for "no order": only the header's reset chooses it.
 const CHOICES: readonly [SearchSortBy, string][] = [
   [ESearchCamperSortBy.PRICE, 'mobile.search_sorting.price'],
   [ESearchCamperSortBy.DISTANCE, 'mobile.search_sorting.distance'],
@@ -17,7 +20,7 @@ export interface SearchCamperSortingViewProps {
   onSave(): void;
 }
 
-/** One radio row per order and the button that applies the chosen one. */
+/** One radio row per order and, at the bottom, the button that applies the chosen one. */
 export function SearchCamperSortingView({
   choice,
   onChoose,
@@ -25,25 +28,29 @@ export function SearchCamperSortingView({
   onSave,
 }: SearchCamperSortingViewProps) {
   const { theme } = useTheme();
-  const { RadioCard, Button, Subhead } = Components;
+  const { Button, Subhead } = Components;
   return (
-    <ScrollView
+    <View
       testID="search-sorting"
-      style={{ backgroundColor: theme.colorScheme.secondatoryBackground }}
-      contentContainerStyle={styles.content}
+      style={[styles.page, { backgroundColor: theme.colorScheme.secondatoryBackground }]}
     >
-      <Subhead style={styles.heading}>{translate('mobile.search_sorting.sort_by')}</Subhead>
-      {CHOICES.map(([value, key]) => (
-        <View key={value} style={styles.row}>
-          <RadioCard
-            text={translate(key)}
-            value={choice === value}
-            onChange={() => onChoose(value)}
-            testID={`search-sorting-${value}`}
-          />
+      <View style={styles.content}>
+        <Subhead style={styles.heading}>{translate('mobile.search_sorting.sort_by')}</Subhead>
+        <View style={[styles.card, getElevation(2)]}>
+          {CHOICES.map(([value, key], place) => (
+            <RadioRow
+              key={value}
+              text={translate(key)}
+              rowName={value}
+              selectedRow={choice}
+              topBorder={place > 0}
+              onPress={onChoose}
+              testID={`search-sorting-${value}`}
+            />
+          ))}
         </View>
-      ))}
-      <View style={styles.save}>
+      </View>
+      <View style={[styles.panel, getElevation(4)]}>
         <Button
           mode="contained"
           text={translate('mobile.search_sorting.save')}
@@ -52,13 +59,19 @@ export function SearchCamperSortingView({
           testID="search-sorting-save"
         />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 24 },
+  page: { flex: 1 },
+  content: { flex: 1, padding: 24 },
   heading: { marginBottom: 16 },
-  row: { marginBottom: 12 },
-  save: { marginTop: 36, alignItems: 'center' },
+  card: { backgroundColor: palette.white, borderRadius: 4 },
+  panel: {
+    height: 102,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

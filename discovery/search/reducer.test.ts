@@ -1,0 +1,27 @@
+import { requestUserPublicProfile as requestOwnerById } from '../../campers/actions';
+import * as actions from './actions';
+import { initialState, searchReducer } from './reducer';
+import type { SearchState } from './types';
+
+const reduce = (list: object[], state: SearchState = initialState) =>
+  list.reduce<SearchState>((next, action) => searchReducer(next, action as never), state);
+
+describe("the open camper's owner", () => {
+  it.each([
+    ['from a search result', actions.requestUserPublicProfile()],
+    ['from a booking, by the owner id', requestOwnerById(1001)],
+  ])('loads %s until the answer, and a failure keeps the last profile', (_case, request) => {
+    const known = reduce([actions.responseUserPublicProfile({ ResponseTime: 60 })]);
+    const loading = reduce([request], known);
+    expect(loading.selectedCamperOwner.networkState.loading).toBe(true);
+    expect(
+      reduce([actions.responseUserPublicProfile({ ResponseTime: 120 })], loading)
+        .selectedCamperOwner,
+    ).toMatchObject({ profile: { ResponseTime: 120 }, networkState: { loading: false } });
+    const failed = reduce([actions.errorUserPublicProfile(new Error('offline'))], loading);
+    expect(failed.selectedCamperOwner).toMatchObject({
+      profile: { ResponseTime: 60 },
+      networkState: { loading: false, rejected: true },
+    });
+  });
+});
