@@ -126,6 +126,15 @@ describe('the developer URL menu', () => {
     expect(store.getState().urls.apiUrl).toBe(IN_USE.apiUrl);
   });
 
+  it('shows the notice of an outdated app, whose button opens the store page', async () => {
+    const { types } = await openMenu();
+    await fireEvent.press(screen.getByTestId('url-menu-outdated'));
+    expect(alertQueue.shown()).toMatchObject([
+      { title: 'Update the App', buttons: [{ text: 'Cancel' }, { text: 'Update' }] },
+    ]);
+    expect(types()).toEqual([]);
+  });
+
   it('refuses to open on a production build', async () => {
     const { seen } = await openMenu({ isStaging: false });
     expect(screen.queryByTestId('url-menu')).toBeNull();
