@@ -2,6 +2,7 @@ import { getStateFromPath, type PathConfigMap } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 import fixture from './__fixtures__/routeTable.json';
 import { linkConfig } from './linking';
+import { cardRoutes } from './routeTable';
 import { focusedPath, navigateTo, renderApp, routeNamesAt } from './testing/renderApp';
 
 type Screens = PathConfigMap<object>;
@@ -59,5 +60,10 @@ describe('the route table', () => {
     const state = getStateFromPath(path.replace(/:(\w+)/g, '42'), linkConfig);
     expect(focusedPath(state)).toContain(route.split('/').pop());
     expect(focusedPath(state)[0]).toBe('AppLender');
+  });
+
+  it('gives the request confirmation neither a header nor a back gesture', () => {
+    const confirmation = cardRoutes.find(({ name }) => name === 'RequestConfirmation');
+    expect(confirmation?.options).toMatchObject({ headerShown: false, gestureEnabled: false });
   });
 });

@@ -47,6 +47,7 @@ export function PhotoCarousel({ images, onOpen }: PhotoCarouselProps) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        testID="photo-carousel-strip"
       >
         {addresses.map((uri, place) => (
           <Pressable
