@@ -1,0 +1,17 @@
+const type = (name: string) => `qv.trips/${name}`;
+
+export const GET_TRIPS_REQUEST = type('GET_TRIPS_REQUEST');
+export const GET_TRIPS_RESPONSE = type('GET_TRIPS_RESPONSE');
+export const GET_TRIPS_ERROR = type('GET_TRIPS_ERROR');
+export const UPDATE_INDEX = type('UPDATE_INDEX');
+export const OPEN_TRIP_DETAILS = type('OPEN_TRIP_DETAILS');
+export const CONTACT_WITH_RENTER_REQUEST = type('CONTACT_WITH_RENTER_REQUEST');
+export const CONTACT_WITH_RENTER_RESPONSE = type('CONTACT_WITH_RENTER_RESPONSE');
+export const CONTACT_WITH_RENTER_ERROR = type('CONTACT_WITH_RENTER_ERROR');
+export const GET_TRIP_CONTACT_DETAILS_REQUEST = type('GET_TRIP_CONTACT_DETAILS_REQUEST');
+export const GET_TRIP_CONTACT_DETAILS_RESPONSE = type('GET_TRIP_CONTACT_DETAILS_RESPONSE');
+export const GET_TRIP_CONTACT_DETAILS_ERROR = type('GET_TRIP_CONTACT_DETAILS_ERROR');
+// A single trip's load: declared by the family, sent by nothing in the app.
+export const GET_TRIPS_DETAILS_REQUEST = type('GET_TRIPS_DETAILS_REQUEST');
+export const GET_TRIPS_DETAILS_RESPONSE = type('GET_TRIPS_DETAILS_RESPONSE');
+export const GET_TRIP_DETAILS_ERROR = type('GET_TRIP_DETAILS_ERROR');
