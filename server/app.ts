@@ -22,6 +22,7 @@ import { oauthProviderRoutes } from './routes/oauthProviders';
 import { paymentRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
+import { tripRoutes } from './routes/trips';
 import { userRoutes } from './routes/users';
 import { webPageRoutes } from './routes/webPages';
 import { scripts } from './scripts';
@@ -77,6 +78,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(inventoryRoutes);
   await app.register(discoveryRoutes);
   await app.register(bookingRoutes);
+  await app.register(tripRoutes);
   await app.register(paymentRoutes);
   await app.register(fileRoutes);
   await app.register(chatRoutes);

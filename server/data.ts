@@ -2,6 +2,7 @@ import { type CamperInventory, camperInventory } from './fixtures/ownerCampers';
 import { type PublicCamper, publicCampers } from './fixtures/publicCampers';
 import { remoteConfig } from './fixtures/remoteConfig';
 import { type Seed, seed, type SeedSocialAccount } from './fixtures/seed';
+import { type SeedTrip, type SeedTripContact, seedTripContacts, seedTrips } from './fixtures/trips';
 import { referralRecords, type UserRecords, userRecords } from './fixtures/userRecords';
 import { emptyPayments, type PaymentRecords } from './routes/paymentRecords';
 
@@ -30,6 +31,9 @@ export interface Data extends Seed {
   authorizationCodes: Record<string, AuthorizationCode>;
   /** Card registrations, registered cards, pay-ins and the offers prepared for one. */
   payments: PaymentRecords;
+  /** Travellers' public trip requests and the owners' answers to them. */
+  trips: SeedTrip[];
+  tripContacts: SeedTripContact[];
 }
 
 /** What a provider's code stands for until the app exchanges it for the account's token. */
@@ -56,6 +60,8 @@ const fresh = (): Data =>
     inventory: camperInventory,
     authorizationCodes: {},
     payments: emptyPayments(),
+    trips: seedTrips,
+    tripContacts: seedTripContacts,
   });
 
 let current = fresh();

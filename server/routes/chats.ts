@@ -42,6 +42,20 @@ function store(): ChatStore {
   return current;
 }
 
+/**
+ * The chat between an owner and a traveller, opened when there is none yet: an owner answering
+ * a trip request writes to its traveller there.
+ */
+export function chatBetween(lenderId: number, renterId: number): number {
+  const { chats } = store();
+  const found = chats.find((chat) => chat.lenderId === lenderId && chat.renterId === renterId);
+  if (found) return found.id;
+  const camperId = data().campers.find((camper) => camper.ownerId === lenderId)?.id ?? 0;
+  const id = Math.max(0, ...chats.map((chat) => chat.id)) + 1;
+  chats.push({ id, camperId, lenderId, renterId, unreadBy: [] });
+  return id;
+}
+
 const personOf = (userId: number) => {
   const user = data().users.find((candidate) => candidate.userId === userId);
   if (user) return { firstName: user.firstName, lastName: user.lastName };

@@ -4,6 +4,7 @@ import { data } from '../data';
 import { sendError } from '../errors';
 import type { PublicCamper } from '../fixtures/publicCampers';
 import { requireUser, sessionUserId } from '../session';
+import { travellerProfile } from './trips';
 
 const PAGE_SIZE = 20;
 
@@ -173,6 +174,8 @@ export async function discoveryRoutes(app: FastifyInstance) {
 
   app.get('/api/users/public/profiles/:id', async (request, reply) => {
     const id = Number((request.params as { id: string }).id);
+    const traveller = travellerProfile(id);
+    if (traveller) return traveller;
     if (!data().publicCampers.some((camper) => camper.ownerId === id)) {
       return sendError(reply, 404, 'UserNotFound', 'No such user');
     }
