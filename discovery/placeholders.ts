@@ -20,5 +20,4 @@ export {
   RequestSummary,
   RequestThirdStep,
 } from './request/requestRoutes';
-export const Requests = placeholderScreen('Requests', 'Trip requests');
-export const TripDetails = placeholderScreen('TripDetails', 'Trip request');
+export { Requests, TripDetails } from './tripRoutes';

@@ -1,0 +1,2 @@
+// The owner's trip requests. On Android the whole app is on the device already.
+export * from './tripScreens';

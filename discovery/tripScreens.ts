@@ -1,0 +1,2 @@
+export { Requests } from './screens/Requests';
+export { TripDetails } from './screens/TripDetails';
