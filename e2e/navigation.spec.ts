@@ -46,8 +46,9 @@ const roleApps: RoleApp[] = ['AppDemo', 'AppRenter', 'AppLender'];
 for (const app of roleApps) {
   test(`every card and modal route and every tab opens in ${app}`, async ({ page }) => {
     test.setTimeout(120_000);
-    // The camper editor, the chat screens and the booking forms read as they open; without a
-    // session the server's refusal would log the app out, so the reads are answered here.
+    // The camper editor, the chat screens, the trip requests and the booking forms read as they
+    // open; without a session the server's refusal would log the app out, so the reads are
+    // answered here.
     const noPage = { CurrentOffset: 0, PageSize: 10, Total: 0, NextPage: '' };
     await standIn(page.request).script({
       method: 'GET',
@@ -62,6 +63,7 @@ for (const app of roleApps) {
       ['GET', '/api/files/:scope/:id/uploads/:name', {}],
       ['GET', '/api/users/chats/unread/count', { count: 0 }],
       ['GET', '/api/chats', { Chats: [], Pagination: noPage }],
+      ['GET', '/api/trips/requests/lender', { Data: [], Pagination: noPage }],
       ['GET', '/api/chats/:id', {}],
       ['GET', '/api/chats/:id/messages', { Messages: [], Pagination: noPage, LastRead: {} }],
       ['PATCH', '/api/chats/:id/messages', {}],
