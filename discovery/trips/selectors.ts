@@ -37,10 +37,13 @@ export const createTripSelector = () =>
         : { isNew: false },
   );
 
-const selectedPagination = (state: TripsOnly) =>
-  state.trips.paginationByFilter[state.trips.selectedFilter as TripFilter];
+const NO_WINDOW = { CurrentOffset: 0, PageSize: 20, Total: 0 };
+const paginationByFilter = (state: TripsOnly) => state.trips.paginationByFilter;
 export const createSelectedFilterPaginationSelector = () =>
-  createSelector([selectedPagination], (pagination) => pagination);
+  createSelector(
+    [selectedFilterSelector, paginationByFilter],
+    (filter, byFilter) => byFilter[filter as TripFilter] ?? NO_WINDOW,
+  );
 export const selectedFilterPagination = createSelectedFilterPaginationSelector();
 
 export const createTripsIDsSelector = () =>
@@ -51,10 +54,11 @@ export const createTripsIDsSelector = () =>
 export const tripsIDsSelector = createTripsIDsSelector();
 
 const LOADING = networkStateHelpers.create();
-const selectedProgress = (state: TripsOnly) =>
-  state.trips.networkStateByFilter[state.trips.selectedFilter as TripFilter] ?? LOADING;
 export const createNetworkStateSelector = () =>
-  createSelector([selectedProgress], (progress) => progress);
+  createSelector(
+    [selectedFilterSelector, networkStateByFilterSelector],
+    (filter, byFilter) => byFilter[filter as TripFilter] ?? LOADING,
+  );
 export const networkStateSelector = createNetworkStateSelector();
 
 export const tripDetailsSelector = (state: TripsOnly, id: number) => state.trips.tripsByID[id];
