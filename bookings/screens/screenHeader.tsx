@@ -22,6 +22,9 @@ export function headerCancelOptions(
   return {
     title: bookingTitle(id),
     gestureEnabled: false,
+    // The form is left by its cancel text only.
+    headerBackVisible: false,
+    headerLeft: () => null,
     headerRight: hidden
       ? () => null
       : () => (

@@ -85,7 +85,7 @@ export function DateSelectorView({
               testID="selector-range"
             />
           </View>
-          <View style={[styles.box, styles.fill]}>
+          <View style={[styles.box, styles.months]}>
             <SwitchRow
               label={translate('mobile.common.earlyCheckin')}
               value={model.earlyCheckin}
@@ -135,6 +135,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 16, marginTop: 70, gap: 8 },
   box: { backgroundColor: colors.white, borderRadius: 8, padding: 12 },
   fill: { flex: 1 },
+  // The months span the card's whole width.
+  months: { flex: 1, paddingHorizontal: 0 },
   wideDate: {
     fontFamily: typography.h2.fontFamily,
     fontSize: typography.h2.fontSize,
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   },
   narrowDate: { ...typography.p, fontWeight: 'bold' },
   switchRow: {
+    paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -87,6 +87,13 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   focused: { borderColor: colors.dustyOrange },
-  field: { flex: 1, height: 75, textAlignVertical: 'top', fontSize: 16, color: colors.black },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: 75,
+    textAlignVertical: 'top',
+    fontSize: 16,
+    color: colors.black,
+  },
   trailing: { alignSelf: 'flex-start' },
 });

@@ -96,7 +96,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   focused: { borderColor: colors.dustyOrange },
-  field: { flex: 1, textAlign: 'right', fontWeight: 'bold', fontSize: 18, color: colors.black },
+  // A field keeps its own width on the web unless allowed to shrink.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    textAlign: 'right',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: colors.black,
+  },
   suffix: { fontWeight: 'bold', fontSize: 18, color: colors.black },
   trailing: { width: 32, alignItems: 'center' },
 });
