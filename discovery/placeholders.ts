@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../design/screens/placeholderScreen';
-
 /** The screens of discovery and booking requests that the route table mounts; each entry gives way to its screen. */
 export { searchTabRoot } from './screens/Search';
 export { SearchStart } from './screens/SearchStart';
