@@ -3,13 +3,11 @@ import { placeholderScreen } from '../../design/screens/placeholderScreen';
 /** The screens of the booking screens that the route table mounts; each entry gives way to its screen. */
 export const BookingsTab = placeholderScreen('Bookings', 'Bookings');
 export const ClosedBookings = placeholderScreen('ClosedBookings', 'Booking history');
-export const MakeOffer = placeholderScreen('MakeOffer', 'Offer');
 export const PayNow = placeholderScreen('PayNow', 'Payment method');
 export const MangoPayment = placeholderScreen('MangoPayment', 'Payment');
 export const CardPayment = placeholderScreen('CardPayment', 'Card payment');
 export const BankTransfer = placeholderScreen('BankTransfer', 'Bank transfer');
 export const PostPayment = placeholderScreen('PostPayment', 'Payment done');
-export const BookingDatePicker = placeholderScreen('BookingDatePicker', 'Dates');
 export { CovidModal, RequestFriendlyCancellation } from './cancellationRoutes';
 export {
   AcceptChange,
@@ -25,3 +23,4 @@ export {
   RecreateOfferScreen,
 } from './actionRoutes';
 export { BookingDetails } from './detailsRoutes';
+export { BookingDatePicker, MakeOffer } from './offerRoutes';

@@ -227,11 +227,15 @@ function bookingCamper(booking: SeedBooking) {
   const picture = `campers/${booking.camperId}/main`;
   return {
     ID: camper.id,
-    Basics: { CamperID: camper.id },
     Main: {
       CamperID: camper.id,
       Name: camper.name,
       CountryCode: (sections?.main?.CountryCode as string | undefined) ?? 'DE',
+      BuildType: sections?.basics?.BuildType,
+    },
+    Basics: {
+      CamperID: camper.id,
+      Model: sections?.basics?.Model,
       BuildType: sections?.basics?.BuildType,
     },
     Media: { Pictures: [{ CloudinaryID: picture }] },

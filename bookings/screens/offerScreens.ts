@@ -1,0 +1,2 @@
+export { BookingDatePicker } from './BookingDatePicker';
+export { MakeOffer } from './MakeOffer';
