@@ -5,19 +5,19 @@ export {
   CamperImage,
   CamperPhotos,
   CamperProfile,
+  Cooking,
   Description,
   GeneralCamperInfo,
   InstantBookingContainer,
   Insurance,
+  LifeOnBoard,
+  Outdoors,
   ReasonSelector,
   RentalConditions,
   SelectPartialCoverageIncluded,
   VehicleInformation,
+  Washing,
+  Winter,
 } from './profileRoutes';
 export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
 export const CamperLocation = placeholderScreen('CamperLocation', 'Location');
-export const LifeOnBoard = placeholderScreen('LifeOnBoard', 'Life on board');
-export const Cooking = placeholderScreen('Cooking', 'Cooking');
-export const Washing = placeholderScreen('Washing', 'Washing');
-export const Outdoors = placeholderScreen('Outdoors', 'Outdoors');
-export const Winter = placeholderScreen('Winter', 'Winter');

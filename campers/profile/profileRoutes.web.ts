@@ -35,3 +35,8 @@ export const Insurance = lazyScreen('Insurance', () => load().then((screens) => 
 export const SelectPartialCoverageIncluded = lazyScreen('SelectPartialCoverageIncluded', () =>
   load().then((screens) => screens.SelectPartialCoverageIncluded),
 );
+export const LifeOnBoard = lazyScreen('LifeOnBoard', () => load().then((screens) => screens.LifeOnBoard));
+export const Cooking = lazyScreen('Cooking', () => load().then((screens) => screens.Cooking));
+export const Washing = lazyScreen('Washing', () => load().then((screens) => screens.Washing));
+export const Outdoors = lazyScreen('Outdoors', () => load().then((screens) => screens.Outdoors));
+export const Winter = lazyScreen('Winter', () => load().then((screens) => screens.Winter));

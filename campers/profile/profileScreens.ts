@@ -2,6 +2,7 @@ export { CamperImage } from './screens/CamperImage';
 export { CamperPhotos } from './screens/CamperPhotos';
 export { CamperProfile } from './screens/CamperProfile';
 export { Description } from './screens/Description';
+export { Cooking, LifeOnBoard, Outdoors, Washing, Winter } from './screens/Equipment';
 export { GeneralCamperInfo } from './screens/GeneralCamperInfo';
 export { Insurance } from './screens/Insurance';
 export { InstantBookingContainer } from './screens/InstantBookingContainer';

@@ -367,6 +367,46 @@ describe('a write', () => {
     });
   });
 
+  it("sends a record's writes one after the other and another record's beside them", async () => {
+    const answers: Record<string, () => void> = {};
+    sent.mockImplementation(
+      ({ url, send }) =>
+        new Promise((resolve) => {
+          answers[`${url} ${JSON.stringify(send)}`] = () => resolve({ body: send });
+        }),
+    );
+    const { store, dispatchedOf } = start();
+    const write = (id: number, value: string) =>
+      store.dispatch(Name.actions.setRequest({ id, apiUrl: API, value }));
+    write(4, 'first');
+    write(4, 'second');
+    write(5, 'other');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const asked = () => sent.mock.calls.map(([options]) => options.send);
+    expect(asked()).toEqual([{ Name: 'first' }, { Name: 'other' }]);
+
+    answers[`${API}/records/4/main {"Name":"first"}`]();
+    await dispatchedOf(Name.actionTypes.setResponse);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked()).toEqual([{ Name: 'first' }, { Name: 'other' }, { Name: 'second' }]);
+    answers[`${API}/records/4/main {"Name":"second"}`]();
+    answers[`${API}/records/5/main {"Name":"other"}`]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('second');
+    expect(Name.selectors.fieldSelector(5)(store.getState())).toBe('other');
+  });
+
+  it('goes on with the next write of the record after a failed one', async () => {
+    sent
+      .mockRejectedValueOnce(serverFailure(500, {}))
+      .mockResolvedValueOnce({ body: { Name: 'again' } });
+    const { store, dispatchedOf } = start();
+    store.dispatch(Name.actions.setRequest({ id: 4, apiUrl: API, value: 'lost' }));
+    store.dispatch(Name.actions.setRequest({ id: 4, apiUrl: API, value: 'again' }));
+    await dispatchedOf(Name.actionTypes.setResponse);
+    expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('again');
+  });
+
   it.each([
     [
       'the publishing status with a server message',

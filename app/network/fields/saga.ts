@@ -1,4 +1,5 @@
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { buffers, type Channel, channel } from 'redux-saga';
+import { actionChannel, all, call, fork, put, take, takeEvery } from 'redux-saga/effects';
 import translate from '../../l10n';
 import { showAlert } from '../../platform/alert';
 import type { RequestFailure, RequestResponse } from '../request';
@@ -144,10 +145,39 @@ export function objectSaga(
     yield* finish(finishAction, { id, fieldsNames, response });
   }
 
+  type WriteAction = FieldAction<string, WriteRequestPayload<unknown, string>>;
+
+  function* writeInTurn(queue: Channel<WriteAction>): Generator {
+    while (true) yield call(write, (yield take(queue)) as WriteAction);
+  }
+
+  /**
+   * The writes of one record go to the server one after the other, each once the one before has
+   * been answered: two quick changes of a list must arrive in the order they were made, or the
+   * older list could replace the newer one. Writes of different records still run side by side.
+   */
+  function* writeEachRecordInTurn(): Generator {
+    const requests = (yield actionChannel([...writers.keys()], buffers.expanding())) as Channel<
+      WriteAction
+    >;
+    const queues = new Map<string, Channel<WriteAction>>();
+    while (true) {
+      const action = (yield take(requests)) as WriteAction;
+      const key = String(action.payload.id);
+      let queue = queues.get(key);
+      if (!queue) {
+        queue = channel<WriteAction>(buffers.expanding());
+        queues.set(key, queue);
+        yield fork(writeInTurn, queue);
+      }
+      queue.put(action);
+    }
+  }
+
   return function* fieldObjectSaga() {
     yield all([
       takeEvery([...readers.keys()], read),
-      takeEvery([...writers.keys()], write),
+      call(writeEachRecordInTurn),
       takeEvery(batch.actionTypes.request, readBatch),
     ]);
   };

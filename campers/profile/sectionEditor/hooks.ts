@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action } from 'redux';
 import { apiUrlSelector } from '../../../app/config/urls/selectors';
@@ -142,4 +142,39 @@ export function useSectionEditors<O extends SectionObject>(object: O, camperID: 
       },
     };
   }, [dispatch, object, camperID, apiUrl]);
+}
+
+const sameValue = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
+
+/**
+ * The values a screen's toggles start from: a field's last value sent and not yet answered, else
+ * the stored one. Two quick toggles of one list thus build on each other instead of both on the
+ * stored list, where the second would undo the first at the server. An answer drops the values
+ * up to the one it stored; once nothing of the camper is open and the store holds none of them
+ * (a save failed), they are dropped and the stored value holds again.
+ */
+export function useLatestValues(values: Readonly<Record<string, unknown>>, busy: boolean) {
+  const pendingRef = useRef(new Map<string, unknown[]>());
+  useEffect(() => {
+    const pending = pendingRef.current;
+    for (const [name, sent] of pending) {
+      const answered = sent.findIndex((value) => sameValue(value, values[name]));
+      if (answered >= 0) sent.splice(0, answered + 1);
+      else if (!busy) sent.length = 0;
+      if (sent.length === 0) pending.delete(name);
+    }
+  }, [busy, values]);
+  return useMemo(
+    () => ({
+      latest: (name: string): unknown => {
+        const sent = pendingRef.current.get(name);
+        return sent && sent.length > 0 ? sent[sent.length - 1] : values[name];
+      },
+      sent: (name: string, value: unknown) => {
+        const pending = pendingRef.current;
+        pending.set(name, [...(pending.get(name) ?? []), value]);
+      },
+    }),
+    [values],
+  );
 }

@@ -1,6 +1,7 @@
 export {
   hasCamperId,
   optionIdOf,
+  useLatestValues,
   useReloadOnFocus,
   useSectionEditors,
   useSectionValues,

@@ -1,0 +1,2 @@
+export { Cooking, LifeOnBoard, Outdoors, Washing } from './sections';
+export { Winter } from './Winter';
