@@ -10,6 +10,7 @@ export {
   GeneralCamperInfo,
   InstantBookingContainer,
   Insurance,
+  KeeperInformation,
   LifeOnBoard,
   Outdoors,
   ReasonSelector,
@@ -19,5 +20,4 @@ export {
   Washing,
   Winter,
 } from './profileRoutes';
-export const KeeperInformation = placeholderScreen('KeeperInformation', 'Keeper');
 export const CamperLocation = placeholderScreen('CamperLocation', 'Location');

@@ -40,3 +40,6 @@ export const Cooking = lazyScreen('Cooking', () => load().then((screens) => scre
 export const Washing = lazyScreen('Washing', () => load().then((screens) => screens.Washing));
 export const Outdoors = lazyScreen('Outdoors', () => load().then((screens) => screens.Outdoors));
 export const Winter = lazyScreen('Winter', () => load().then((screens) => screens.Winter));
+export const KeeperInformation = lazyScreen('KeeperInformation', () =>
+  load().then((screens) => screens.KeeperInformation),
+);

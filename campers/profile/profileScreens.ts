@@ -6,6 +6,7 @@ export { Cooking, LifeOnBoard, Outdoors, Washing, Winter } from './screens/Equip
 export { GeneralCamperInfo } from './screens/GeneralCamperInfo';
 export { Insurance } from './screens/Insurance';
 export { InstantBookingContainer } from './screens/InstantBookingContainer';
+export { KeeperInformation } from './screens/KeeperInformation';
 export { ReasonSelector } from './screens/ReasonSelector';
 export { RentalConditions } from './screens/RentalConditions';
 export { SelectPartialCoverageIncluded } from './screens/SelectPartialCoverageIncluded';
