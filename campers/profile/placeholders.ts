@@ -1,8 +1,7 @@
-import { placeholderScreen } from '../../design/screens/placeholderScreen';
-
 /** The screens of camper profile editing that the route table mounts; each entry gives way to its screen. */
 export {
   CamperImage,
+  CamperLocation,
   CamperPhotos,
   CamperProfile,
   Cooking,
@@ -20,4 +19,3 @@ export {
   Washing,
   Winter,
 } from './profileRoutes';
-export const CamperLocation = placeholderScreen('CamperLocation', 'Location');

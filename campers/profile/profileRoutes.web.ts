@@ -43,3 +43,6 @@ export const Winter = lazyScreen('Winter', () => load().then((screens) => screen
 export const KeeperInformation = lazyScreen('KeeperInformation', () =>
   load().then((screens) => screens.KeeperInformation),
 );
+export const CamperLocation = lazyScreen('CamperLocation', () =>
+  load().then((screens) => screens.CamperLocation),
+);

@@ -1,4 +1,5 @@
 export { CamperImage } from './screens/CamperImage';
+export { CamperLocation } from './screens/CamperLocation';
 export { CamperPhotos } from './screens/CamperPhotos';
 export { CamperProfile } from './screens/CamperProfile';
 export { Description } from './screens/Description';

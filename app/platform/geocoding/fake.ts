@@ -8,7 +8,9 @@ import type {
 export type * from './types';
 
 export interface PendingGeocoding {
+  /** The typed text, or "longitude,latitude" for a point. */
   query: string;
+  kind: 'forward' | 'reverse';
   languages: readonly string[];
   settings: GeocodingSettings;
   answer(answer: GeocodingAnswer): void;
@@ -27,7 +29,12 @@ export const geocoding: GeocodingAdapter & {
     return {
       forward: (query, languages) =>
         new Promise<GeocodingAnswer>((resolve, reject) => {
-          pending.push({ query, languages, settings, answer: resolve, fail: reject });
+          pending.push({ query, kind: 'forward', languages, settings, answer: resolve, fail: reject });
+        }),
+      reverse: ({ longitude, latitude }) =>
+        new Promise<GeocodingAnswer>((resolve, reject) => {
+          const query = `${longitude},${latitude}`;
+          pending.push({ query, kind: 'reverse', languages: [], settings, answer: resolve, fail: reject });
         }),
     };
   },

@@ -30,6 +30,8 @@ export interface GeocodingSettings {
 export interface GeocodingClient {
   /** The places matching the text, named in the first of `languages`; rejects on any failure. */
   forward(query: string, languages: readonly string[]): Promise<GeocodingAnswer>;
+  /** The places at a point, the nearest first; rejects on any failure. */
+  reverse(point: { longitude: number; latitude: number }): Promise<GeocodingAnswer>;
 }
 
 export interface GeocodingAdapter {

@@ -14,6 +14,31 @@ export function openDirections(location: CamperLocation | undefined): void {
   );
 }
 
+/** The picture's address up to its query, which carries the service's token. */
+const withoutQuery = (url: string) => url.split('?')[0];
+
+function MapPicture({
+  location,
+  size,
+}: {
+  location: CamperLocation;
+  size: { width: number; height: number };
+}) {
+  const uri = staticMapUrl(location, size, {
+    url: buildConfig.mapApiUrl,
+    token: buildConfig.mapboxApiAccessToken,
+  });
+  return (
+    <Image
+      testID="static-map-image"
+      source={{ uri }}
+      style={[styles.image, { width: size.width, height: size.height }]}
+      // The failure's own report may name the whole address, token and all: it stays out.
+      onError={() => logFailure('The map picture did not load', withoutQuery(uri))}
+    />
+  );
+}
+
 /**
  * The map picture of a location, as large as its frame. Nothing is asked for before the frame
  * is laid out: the service refuses a picture without a size.
@@ -30,19 +55,7 @@ export function StaticMap(location: CamperLocation) {
       onLayout={onLayout}
       onPress={() => openDirections(location)}
     >
-      {measured && (
-        <Image
-          testID="static-map-image"
-          source={{
-            uri: staticMapUrl(location, size, {
-              url: buildConfig.mapApiUrl,
-              token: buildConfig.mapboxApiAccessToken,
-            }),
-          }}
-          style={[styles.image, { width: size.width, height: size.height }]}
-          onError={(event) => logFailure('The map picture did not load', event.nativeEvent)}
-        />
-      )}
+      {measured && <MapPicture location={location} size={size} />}
     </Pressable>
   );
 }

@@ -35,6 +35,25 @@ describe('the static map', () => {
     );
     expect(image).toHaveStyle({ width: 300.5, height: 146, borderRadius: 8 });
   });
+
+  it('logs a picture that fails to load without the token of its address', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await render(<StaticMap {...FREIBURG} />);
+      fireEvent(screen.getByTestId('static-map'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 146 } },
+      });
+      const image = await screen.findByTestId('static-map-image');
+      fireEvent(image, 'error', { nativeEvent: { error: `failed ${image.props.source.uri}` } });
+      expect(logged).toHaveBeenCalledTimes(1);
+      const line = logged.mock.calls[0].join(' ');
+      expect(line).toContain('/styles/v1/mapbox/streets-v9/static/');
+      expect(line).not.toContain(buildConfig.mapboxApiAccessToken);
+      expect(line).not.toContain('access_token');
+    } finally {
+      logged.mockRestore();
+    }
+  });
 });
 
 describe('the camper location card', () => {
