@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { relaunchLoggedIn } from './support/app';
+import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const CAMPER = '/api/inventory/management/campers/501';
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+  opened = 0;
+});
+
+// The stand-in's log entries from before the section screen opened.
+let opened = 0;
+const since = async (page: Page) => (await standIn(page.request).requests()).slice(opened);
+const patches = async (page: Page, section: string) =>
+  (await since(page))
+    .filter((entry) => entry.method === 'PATCH' && entry.path === `${CAMPER}/profile/${section}`)
+    .map((entry) => entry.body);
+const reads = async (page: Page, section: string) =>
+  (await since(page)).filter(
+    (entry) => entry.method === 'GET' && entry.path === `${CAMPER}/profile/${section}`,
+  ).length;
+
+type Route = 'KeeperInformation' | 'CamperLocation' | 'LifeOnBoard' | 'Washing' | 'Winter';
+
+/** Opens a section of the seeded camper from its information tab, its record changed first. */
+async function openSection(page: Page, route: Route, change?: [string, Record<string, unknown>]) {
+  await relaunchLoggedIn(page, OWNER);
+  if (change) await page.request.patch(`${CAMPER}/profile/${change[0]}`, { data: change[1] });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-camper-501').click();
+  await page.getByText('Camper information').click();
+  await expect(page.getByTestId(`camper-link-${route}`)).toBeVisible();
+  opened = (await standIn(page.request).requests()).length;
+  await page.getByTestId(`camper-link-${route}`).click();
+}
+
+test('the keeper groups show for an authorised owner only, and the data stay behind', async ({
+  page,
+}) => {
+  await openSection(page, 'KeeperInformation', ['external-owner', { CountryCode: 'ZZ' }]);
+  await expect(page.getByTestId('keeper-information')).toBeVisible();
+  await expect(page.getByTestId('keeper-FirstName')).toHaveCount(0);
+  await page.getByTestId('keeper-ownership-option-3').click();
+  await expect(page.getByTestId('keeper-FirstName-value')).toHaveText('Karla');
+  expect(await patches(page, 'external-owner')).toEqual([{ OwnershipStatus: 'authorized' }]);
+  await expect(page.getByTestId('keeper-CountryCode-value')).toHaveText('');
+  await page.getByTestId('keeper-CountryCode').click();
+  await expect(page.getByTestId('select-input-option-DE').getByTestId('icon-check')).toBeVisible();
+  await page.goBack();
+  await page.getByTestId('keeper-ownership-option-2').click();
+  await expect(page.getByTestId('keeper-FirstName')).toHaveCount(0);
+  await page.getByTestId('keeper-ownership-option-3').click();
+  await expect(page.getByTestId('keeper-FirstName-value')).toHaveText('Karla');
+});
+
+test('the location: its address, its map, and a chosen place saved whole', async ({ page }) => {
+  await openSection(page, 'CamperLocation');
+  const address = page.getByTestId('camper-location-address-value');
+  await expect(address).toHaveText('Kaiser-Joseph-Straße 12, 79098 Freiburg im Breisgau, Germany');
+  await expect(page.getByTestId('static-map-image').locator('img')).toHaveAttribute(
+    'src',
+    /\/styles\/v1\/mapbox\/streets-v9\/static\/pin-l-circle-stroked\+df583c\(7\.842,47\.999\)\/7\.842,47\.999,12,0\/\d+x\d+@2x\?access_token=pk\.stand-in-map-token$/,
+  );
+  await page.getByTestId('static-map').click();
+  // A browser opens the maps web page for the point; a phone its maps app ("geo:47.999,7.842").
+  await expect
+    .poll(() => page.evaluate(() => window.__qv!.opened))
+    .toEqual(['https://maps.apple.com/?q=47.999%2C7.842']);
+
+  await page.getByTestId('camper-location-address').click();
+  const field = page.getByTestId('select-address-field-field');
+  await expect(field).toHaveValue('Kaiser-Joseph-Straße 12, 79098 Freiburg im Breisgau, Germany');
+  await field.fill('Amsterdam');
+  await page.getByTestId('select-address-place-0').click();
+  await expect(page.getByTestId('camper-location')).toBeVisible();
+  await expect.poll(() => patches(page, 'location')).toEqual([
+    {
+      FullAddress: 'Amsterdam, North Holland, Netherlands',
+      Zip: '1012',
+      City: 'Amsterdam',
+      Country: 'Netherlands',
+      Lat: 52.3774,
+      Lng: 4.89707,
+    },
+  ]);
+  await expect.poll(() => reads(page, 'location')).toBe(2);
+  await expect(address).toHaveText(/Amsterdam/);
+});
+
+test('life on board: list switches send the whole list, "---" sends 0', async ({ page }) => {
+  await openSection(page, 'LifeOnBoard');
+  await expect(page.getByTestId('life-on-board')).toBeVisible();
+  await page.getByTestId('equipment-Radio-CD').click();
+  await page.getByTestId('equipment-Radio-Bluetooth').click();
+  await expect
+    .poll(() => patches(page, 'life-on-board'))
+    .toEqual([{ Radio: ['Bluetooth', 'CD'] }, { Radio: ['CD'] }]);
+  await page.getByTestId('equipment-SleepingPlaces').click();
+  await page.getByTestId('select-input-option-0').click();
+  await expect(page.getByTestId('life-on-board')).toBeVisible();
+  await expect.poll(async () => (await patches(page, 'life-on-board')).at(-1)).toEqual({
+    SleepingPlaces: 0,
+  });
+  await expect(page.getByTestId('equipment-SleepingPlaces-value')).toHaveText('0');
+});
+
+test('washing: a tank volume typed as 120 is sent as the number 120', async ({ page }) => {
+  await openSection(page, 'Washing');
+  await expect(page.getByTestId('equipment-FreshWaterTankCapacityInLiters-value')).toHaveText(
+    '100 L',
+  );
+  await page.getByTestId('equipment-FreshWaterTankCapacityInLiters').click();
+  await page.getByTestId('text-input-screen').locator('input, textarea').first().fill('120');
+  await page.getByTestId('text-input-save').click();
+  await expect.poll(() => patches(page, 'wash')).toEqual([{ FreshWaterTankCapacityInLiters: 120 }]);
+  await expect(page.getByTestId('equipment-FreshWaterTankCapacityInLiters-value')).toHaveText(
+    '120 L',
+  );
+});
+
+test('winter: "not winterised" appends None once and hides the switches, suitable removes it', async ({
+  page,
+}) => {
+  await openSection(page, 'Winter');
+  await expect(page.getByTestId('equipment-WinterSuitability-WinterWheels')).toBeVisible();
+  await page.getByTestId('winter-suitable-option-0').click();
+  await expect(page.getByTestId('equipment-WinterSuitability-WinterWheels')).toHaveCount(0);
+  await page.getByTestId('winter-suitable-option-0').click();
+  await expect.poll(async () => (await patches(page, 'winter')).length).toBe(2);
+  await page.getByTestId('winter-suitable-option-1').click();
+  await expect(page.getByTestId('equipment-WinterSuitability-WinterWheels')).toBeVisible();
+  await expect
+    .poll(() => patches(page, 'winter'))
+    .toEqual([
+      { WinterSuitability: ['WinterWheels', 'None'] },
+      { WinterSuitability: ['WinterWheels', 'None'] },
+      { WinterSuitability: ['WinterWheels'] },
+    ]);
+});
