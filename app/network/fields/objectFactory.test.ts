@@ -367,7 +367,7 @@ describe('a write', () => {
     });
   });
 
-  it("sends a record's writes one after the other and another record's beside them", async () => {
+  it('sends its writes one after the other, each once the one before is answered', async () => {
     const answers: Record<string, () => void> = {};
     sent.mockImplementation(
       ({ url, send }) =>
@@ -375,28 +375,30 @@ describe('a write', () => {
           answers[`${url} ${JSON.stringify(send)}`] = () => resolve({ body: send });
         }),
     );
-    const { store, dispatchedOf } = start();
+    const { store } = start();
     const write = (id: number, value: string) =>
       store.dispatch(Name.actions.setRequest({ id, apiUrl: API, value }));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     write(4, 'first');
     write(4, 'second');
     write(5, 'other');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const asked = () => sent.mock.calls.map(([options]) => options.send);
-    expect(asked()).toEqual([{ Name: 'first' }, { Name: 'other' }]);
+    expect(asked()).toEqual([{ Name: 'first' }]);
 
     answers[`${API}/records/4/main {"Name":"first"}`]();
-    await dispatchedOf(Name.actionTypes.setResponse);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asked()).toEqual([{ Name: 'first' }, { Name: 'other' }, { Name: 'second' }]);
+    await settle();
+    expect(asked()).toEqual([{ Name: 'first' }, { Name: 'second' }]);
     answers[`${API}/records/4/main {"Name":"second"}`]();
+    await settle();
     answers[`${API}/records/5/main {"Name":"other"}`]();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect(asked()).toHaveLength(3);
     expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('second');
     expect(Name.selectors.fieldSelector(5)(store.getState())).toBe('other');
   });
 
-  it('goes on with the next write of the record after a failed one', async () => {
+  it('goes on with the next write after a failed one', async () => {
     sent
       .mockRejectedValueOnce(serverFailure(500, {}))
       .mockResolvedValueOnce({ body: { Name: 'again' } });

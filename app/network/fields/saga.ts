@@ -1,5 +1,5 @@
-import { buffers, type Channel, channel } from 'redux-saga';
-import { actionChannel, all, call, fork, put, take, takeEvery } from 'redux-saga/effects';
+import { buffers, type Channel } from 'redux-saga';
+import { actionChannel, all, call, put, take, takeEvery } from 'redux-saga/effects';
 import translate from '../../l10n';
 import { showAlert } from '../../platform/alert';
 import type { RequestFailure, RequestResponse } from '../request';
@@ -145,39 +145,22 @@ export function objectSaga(
     yield* finish(finishAction, { id, fieldsNames, response });
   }
 
-  type WriteAction = FieldAction<string, WriteRequestPayload<unknown, string>>;
-
-  function* writeInTurn(queue: Channel<WriteAction>): Generator {
-    while (true) yield call(write, (yield take(queue)) as WriteAction);
-  }
-
   /**
-   * The writes of one record go to the server one after the other, each once the one before has
-   * been answered: two quick changes of a list must arrive in the order they were made, or the
-   * older list could replace the newer one. Writes of different records still run side by side.
+   * The object's writes go to the server one after the other, each once the one before has been
+   * answered: two quick changes of a list must arrive in the order they were made, or the older
+   * list could replace the newer one.
    */
-  function* writeEachRecordInTurn(): Generator {
+  function* writeInTurn(): Generator {
     const requests = (yield actionChannel([...writers.keys()], buffers.expanding())) as Channel<
-      WriteAction
+      FieldAction<string, WriteRequestPayload<unknown, string>>
     >;
-    const queues = new Map<string, Channel<WriteAction>>();
-    while (true) {
-      const action = (yield take(requests)) as WriteAction;
-      const key = String(action.payload.id);
-      let queue = queues.get(key);
-      if (!queue) {
-        queue = channel<WriteAction>(buffers.expanding());
-        queues.set(key, queue);
-        yield fork(writeInTurn, queue);
-      }
-      queue.put(action);
-    }
+    while (true) yield call(write, (yield take(requests)) as never);
   }
 
   return function* fieldObjectSaga() {
     yield all([
       takeEvery([...readers.keys()], read),
-      call(writeEachRecordInTurn),
+      call(writeInTurn),
       takeEvery(batch.actionTypes.request, readBatch),
     ]);
   };

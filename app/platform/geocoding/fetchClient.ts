@@ -28,7 +28,7 @@ export const fetchGeocoding: GeocodingAdapter = {
       reverse({ longitude, latitude }) {
         // Only numbers reach the path: a point read from elsewhere cannot change the address.
         if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
-          return Promise.reject(new Error('A place is looked up at a point of two numbers'));
+          return Promise.reject(new Error('Not a point'));
         }
         return places(`${longitude},${latitude}`, []);
       },
