@@ -43,6 +43,9 @@ test.beforeEach(async ({ page, request }) => {
 
 const roleApps: RoleApp[] = ['AppDemo', 'AppRenter', 'AppLender'];
 
+/** A route name of two or more words run together, such as "LifeOnBoard": never a title. */
+const JOINED_WORDS = /^[A-Z][a-z]+(?:[A-Z][a-z]*)+$/;
+
 for (const app of roleApps) {
   test(`every card and modal route and every tab opens in ${app}`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -80,6 +83,12 @@ for (const app of roleApps) {
     for (const route of routes) {
       await navigate(page, route, { id: 42 });
       await expect.poll(() => focusedPath(page), { message: route }).toContain(route);
+      // A header never shows a route's joined-up name, not even while the screen's code arrives.
+      if (JOINED_WORDS.test(route)) {
+        expect(await page.getByRole('heading', { name: route, exact: true }).count(), route).toBe(
+          0,
+        );
+      }
       await openApp(page, app);
     }
   });

@@ -8,8 +8,13 @@ const { colors, typography } = legacyTheme;
 
 const backTitleStyle = { fontFamily: typography.p.fontFamily, fontSize: 20 };
 
+// A route's name is no text for people: a screen that sets no title, or whose code is still
+// arriving on the web, shows an empty title rather than its name.
+const untitled: Options = { title: '' };
+
 /** Defaults of the role stacks, which hold the modal routes. */
 export const roleStackOptions: Options = {
+  ...untitled,
   presentation: 'modal',
   headerTintColor: colors.pine,
   headerTitleAlign: 'center',
@@ -20,6 +25,7 @@ export const roleStackOptions: Options = {
 
 /** Defaults of the card stacks, which hold the tabs and the card routes. */
 export const cardStackOptions: Options = {
+  ...untitled,
   // Android gives each screen a header of its own and fades between them.
   animation: Platform.OS === 'ios' ? 'default' : 'fade',
   contentStyle: { backgroundColor: 'transparent' },
@@ -35,6 +41,7 @@ export const cardStackOptions: Options = {
 
 /** The options of the small flows that open as a modal stack of their own. */
 export const modalSubStackOptions: Options = {
+  ...untitled,
   presentation: 'modal',
   gestureEnabled: false,
   headerTintColor: colors.dustyOrange,

@@ -24,7 +24,7 @@ export function editorHeaderOptions(
   headerLeft: () => ReactNode,
 ): NativeStackNavigationOptions {
   return {
-    title,
+    title: title ?? '',
     headerTintColor: theme.colorScheme.accent,
     headerStyle: { backgroundColor: theme.colorScheme.secondatoryBackground },
     headerShadowVisible: false,
