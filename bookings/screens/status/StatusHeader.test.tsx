@@ -29,4 +29,13 @@ describe('the status band', () => {
     expect(mockSetParams).toHaveBeenLastCalledWith({ backgroundColor: '#4CAF50' });
     expect(mockSetParams).toHaveBeenCalledTimes(2);
   });
+
+  it('shows the title alone for a booking without a sub-status', async () => {
+    const requested = booking(7048, {}, { Status: 'requested', SubStatus: undefined });
+    await render(<StatusHeader booking={requested} paymentStatus={null} role="lender" />);
+    expect(screen.getByTestId('status-header')).not.toHaveTextContent(
+      /undefined|requestSubstatusHint/,
+    );
+    expect(screen.getByTestId('status-header')).toHaveTextContent(/!$/);
+  });
 });

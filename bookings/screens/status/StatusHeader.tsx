@@ -42,7 +42,8 @@ export function StatusHeader({ booking, paymentStatus, role }: StatusHeaderProps
       <StatusBar barStyle="light-content" />
       <Text style={styles.caption}>
         <Ionicons name={colorToIcon(color)} size={22} color={palette.white} />{' '}
-        {`${translate(statusText(record))}! ${translate(hint.key, hint.values)}`}
+        {`${translate(statusText(record))}!`}
+        {hint ? ` ${translate(hint.key, hint.values)}` : ''}
       </Text>
     </View>
   );

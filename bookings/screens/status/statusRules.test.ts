@@ -212,6 +212,15 @@ describe('the hint line', () => {
   ])('%s', (_case, change, key, values) => {
     expect(subStatusHint(record(change))).toEqual(values ? { key, values } : { key });
   });
+
+  it.each(['lender', 'renter'] as const)(
+    'gives a %s no hint for a booking without a sub-status, not a key ending in "undefined"',
+    (role) => {
+      expect(subStatusHint(record({ status: 'requested', role, subStatus: undefined }))).toBe(
+        undefined,
+      );
+    },
+  );
 });
 
 describe('the band of a booking', () => {
@@ -228,6 +237,6 @@ describe('the band of a booking', () => {
   it('counts a payment status without a balance as a balance of 0', () => {
     const band = statusRecordOf(accepted, { TotalPriceIsPayed: true }, 'lender');
     expect(colorByStatus(band)).toBe('green');
-    expect(subStatusHint(band).key).toBe(`${HINT}.lender.accepted_and_payed`);
+    expect(subStatusHint(band)?.key).toBe(`${HINT}.lender.accepted_and_payed`);
   });
 });

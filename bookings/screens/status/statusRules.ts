@@ -111,7 +111,9 @@ const HINT = 'mobile.bookings.common.requestSubstatusHint';
 const cents = (value: number | Money | undefined): number =>
   typeof value === 'number' ? value : (value?.Amount ?? 0);
 
-function genericHint({ role, subStatus }: StatusRecord): Hint {
+// A booking without a sub-status has no line of its own to show.
+function genericHint({ role, subStatus }: StatusRecord): Hint | undefined {
+  if (!subStatus) return undefined;
   const forRenter = subStatus === BOOKINGS_SUB_STATUSES.CHANGE_REQUESTED_BY_RENTER;
   return { key: `${HINT}.${role}.${subStatus}${forRenter ? '.for_renter' : ''}` };
 }
@@ -120,7 +122,7 @@ function genericHint({ role, subStatus }: StatusRecord): Hint {
  * The hint line under the status title. While the payment status is unknown there is no
  * balance, so none of the balance rules holds and the accepted booking gets the generic hint.
  */
-export function subStatusHint(record: StatusRecord): Hint {
+export function subStatusHint(record: StatusRecord): Hint | undefined {
   const { status, role, subStatus } = record;
   const balance = record.renterEscrowBalance?.Amount;
   const known = typeof balance === 'number' && !Number.isNaN(balance);
