@@ -18,6 +18,7 @@ const settings: BuildSettings = {
   FLAGSHIP_ENVIRONMENT_ID: 'env-42',
   FLAGSHIP_DECISION_URL: 'https://decision.example.test',
   MAP_API_URL: 'https://maps.example',
+  PAYMENT_PROVIDER_URLS: 'https://pay.provider.example',
   MAP_ACCESS_TOKEN: 'pk.token',
   GERMAN_SITE_URL: 'https://de.example.test',
   DUTCH_SITE_URL: 'https://nl.example.test',
@@ -37,6 +38,18 @@ const settings: BuildSettings = {
 const pkg = { version: '3.2.0', branchName: 'feature-x', buildNumber: 8698 };
 
 describe('createBuildConfig', () => {
+  it.each([
+    ['https://pay.provider.example', ['https://pay.provider.example']],
+    [
+      ' https://pay.provider.example, https://acs.bank.example ,',
+      ['https://pay.provider.example', 'https://acs.bank.example'],
+    ],
+    ['', []],
+  ])('reads the payment provider origins %j', (setting, origins) => {
+    const config = createBuildConfig({ ...settings, PAYMENT_PROVIDER_URLS: setting }, pkg, ['de']);
+    expect(config.paymentProviderOrigins).toEqual(origins);
+  });
+
   it.each([
     [['de-DE'], '.de'],
     [['nl-NL', 'en-GB'], '.nl'],

@@ -93,6 +93,10 @@ export function createBuildConfig(
     mapboxApiAccessToken: settings.MAP_ACCESS_TOKEN,
     mapApiUrl: settings.MAP_API_URL,
     socialSignIn: socialSignInSettings(settings, uriPrefix),
+    paymentProviderOrigins: String(settings.PAYMENT_PROVIDER_URLS)
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter((origin: string) => origin !== ''),
   };
 }
 

@@ -7,6 +7,17 @@
 const sameOrigin = (): string =>
   typeof window !== 'undefined' && window.location?.origin ? window.location.origin : '';
 
+/**
+ * The stand-in's payment provider: the same server under its other loopback name, so that its
+ * pages have an origin of their own, as the real provider's do. Nothing outside a local run.
+ */
+function standInProvider(): string {
+  if (typeof window === 'undefined' || !window.location?.origin) return '';
+  const { protocol, hostname, port } = window.location;
+  const twin = hostname === 'localhost' ? '127.0.0.1' : hostname === '127.0.0.1' ? 'localhost' : '';
+  return twin ? `${protocol}//${twin}${port ? `:${port}` : ''}` : '';
+}
+
 export const buildSettings = {
   API_URL: process.env.EXPO_PUBLIC_API_URL || sameOrigin(),
   CLOUDINARY_URL: process.env.EXPO_PUBLIC_CLOUDINARY_URL || `${sameOrigin()}/cloud/`,
@@ -26,6 +37,9 @@ export const buildSettings = {
   FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
   FLAGSHIP_DECISION_URL: process.env.EXPO_PUBLIC_FLAGSHIP_DECISION_URL || sameOrigin(),
   MAP_API_URL: process.env.EXPO_PUBLIC_MAP_API_URL || `${sameOrigin()}/map-service`,
+  // The origins of the payment provider's pages, separated by commas: the only pages the payment
+  // page shows and the only addresses a card is posted to.
+  PAYMENT_PROVIDER_URLS: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URLS || standInProvider(),
   MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || 'pk.stand-in-map-token',
   // A few pages (the terms among them) live on the marketplace's country sites.
   GERMAN_SITE_URL: process.env.EXPO_PUBLIC_GERMAN_SITE_URL || 'https://www.quellvan.de',

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { buildConfig } from '../../app/config/buildConfig';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { setUpStandIn } from '../../app/testing/standIn';
 import { getPayinStatus, getPaymentMethodsRequest, paymentByCard, postPayin } from './actions';
@@ -55,6 +56,10 @@ const cardPayment = (card: typeof FRICTIONLESS) =>
   });
 
 beforeEach(async () => {
+  // The stand-in's provider answers under the other loopback name of its address.
+  jest.replaceProperty(buildConfig, 'paymentProviderOrigins', [
+    mockStandIn.url.replace('localhost', '127.0.0.1'),
+  ]);
   mockSessionCookie = await mockStandIn.startSession(TRAVELLER);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -1,3 +1,4 @@
+import { buildConfig } from '../../app/config/buildConfig';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
@@ -67,6 +68,7 @@ function start() {
 }
 
 beforeEach(() => {
+  jest.replaceProperty(buildConfig, 'paymentProviderOrigins', ['https://pay.provider.test']);
   requestMock.mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -139,6 +141,29 @@ describe('the card payment', () => {
     expect(store.getState().payments.paymentError).toMatchObject({
       message: 'The card registration was redirected',
     });
+  });
+
+  it.each([
+    ['a host the build does not name', 'https://pay.elsewhere.test/cards'],
+    ['the provider over plain http', 'http://pay.provider.test/cards'],
+    ['a look-alike host', 'https://pay.provider.test.evil.test/cards'],
+    ['no address', ''],
+  ])('refuses a registration on %s: the card goes nowhere', async (_case, url) => {
+    cardRoad('', {
+      [endpoints.cardRegistrationRequest()]: { body: { ...REGISTRATION, CardRegistrationURL: url } },
+      [url]: { text: 'data=token' },
+    });
+    const { store, types } = start();
+    store.dispatch(payByCard());
+    await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
+    expect(requestMock.mock.calls.map(([options]) => options.url)).toEqual([
+      endpoints.cardRegistrationRequest(),
+    ]);
+    expect(store.getState().payments).toMatchObject({
+      payingInProgress: false,
+      paymentError: { message: 'The card registration is not on the payment provider' },
+    });
+    expect(types()).toContain('qv.navigation/BACK');
   });
 
   it('a pay-in without a reference is a failure of the card payment', async () => {

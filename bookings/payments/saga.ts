@@ -1,9 +1,10 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { buildConfig } from '../../app/config/buildConfig';
 import { apiUrlSelector, weburlSelector } from '../../app/config/urls/selectors';
 import { back, navigate } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
-import { sameOrigin } from '../../app/platform/paymentWebView/pageRule';
+import { isProviderPage, sameOrigin } from '../../app/platform/paymentWebView/pageRule';
 import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
 import {
   cardPaymentError,
@@ -117,6 +118,10 @@ function* registerCard(registration: CardRegistration, held: HeldCard): Generato
   const { card } = held;
   delete held.card;
   if (!card) throw new Error('The card was already sent');
+  // The card goes to the provider the build names and nowhere else, whatever the server says.
+  if (!isProviderPage(registration.CardRegistrationURL, buildConfig.paymentProviderOrigins)) {
+    throw new Error('The card registration is not on the payment provider');
+  }
   const answer = (yield call(api.getToken, registration, card)) as RequestResponse;
   if (api.followedRedirect(answer, registration.CardRegistrationURL)) {
     throw new Error('The card registration was redirected');

@@ -3,9 +3,12 @@ import { pageStep } from './pageRule';
 import type { PaymentWebViewProps } from './types';
 
 export type * from './types';
-export { pageStep } from './pageRule';
+export { isProviderPage, pageStep } from './pageRule';
 
-type Shown = Pick<PaymentWebViewProps, 'url' | 'returnUrl' | 'onEnd'>;
+type Shown = Pick<
+  PaymentWebViewProps,
+  'url' | 'providerOrigins' | 'returnUrl' | 'onEnd' | 'onBlocked'
+>;
 
 /**
  * The payment page as tests drive it: `navigate(address)` plays a navigation of the shown page
@@ -16,8 +19,9 @@ export const paymentWebView = {
   navigate(address: string) {
     const page = paymentWebView.shown[paymentWebView.shown.length - 1];
     if (!page) throw new Error('No payment page is shown');
-    const step = pageStep(address, { pageUrl: page.url, returnUrl: page.returnUrl });
+    const step = pageStep(address, page);
     if (step === 'end') page.onEnd(address);
+    if (step === 'block') page.onBlocked(address);
     return step;
   },
   reset() {
@@ -25,7 +29,7 @@ export const paymentWebView = {
   },
 };
 
-export function PaymentWebView({ url, returnUrl, onEnd, style, testID }: PaymentWebViewProps) {
-  paymentWebView.shown.push({ url, returnUrl, onEnd });
-  return <View style={style} testID={testID ?? 'payment-web-view'} accessibilityLabel={url} />;
+export function PaymentWebView({ style, testID, ...page }: PaymentWebViewProps) {
+  paymentWebView.shown.push(page);
+  return <View style={style} testID={testID ?? 'payment-web-view'} accessibilityLabel={page.url} />;
 }

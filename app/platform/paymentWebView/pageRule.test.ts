@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { pageStep, sameOrigin } from './pageRule';
 
+const PROVIDER = 'https://pay.provider.example';
 const ORIGINS = {
-  pageUrl: 'https://pay.provider.example/3ds/PI88?session=1',
+  providerOrigins: [PROVIDER, 'https://acs.bank.example'],
   returnUrl: 'https://www.quellvan.de',
 };
 
@@ -10,6 +11,9 @@ describe('the payment page rule', () => {
   it.each([
     ['the provider page itself', 'https://pay.provider.example/3ds/PI88?session=1', 'show'],
     ['another provider page', 'https://pay.provider.example/acs/challenge', 'show'],
+    ['a page of the second provider origin', 'https://acs.bank.example/challenge', 'show'],
+    ['a host the build does not name', 'https://other.provider.example/3ds/PI88', 'block'],
+    ['a provider host on another port', 'https://pay.provider.example:8443/3ds', 'block'],
     ['the marketplace, any path', 'https://www.quellvan.de/payments/return?id=PI88', 'end'],
     ['the marketplace, its root', 'https://www.quellvan.de', 'end'],
     ['the marketplace with the default port written out', 'https://www.quellvan.de:443/x', 'end'],
@@ -32,23 +36,28 @@ describe('the payment page rule', () => {
     ['another marketplace domain', 'https://www.quellvan.com/', 'block'],
     ['the provider over plain http', 'http://pay.provider.example/3ds/PI88', 'block'],
     [
-      'a page opened over plain http',
+      'a provider named over plain http',
       'http://pay.provider.example/3ds/PI88',
       'block',
-      'http://pay.provider.example/3ds/PI88',
+      'http://pay.provider.example',
     ],
     [
       'the stand-in provider of a local run',
       'http://127.0.0.1:8090/payment-provider/secure-mode/PI1',
       'show',
-      'http://127.0.0.1:8090/payment-provider/secure-mode/PI1',
+      'http://127.0.0.1:8090',
     ],
     ['a script address', 'javascript:location="https://www.quellvan.de"', 'block'],
     ['a data page', 'data:text/html,quellvan', 'block'],
     ['no address', '', 'block'],
     ['a relative path', '/payments/return', 'block'],
-  ])('%s: %s → %s', (_case, address, step, pageUrl = ORIGINS.pageUrl) => {
-    expect(pageStep(address, { ...ORIGINS, pageUrl })).toBe(step);
+  ])('%s: %s → %s', (_case, address, step, provider = '') => {
+    const origins = provider ? { ...ORIGINS, providerOrigins: [provider] } : ORIGINS;
+    expect(pageStep(address, origins)).toBe(step);
+  });
+
+  it('shows nothing when the build names no provider', () => {
+    expect(pageStep(`${PROVIDER}/3ds/PI88`, { ...ORIGINS, providerOrigins: [] })).toBe('block');
   });
 
   it('never ends on an address whose host is not the web base host, whatever its path and query say', () => {
