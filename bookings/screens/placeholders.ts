@@ -3,11 +3,6 @@ import { placeholderScreen } from '../../design/screens/placeholderScreen';
 /** The screens of the booking screens that the route table mounts; each entry gives way to its screen. */
 export const BookingsTab = placeholderScreen('Bookings', 'Bookings');
 export const ClosedBookings = placeholderScreen('ClosedBookings', 'Booking history');
-export const PayNow = placeholderScreen('PayNow', 'Payment method');
-export const MangoPayment = placeholderScreen('MangoPayment', 'Payment');
-export const CardPayment = placeholderScreen('CardPayment', 'Card payment');
-export const BankTransfer = placeholderScreen('BankTransfer', 'Bank transfer');
-export const PostPayment = placeholderScreen('PostPayment', 'Payment done');
 export { CovidModal, RequestFriendlyCancellation } from './cancellationRoutes';
 export {
   AcceptChange,
@@ -24,3 +19,10 @@ export {
 } from './actionRoutes';
 export { BookingDetails } from './detailsRoutes';
 export { BookingDatePicker, MakeOffer } from './offerRoutes';
+export {
+  BankTransfer,
+  CardPayment,
+  MangoPayment,
+  PayNow,
+  PostPayment,
+} from './paymentRoutes';

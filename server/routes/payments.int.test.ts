@@ -103,6 +103,19 @@ describe('the fake card provider', () => {
   });
 
   it.each([
+    ['GBP', 200],
+    ['EUR', 200],
+    ['gbp', 400],
+    ['', 400],
+  ])('registers a card in the currency %p: %p', async (currency, status) => {
+    const answer = await call(TRAVELLER, 'POST', '/api/payments/cards/request', {
+      userId: TRAVELLER,
+      currency,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
     ['a number failing its check digit', { cardNumber: '4970100000000155' }, 'errorCode=105202'],
     ['a month 13', { cardExpirationDate: '1330' }, 'errorCode=105203'],
     ['a check code of two digits', { cardCvx: '12' }, 'errorCode=105204'],

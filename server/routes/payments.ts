@@ -161,7 +161,10 @@ export async function paymentRoutes(app: FastifyInstance) {
     if (named !== userId) {
       return sendError(reply, 403, 'AccessDenied', 'A card is registered for oneself only');
     }
-    if (currency !== 'EUR') return sendError(reply, 400, 'BadRequest', 'currency must be "EUR"');
+    // A card is registered in the currency it will pay in, the booking's.
+    if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) {
+      return sendError(reply, 400, 'BadRequest', 'currency must be a currency code');
+    }
     const registration: Registration = {
       id: nextId('CR'),
       userId,

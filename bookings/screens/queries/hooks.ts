@@ -51,11 +51,13 @@ const given = (id: QueryId | undefined): id is QueryId => id !== undefined && id
  * The booking as the details screen and its cards read it. A component mounting with the
  * booking already cached shows it at once and does not fetch; invalidations still refetch.
  */
-export const useBookingDetails = (bookingId: QueryId) =>
+export const useBookingDetails = (bookingId: QueryId | undefined) =>
   useQuery({
-    queryKey: bookingDetailsKey(bookingId),
+    queryKey: bookingDetailsKey(bookingId as QueryId),
     queryFn: ({ queryKey: [key, id] }) => bookingDetails(key, id) as Promise<BookingRequest | null>,
     refetchOnMount: false,
+    // A screen opened without its booking asks for none.
+    enabled: given(bookingId),
   });
 
 export const useProductOptions = (bookingId: QueryId) =>

@@ -1,0 +1,98 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createSelector } from 'reselect';
+import translate from '../../../../app/l10n';
+import { formatCurrency } from '../../../../app/l10n/money';
+import { navigate } from '../../../../app/navigation/actions';
+import {
+  PAYMENT_CONSTANTS,
+  type PaymentMethodCode,
+} from '../../../../app/services/payments/constants';
+import { userIDSelector } from '../../../../app/session/selectors';
+import { palette, useTheme } from '../../../../design/theme';
+import type { Money } from '../../../money';
+import { getPaymentMethodsRequest, postPayin } from '../../../payments/actions';
+import { paymentMethodsSelector, postInProgressSelector } from '../../../payments/selectors';
+import { usePaymentHeader } from '../paymentHeader';
+import { PayNowView } from './PayNowView';
+
+export interface PayNowParams {
+  bookingId: number;
+  /** The amount due in cents. */
+  amount: Money;
+  /** A short-term offer is prepared for the pay-in before the methods are read. */
+  isPrepareOfferNeed?: boolean;
+}
+
+const { method: METHOD } = PAYMENT_CONSTANTS;
+/** The methods paid on the provider's page or by the traveller's bank, after a pay-in. */
+const PAY_IN_METHODS: ReadonlySet<string> = new Set([
+  METHOD.giropay,
+  METHOD.sofort,
+  METHOD.transfer,
+  METHOD.ideal,
+]);
+const NOTHING_DUE: Money = { Amount: 0, Currency: 'EUR' };
+const KNOWN_METHODS: ReadonlySet<string> = new Set(Object.values(METHOD));
+
+/**
+ * The methods in the server's order, leaving out any this app cannot pay with: their rows would
+ * look like the bank transfer and do nothing.
+ */
+const knownMethodsSelector = createSelector([paymentMethodsSelector], (methods) =>
+  (methods ?? []).filter((method) => KNOWN_METHODS.has(method)),
+);
+
+/** The traveller chooses how to pay the amount due on a booking. */
+export function PayNow() {
+  const { params = {} as Partial<PayNowParams> } =
+    useRoute<RouteProp<{ PayNow: Partial<PayNowParams> }, 'PayNow'>>();
+  const { bookingId, amount = NOTHING_DUE, isPrepareOfferNeed = false } = params;
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { theme } = useTheme();
+  const userId = useSelector(userIDSelector) as number | undefined;
+  const methods = useSelector(knownMethodsSelector);
+  const loading = useSelector(postInProgressSelector);
+  const amountText = formatCurrency(amount.Amount / 100, amount.Currency);
+
+  useEffect(() => {
+    if (bookingId === undefined || userId === undefined) return;
+    dispatch(getPaymentMethodsRequest({ userId, bookingId }, isPrepareOfferNeed));
+    // The preparation flag belongs to the booking the screen was opened for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bookingId, userId, dispatch]);
+
+  const cancel = useCallback(
+    () => (
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="pay-now-cancel">
+        <Text style={styles.cancel}>{translate('mobile.common.cancel')}</Text>
+      </Pressable>
+    ),
+    [navigation],
+  );
+  usePaymentHeader(translate('mobile.payments.title'), cancel);
+
+  const choose = (method: PaymentMethodCode) => {
+    if (bookingId === undefined || userId === undefined) return;
+    if (PAY_IN_METHODS.has(method)) {
+      dispatch(postPayin({ bookingId, userId, paymentMethod: method, amount }));
+    } else if (method === METHOD.card) {
+      dispatch(navigate('CardPayment', { price: amountText, userId, bookingId, amount }));
+    }
+  };
+
+  return (
+    <PayNowView
+      methods={methods}
+      amountText={amountText}
+      loading={loading}
+      backgroundColor={theme.colorScheme.secondatoryBackground}
+      onChoose={choose}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ cancel: { color: palette.black, fontSize: 16 } });

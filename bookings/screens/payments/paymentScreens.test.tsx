@@ -1,0 +1,286 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { buildConfig } from '../../../app/config/buildConfig';
+import * as platformWebView from '../../../app/platform/paymentWebView';
+import type { PaymentMethodCode } from '../../../app/services/payments/constants';
+import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { booking } from '../../__fixtures__/bookings';
+import { paymentError, postPayinSuccess } from '../../payments/actions';
+import type { PayIn } from '../../payments/types';
+import { bookingDetailsKey } from '../queries';
+import { BankTransfer, bankTransferFields } from './BankTransfer';
+import { CardPayment } from './CardPayment';
+import { MangoPayment } from './MangoPayment';
+import { PayNow } from './PayNow';
+import { PostPayment } from './PostPayment';
+import { ownerName } from './PostPayment/postPayment';
+
+const { paymentWebView: webView } =
+  platformWebView as unknown as typeof import('../../../app/platform/paymentWebView/fake');
+
+const mockNavigation = {
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  pop: jest.fn(),
+  popToTop: jest.fn(),
+};
+let mockParams: object | undefined = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const TRAVELLER = 2001;
+const WEB = 'https://www.quellvan.test';
+const PROVIDER = 'https://pay.provider.test';
+const AMOUNT = { Amount: 12_345, Currency: 'EUR' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  webView.reset();
+  jest.replaceProperty(buildConfig, 'weburl', WEB);
+  jest.replaceProperty(buildConfig, 'paymentProviderOrigins', [PROVIDER]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function show(element: ReactElement, params: object | undefined, client = new QueryClient()) {
+  mockParams = params;
+  const recording = startRecordingStore([], (state) => ({
+    ...state,
+    auth: { ...state.auth, userID: TRAVELLER },
+    // The server may name a method this app does not know yet.
+    payments: {
+      ...state.payments,
+      paymentMethods: ['PayinSofort', 'PayinCardDirect', 'PayinX'] as PaymentMethodCode[],
+    },
+  }));
+  await render(
+    <Provider store={recording.store}>
+      <QueryClientProvider client={client}>{element}</QueryClientProvider>
+    </Provider>,
+  );
+  const last = () => recording.seen.at(-1);
+  return { ...recording, last };
+}
+
+describe('PayNow', () => {
+  const params = { bookingId: 7025, amount: AMOUNT, isPrepareOfferNeed: true };
+
+  it('asks for the methods (preparing the offer) and lists those it knows in order with the amount due', async () => {
+    const { seen } = await show(<PayNow />, params);
+    expect(seen.find((action) => action.type === 'GET_PAYMENT_METHODS_REQUEST')).toEqual({
+      type: 'GET_PAYMENT_METHODS_REQUEST',
+      payload: { userId: TRAVELLER, bookingId: 7025 },
+      isPrepareOfferNeed: true,
+    });
+    const rows = screen.getAllByTestId(/^pay-now-Payin\w+$/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'pay-now-PayinSofort',
+      'pay-now-PayinCardDirect',
+    ]);
+    expect(screen.getAllByText('123,45 €')).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a redirect method creates its pay-in',
+      'PayinSofort',
+      {
+        type: 'qv.payments/POST_PAY_INS',
+        data: { bookingId: 7025, userId: TRAVELLER, paymentMethod: 'PayinSofort', amount: AMOUNT },
+      },
+    ],
+    [
+      'the card opens the card form',
+      'PayinCardDirect',
+      {
+        type: 'qv.navigation/NAVIGATE',
+        payload: {
+          screen: 'CardPayment',
+          params: { price: '123,45 €', userId: TRAVELLER, bookingId: 7025, amount: AMOUNT },
+          key: undefined,
+        },
+      },
+    ],
+  ])('%s', async (_case, method, action) => {
+    const { last } = await show(<PayNow />, params);
+    await fireEvent.press(screen.getByTestId(`pay-now-${method}`));
+    expect(last()).toEqual(action);
+  });
+
+  it('asks nothing when opened without a booking', async () => {
+    const { types } = await show(<PayNow />, undefined);
+    expect(types()).not.toContain('GET_PAYMENT_METHODS_REQUEST');
+  });
+
+  it('shows the error toast while an error is held; closing it clears the error', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await show(<PayNow />, params);
+      expect(screen.queryByTestId('payment-error')).toBeNull();
+      await act(async () => void store.dispatch(paymentError('Canceled')));
+      expect(screen.getByTestId('payment-error')).toHaveTextContent(/didn't succeed/);
+      await fireEvent.press(screen.getByTestId('payment-error-action'));
+      await act(async () => void jest.runAllTimers());
+      expect(store.getState().payments.paymentError).toBeNull();
+      expect(screen.queryByTestId('payment-error')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the payment page', () => {
+  const PAYIN: PayIn = { ExternalID: 'PI7', Reference: `${PROVIDER}/3ds/PI7`, Method: 'PayinSofort' };
+
+  async function openPage(numberToPop?: number) {
+    const shown = await show(<MangoPayment />, {
+      url: PAYIN.Reference,
+      bookingId: 7025,
+      numberToPop,
+    });
+    await act(async () => void shown.store.dispatch(postPayinSuccess(PAYIN)));
+    return shown;
+  }
+
+  it.each([[undefined], [4]])(
+    'back at the marketplace asks for the status of the pay-in, pop count %p',
+    async (numberToPop) => {
+      const { last } = await openPage(numberToPop);
+      expect(webView.shown.at(-1)).toMatchObject({
+        url: PAYIN.Reference,
+        providerOrigins: [PROVIDER],
+        returnUrl: WEB,
+      });
+      expect(webView.navigate(`${PROVIDER}/3ds/PI7/challenge?back=${WEB}`)).toBe('show');
+      expect(last()?.type).not.toBe('qv.payments/GET_PAY_IN_STATUS');
+      expect(webView.navigate(`${WEB}/payments/return?transactionId=PI7`)).toBe('end');
+      expect(last()).toEqual({
+        type: 'qv.payments/GET_PAY_IN_STATUS',
+        payinId: 'PI7',
+        bookingId: 7025,
+        ...(numberToPop === undefined ? {} : { numberToPop }),
+      });
+    },
+  );
+
+  it('ends the payment with the error once a page leads to another host', async () => {
+    const { store, types } = await openPage();
+    expect(webView.navigate('https://www.quellvan.test.evil.test/payments/return')).toBe('block');
+    webView.navigate('https://elsewhere.test/');
+    expect(store.getState().payments.paymentError).toBe('BlockedPage');
+    expect(types().filter((type) => type === 'qv.navigation/BACK')).toHaveLength(1);
+    expect(types()).not.toContain('qv.payments/GET_PAY_IN_STATUS');
+  });
+});
+
+describe('the card form', () => {
+  const params = { price: '356,00 £', amount: { Amount: 35_600, Currency: 'GBP' }, userId: TRAVELLER, bookingId: 7025 };
+  const field = (name: string) => screen.getByTestId(`card-${name}-field`);
+  const payButton = () => screen.getByTestId('card-pay');
+
+  it('keeps the pay button off until the card is complete, then pays in the booking currency', async () => {
+    const { last } = await show(<CardPayment />, params);
+    expect(screen.getByText('Pay 356,00 £ now')).toBeTruthy();
+    await fireEvent.changeText(field('number'), '4970100000000154');
+    await fireEvent.changeText(field('expiry'), '12/25');
+    await fireEvent.changeText(field('cvv'), '12');
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(field('cvv'), '123');
+    expect(field('number').props.value).toBe('4970 1000 0000 0154');
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(payButton());
+    expect(last()).toEqual({
+      type: 'qv.payments/START_CARD_PAYMENT',
+      payload: {
+        userId: TRAVELLER,
+        cardNumber: '4970100000000154',
+        cardExpirationDate: '1225',
+        cardCvx: '123',
+        bookingId: 7025,
+        amount: params.amount,
+        currency: 'GBP',
+      },
+    });
+  });
+
+  it('keeps the button off while the payment runs', async () => {
+    const { store } = await show(<CardPayment />, params);
+    await fireEvent.changeText(field('number'), '4970100000000154');
+    await fireEvent.changeText(field('expiry'), '12/25');
+    await fireEvent.changeText(field('cvv'), '123');
+    await fireEvent.press(payButton());
+    expect(store.getState().payments.payingInProgress).toBe(true);
+    expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(JSON.stringify(store.getState())).not.toContain('4970100000000154');
+  });
+});
+
+describe('the bank transfer', () => {
+  it('shows the five fields of the pay-in, empty where it has none', async () => {
+    const payin: PayIn = {
+      ExternalID: 'PI9',
+      Method: 'PayinWire',
+      Reference: 'QV-7025-PI9',
+      BankAccount: { OwnerName: 'Quellvan Treuhand GmbH', IBAN: 'DE89370400440532013000', BIC: 'COBADEFFXXX' },
+      Amount: AMOUNT,
+    };
+    await show(<BankTransfer />, { data: payin });
+    expect(
+      ['name', 'iban', 'bic', 'reference', 'amount'].map(
+        (name) => screen.getByTestId(`bank-${name}-value`).props.children,
+      ),
+    ).toEqual(['Quellvan Treuhand GmbH', 'DE89370400440532013000', 'COBADEFFXXX', 'QV-7025-PI9', '123,45 €']);
+    expect(bankTransferFields({ ExternalID: 'PI9', Reference: 'R' }).map(([, value]) => value)).toEqual([
+      '',
+      '',
+      '',
+      'R',
+      '',
+    ]);
+  });
+});
+
+describe('the success page', () => {
+  it.each([
+    [{ FirstName: ' Olga ', LastName: ' Owner ' }, 'Olga Owner'],
+    [{ FirstName: 'Olga', LastName: '' }, 'Olga'],
+    [{ FirstName: '', LastName: 'Owner' }, 'Owner'],
+    [undefined, ''],
+  ])("names the owner %j as %p", (owner, name) => {
+    expect(ownerName(owner)).toBe(name);
+  });
+
+  async function showFor(numberToPop?: number) {
+    const client = new QueryClient();
+    client.setQueryData(
+      bookingDetailsKey(7025),
+      booking(7025, { ChatID: 9001, LenderPersonalData: { ID: 1, FirstName: 'Olga', LastName: '' } }),
+    );
+    return show(<PostPayment />, { bookingId: 7025, numberToPop }, client);
+  }
+
+  it.each([
+    [undefined, 3],
+    [4, 4],
+  ])('with the pop count %p its close button closes %p screens', async (numberToPop, closed) => {
+    await showFor(numberToPop);
+    await fireEvent.press(screen.getByTestId('post-payment-close'));
+    expect(mockNavigation.pop).toHaveBeenCalledWith(closed);
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false, gestureEnabled: false });
+  });
+
+  it("opens the booking's chat titled with the owner's name from the stack's first screen", async () => {
+    const { last } = await showFor();
+    await fireEvent.press(screen.getByTestId('post-payment-chat'));
+    expect(mockNavigation.popToTop).toHaveBeenCalled();
+    expect(last()).toEqual({
+      type: 'qv.navigation/NAVIGATE',
+      payload: { screen: 'ChatDetails', params: { id: 9001, title: 'Olga' }, key: undefined },
+    });
+  });
+});
