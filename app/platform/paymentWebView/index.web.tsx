@@ -1,4 +1,4 @@
-import { createElement, useEffect } from 'react';
+import { createElement, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { pageStep, webOrigin } from './pageRule';
 import type { PaymentWebViewProps } from './types';
@@ -40,12 +40,13 @@ export function PaymentWebView({
 }: PaymentWebViewProps) {
   const origins = { providerOrigins, returnUrl };
   const opens = pageStep(url, origins) === 'show';
-  useEffect(() => {
+  // Before the frame exists: a redirect of its very first page must already meet the policy.
+  if (opens) restrictFrames(providerOrigins);
+  useLayoutEffect(() => {
     if (!opens) {
       onBlocked(url);
       return undefined;
     }
-    restrictFrames(providerOrigins);
     const refused = (event: SecurityPolicyViolationEvent) => {
       if (event.effectiveDirective === 'frame-src') onBlocked(event.blockedURI);
     };
