@@ -112,9 +112,18 @@ describe('PayNow', () => {
     expect(last()).toEqual(action);
   });
 
-  it('asks nothing when opened without a booking', async () => {
-    const { types } = await show(<PayNow />, undefined);
-    expect(types()).not.toContain('GET_PAYMENT_METHODS_REQUEST');
+  it.each([[undefined], [{ bookingId: '70x25', amount: AMOUNT }]])(
+    'asks nothing when opened without a booking id: %j',
+    async (given) => {
+      const { types } = await show(<PayNow />, given);
+      expect(types()).not.toContain('GET_PAYMENT_METHODS_REQUEST');
+    },
+  );
+
+  it("pays a booking opened by a link under its id's number", async () => {
+    const { last } = await show(<PayNow />, { ...params, bookingId: '7025' });
+    await fireEvent.press(screen.getByTestId('pay-now-PayinSofort'));
+    expect(last()).toMatchObject({ type: 'qv.payments/POST_PAY_INS', data: { bookingId: 7025 } });
   });
 
   it('shows the error toast while an error is held; closing it clears the error', async () => {

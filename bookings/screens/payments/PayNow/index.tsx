@@ -19,7 +19,8 @@ import { usePaymentHeader } from '../paymentHeader';
 import { PayNowView } from './PayNowView';
 
 export interface PayNowParams {
-  bookingId: number;
+  /** A number, or its digits when the booking was opened by a link. */
+  bookingId: number | string;
   /** The amount due in cents. */
   amount: Money;
   /** A short-term offer is prepared for the pay-in before the methods are read. */
@@ -45,11 +46,16 @@ const knownMethodsSelector = createSelector([paymentMethodsSelector], (methods) 
   (methods ?? []).filter((method) => KNOWN_METHODS.has(method)),
 );
 
+/** The booking's id as the payment requests send it: a number. */
+const bookingIdOf = (id: number | string | undefined): number | undefined =>
+  typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
+
 /** The traveller chooses how to pay the amount due on a booking. */
 export function PayNow() {
   const { params = {} as Partial<PayNowParams> } =
     useRoute<RouteProp<{ PayNow: Partial<PayNowParams> }, 'PayNow'>>();
-  const { bookingId, amount = NOTHING_DUE, isPrepareOfferNeed = false } = params;
+  const { amount = NOTHING_DUE, isPrepareOfferNeed = false } = params;
+  const bookingId = bookingIdOf(params.bookingId);
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const { theme } = useTheme();
