@@ -242,3 +242,36 @@ test("a card for a booking in pounds is registered in the booking's currency", a
     )
     .toEqual([{ userId: TRAVELLER.userId, currency: 'GBP' }]);
 });
+
+test("the details screen's pay button opens the methods with the amount due", async ({ page }) => {
+  const ACCEPTED = 7047;
+  await standIn(page.request).script({
+    method: 'GET',
+    path: '/api/payments/users/:userId/bookings/:bookingId/status',
+    status: 200,
+    body: {
+      AvailableMethods: ['PayinWire', 'PayinCardDirect'],
+      TotalPriceIsPayed: false,
+      RenterEscrowBalance: { Amount: -10_000, Currency: 'EUR' },
+      EscrowCashflowAmount: { Amount: 0, Currency: 'EUR' },
+      Prepayment: { Allowed: false, Amount: { Amount: 0, Currency: 'EUR' } },
+    },
+    times: 20,
+  });
+  await relaunchLoggedIn(page, TRAVELLER);
+  await expect(page.getByTestId('app-renter')).toBeAttached();
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'BookingDetails', params: { id: ACCEPTED } },
+  });
+  const due = await page.getByTestId('details-amount-due').textContent();
+  await page.getByTestId('details-renter-action').click();
+  await expect(page.getByTestId('pay-now')).toBeVisible();
+  await expect(page.getByTestId('pay-now-PayinWire')).toContainText(due!);
+  await expect(page.getByTestId('pay-now-PayinCardDirect')).toContainText(due!);
+  expect(await received(page)).not.toContain(
+    `PUT /api/booking/requests/${ACCEPTED}/prepare-offer-for-pay-in`,
+  );
+  await page.getByTestId('pay-now-cancel').click();
+  await expect.poll(() => currentScreen(page)).toBe('BookingDetails');
+});
