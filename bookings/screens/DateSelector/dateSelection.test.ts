@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { createRows } from '../../../design/calendar/calendarRows';
 import {
+  lostCheckins,
   MONTH_ROWS,
   monthListLayout,
   pressDay,
@@ -117,5 +118,21 @@ describe('monthListLayout', () => {
   it('starts at today and opens at the month of a current day ahead', () => {
     const { anchor } = monthListLayout(today, '2030-09-17');
     expect(dayjs(anchor).format('YYYY-MM')).toBe('2030-09');
+  });
+});
+
+describe('lostCheckins', () => {
+  const noEarly = { '2030-06-12': true };
+  const noLate = { '2030-06-15': true };
+  it.each([
+    ['both kept on days that allow them', { start: '2030-06-11', end: '2030-06-14' }, true, true, false, false],
+    ['early check-in lost on its start day', { start: '2030-06-12', end: '2030-06-14' }, true, true, true, false],
+    ['late check-out lost on its end day', { start: '2030-06-11', end: '2030-06-15' }, true, true, false, true],
+    ['nothing to lose when both are off', { start: '2030-06-12', end: '2030-06-15' }, false, false, false, false],
+  ])('%s', (_case, range, earlyCheckin, lateCheckout, lostEarly, lostLate) => {
+    expect(lostCheckins(range, { earlyCheckin, lateCheckout }, noEarly, noLate)).toEqual({
+      earlyCheckin: lostEarly,
+      lateCheckout: lostLate,
+    });
   });
 });

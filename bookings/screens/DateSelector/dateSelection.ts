@@ -94,3 +94,19 @@ export function monthListLayout(today: Date, current: string | undefined): Month
     after: MONTH_ROWS - 1 - before,
   };
 }
+
+/**
+ * The switches a new range turns off: an early check-in on a start day that allows none, a late
+ * check-out on an end day that allows none.
+ */
+export function lostCheckins(
+  range: DayRange,
+  held: { earlyCheckin: boolean; lateCheckout: boolean },
+  noEarlyCheckin: Readonly<Record<string, boolean | undefined>>,
+  noLateCheckout: Readonly<Record<string, boolean | undefined>>,
+): { earlyCheckin: boolean; lateCheckout: boolean } {
+  return {
+    earlyCheckin: held.earlyCheckin && noEarlyCheckin[range.start] === true,
+    lateCheckout: held.lateCheckout && noLateCheckout[range.end] === true,
+  };
+}

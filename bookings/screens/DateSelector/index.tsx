@@ -17,7 +17,13 @@ import {
   markedDatesSelector,
 } from '../../viewSelectors';
 import { routeBookingId } from '../screenHeader';
-import { type DayRange, pressDay, selectionMarks, spansWholeDay } from './dateSelection';
+import {
+  type DayRange,
+  lostCheckins,
+  pressDay,
+  selectionMarks,
+  spansWholeDay,
+} from './dateSelection';
 import { type DateSelectorModel, DateSelectorView } from './DateSelectorView';
 
 type State = Parameters<typeof bookingDetailsSelector>[0] & { bookings: BookingsState };
@@ -64,12 +70,14 @@ export function DateSelector() {
   const setRange = (next: DayRange) => {
     dispatch(actions.changePendingStateStartDate(next.start));
     dispatch(actions.changePendingStateEndDate(next.end));
-    if (pending?.EarlyCheckin && noEarlyCheckin[next.start]) {
-      dispatch(actions.togglePendingStateEarlyCheckin());
-    }
-    if (pending?.LateCheckout && noLateCheckout[next.end]) {
-      dispatch(actions.togglePendingStateLateCheckout());
-    }
+    const lost = lostCheckins(
+      next,
+      { earlyCheckin: pending?.EarlyCheckin === true, lateCheckout: pending?.LateCheckout === true },
+      noEarlyCheckin,
+      noLateCheckout,
+    );
+    if (lost.earlyCheckin) dispatch(actions.togglePendingStateEarlyCheckin());
+    if (lost.lateCheckout) dispatch(actions.togglePendingStateLateCheckout());
   };
 
   const onDayPress = (day: string) => {
