@@ -116,6 +116,23 @@ describe('a booking-status push', () => {
   });
 });
 
+describe("a booking's details", () => {
+  it.each<[string, unknown]>([
+    ['no body', undefined],
+    ['a body without the booking', { Camper: { ID: 501 } }],
+    ['a booking without its id', { Request: { CurrentState: { Status: 'requested' } } }],
+  ])('answered with %s count as a failed load and store nothing', async (_case, body) => {
+    serverAnswers({ [endpoints.booking(7047)]: body });
+    const { store, ofType } = start(as(OWNER, 'lender'));
+    store.dispatch(actions.requestBookingDetails(7047));
+    await eventually(() => ofType(types.ERROR_BOOKING_DETAILS).length === 1);
+    expect(ofType(types.RESPONSE_BOOKING_DETAILS)).toEqual([]);
+    const { bookings } = store.getState();
+    expect(bookings.bookingDetailsById[7047]).toBeUndefined();
+    expect(bookings.bookingMetadataById[7047]?.networkState).toMatchObject({ rejected: true });
+  });
+});
+
 describe('the owner tabs', () => {
   it('log a route outside the three and go on answering', async () => {
     serverAnswers({});

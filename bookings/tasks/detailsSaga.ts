@@ -19,11 +19,15 @@ function* detailsLoad(inFlight: Set<number>, { payload: { bookingID } }: Details
   inFlight.add(bookingID);
   try {
     const endpoints = yield* bookingEndpoints();
-    const answer = (yield call(
-      answerOf,
-      bookingDetailsRequest(endpoints, bookingID),
-    )) as Answer<BookingRequest>;
+    const answer = (yield call(answerOf, bookingDetailsRequest(endpoints, bookingID))) as Answer<
+      BookingRequest | undefined
+    >;
     inFlight.delete(bookingID);
+    // An answer that names no booking would leave the screen with nothing to draw: it counts as
+    // a failed load, which the screen offers to retry.
+    if (typeof answer.body?.Request?.ID !== 'number') {
+      throw new Error(`The details of booking ${bookingID} came without the booking`);
+    }
     yield put(actions.responseBookingDetails(answer.body));
   } catch (error) {
     inFlight.delete(bookingID);
