@@ -4,4 +4,4 @@ import { placeholderScreen } from '../design/screens/placeholderScreen';
 export const CalendarScreen = placeholderScreen('CalendarScreen', 'Calendar');
 export { PricingAndDurationRental, SeasonScreen } from './pricingRoutes';
 export const AvailabilitySettings = placeholderScreen('AvailabilitySettings', 'Availability');
-export const SeasonSettings = placeholderScreen('SeasonSettings', 'Season');
+export { SeasonSettings } from './calendarRoutes';

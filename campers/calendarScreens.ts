@@ -1,0 +1,1 @@
+export { SeasonSettings } from './screens/SeasonSettings';
