@@ -6,7 +6,6 @@ import {
   Keyboard,
   LayoutAnimation,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -34,7 +33,8 @@ const DURATION = 200;
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 /** How far a release must lie below the shown place to close the sheet. */
 export const dragThreshold = (expanded: boolean) => (expanded ? 70 : 30);
-const useNativeDriver = Platform.OS !== 'web';
+// The drag sets the place from the app's side, so the slides run there too.
+const useNativeDriver = false;
 
 interface SheetCallbacks {
   onShow?: () => void;
@@ -107,6 +107,10 @@ export function CalendarBottomSheet({
 }: CalendarBottomSheetProps) {
   const [travel] = useState(() => maxHeight ?? Dimensions.get('window').height);
   const [offset] = useState(() => new Animated.Value(travel));
+  // The spring may overshoot; the sheet shows neither above its place nor below its hidden one.
+  const [shownOffset] = useState(() =>
+    offset.interpolate({ inputRange: [0, travel], outputRange: [0, travel], extrapolate: 'clamp' }),
+  );
   const [shown, setShown] = useState(false);
   const [expandedState, setExpandedState] = useState(expanded);
 
@@ -141,7 +145,7 @@ export function CalendarBottomSheet({
       testID={testID}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
-      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      style={[styles.sheet, { transform: [{ translateY: shownOffset }] }]}
     >
       <View style={[styles.panel, !expandedState && styles.centred]}>
         <View testID={`${testID}-handle`} style={styles.handle} {...gesture.responder.panHandlers}>
