@@ -164,7 +164,7 @@ describe('the seasons tab', () => {
     expect(background('2030-06-03')).toBe(colors.paleTeal);
     expect(background('2030-06-05')).toBe(colors.lightBlueGrey);
     const options = seasons.map(({ id }) => screen.getByTestId(`season-option-${id}`));
-    expect(options.map((option) => option.props.accessibilityState.selected)).toEqual([
+    expect(options.map((option) => option.props.accessibilityState.checked)).toEqual([
       true,
       false,
       false,
@@ -173,7 +173,7 @@ describe('the seasons tab', () => {
     ]);
     expect(options[2]).toHaveTextContent('High Season\n129,00 €');
     await fireEvent.press(options[4]);
-    expect(screen.getByTestId('season-option-4').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('season-option-4').props.accessibilityState.checked).toBe(true);
     await fireEvent.press(screen.getByTestId('calendar-save-button'));
     expect(ofType(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST).map((a) => a.payload)).toEqual([
       { camperID: CAMPER, seasonID: 4, from: '2030-06-03', to: '2030-06-10' },
@@ -196,7 +196,7 @@ describe('the seasons tab', () => {
         void store.dispatch(actions.updateCamperSeasonsTimeslotError(CAMPER, new Error('500'))),
     );
     expect(screen.getByTestId('season-range-title')).toHaveTextContent('3 June 2030 → 10 June 2030');
-    expect(screen.getByTestId('season-option-0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('season-option-0').props.accessibilityState.checked).toBe(true);
     await fireEvent.press(screen.getByTestId('calendar-save-button'));
     expect(ofType(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST).map((a) => a.payload)).toEqual([
       { camperID: CAMPER, seasonID: 0, from: '2030-06-03', to: '2030-06-10' },

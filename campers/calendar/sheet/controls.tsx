@@ -61,7 +61,7 @@ export function CalendarRadioOption({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={[
         styles.option,

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import translate from '../../../app/l10n';
@@ -26,7 +27,11 @@ export function SeasonSettings() {
       title: translate('mobile.common.settings'),
       gestureEnabled: false,
       headerBackVisible: false,
-      headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <View style={styles.close}>
+          <CloseButton onPress={() => navigation.goBack()} />
+        </View>
+      ),
     });
   }, [navigation]);
 
@@ -41,3 +46,5 @@ export function SeasonSettings() {
 }
 
 export default SeasonSettings;
+
+const styles = StyleSheet.create({ close: { marginHorizontal: 8 } });

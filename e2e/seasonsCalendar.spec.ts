@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { dispatch, relaunchLoggedIn } from './support/app';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const CAMPER = 501;
+const SEASONS_PATH = `/api/campers/pricing/timeslot/${CAMPER}`;
+const PRICING_PATH = `/api/campers/pricing/pricing/${CAMPER}`;
+const PERIOD_PATH = `/api/campers/pricing/period/${CAMPER}`;
+
+const white = 'rgb(255, 255, 255)';
+const paleBlue = 'rgb(225, 245, 254)';
+const lightTan = 'rgb(248, 243, 193)';
+const lightPink = 'rgb(254, 237, 238)';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+const count = (page: Page, method: string, path: string) => async () =>
+  (await received(page, method, path)).length;
+
+const day = (page: Page, key: string) =>
+  page.getByTestId('seasons-calendar').getByTestId(`calendar-day-${key}`);
+const background = (page: Page, key: string) =>
+  day(page, key).evaluate((node) => getComputedStyle(node).backgroundColor);
+const priceLine = (page: Page, key: string) => day(page, key).getByTestId('season-day-price');
+
+async function openSeasons(page: Page) {
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'Gallery', params: {} },
+  });
+  await page.getByTestId('gallery-seasons').scrollIntoViewIfNeeded();
+  await expect(day(page, '2030-05-20')).toBeVisible();
+}
+
+async function logInAndOpenSeasons(page: Page) {
+  // Tuesday 14 May 2030, within the seeded camper's seasons.
+  await page.clock.setFixedTime(new Date('2030-05-14T10:00:00+02:00'));
+  await relaunchLoggedIn(page, OWNER);
+  await expect(page.getByTestId('tab-Calendar')).toBeVisible();
+  await openSeasons(page);
+}
+
+test('the seasons colour the days, and the settings switch the price lines', async ({ page }) => {
+  await logInAndOpenSeasons(page);
+  await expect.poll(count(page, 'GET', SEASONS_PATH)).toBe(1);
+  await expect.poll(count(page, 'GET', PRICING_PATH)).toBe(1);
+  await expect(page.getByTestId('seasons-legend-full-high')).toHaveText('High Season • 129,00 €');
+
+  expect(await background(page, '2030-05-20')).toBe(lightPink);
+  expect(await background(page, '2030-06-20')).toBe(lightTan);
+  // Past days are white, whatever their season.
+  expect(await background(page, '2030-05-10')).toBe(white);
+  await expect(page.getByTestId('season-day-price')).toHaveCount(0);
+
+  // Back in the owner's app, the settings open over its calendar tab.
+  await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'AppLender' } });
+  await expect(page.getByTestId('tab-Calendar')).toBeVisible();
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'SeasonSettings', params: { camperID: CAMPER } },
+  });
+  await expect(page.getByTestId('season-settings')).toBeVisible();
+  const prices = page.getByTestId('season-settings-prices');
+  await expect(prices).toHaveAttribute('aria-checked', 'false');
+  await prices.click();
+  await expect(prices).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('season-settings')).toHaveCount(0);
+
+  await openSeasons(page);
+  await expect(priceLine(page, '2030-06-20')).toHaveText('129,00 €');
+  await expect(priceLine(page, '2030-05-20')).toHaveText('99,00 €');
+  await expect(priceLine(page, '2030-05-10')).toHaveCount(0);
+});
+
+test('a range saved with a season reloads both reads and shows its new colour', async ({
+  page,
+}) => {
+  await logInAndOpenSeasons(page);
+  await expect.poll(count(page, 'GET', PRICING_PATH)).toBe(1);
+
+  await day(page, '2030-06-03').click();
+  await expect(page.getByTestId('seasons-sheet-day')).toHaveText('3 June 2030');
+  await day(page, '2030-06-10').click();
+  await expect(page.getByTestId('season-range-title')).toHaveText('3 June 2030 → 10 June 2030');
+  const options = page.getByTestId(/^season-option-\d$/);
+  await expect(options).toHaveCount(5);
+  await expect(options).toHaveText([
+    'Standart\n89,00 €',
+    'Special Offer\n69,00 €',
+    'High Season\n129,00 €',
+    'Early Season\n99,00 €',
+    'Post Season\n94,00 €',
+  ]);
+  await page.getByTestId('season-option-1').click();
+  await page.getByTestId('calendar-save-button').click();
+
+  await expect.poll(async () => (await received(page, 'POST', PERIOD_PATH)).map((r) => r.body))
+    .toEqual([{ From: '2030-06-03', To: '2030-06-10', Season: 1 }]);
+  await expect.poll(count(page, 'GET', SEASONS_PATH)).toBe(2);
+  await expect.poll(count(page, 'GET', PRICING_PATH)).toBe(2);
+  await expect(page.getByTestId('season-range-form')).toBeHidden();
+  await expect.poll(() => background(page, '2030-06-05')).toBe(paleBlue);
+  // The day after the range keeps the season it had.
+  await expect.poll(() => background(page, '2030-06-11')).toBe(lightPink);
+});
+
+test('a failed save keeps the sheet with its range and season', async ({ page }) => {
+  await logInAndOpenSeasons(page);
+  await standIn(page.request).script({ method: 'POST', path: PERIOD_PATH, status: 500, body: {} });
+
+  await day(page, '2030-06-03').click();
+  await day(page, '2030-06-10').click();
+  await page.getByTestId('season-option-2').click();
+  await page.getByTestId('calendar-save-button').click();
+  await expect.poll(count(page, 'POST', PERIOD_PATH)).toBe(1);
+  await expect(page.getByTestId('calendar-save-button')).toBeVisible();
+  await expect(page.getByTestId('season-range-title')).toHaveText('3 June 2030 → 10 June 2030');
+  await expect(page.getByTestId('season-option-2')).toHaveAttribute('aria-checked', 'true');
+  expect(await background(page, '2030-06-05')).toBe('rgb(187, 227, 215)');
+
+  // The owner saves again, and this time it goes through.
+  await page.getByTestId('calendar-save-button').click();
+  await expect.poll(count(page, 'POST', PERIOD_PATH)).toBe(2);
+  await expect(page.getByTestId('season-range-form')).toBeHidden();
+  await expect.poll(() => background(page, '2030-06-05')).toBe(lightTan);
+});
