@@ -75,5 +75,13 @@ export function ImgUploadCard({
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 32 },
-  text: { textAlign: 'center', lineHeight: 36 },
+  // Stretched to the tile so that a long label wraps, even inside a word, instead of running out
+  // of the border; two lines still fit under the picture.
+  text: {
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    marginTop: 8,
+    paddingHorizontal: 4,
+    lineHeight: 18,
+  },
 });

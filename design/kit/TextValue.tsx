@@ -30,7 +30,7 @@ export function TextValue({
   return (
     <ValueRow onPress={onPress} withoutArrow={withoutArrow} icon={icon} testID={testID}>
       <View style={column ? styles.column : styles.sideBySide}>
-        <Caption style={titleType === 'secondatory' ? styles.secondaryLabel : null}>
+        <Caption style={[styles.label, titleType === 'secondatory' ? styles.secondaryLabel : null]}>
           {label}
         </Caption>
         <Caption testID={testID && `${testID}-value`}>
@@ -49,5 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
   },
   column: { flexDirection: 'column' },
+  // A label longer than the row wraps instead of running under the arrow.
+  label: { flexShrink: 1 },
   secondaryLabel: { color: palette.grayDark },
 });

@@ -8,6 +8,7 @@ import translate from '../../../../app/l10n';
 import { navigate } from '../../../../app/navigation/actions';
 import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
+import type { ButtonThemeOverride } from '../../../../design/theme';
 import { useTheme } from '../../../../design/theme';
 import type { PictureRecord } from '../../../fields/sections';
 import { useCamperBusy, useCamperField } from '../../camperFields';
@@ -61,15 +62,14 @@ export function InformationTab({ camperID }: { camperID: string | number | undef
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.photosHead}>
           <Text style={theme.textTheme.title}>{translate('mobile.camper.photos')}</Text>
-          <View style={styles.viewAll}>
-            <Components.Button
-              testID="camper-photos-view-all"
-              mode="outlined"
-              type="accent"
-              text={translate('mobile.camper.view_all')}
-              onPress={() => dispatch(navigate('CamperPhotos', { camperID }))}
-            />
-          </View>
+          <Components.Button
+            testID="camper-photos-view-all"
+            mode="outlined"
+            type="accent"
+            theme={viewAllButton}
+            text={translate('mobile.camper.view_all')}
+            onPress={() => dispatch(navigate('CamperPhotos', { camperID }))}
+          />
         </View>
         <ScrollView
           horizontal
@@ -133,6 +133,12 @@ export function InformationTab({ camperID }: { camperID: string | number | undef
   );
 }
 
+/** A small button beside the heading, as wide as its label: the kit's button is 311 wide. */
+const viewAllButton: ButtonThemeOverride = {
+  containerStyle: { width: undefined, height: 28, paddingHorizontal: 8 },
+  textStyle: { fontSize: 14 },
+};
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 16 },
@@ -142,7 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: 16,
   },
-  viewAll: { width: 68, height: 28, justifyContent: 'center' },
   strip: { paddingHorizontal: 16, paddingVertical: 12, gap: 14 },
   upload: { width: 100, height: 100 },
   thumb: { width: 100 },
