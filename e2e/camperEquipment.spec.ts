@@ -1,41 +1,26 @@
 import type { Page } from '@playwright/test';
-import { relaunchLoggedIn } from './support/app';
+import { camperScreens } from './support/camperScreens';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-const OWNER = { userId: 1001, name: 'Olga Owner' };
-const CAMPER = '/api/inventory/management/campers/501';
+const screens = camperScreens();
+const { patches, reads } = screens;
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
-  opened = 0;
+  screens.reset();
 });
-
-// The stand-in's log entries from before the section screen opened.
-let opened = 0;
-const since = async (page: Page) => (await standIn(page.request).requests()).slice(opened);
-const patches = async (page: Page, section: string) =>
-  (await since(page))
-    .filter((entry) => entry.method === 'PATCH' && entry.path === `${CAMPER}/profile/${section}`)
-    .map((entry) => entry.body);
-const reads = async (page: Page, section: string) =>
-  (await since(page)).filter(
-    (entry) => entry.method === 'GET' && entry.path === `${CAMPER}/profile/${section}`,
-  ).length;
 
 type Route = 'KeeperInformation' | 'CamperLocation' | 'LifeOnBoard' | 'Washing' | 'Winter';
 
 /** Opens a section of the seeded camper from its information tab, its record changed first. */
-async function openSection(page: Page, route: Route, change?: [string, Record<string, unknown>]) {
-  await relaunchLoggedIn(page, OWNER);
-  if (change) await page.request.patch(`${CAMPER}/profile/${change[0]}`, { data: change[1] });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-camper-501').click();
-  await page.getByText('Camper information').click();
-  await expect(page.getByTestId(`camper-link-${route}`)).toBeVisible();
-  opened = (await standIn(page.request).requests()).length;
-  await page.getByTestId(`camper-link-${route}`).click();
-}
+const openSection = (page: Page, route: Route, change?: [string, Record<string, unknown>]) =>
+  screens.open(
+    page,
+    route,
+    change ? [{ section: change[0], data: change[1] }] : [],
+    'Camper information',
+  );
 
 test('the keeper groups show for an authorised owner only, and the data stay behind', async ({
   page,

@@ -1,42 +1,25 @@
 import type { Page } from '@playwright/test';
-import { appState, relaunchLoggedIn } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { appState } from './support/app';
+import { CAMPER, camperScreens, type SectionChange } from './support/camperScreens';
+import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-const OWNER = { userId: 1001, name: 'Olga Owner' };
-const CAMPER = '/api/inventory/management/campers/501';
 const CERTIFICATE = '/api/files/campers/501/uploads/insurance-certificate-scan';
 
-// What the stand-in received since the screen was opened.
-let opened = 0;
-const logged = async (page: Page) => (await standIn(page.request).requests()).slice(opened);
-const sent = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await logged(page)).filter((entry) => entry.method === method && entry.path === path);
-const patches = async (page: Page, section: string) =>
-  (await sent(page, 'PATCH', `${CAMPER}/profile/${section}`)).map((entry) => entry.body);
+const screens = camperScreens();
+const { sent, patches } = screens;
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
-  opened = 0;
+  screens.reset();
 });
 
 /** Opens a booking-conditions screen of the seeded camper, after changing its record if asked. */
-async function openScreen(
+const openScreen = (
   page: Page,
   route: 'RentalConditions' | 'Insurance',
-  changes: { section: string; data: Record<string, unknown> }[] = [],
-) {
-  await relaunchLoggedIn(page, OWNER);
-  // The session's cookie reaches the stand-in from the test as well.
-  for (const { section, data } of changes) {
-    await page.request.patch(`${CAMPER}/profile/${section}`, { data });
-  }
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-camper-501').click();
-  await expect(page.getByTestId(`camper-link-${route}`)).toBeVisible();
-  opened = (await standIn(page.request).requests()).length;
-  await page.getByTestId(`camper-link-${route}`).click();
-}
+  changes: SectionChange[] = [],
+) => screens.open(page, route, changes);
 
 const insuranceType = (page: Page) =>
   appState<{ campers: { camperById: Record<number, { InsuranceType?: string }> } }>(page).then(

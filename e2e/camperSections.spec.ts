@@ -1,42 +1,24 @@
 import type { Page } from '@playwright/test';
-import { relaunchLoggedIn } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { CAMPER, camperScreens, type SectionChange } from './support/camperScreens';
+import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-const OWNER = { userId: 1001, name: 'Olga Owner' };
-const CAMPER = '/api/inventory/management/campers/501';
 const SCAN = '/api/files/campers/501/uploads/vehicle-scan';
+
+const screens = camperScreens();
+const { logged, sent, patches } = screens;
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
-  opened = 0;
+  screens.reset();
 });
 
-// What the stand-in received since the section screen was opened.
-let opened = 0;
-const logged = async (page: Page) => (await standIn(page.request).requests()).slice(opened);
-const sent = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await logged(page)).filter((entry) => entry.method === method && entry.path === path);
-const patches = async (page: Page, section: string) =>
-  (await sent(page, 'PATCH', `${CAMPER}/profile/${section}`)).map((entry) => entry.body);
-
 /** Opens a section screen of the seeded camper, after changing its stored record if asked. */
-async function openSection(
+const openSection = (
   page: Page,
   route: 'GeneralCamperInfo' | 'VehicleInformation' | 'Description',
-  change?: { section: string; data: Record<string, unknown> },
-) {
-  await relaunchLoggedIn(page, OWNER);
-  // The session's cookie reaches the stand-in from the test as well.
-  if (change)
-    await page.request.patch(`${CAMPER}/profile/${change.section}`, { data: change.data });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-camper-501').click();
-  await page.getByText('Camper information').click();
-  await expect(page.getByTestId(`camper-link-${route}`)).toBeVisible();
-  opened = (await standIn(page.request).requests()).length;
-  await page.getByTestId(`camper-link-${route}`).click();
-}
+  change?: SectionChange,
+) => screens.open(page, route, change ? [change] : [], 'Camper information');
 
 const editorInput = (page: Page) =>
   page.getByTestId('text-input-screen').locator('input, textarea').first();
