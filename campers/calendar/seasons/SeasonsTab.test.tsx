@@ -8,6 +8,7 @@ import { seasons } from '../../../design/calendar';
 import { legacyTheme } from '../../../design/legacy';
 import * as actions from '../../actions';
 import * as types from '../../actionTypes';
+import { dragHandle } from '../testing/dragHandle';
 import { SeasonsTab } from './SeasonsTab';
 
 const fakeClock = clock as typeof import('../../../app/platform/clock/fake').clock;
@@ -36,8 +37,16 @@ const PRICING = {
   PriceSeason4: null,
 };
 
-beforeEach(() => fakeClock.set(new Date(2030, 4, 14, 10)));
-afterEach(() => fakeClock.set(undefined));
+// The sheet slides on timers; they are run out within the test, not after it.
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeClock.set(new Date(2030, 4, 14, 10));
+});
+afterEach(async () => {
+  await act(async () => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  fakeClock.set(undefined);
+});
 
 function renderTab({ loaded = true }: { loaded?: boolean } = {}) {
   const dispatched: UnknownAction[] = [];
@@ -214,6 +223,18 @@ describe('the seasons tab', () => {
     await fireEvent.press(screen.getByTestId('calendar-cancel-button'));
     expect(ofType(types.RESET_SEASONS_FORM)).toHaveLength(1);
     expect(screen.queryByTestId('season-range-form')).toBeNull();
+    expect(background('2030-07-28')).toBeUndefined();
+  });
+
+  it('ends the range when the sheet is dragged away', async () => {
+    const { show, ofType } = renderTab();
+    await show();
+    await showMonths();
+    await fireEvent.press(day('2030-07-26'));
+    await fireEvent.press(day('2030-07-30'));
+    await act(async () => void jest.advanceTimersByTime(500));
+    await dragHandle(screen.getByTestId('seasons-sheet-handle'), 120);
+    expect(ofType(types.RESET_SEASONS_FORM)).toHaveLength(1);
     expect(background('2030-07-28')).toBeUndefined();
   });
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
+import { dragHandle } from '../testing/dragHandle';
 import { CalendarBottomSheet, type CalendarBottomSheetProps } from './CalendarBottomSheet';
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,35 +30,10 @@ const offset = () => {
 };
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
-/** A finger on the handle at 100 moved down by `dy`, then lifted. */
-async function drag(dy: number) {
-  const handle = screen.getByTestId('calendar-bottom-sheet-handle');
-  const touch = (y: number, previousY: number, time: number, active = true) => ({
-    touchActive: active,
-    startPageX: 0,
-    startPageY: 100,
-    startTimeStamp: 1,
-    currentPageX: 0,
-    currentPageY: y,
-    currentTimeStamp: time,
-    previousPageX: 0,
-    previousPageY: previousY,
-    previousTimeStamp: time - 1,
-  });
-  const event = (y: number, previousY: number, time: number, active = true) => ({
-    nativeEvent: { touches: active ? [{}] : [], changedTouches: [{}], timestamp: time },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch(y, previousY, time, active)],
-    },
-  });
-  await fireEvent(handle, 'responderGrant', event(100, 100, 2));
-  await fireEvent(handle, 'responderMove', event(100 + dy, 100, 3));
-  await fireEvent(handle, 'responderRelease', event(100 + dy, 100 + dy, 4, false));
+const drag = async (dy: number) => {
+  await dragHandle(screen.getByTestId('calendar-bottom-sheet-handle'), dy);
   await settle();
-}
+};
 
 describe('the calendar bottom sheet', () => {
   it('slides up when shown and down when hidden, reporting each end', async () => {
