@@ -28,16 +28,20 @@ function Part({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.part} testID={testID}>
       <Image source={icon} style={styles.partIcon} />
-      <Text style={styles.partText} numberOfLines={1}>
+      {/* The three parts share the bar equally: a range too long for one line takes two. */}
+      <Text style={styles.partText} numberOfLines={2}>
         {text}
       </Text>
     </Pressable>
   );
 }
 
+/** A day and its month kept on one line: a range that wraps breaks at its arrow. */
+const unbroken = (date: string) => dateHelpers.formatDateMonth(date).replace(/ /g, '\u00a0');
+
 const datesText = ({ StartDate, EndDate }: SearchFilter) =>
   StartDate && EndDate
-    ? `${dateHelpers.formatDateMonth(StartDate)} → ${dateHelpers.formatDateMonth(EndDate)}`
+    ? `${unbroken(StartDate)} → ${unbroken(EndDate)}`
     : translate('mobile.search.dates');
 
 /** The bar over the results: the place, and the dates, filters and order beside each other. */
@@ -133,7 +137,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   partIcon: { width: 16, height: 16, marginRight: 6, resizeMode: 'contain' },
-  partText: { fontSize: 13, color: legacyTheme.colors.black, flexShrink: 1 },
+  partText: { fontSize: 13, lineHeight: 16, color: legacyTheme.colors.black, flexShrink: 1 },
   line: {
     width: StyleSheet.hairlineWidth,
     height: 24,
