@@ -83,3 +83,52 @@ test("the traveller's request goes into the booking's chat as a message", async 
     .poll(() => received(page, 'POST', `/api/chats/${CHAT}/messages`))
     .toEqual([{ Text: 'Olga, could we cancel under the friendly terms?', UploadsIDs: [] }]);
 });
+
+test.describe("from the booking's action menu", () => {
+  const openDetails = (page: Page) => open(page, 'BookingDetails', { id: ACCEPTED });
+  const choose = async (page: Page, code: string) => {
+    await page.getByTestId('booking-actions-menu').click();
+    await page.getByTestId(`booking-action-${code}`).click();
+  };
+
+  test('the owner cancels, and the booking is read again behind the closing screens', async ({
+    page,
+  }) => {
+    await relaunchLoggedIn(page, OWNER);
+    await expect(page.getByTestId('app-lender')).toBeAttached();
+    await openDetails(page);
+    await expect(page.getByTestId('booking-actions-menu')).toBeVisible();
+    await page.getByTestId('booking-actions-menu').click();
+    await expect(page.getByRole('menuitem').first()).toHaveText('Cancel booking (coronavirus)');
+    await page.getByTestId('booking-action-cancel_booking_covid').click();
+    await page.getByTestId('covid-modal-confirm').click();
+    await page.getByTestId('text-input-field').fill('We can rebook you any time');
+    const reads = async () =>
+      (await standIn(page.request).requests())
+        .map((entry) => `${entry.method} ${entry.path}`)
+        .filter((entry) => entry.endsWith(`/api/booking/requests/${ACCEPTED}`) || entry.endsWith('/cancel-booking'));
+    const before = (await reads()).length;
+    await page.getByTestId('text-input-save').click();
+    await expect
+      .poll(async () => (await reads()).slice(before))
+      .toEqual([`PUT ${CANCEL_PATH}`, `GET /api/booking/requests/${ACCEPTED}`]);
+    await expect.poll(async () => (await shown(page))[1]).toBe('BookingDetails');
+  });
+
+  test('the traveller asks, with the greeting to the owner, and lands in the chat', async ({
+    page,
+  }) => {
+    await relaunchLoggedIn(page, TRAVELLER);
+    await expect(page.getByTestId('app-renter')).toBeAttached();
+    await openDetails(page);
+    await choose(page, 'request_friendly_cancellation');
+    await expect(page.getByTestId('friendly-cancellation-message-field')).toHaveValue(
+      /^Hallo Olga, with this message/,
+    );
+    await page.getByTestId('friendly-cancellation-send').click();
+    await expect(page.getByTestId('chat-details')).toBeVisible();
+    await expect
+      .poll(async () => (await received(page, 'POST', `/api/chats/${CHAT}/messages`)).length)
+      .toBe(1);
+  });
+});
