@@ -109,8 +109,9 @@ test.describe("from the booking's action menu", () => {
         .filter((entry) => entry.endsWith(`/api/booking/requests/${ACCEPTED}`) || entry.endsWith('/cancel-booking'));
     const before = (await reads()).length;
     await page.getByTestId('text-input-save').click();
+    // The details screen also reads the booking when it is shown again: one read at least.
     await expect
-      .poll(async () => (await reads()).slice(before))
+      .poll(async () => (await reads()).slice(before, before + 2))
       .toEqual([`PUT ${CANCEL_PATH}`, `GET /api/booking/requests/${ACCEPTED}`]);
     await expect.poll(async () => (await shown(page))[1]).toBe('BookingDetails');
   });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
 import { palette } from '../../../../design/theme';
+import { fullWidthButton } from '../../fullWidthButton';
 
 export interface CovidModalViewProps {
   onConfirm: () => void;
@@ -26,6 +27,7 @@ export function CovidModalView({ onConfirm, onCancel }: CovidModalViewProps) {
       </ScrollView>
       <View style={styles.panel}>
         <Components.Button
+            theme={fullWidthButton}
           testID="covid-modal-confirm"
           mode="contained"
           type="danger"
@@ -33,6 +35,7 @@ export function CovidModalView({ onConfirm, onCancel }: CovidModalViewProps) {
           onPress={onConfirm}
         />
         <Components.Button
+            theme={fullWidthButton}
           testID="covid-modal-cancel"
           mode="outlined"
           type="accent"

@@ -79,5 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grayLight,
     alignItems: 'center',
     justifyContent: 'center',
+    marginRight: 8,
   },
 });

@@ -3,6 +3,7 @@ import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
 import { Caption } from '../../../../design/kit/texts';
 import { palette } from '../../../../design/theme';
+import { fullWidthButton } from '../../fullWidthButton';
 
 /** The longest request the owner's chat takes from this screen. */
 export const MAX_REQUEST_LENGTH = 603;
@@ -52,6 +53,7 @@ export function RequestFriendlyCancellationView({
       </ScrollView>
       <View style={styles.panel}>
         <Components.Button
+            theme={fullWidthButton}
           testID="friendly-cancellation-send"
           mode="contained"
           text={translate('mobile.bookings.RenterFriendlyCancellation.request_button')}

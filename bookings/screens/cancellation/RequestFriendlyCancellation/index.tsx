@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import translate from '../../../../app/l10n';
 import { BackIcon } from '../../../../design/legacy';
@@ -32,6 +32,7 @@ export function RequestFriendlyCancellation() {
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
           testID="friendly-cancellation-back"
+          style={styles.back}
         >
           <BackIcon color={theme.colorScheme.accent} />
         </Pressable>
@@ -55,3 +56,5 @@ export function RequestFriendlyCancellation() {
     />
   );
 }
+
+const styles = StyleSheet.create({ back: { paddingHorizontal: 8 } });

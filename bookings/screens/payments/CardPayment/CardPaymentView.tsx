@@ -12,6 +12,7 @@ import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { palette, useTheme } from '../../../../design/theme';
+import { fullWidthButton } from '../../fullWidthButton';
 import { PaymentErrorToast } from '../PaymentErrorToast';
 import type { CardTexts } from './cardInput';
 
@@ -93,6 +94,7 @@ export function CardPaymentView({
         </View>
         <View style={styles.pay}>
           <Components.Button
+            theme={fullWidthButton}
             testID="card-pay"
             mode="contained"
             type="danger"

@@ -9,6 +9,7 @@ import { navigate } from '../../../../app/navigation/actions';
 import { CloseIcon } from '../../../../design/calendar';
 import { Components } from '../../../../design/kit';
 import { palette, useTheme } from '../../../../design/theme';
+import { fullWidthButton } from '../../fullWidthButton';
 import { useBookingDetails } from '../../queries';
 import { DEFAULT_SCREENS_TO_CLOSE, ownerName } from './postPayment';
 
@@ -53,6 +54,7 @@ export function PostPayment() {
         <Text style={styles.text}>{translate('mobile.payments.post_payment.description')}</Text>
         <View style={styles.button}>
           <Components.Button
+            theme={fullWidthButton}
             testID="post-payment-chat"
             mode="contained"
             type="danger"
