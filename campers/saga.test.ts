@@ -2,6 +2,11 @@ import * as navigationService from '../app/navigation/navigationService';
 import { request, type RequestOptions } from '../app/network/request';
 import { responseAuth } from '../app/session/actions';
 import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import { setRequestRange } from '../discovery/requestBooking/actions';
+import { requestBookingSaga } from '../discovery/requestBooking/saga';
+import { setSearchFilter } from '../discovery/search/actions';
+import * as searchTypes from '../discovery/search/actionTypes';
+import { searchSaga } from '../discovery/search/saga';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { camperProfileObject } from './fields';
@@ -105,6 +110,51 @@ describe('the calendar', () => {
     store.dispatch(actions.openCalendar(camperID));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect((navigationService.navigate as jest.Mock).mock.calls).toEqual(navigated);
+  });
+});
+
+describe('the public camper profile', () => {
+  it('loads once, for the range the caller set, while a search selection still loads it itself', async () => {
+    const recording = startRecordingStore([campersSaga, searchSaga, requestBookingSaga]);
+    const { store, seen } = recording;
+    const urls = () => requestMock.mock.calls.map(([options]) => options.url);
+    const settled = (type: string) => seen.some((action) => action.type === type);
+    const settledLoads = () =>
+      settled(searchTypes.RESPONSE_CAMPER_PROFILE) &&
+      settled(searchTypes.RESPONSE_CAMPER_REVIEWS) &&
+      settled(searchTypes.RESPONSE_INSURANCE_CONSTANTS) &&
+      settled(searchTypes.RESPONSE_USER_PUBLIC_PROFILE) &&
+      settled('qv.requestBooking/RESPONSE_CALCULATE_PRICE');
+    store.dispatch(setSearchFilter({ StartDate: '2027-05-01', EndDate: '2027-05-05' }));
+    store.dispatch(setRequestRange({ startDate: '2027-07-01', endDate: '2027-07-08' }));
+
+    store.dispatch(actions.openProfile({ camperID: 501, lenderID: 1001 }));
+    await eventually(settledLoads);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(urls().filter((url) => url.endsWith('/api/inventory/public/campers/501/profile'))).toHaveLength(1);
+    expect(store.getState().search.selectedCamperId).toBe(501);
+    expect(store.getState().requestBooking.range).toMatchObject({
+      startDate: '2027-07-01',
+      endDate: '2027-07-08',
+    });
+    const priced = requestMock.mock.calls.filter(([options]) =>
+      options.url.endsWith('/api/booking/campers/501/price'),
+    );
+    expect(priced).toHaveLength(1);
+    expect(JSON.stringify(priced[0][0].query)).toContain('2027-07-01');
+
+    // the search's own selection still starts its loads and takes the search's dates
+    requestMock.mockClear();
+    store.dispatch({ type: searchTypes.SELECT_CAMPER, payload: 502 });
+    await eventually(() =>
+      urls().some((url) => url.endsWith('/api/inventory/public/campers/502/profile')),
+    );
+    expect(store.getState().requestBooking.range).toMatchObject({
+      startDate: '2027-05-01',
+      endDate: '2027-05-05',
+    });
+    recording.stop();
   });
 });
 

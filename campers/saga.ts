@@ -31,7 +31,7 @@ import {
   requestInsuranceConstants,
   responseCamperProfile,
   responseUserPublicProfile,
-  selectCamper,
+  selectCamperLoadedElsewhere,
 } from '../discovery/search/actions';
 import {
   camperProfileRequest as publicCamperProfileRequest,
@@ -301,7 +301,7 @@ function* openPublicProfile({
   try {
     yield call(navigationService.navigate, 'SearchCamperProfile');
     yield put(dropCamperProfile());
-    yield put(selectCamper(Number(data.camperID)));
+    yield put(selectCamperLoadedElsewhere(Number(data.camperID)));
     yield put(requestCamperReviews());
     yield put(requestCamperProfile());
     yield put(actions.requestUserPublicProfile(data.lenderID));

@@ -21,6 +21,17 @@ export const responseCamperSearch = creator<SearchAnswer>(types.RESPONSE_SEARCHI
 export const errorCamperSearch = creator<unknown>(types.ERROR_SEARCHING);
 export const dropSearchResults = creator(types.DROP_SEARCH_RESULTS);
 export const selectCamper = creator<number>(types.SELECT_CAMPER);
+/**
+ * Selects a camper whose loads the caller starts itself: the search task leaves it alone, so the
+ * profile is fetched once and the request keeps the range the caller set.
+ */
+export const selectCamperLoadedElsewhere = (id: number) => ({
+  ...selectCamper(id),
+  meta: { loadsStarted: true },
+});
+/** A selection whose loads the search task starts: every one but those the caller started. */
+export const isSearchSelection = (action: { type: string; meta?: { loadsStarted?: boolean } }) =>
+  action.type === types.SELECT_CAMPER && action.meta?.loadsStarted !== true;
 export const requestCamperProfile = creator(types.REQUEST_CAMPER_PROFILE);
 export const dropCamperProfile = creator(types.DROP_CAMPER_PROFILE);
 export const responseCamperProfile = creator<PublicCamperProfile>(types.RESPONSE_CAMPER_PROFILE);

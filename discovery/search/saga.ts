@@ -137,7 +137,7 @@ export function* searchSaga(): Generator {
         if (action.type === types.LOAD_MORE_CAMPERS) yield call(nextPage);
       },
     ),
-    takeLatest(types.SELECT_CAMPER, openCamper),
+    takeLatest(actions.isSearchSelection, openCamper),
     takeLatest(types.REQUEST_USER_PUBLIC_PROFILE, ownerWorker),
     takeLatest(types.REQUEST_CAMPER_REVIEWS, reviewsWorker),
     takeLatest(types.REQUEST_INSURANCE_CONSTANTS, insuranceWorker),
