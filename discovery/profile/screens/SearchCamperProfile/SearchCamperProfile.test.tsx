@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { locale as deviceLocale } from '../../../../app/platform/locale/fake';
 import {
   requestCalculatePrice,
   responseCalculatePrice,
@@ -115,7 +116,7 @@ describe('SearchCamperProfile', () => {
   it("shows the owner's record, the friendly cancellation and a rating of half stars", async () => {
     await open();
     const owner = within(screen.getByTestId('camper-profile-owner'));
-    expect(owner.getByText('Berlin , Germany')).toBeTruthy();
+    expect(owner.getByText('Berlin, Germany')).toBeTruthy();
     expect(owner.getByText('95 %')).toBeTruthy();
     expect(owner.getByText('not known yet')).toBeTruthy();
     expect(screen.getByTestId('friendly-cancellation')).toHaveTextContent(/80 %/);
@@ -124,5 +125,21 @@ describe('SearchCamperProfile', () => {
     expect(title.getAllByTestId('star-full')).toHaveLength(4);
     expect(title.getAllByTestId('star-partial')).toHaveLength(1);
     expect(screen.getByTestId('camper-profile-basics')).toHaveTextContent(/Alcove 2018/);
+  });
+
+  it.each([
+    ['de-DE', { City: 'Wien', CountryCode: 'AT' }, /^Wien, Österreich$/],
+    ['nl-NL', { City: 'Aken', CountryCode: 'DE' }, /^Aken, (\p{L}+ )?Duitsland$/u],
+    ['it-IT', { City: 'Bozen', CountryCode: 'IT' }, /^Bozen, Italia$/],
+    ['en-GB', { City: '', CountryCode: 'NL' }, /^Netherlands$/],
+    ['en-GB', { City: 'Utrecht', CountryCode: 'ZZ' }, /^Utrecht$/],
+  ])("on a phone in %s the owner's place %j reads %s", async (tag, place, shown) => {
+    deviceLocale.set([tag]);
+    try {
+      await open(responseUserPublicProfile({ ...place, ResponseRate: 1, ResponseTime: 0 }));
+      expect(within(screen.getByTestId('camper-profile-owner')).getByText(shown)).toBeTruthy();
+    } finally {
+      deviceLocale.set(['en-GB']);
+    }
   });
 });

@@ -116,7 +116,7 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
   const [sleeping, bedSize] = sleepingLines(profile);
   const ownerName = String(sectionOf(profile, 'CamperDescription').NameOfOwner ?? '');
   const ownerCountry = owner?.CountryCode
-    ? getCountriesByCode()[String(owner.CountryCode)]?.name
+    ? getCountriesByCode()[String(owner.CountryCode)]?.title
     : undefined;
   const deposit = rules.Deposit as { Amount?: number; Currency?: string } | undefined;
   const pictures =
@@ -226,7 +226,7 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
             <View style={styles.fill}>
               <Text style={styles.bold}>{ownerName}</Text>
               <Text style={styles.body}>
-                {`${String(owner?.City ?? '')} ${ownerCountry ? `, ${ownerCountry}` : ''}`}
+                {[owner?.City, ownerCountry].filter(Boolean).join(', ')}
               </Text>
             </View>
           </View>
