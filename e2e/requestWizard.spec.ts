@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, openAsVisitor, shown } from './support/app';
+import { appState, openAsVisitor, relaunchLoggedIn, shown } from './support/app';
 import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -41,8 +41,8 @@ const tourSeen = (page: Page, userId: number) =>
     });
   }, userId);
 
-async function pricedProfile(page: Page) {
-  await openAsVisitor(page);
+async function pricedProfile(page: Page, asVisitor = true) {
+  if (asVisitor) await openAsVisitor(page);
   await page.getByTestId('search-start-now').click();
   await page.getByTestId(`search-camper-${VIENNA}`).click();
   await page.getByTestId('profile-add-dates').click();
@@ -121,4 +121,40 @@ test('a visitor logs in from the request and comes back to step 1 once; steps 1 
   await page.getByTestId('eu-resident-new').click();
   await expect.poll(() => currentRoute(page)).toBe('RequestThirdStep');
   expect((await appState<Wizard>(page)).requestBooking.insurance.isUserResidentEU).toBe(false);
+});
+
+/** The box of the words themselves, which a title's padding does not widen. */
+const wordsBox = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    const clipped =
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
+    return { left, right, top, bottom, clipped };
+  });
+
+test.describe('on a narrow German phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
+
+  test("step 1's editors keep a long title whole and clear of the worded cancel", async ({
+    page,
+  }) => {
+    await relaunchLoggedIn(page, { userId: 2001, name: 'Tom Traveller' });
+    await pricedProfile(page, false);
+    await page.getByTestId('request-details-start').click();
+    for (const [row, title] of [
+      ['request-step1-distance', 'Voraussichtliche Strecke'],
+      ['request-step1-message', 'Deine Nachricht'],
+    ]) {
+      await page.getByTestId(row).click();
+      const cancel = await wordsBox(page, 'Abbrechen');
+      const shown = await wordsBox(page, title);
+      expect(shown.clipped).toBe(false);
+      expect(shown.left).toBeGreaterThan(cancel.right);
+      expect(shown.right).toBeLessThanOrEqual(360);
+      await page.getByText('Abbrechen', { exact: true }).click();
+      await expect(page.getByTestId('request-step1')).toBeVisible();
+    }
+  });
 });

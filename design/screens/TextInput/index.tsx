@@ -31,7 +31,7 @@ export function TextInput() {
       ),
     [backButtonText],
   );
-  useEditorHeader(params.title, headerLeft);
+  useEditorHeader(params.title, headerLeft, Boolean(backButtonText));
 
   return (
     <TextInputView
