@@ -38,12 +38,16 @@ const dateNotValid = 'mobile.errors.dateNotValid';
 /** A ledger refund whose reason code the tables hold no text for. */
 const genericRefund = 'mobile.refund.generic';
 
+/** An owner's booking row whose traveller sent no name. */
+const nameNotDefined = 'mobile.bookings.name_not_defined';
+
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
   Record<TableLanguage, Readonly<Record<string, string>>>
 > = {
   de: {
     [genericRefund]: 'Erstattung',
+    [nameNotDefined]: 'Name nicht angegeben',
     [downloadFinished]: 'Download abgeschlossen. Zum Öffnen tippen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]:
@@ -54,6 +58,7 @@ export const additionsByLanguage: Readonly<
   },
   nl: {
     [genericRefund]: 'Terugbetaling',
+    [nameNotDefined]: 'Naam niet opgegeven',
     [downloadFinished]: 'Download voltooid. Tik om te openen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]: 'Vul de afgiftedatum in als dag/maand/jaar, bijvoorbeeld 24/05/2012.',
@@ -63,6 +68,7 @@ export const additionsByLanguage: Readonly<
   },
   en: {
     [genericRefund]: 'Refund',
+    [nameNotDefined]: 'Name not defined',
     [downloadFinished]: 'Download complete. Tap to open.',
     [downloadsChannel]: 'Downloads',
     ...englishAdditions,
@@ -73,6 +79,7 @@ export const additionsByLanguage: Readonly<
   },
   it: {
     [genericRefund]: 'Rimborso',
+    [nameNotDefined]: 'Nome non indicato',
     [downloadFinished]: 'Download completato. Tocca per aprire.',
     [downloadsChannel]: 'Download',
     [invalidLicenceDate]:

@@ -1,8 +1,6 @@
-import { placeholderScreen } from '../../design/screens/placeholderScreen';
-
 /** The screens of the booking screens that the route table mounts; each entry gives way to its screen. */
-export const BookingsTab = placeholderScreen('Bookings', 'Bookings');
-export const ClosedBookings = placeholderScreen('ClosedBookings', 'Booking history');
+export { BookingsTab } from './BookingsTab';
+export { ClosedBookings } from './closedRoutes';
 export { CovidModal, RequestFriendlyCancellation } from './cancellationRoutes';
 export {
   AcceptChange,

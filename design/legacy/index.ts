@@ -1,6 +1,7 @@
 // Named re-exports only: each loads its module at its first use, where `export *` would load
 // every module with this file.
 export {
+  AnimatedListRow,
   BackIcon,
   EmptyState,
   LegacyButton,
@@ -11,6 +12,7 @@ export {
   PullToRefreshHint,
   TopLoadingBar,
   UnderlinedTextField,
+  type AnimatedListRowProps,
   type EmptyStateProps,
   type LegacyButtonProps,
   type LegacyButtonSize,

@@ -76,3 +76,14 @@ export const remoteConfig = async () => (await client()).queryFetchers.config();
 
 export const invoices = async (key: string, bookingId: QueryId) =>
   (await client()).queryFetchers.invoices(key, bookingId);
+
+/** Twenty of the traveller's closed bookings from `offset`, the latest change first. */
+export const closedRenterBookings = (userId: QueryId, offset: number | undefined) =>
+  get('closed bookings', () =>
+    withQuery(path`/api/booking/users/${userId}/requests/closed`, {
+      limit: 20,
+      offset,
+      role: 'renter',
+      order: 'statusChangedAt',
+    }),
+  );

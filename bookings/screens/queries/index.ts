@@ -8,6 +8,7 @@ export {
   userProfileQuery,
 } from './fetchers';
 export {
+  nextClosedOffset,
   refreshBookingQueries,
   useAccountingOperations,
   useAccountingRecords,
@@ -15,6 +16,7 @@ export {
   useBookingDetails,
   useInsuranceConstants,
   useInvoices,
+  useClosedRenterBookings,
   usePaymentStatus,
   usePriceItems,
   useProductOptions,

@@ -20,6 +20,7 @@ export const INSURANCE_CONSTANTS = 'insurance-constants';
 export const USER_PROFILE = 'user-profile';
 export const REMOTE_CONFIG = 'config';
 export const INVOICES = 'invoices';
+export const CLOSED_RENTER_BOOKINGS = 'closed-renter-bookings';
 
 export const bookingDetailsKey = (bookingId: QueryId) => [BOOKING_DETAILS, bookingId] as const;
 export const bookingProductOptionsKey = (bookingId: QueryId) =>
@@ -39,3 +40,6 @@ export const insuranceConstantsKey = (camperId: QueryId | undefined) =>
 export const userProfileKey = (userId: QueryId | undefined) => [USER_PROFILE, userId] as const;
 export const remoteConfigKey = () => [REMOTE_CONFIG] as const;
 export const invoicesKey = (bookingId: QueryId) => [INVOICES, bookingId] as const;
+/** Per traveller, so a second login on the device never sees the first one's pages. */
+export const closedRenterBookingsKey = (userId: QueryId | undefined) =>
+  [CLOSED_RENTER_BOOKINGS, userId] as const;

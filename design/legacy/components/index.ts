@@ -1,3 +1,4 @@
+export { AnimatedListRow, type AnimatedListRowProps } from './AnimatedListRow';
 export { BackIcon } from './BackIcon';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
 export {

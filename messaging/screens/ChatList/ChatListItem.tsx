@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
-import { legacyTheme } from '../../../design/legacy';
+import { AnimatedListRow, legacyTheme } from '../../../design/legacy';
 import type { ChatListRow } from '../../chats/selectors';
 import { ChatAvatar } from '../../components/ChatAvatar';
-import { AnimatedRow } from './AnimatedRow';
 
 /** The counterpart's name as the row and the conversation's title show it. */
 export const counterpartName = (row: Pick<ChatListRow, 'firstName' | 'lastName'>) =>
@@ -32,7 +31,7 @@ export const ChatListItem = memo(function ChatListItem({
 }) {
   const named = row.firstName || row.lastName;
   return (
-    <AnimatedRow
+    <AnimatedListRow
       testID={`chat-row-${row.id}`}
       onPress={() => onPress(row)}
       containerStyle={styles.container}

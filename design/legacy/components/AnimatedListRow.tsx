@@ -8,9 +8,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { legacyTheme } from '../../../design/legacy';
+import { legacyTheme } from '../theme';
 
-export interface AnimatedRowProps {
+export interface AnimatedListRowProps {
   onPress: () => void;
   delay?: number;
   icon?: ReactNode;
@@ -27,7 +27,7 @@ export interface AnimatedRowProps {
 const APPEAR_MS = 100;
 
 /** A list row that fades and grows in when it mounts: a picture beside three lines. */
-export function AnimatedRow(props: AnimatedRowProps) {
+export function AnimatedListRow(props: AnimatedListRowProps) {
   const { delay = 0 } = props;
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigate } from '../../../app/navigation/actions';
+import { logOwnerBookingTotals } from '../../../app/services/analytics';
+import { userRoleSelector } from '../../../app/session/selectors';
+import { campersRequest } from '../../../campers/actions';
+import { networkStateSelector } from '../../../campers/selectors';
+import { LoadingView } from '../../../design/legacy';
+import { accountingOperationsRequest } from '../../actions';
+import {
+  acceptedCountSelector,
+  incomingsCountSelector,
+  offeredCountSelector,
+} from '../../selectors';
+import { BottomBannerHost } from '../banners/BottomBannerHost';
+import { LenderBookingTabs } from '../lists/LenderBookingTabs';
+import { RenterBookingsList } from '../lists/RenterBookingsList';
+
+/**
+ * The Bookings tab: the traveller's current bookings, or the owner's three booking tabs with the
+ * banner bar over their foot. Which one follows the role, not the camper count.
+ */
+export function BookingsTab() {
+  const dispatch = useDispatch();
+  const role = useSelector(userRoleSelector);
+  const campers = useSelector(networkStateSelector);
+  const incoming = useSelector(incomingsCountSelector);
+  const offered = useSelector(offeredCountSelector);
+  const accepted = useSelector(acceptedCountSelector);
+
+  useEffect(() => {
+    dispatch(campersRequest());
+    dispatch(accountingOperationsRequest());
+  }, [dispatch]);
+
+  // Every change of a count starts its own run of events; runs are not merged.
+  useEffect(() => {
+    void logOwnerBookingTotals({ incoming, offered, accepted });
+  }, [incoming, offered, accepted]);
+
+  if (campers.loading) return <LoadingView testID="bookings-tab-loading" />;
+  if (role === 'renter') {
+    return <RenterBookingsList findCamper={() => dispatch(navigate('Search'))} />;
+  }
+  return (
+    <View testID="owner-bookings" style={styles.fill}>
+      <LenderBookingTabs />
+      <BottomBannerHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const SET_BANNER_HEIGHT = 'qv.banners/SET_BANNER_HEIGHT';

@@ -1,0 +1,1 @@
+export { ClosedBookings } from './ClosedBookings';

@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { weburlSelector } from '../../../app/config/urls/selectors';
+import translate from '../../../app/l10n';
+import { formatCurrency } from '../../../app/l10n/money';
+import { legacyTheme } from '../../../design/legacy';
+import { navigateWithoutKey } from '../../navigationActions';
+import { accountingOperationsSelector } from '../../selectors';
+import type { AccountingOperationsState, BookingsState } from '../../state';
+import { bookingCardSelector } from '../../viewSelectors';
+import { useBookingDetails } from '../queries';
+import { colorByStatus, colorToHex, type StatusRecord, statusText } from '../status/statusRules';
+import { cardAmount, type CardBooking, cardDateLine, cardPicture, locationLine } from './rowRules';
+
+const { colors, typography } = legacyTheme;
+
+export interface BookingCardProps {
+  booking: CardBooking;
+  accountingOperations: AccountingOperationsState;
+  userID: number | undefined;
+  /** The closed list leaves the status out: every booking there is over. */
+  withoutStatus?: boolean;
+}
+
+/** A traveller's booking: picture, dates, camper and amount, place and status. */
+export const BookingCard = memo(function BookingCard({
+  booking,
+  accountingOperations,
+  userID,
+  withoutStatus = false,
+}: BookingCardProps) {
+  const dispatch = useDispatch();
+  const webUrl = useSelector(weburlSelector);
+  const { Request } = booking;
+  const details = useBookingDetails(Request.ID).data;
+  const state = Request.CurrentState;
+  const record: StatusRecord = {
+    status: state.Status,
+    subStatus: state.SubStatus,
+    isPayed: booking.TotalPriceIsPaid ?? false,
+    role: 'renter',
+    triggeredBy: state.TriggeredBy,
+  };
+  const statusColor = colorToHex(colorByStatus(record));
+  const amount = cardAmount(booking, accountingOperations, userID);
+  const currency = details?.Request.CurrentState.Price.Currency;
+  const picture = cardPicture(booking.CamperPhoto, webUrl);
+  const open = () =>
+    dispatch(
+      navigateWithoutKey(Request.ID, {
+        title: booking.CamperName,
+        backgroundColor: statusColor,
+        booking,
+        totalPrice: { amount, currency },
+      }),
+    );
+  return (
+    <Pressable testID={`booking-card-${Request.ID}`} onPress={open} style={styles.card}>
+      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      <View style={styles.lines}>
+        <Text numberOfLines={1} style={styles.text}>
+          {cardDateLine(booking)}
+        </Text>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[styles.text, styles.name]}>
+            {booking.CamperName}
+          </Text>
+          <Text numberOfLines={1} style={[styles.text, styles.bold]}>
+            {formatCurrency(amount / 100, currency)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text numberOfLines={1} style={[styles.text, styles.location]}>
+            {locationLine(details?.Camper?.Location)}
+          </Text>
+          {withoutStatus ? null : (
+            <Text numberOfLines={1} style={[styles.text, styles.bold, { color: statusColor }]}>
+              {translate(statusText(record))}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+type State = Parameters<typeof bookingCardSelector>[0] & { bookings: BookingsState };
+
+/** The card of a listed booking, by its id. */
+export const ConnectedBookingCard = memo(function ConnectedBookingCard({
+  id,
+  userID,
+}: {
+  id: number;
+  userID: number | undefined;
+}) {
+  const booking = useSelector((state: State) => bookingCardSelector(state, id));
+  const operations = useSelector(accountingOperationsSelector);
+  if (!booking.Request) return null;
+  return (
+    <BookingCard
+      booking={booking as CardBooking}
+      accountingOperations={operations}
+      userID={userID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 100,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    elevation: 3,
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    alignItems: 'center',
+  },
+  picture: { width: 100, height: 76, borderRadius: 8, marginRight: 12 },
+  lines: { flex: 1, height: 76, justifyContent: 'space-between' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { ...typography.p },
+  name: { flex: 1, marginRight: 8 },
+  bold: { fontWeight: 'bold' },
+  location: { maxWidth: '50%' },
+});

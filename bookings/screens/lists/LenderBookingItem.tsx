@@ -1,0 +1,47 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { userIDSelector } from '../../../app/session/selectors';
+import type { HeaderModel } from '../../headerModel';
+import { navigateToDetails } from '../../navigationActions';
+import { accountingOperationsSelector } from '../../selectors';
+import type { BookingsState } from '../../state';
+import { bookingCardSelector } from '../../viewSelectors';
+import { LenderBookingRow } from './LenderBookingRow';
+import { ownerRowTotal } from './rowRules';
+
+type State = Parameters<typeof bookingCardSelector>[0] & { bookings: BookingsState };
+
+/** One row of an owner's list: the booking of the id as the last list page brought it. */
+export const LenderBookingItem = memo(function LenderBookingItem({ id }: { id: number }) {
+  const dispatch = useDispatch();
+  const booking = useSelector((state: State) => bookingCardSelector(state, id));
+  const operations = useSelector(accountingOperationsSelector);
+  const userID = useSelector(userIDSelector);
+  const total = useMemo(
+    () => (booking.Request ? ownerRowTotal(booking, operations, userID) : undefined),
+    [booking, operations, userID],
+  );
+  const open = useCallback(
+    (name: string, headerModel: HeaderModel) =>
+      dispatch(
+        navigateToDetails(id, {
+          fullName: name,
+          title: name,
+          color: headerModel.color,
+          backgroundColor: headerModel.color,
+          headerModel,
+          totalPrice: total,
+        }),
+      ),
+    [dispatch, id, total],
+  );
+  if (!total) return null;
+  return (
+    <LenderBookingRow
+      testID={`lender-booking-${id}`}
+      booking={booking}
+      totalPrice={total}
+      onPress={open}
+    />
+  );
+});

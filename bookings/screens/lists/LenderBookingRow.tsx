@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { formatCurrency } from '../../../app/l10n/money';
+import { AnimatedListRow, Avatar, legacyTheme } from '../../../design/legacy';
+import { useTheme } from '../../../design/theme';
+import { type HeaderModel, headerModelByStatus } from '../../headerModel';
+import type { Money } from '../../money';
+import type { BookingCardView } from '../../views';
+import { ownerDateLine, shownName } from './rowRules';
+
+const { colors, typography } = legacyTheme;
+
+export interface LenderBookingRowProps {
+  booking: BookingCardView | undefined;
+  /** Cents. */
+  totalPrice: Money;
+  onPress: (name: string, headerModel: HeaderModel) => void;
+  testID?: string;
+}
+
+/** The owner's row of a booking: the traveller, the camper, the dates and the total. */
+export const LenderBookingRow = memo(function LenderBookingRow({
+  booking,
+  totalPrice,
+  onPress,
+  testID,
+}: LenderBookingRowProps) {
+  const { theme } = useTheme();
+  if (!booking?.Request) return null;
+  const name = shownName(booking);
+  const press = () =>
+    onPress(name, headerModelByStatus(booking.Status, booking.SubStatus, theme) as HeaderModel);
+  return (
+    <AnimatedListRow
+      testID={testID}
+      onPress={press}
+      icon={
+        <Avatar
+          src={booking.PhotoUrl ? { uri: booking.PhotoUrl } : undefined}
+          size={48}
+          style={styles.avatar}
+        />
+      }
+      headline={
+        <Text numberOfLines={1} style={styles.bold}>
+          {name}
+        </Text>
+      }
+      additionalHeader={
+        <Text numberOfLines={1} style={[styles.bold, styles.money]}>
+          {formatCurrency(totalPrice.Amount / 100, totalPrice.Currency)}
+        </Text>
+      }
+      footerline={
+        <Text numberOfLines={1} style={styles.footer}>
+          {booking.CamperName}
+        </Text>
+      }
+      additionalFooter={
+        <Text numberOfLines={1} style={[styles.footer, styles.dates]}>
+          {ownerDateLine(booking)}
+        </Text>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  avatar: { backgroundColor: colors.lightGrey2 },
+  bold: { ...typography.bold, color: colors.black },
+  money: { color: colors.money, textAlign: 'right' },
+  footer: { ...typography.p, fontSize: 16 },
+  dates: { color: colors.black, textAlign: 'right' },
+});

@@ -1,0 +1,143 @@
+import { booking, offer } from '../../__fixtures__/bookings';
+import type { AccountingOperations, AccountingRecord } from '../../accounting/types';
+import type { BookingRequest } from '../../types';
+import { buildBookingCardView } from '../../views';
+import {
+  cardAmount,
+  cardDateLine,
+  cardPicture,
+  locationLine,
+  ownerDateLine,
+  ownerRowTotal,
+  shownName,
+} from './rowRules';
+
+const operations: AccountingOperations = {
+  ServiceFee: { Type: 'Cost', Section: 'Fee' },
+  RentalIncome: { Type: 'Credit', Section: 'Income' },
+  CardPayIn: { Type: 'Cashflow', Section: 'Payment' },
+};
+
+const record = (Operation: string, Amount: number, Currency = 'EUR'): AccountingRecord => ({
+  ID: Amount,
+  AccountType: 'EscrowWallet',
+  Operation,
+  Role: 'Lender',
+  Amount: { Amount, Currency },
+  IssuedAt: '2027-01-02T10:00:00Z',
+});
+
+const OWNER = 1001;
+const RENTER = 2001;
+
+describe("the owner's row total", () => {
+  const ownerView = (status: string, records: AccountingRecord[], withOffer = false) =>
+    buildBookingCardView(
+      booking(
+        7,
+        { AccountingRecords: records },
+        {
+          Status: status,
+          Price: { Amount: 10000, Currency: 'CHF' },
+          Offer: withOffer ? offer(3, { Price: { Amount: 9000, Currency: 'CHF' } }) : undefined,
+        },
+      ),
+      'lender',
+      'https://web/',
+    );
+
+  it.each([
+    ['a fee total', 'accepted', [record('ServiceFee', -1500, 'CHF')], false, 1500, undefined],
+    [
+      'an aborted booking with a total: its own price in the current currency',
+      'booking_aborted',
+      [record('ServiceFee', -1500, 'GBP')],
+      false,
+      10000,
+      'CHF',
+    ],
+    [
+      'an aborted booking with an open offer: the offer price',
+      'offer_aborted',
+      [record('ServiceFee', -1500)],
+      true,
+      9000,
+      'CHF',
+    ],
+    ['no total: the current price', 'booking_aborted', [], false, 10000, 'CHF'],
+    [
+      'a ledger where nothing counts for the owner: the current price',
+      'accepted',
+      [record('RentalIncome', 8000)],
+      false,
+      10000,
+      'CHF',
+    ],
+  ])('%s', (_, status, records, withOffer, amount, currency) => {
+    const total = ownerRowTotal(ownerView(status, records, withOffer), operations, OWNER);
+    expect(total.Amount).toBe(amount);
+    if (currency) expect(total.Currency).toBe(currency);
+  });
+});
+
+describe("the traveller's card amount", () => {
+  const withState = (status: string, records: AccountingRecord[]): BookingRequest =>
+    booking(7, { AccountingRecords: records }, { Status: status, Price: { Amount: 10000, Currency: 'EUR' } });
+
+  it.each([
+    ['aborted with a total adds the current price', 'booking_aborted', [record('RentalIncome', 3000)], 13000],
+    ['aborted without a total shows the current price', 'request_aborted', [], 10000],
+    ['an open booking shows its total', 'accepted', [record('RentalIncome', 3000)], 3000],
+    [
+      'a ledger of payments only shows the current price',
+      'accepted',
+      [record('CardPayIn', 3000)],
+      10000,
+    ],
+  ])('%s', (_, status, records, amount) => {
+    expect(cardAmount(withState(status, records), operations, RENTER)).toBe(amount);
+  });
+});
+
+describe('names, dates, places and pictures', () => {
+  it.each([
+    [{ FirstName: 'Tom', LastName: 'Tramp' }, 'Tom Tramp'],
+    [{ LastName: 'Tramp' }, ' Tramp'],
+    [{ FirstName: 'Tom' }, 'Tom '],
+    [{}, 'Name not defined'],
+    [{ FirstName: '', LastName: '' }, 'Name not defined'],
+  ])('the counterpart %j shows as %j', (person, shown) => {
+    expect(shownName(person)).toBe(shown);
+  });
+
+  it("shows an open offer's dates on the card, not the request's", () => {
+    const withOffer = booking(7, {}, { Offer: offer(3) });
+    expect(cardDateLine(withOffer)).toBe('02 Jun - 06 Jun');
+    expect(cardDateLine(booking(7))).toBe('01 Jun - 05 Jun');
+  });
+
+  it("shows the owner's row dates with an arrow and the year of another year", () => {
+    expect(ownerDateLine({ StartDate: '2027-06-01', EndDate: '2028-01-02' })).toBe(
+      '01 Jun → 02 Jan 2028',
+    );
+  });
+
+  it.each([
+    [{ City: ' Utrecht ', CountryCode: 'NL' }, 'Utrecht, Netherlands'],
+    [{ CountryCode: 'DE' }, 'Germany'],
+    [{ City: '  ', CountryCode: 'DE' }, 'Germany'],
+    [{ City: 'Bern' }, 'Bern'],
+    [undefined, ''],
+  ])('the location %j reads %j', (location, line) => {
+    expect(locationLine(location)).toBe(line);
+  });
+
+  it.each([
+    [{ CloudinaryID: 'v1/camper', Url: 'https://x/camper' }, 'https://web/v1/camper.jpg'],
+    [{ CloudinaryID: 'v1/camper.png', Url: 'https://x/camper' }, 'https://web/v1/camper.png'],
+    [{ CloudinaryID: 'v1/camper', Url: '' }, undefined],
+    [undefined, undefined],
+  ])('the camper photo %j gives the picture %j', (photo, address) => {
+    expect(cardPicture(photo, 'https://web/')).toBe(address);
+  });
+});
