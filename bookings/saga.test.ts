@@ -163,6 +163,22 @@ describe('the owner tabs', () => {
   });
 });
 
+describe('the owner tabs without a user', () => {
+  it('ask for no page, on opening or on a tab change', async () => {
+    serverAnswers({});
+    const { store, seen, after } = start((state) => ({
+      ...state,
+      auth: { ...state.auth, userID: undefined, role: 'lender' },
+    }));
+    const from = seen.length;
+    store.dispatch(actions.bookingsTabsOpened(true));
+    store.dispatch(actions.changeIndex(1));
+    await turn();
+    expect(after(from)).toEqual([types.BOOKING_TABS_OPENED, types.CHANGE_BOOKINGS_TAB]);
+    expect(requestMock).not.toHaveBeenCalled();
+  });
+});
+
 describe("the traveller's list", () => {
   const operations: AccountingOperations = { RentalPrice: { Type: 'Cost', Section: 'Income' } };
   const booking = (ID: number, Amount: number): BookingRequest =>

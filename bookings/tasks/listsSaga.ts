@@ -160,7 +160,9 @@ function* loadOwnerTab(index: number): Generator {
     console.log(`Route - ${String(key)} not allowed`);
     return;
   }
-  const userID = (yield select(userSelector)) as number;
+  const userID = (yield select(userSelector)) as number | undefined;
+  // Without a user the path would name none, and the server's refusal would log the app out.
+  if (typeof userID !== 'number') return;
   yield put(list.request(userID, FIRST_PAGE) as { type: string });
 }
 

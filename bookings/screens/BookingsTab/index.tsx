@@ -15,7 +15,7 @@ import {
 } from '../../selectors';
 import { BottomBannerHost } from '../banners/BottomBannerHost';
 import { LenderBookingTabs } from '../lists/LenderBookingTabs';
-import { RenterBookingsList } from '../lists/RenterBookingsList';
+import { RenterBookingsList } from './renterList';
 
 /**
  * The Bookings tab: the traveller's current bookings, or the owner's three booking tabs with the

@@ -9,7 +9,7 @@ import { navigateWithoutKey } from '../../navigationActions';
 import { accountingOperationsSelector } from '../../selectors';
 import type { AccountingOperationsState, BookingsState } from '../../state';
 import { bookingCardSelector } from '../../viewSelectors';
-import { useBookingDetails } from '../queries';
+import { useBookingDetails } from '../queries/hooks';
 import { colorByStatus, colorToHex, type StatusRecord, statusText } from '../status/statusRules';
 import { cardAmount, type CardBooking, cardDateLine, cardPicture, locationLine } from './rowRules';
 

@@ -1,4 +1,4 @@
-import { nextClosedOffset } from './hooks';
+import { nextClosedOffset } from './closedRenterBookings';
 
 describe("the traveller's closed pages", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { type QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { type QueryClient, useQuery } from '@tanstack/react-query';
 import type { RemoteConfig } from '../../../app/config/types';
 import type { PriceItemParameters } from '../../accounting/ledgerView';
 import type {
@@ -6,13 +6,12 @@ import type {
   InsuranceConstants,
   PriceCalculation,
 } from '../../accounting/types';
-import type { BookingRequest, BookingRequestsPage, BookingRole } from '../../types';
+import type { BookingRequest, BookingRole } from '../../types';
 import {
   accountingOperations,
   accountingRecords,
   availability,
   bookingDetails,
-  closedRenterBookings,
   insuranceOptions,
   invoices,
   paymentStatus,
@@ -28,7 +27,6 @@ import {
   accountingRecordsKey,
   bookingDetailsKey,
   bookingProductOptionsKey,
-  closedRenterBookingsKey,
   getAvailabilityKey,
   insuranceConstantsKey,
   invoicesKey,
@@ -161,29 +159,6 @@ export const useInvoices = (bookingId: QueryId) =>
   useQuery({
     queryKey: invoicesKey(bookingId),
     queryFn: ({ queryKey: [key, id] }) => invoices(key, id) as Promise<Invoice[] | null>,
-  });
-
-/** The offset of the page after `page`, or none once the list's total is reached. */
-export function nextClosedOffset(page: BookingRequestsPage | null | undefined): number | undefined {
-  const pagination = page?.Pagination;
-  if (!pagination) return undefined;
-  const next = pagination.CurrentOffset + 20;
-  return next < (pagination.Total ?? 0) ? next : undefined;
-}
-
-// Pages the list no longer shows are dropped soon: a closed list is opened rarely.
-const CLOSED_PAGES_KEPT_MS = 3000;
-
-/** The traveller's closed bookings, twenty a page; the first page is asked without an offset. */
-export const useClosedRenterBookings = (userId: QueryId | undefined) =>
-  useInfiniteQuery({
-    queryKey: closedRenterBookingsKey(userId),
-    queryFn: ({ pageParam }) =>
-      closedRenterBookings(userId as QueryId, pageParam) as Promise<BookingRequestsPage | null>,
-    initialPageParam: undefined as number | undefined,
-    getNextPageParam: nextClosedOffset,
-    gcTime: CLOSED_PAGES_KEPT_MS,
-    enabled: userId !== undefined,
   });
 
 /**

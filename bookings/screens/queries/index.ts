@@ -8,7 +8,6 @@ export {
   userProfileQuery,
 } from './fetchers';
 export {
-  nextClosedOffset,
   refreshBookingQueries,
   useAccountingOperations,
   useAccountingRecords,
@@ -16,7 +15,6 @@ export {
   useBookingDetails,
   useInsuranceConstants,
   useInvoices,
-  useClosedRenterBookings,
   usePaymentStatus,
   usePriceItems,
   useProductOptions,
@@ -27,3 +25,4 @@ export {
 export * from './keys';
 export type * from './types';
 export { useRefreshControl } from './useRefreshControl';
+export { nextClosedOffset, useClosedRenterBookings } from './closedRenterBookings';

@@ -1,0 +1,2 @@
+// The traveller's list. On Android the whole app is on the device already.
+export { RenterBookingsList } from '../lists/RenterBookingsList';

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { relaunchLoggedIn } from './support/app';
+import { standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const OWNER = { userId: 1001, name: 'Olga Owner' };
+const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
+
+test.beforeEach(async ({ request, page }) => {
+  await standIn(request).reset();
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__qv!.navigation.currentRoute());
+
+const received = async (page: Page, method: string, path: RegExp) =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === method && path.test(entry.path),
+  );
+
+/** The list pages asked as the given side; the start-up also reads an owner's travels. */
+const listQueries = async (page: Page, userId: number, role = userId === 1001 ? 'lender' : 'renter') =>
+  (await received(page, 'GET', new RegExp(`^/api/booking/users/${userId}/requests$`)))
+    .map((entry) => entry.query)
+    .filter((query) => query.role === role);
+
+const actionTypes = (page: Page) =>
+  page.evaluate(() => window.__qv!.actions.map((action) => action.type));
+
+test("the owner's tabs load their first pages, page on as the list scrolls and open a booking", async ({
+  page,
+}) => {
+  // The seeded owner is flagged yellow; a visible owner keeps the modal out of the way.
+  await standIn(page.request).script({
+    method: 'GET',
+    path: '/api/users/profiles/users/:userId/status',
+    status: 200,
+    body: [{ BlockStatus: 'active', CreatedAt: '2026-12-30T10:00:00Z' }],
+    times: 10,
+  });
+  await relaunchLoggedIn(page, OWNER);
+  const requested = page.getByTestId('lender-tab-requested');
+  await expect(requested.getByTestId(/^lender-booking-/).first()).toBeVisible();
+  await expect
+    .poll(async () => (await listQueries(page, OWNER.userId)).map((query) => query.offset))
+    .toContain('0');
+  expect((await listQueries(page, OWNER.userId))[0]).toMatchObject({
+    status: 'requested,change_requested',
+    role: 'lender',
+    limit: '20',
+  });
+
+  // The seed has 24 requests: the end of the first page asks for the rest.
+  for (let scrolls = 0; scrolls < 4; scrolls += 1) {
+    await requested.getByTestId(/^lender-booking-/).last().hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+  }
+  await expect
+    .poll(async () => (await listQueries(page, OWNER.userId)).map((query) => query.offset))
+    .toContain('20');
+  await expect(requested.getByTestId('lender-booking-7024')).toBeVisible();
+
+  const before = (await listQueries(page, OWNER.userId)).length;
+  await page.getByTestId('app-tab-pending').click();
+  await expect.poll(() => actionTypes(page)).toContain('qv.bookings/CHANGE_BOOKINGS_TAB');
+  const pending = page.getByTestId('lender-tab-pending');
+  await expect(pending.getByTestId(/^lender-booking-/).first()).toBeVisible();
+  const afterSwitch = (await listQueries(page, OWNER.userId)).slice(before);
+  expect(afterSwitch[0]).toMatchObject({ offset: '0', status: 'offered,change_requested' });
+
+  await pending.getByTestId(/^lender-booking-/).first().click();
+  await expect.poll(() => currentRoute(page)).toBe('BookingDetails');
+});
+
+test('a yellow block status shows the banner and opens the blocked-owner modal once', async ({
+  page,
+}) => {
+  await standIn(page.request).script({
+    method: 'GET',
+    path: '/api/users/profiles/users/:userId/status',
+    status: 200,
+    body: [{ BlockStatus: 'yellow', CreatedAt: '2026-12-30T10:00:00Z' }],
+    times: 10,
+  });
+  await relaunchLoggedIn(page, OWNER);
+  // The modal's own stack opens on its first step.
+  await expect.poll(() => currentRoute(page)).toBe('FirstStep');
+  await page.goBack();
+  await expect(page.getByTestId('camper-visibility-banner')).toBeVisible();
+  await expect(page.getByTestId('camper-visibility-banner')).toContainText(
+    'Important! Your camper is not visible to renters.',
+  );
+  const statusReads = () =>
+    received(page, 'GET', /^\/api\/users\/profiles\/users\/1001\/status$/).then((log) => log.length);
+  const reads = await statusReads();
+  await page.evaluate(() => window.__qv!.device.background());
+  await page.evaluate(() => window.__qv!.device.foreground());
+  await expect.poll(statusReads).toBe(reads + 1);
+  expect(await currentRoute(page)).toBe('Bookings');
+
+  await page.getByTestId('camper-visibility-button').click();
+  await expect.poll(() => currentRoute(page)).toBe('FirstStep');
+});
+
+test("the traveller's cards page to the total and show their amounts once the details answer", async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await page.getByTestId('tab-Bookings').click();
+  const cards = page.getByTestId(/^booking-card-/);
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.first()).toContainText(/€|EUR/);
+  const offsets = async () =>
+    (await listQueries(page, TRAVELLER.userId)).map((query) => query.offset ?? 'none');
+  for (let scrolls = 0; scrolls < 4; scrolls += 1) {
+    await cards.last().hover();
+    await page.mouse.wheel(0, 6000);
+    await page.waitForTimeout(300);
+  }
+  const asked = await offsets();
+  const pages = (await received(page, 'GET', /^\/api\/booking\/users\/2001\/requests$/)).length;
+  expect(pages).toBeGreaterThan(1);
+  expect(asked).toContain('20');
+  // Details of each shown card are asked once.
+  const details = await received(page, 'GET', /^\/api\/booking\/requests\/\d+$/);
+  expect(details.length).toBeGreaterThan(0);
+  expect(new Set(details.map((entry) => entry.path)).size).toBe(details.length);
+});
+
+test("the traveller's closed bookings come from the closed list, newest change first", async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER, '/?link=my/bookings/closed');
+  await page.evaluate(() =>
+    window.__qv!.store.dispatch({
+      type: 'qv.navigation/NAVIGATE',
+      payload: { screen: 'ClosedBookings', params: {} },
+    }),
+  );
+  await expect(page.getByTestId(/^booking-card-/).first()).toBeVisible();
+  const [first] = await received(page, 'GET', /^\/api\/booking\/users\/2001\/requests\/closed$/);
+  expect(first.query).toEqual({ limit: '20', role: 'renter', order: 'statusChangedAt' });
+  await expect(page.getByText('Past bookings')).toBeVisible();
+});
