@@ -30,14 +30,6 @@ const actionTypes = (page: Page) =>
 test("the owner's tabs load their first pages, page on as the list scrolls and open a booking", async ({
   page,
 }) => {
-  // The seeded owner is flagged yellow; a visible owner keeps the modal out of the way.
-  await standIn(page.request).script({
-    method: 'GET',
-    path: '/api/users/profiles/users/:userId/status',
-    status: 200,
-    body: [{ BlockStatus: 'active', CreatedAt: '2026-12-30T10:00:00Z' }],
-    times: 10,
-  });
   await relaunchLoggedIn(page, OWNER);
   const requested = page.getByTestId('lender-tab-requested');
   await expect(requested.getByTestId(/^lender-booking-/).first()).toBeVisible();

@@ -81,13 +81,20 @@ test('choosing the pending tab while the requested one loads keeps only the pend
       (logged) => logged.path === OWNER_LIST && logged.query.role === role,
     );
   await expect.poll(async () => (await ownerLists('renter')).length).toBe(1);
+  // The Bookings tab loads the requested tab itself when it opens; the race starts after that.
+  await expect.poll(() => actionTypes(page)).toContain('qv.bookings/RESPONSE_BOOKINGS_REQUESTS');
+  await page.waitForTimeout(500);
+  const listsBefore = (await ownerLists('lender')).length;
+  const actionsBefore = (await actionTypes(page)).length;
   await standIn(request).script({ method: 'GET', path: OWNER_LIST, delayMs: 800 });
   await dispatch(page, { type: 'qv.bookings/BOOKINGS_TABS_OPENED', payload: { refresh: false } });
-  await expect.poll(async () => (await ownerLists('lender')).length).toBe(1);
+  await expect.poll(async () => (await ownerLists('lender')).length).toBe(listsBefore + 1);
   await dispatch(page, { type: 'qv.bookings/CHANGE_BOOKINGS_TAB', payload: { tab: 1 } });
-  await expect.poll(() => actionTypes(page)).toContain('qv.bookings/RESPONSE_BOOKINGS_PENDING');
+  await expect
+    .poll(async () => (await actionTypes(page)).slice(actionsBefore))
+    .toContain('qv.bookings/RESPONSE_BOOKINGS_PENDING');
   await page.waitForTimeout(1000);
-  const types = await actionTypes(page);
+  const types = (await actionTypes(page)).slice(actionsBefore);
   expect(types).toContain('qv.bookings/ERROR_BOOKINGS_REQUESTS');
   expect(types).not.toContain('qv.bookings/RESPONSE_BOOKINGS_REQUESTS');
   expect(await shownAlerts(page)).toEqual([]);

@@ -60,8 +60,11 @@ test('the seeded owner lands on the owner app with the camper count filled, and 
   await pollExpect
     .poll(async () => (await appState<Campers>(page)).campers.camperById['501'])
     .toMatchObject({ Name: 'Ahorn Family Camper', PublishingStatus: 'published' });
+  // The Bookings tab waits for the camper list and opens its lists anew after it: only the
+  // camper requests are the campers task's.
   const asked = (await standIn(request).requests())
     .slice(before)
-    .map((logged) => `${logged.method} ${logged.path}`);
+    .map((logged) => `${logged.method} ${logged.path}`)
+    .filter((line) => line.includes('/api/inventory/'));
   expect(asked).toEqual([`GET /api/inventory/users/${OWNER.userId}/campers`]);
 });

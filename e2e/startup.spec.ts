@@ -132,7 +132,8 @@ test('a campers answer 500 keeps the start screen until the app returns to the f
   await device(page, 'background');
   await device(page, 'foreground');
   await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
-  expect(await campersAsked()).toBe(2);
+  // The start-up's second ask, then the Bookings tab's own as it opens.
+  await expect.poll(campersAsked).toBe(3);
   await expect.poll(() => role(page)).toBe('lender');
 });
 
