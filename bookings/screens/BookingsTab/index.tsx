@@ -14,7 +14,7 @@ import {
   offeredCountSelector,
 } from '../../selectors';
 import { BottomBannerHost } from '../banners/BottomBannerHost';
-import { LenderBookingTabs } from '../lists/LenderBookingTabs';
+import { LenderBookingTabs } from './ownerTabs';
 import { RenterBookingsList } from './renterList';
 
 /**
