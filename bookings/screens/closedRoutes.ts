@@ -1,2 +1,2 @@
 // The closed bookings' route. On Android the whole app is on the device already.
-export * from './closedScreens';
+export { ClosedBookings } from './ClosedBookings';

@@ -1,7 +1,6 @@
 import { lazyScreen } from '../../design/screens/lazyScreen';
 
-// On the web the closed bookings load when first opened, from the profile: no first screen
-// shows them.
+// On the web the closed bookings load with the other booking lists when first opened.
 export const ClosedBookings = lazyScreen('ClosedBookings', () =>
-  import('./closedScreens').then((screens) => screens.ClosedBookings),
+  import('./listScreens').then((screens) => screens.ClosedBookings),
 );

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../../design/screens/lazyScreen';
 
-// On the web the owner's tabs and their pager load as a chunk of their own, so the visitor's
-// first screen does not carry them; the owner sees the loading view for that moment.
+// On the web the booking lists and the tabs' pager load as one chunk of their own when the tab
+// first opens, keeping them off the visitor's first screen; the loading view shows meanwhile.
 export const LenderBookingTabs = lazyScreen('LenderBookingTabs', () =>
-  import('../lists/LenderBookingTabs').then((tabs) => tabs.LenderBookingTabs),
+  import('../listScreens').then((lists) => lists.LenderBookingTabs),
 );

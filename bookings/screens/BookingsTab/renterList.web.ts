@@ -1,7 +1,6 @@
 import { lazyScreen } from '../../../design/screens/lazyScreen';
 
-// On the web the traveller's cards and their queries load when the tab first opens: the
-// traveller starts on the search, and the owner's first screen has no cards.
+// On the web the traveller's cards load with the other booking lists when the tab first opens.
 export const RenterBookingsList = lazyScreen('RenterBookingsList', () =>
-  import('../lists/RenterBookingsList').then((list) => list.RenterBookingsList),
+  import('../listScreens').then((lists) => lists.RenterBookingsList),
 );

@@ -8,7 +8,8 @@ import { accountingOperationsRequest } from '../../actions';
 import { accountingOperationsSelector } from '../../selectors';
 import type { BookingRequest } from '../../types';
 import { BookingCard } from '../lists/BookingCard';
-import { useClosedRenterBookings } from '../queries';
+// Straight from its module: the query index is shared by many screens, the paged query is not.
+import { useClosedRenterBookings } from '../queries/closedRenterBookings';
 
 const keyOf = (booking: BookingRequest) => String(booking.Request.ID);
 

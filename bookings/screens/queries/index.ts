@@ -25,4 +25,3 @@ export {
 export * from './keys';
 export type * from './types';
 export { useRefreshControl } from './useRefreshControl';
-export { nextClosedOffset, useClosedRenterBookings } from './closedRenterBookings';

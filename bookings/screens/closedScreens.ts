@@ -1,1 +1,0 @@
-export { ClosedBookings } from './ClosedBookings';
