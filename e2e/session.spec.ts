@@ -64,6 +64,9 @@ test('a second tab, which has the stored user but not the tab-bound cookie, star
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
     .toContain(String(OWNER.userId));
+  // The Bookings tab's own reads are answered before the reset ends the session on the server.
+  await expect(page.getByTestId(/^lender-booking-/).first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
   await standIn(page.request).reset();
 
   const second = await context.newPage();

@@ -1,4 +1,4 @@
 // The booking lists' screens and parts, loaded together on the web: they share their rows.
 export { ClosedBookings } from './ClosedBookings';
-export { LenderBookingTabs } from './lists/LenderBookingTabs';
+export { OwnerBookings } from './lists/OwnerBookings';
 export { RenterBookingsList } from './lists/RenterBookingsList';

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../../app/navigation/actions';
 import { logOwnerBookingTotals } from '../../../app/services/analytics';
@@ -13,8 +12,7 @@ import {
   incomingsCountSelector,
   offeredCountSelector,
 } from '../../selectors';
-import { BottomBannerHost } from '../banners/BottomBannerHost';
-import { LenderBookingTabs } from './ownerTabs';
+import { OwnerBookings } from './ownerTabs';
 import { RenterBookingsList } from './renterList';
 
 /**
@@ -43,12 +41,5 @@ export function BookingsTab() {
   if (role === 'renter') {
     return <RenterBookingsList findCamper={() => dispatch(navigate('Search'))} />;
   }
-  return (
-    <View testID="owner-bookings" style={styles.fill}>
-      <LenderBookingTabs />
-      <BottomBannerHost />
-    </View>
-  );
+  return <OwnerBookings />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

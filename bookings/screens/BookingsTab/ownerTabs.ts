@@ -1,2 +1,2 @@
 // The owner's tabs. On Android the whole app is on the device already.
-export { LenderBookingTabs } from '../lists/LenderBookingTabs';
+export { OwnerBookings } from '../lists/OwnerBookings';
