@@ -74,6 +74,11 @@ test('the seasons colour the days, and the settings switch the price lines', asy
   await expect(prices).toHaveAttribute('aria-checked', 'false');
   await prices.click();
   await expect(prices).toHaveAttribute('aria-checked', 'true');
+  // The prices themselves are set up on the marketplace's website, which this build serves.
+  await page.getByTestId('season-settings-website').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__qv!.opened))
+    .toEqual([new URL(page.url()).origin]);
   await page.getByTestId('close-button').click();
   await expect(page.getByTestId('season-settings')).toHaveCount(0);
 
