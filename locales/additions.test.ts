@@ -7,24 +7,34 @@ describe('English additions', () => {
     expect(translateOn('en-GB', key)).toBe(englishAdditions[key]);
   });
 
-  it.each(['de-DE', 'nl-NL', 'en-GB', 'it-IT'])(
-    'give the offer editor its price check text on %s',
+  it.each(['de-DE', 'nl-NL', 'it-IT'])(
+    'leave no English addition untranslated on %s',
     (device) => {
-      expect(translateOn(device, 'mobile.errors.emptyPrice')).toBe(
-        'Please enter a price above zero.',
+      const english = Object.keys(englishAdditions).filter(
+        (key) => translateOn(device, key) === englishAdditions[key],
       );
+      expect(english).toEqual([]);
     },
   );
 
-  it('leave the German and Dutch booking-condition texts in place and serve English devices', () => {
+  it.each([
+    ['de-DE', 'Bitte gib einen Preis über null ein.'],
+    ['nl-NL', 'Vul een prijs hoger dan nul in.'],
+    ['en-GB', 'Please enter a price above zero.'],
+    ['it-IT', 'Inserisci un prezzo superiore a zero.'],
+  ])('give the offer editor its price check text on %s', (device, text) => {
+    expect(translateOn(device, 'mobile.errors.emptyPrice')).toBe(text);
+  });
+
+  it('leave the German, Dutch and Italian booking-condition texts in place and serve English devices', () => {
     const key = 'camperProfile.conditions.AnimalsAllowed.AfterConsultation';
     expect(translateOn('de-DE', key)).toBe('Haustiere nach Absprache');
     expect(translateOn('en-GB', key)).toBe('Pets after consultation');
-    // Italian holds the smoking texts only; the pets texts come from English.
+    // Italian's own smoking texts stay; the rest of the lines come from the additions.
     expect(translateOn('it-IT', 'camperProfile.conditions.SmokingAllowed.No')).toBe(
       'Vietato fumare',
     );
-    expect(translateOn('it-IT', key)).toBe('Pets after consultation');
+    expect(translateOn('it-IT', key)).toBe('Animali previo accordo');
   });
 
   it('add texts at their dotted paths without touching what the table holds', () => {

@@ -37,6 +37,11 @@ const invalidLicenceDate = 'mobile.profile.invalidLicenceDate';
 const dateNotValid = 'mobile.errors.dateNotValid';
 /** A ledger refund whose reason code the tables hold no text for. */
 const genericRefund = 'mobile.refund.generic';
+/** The offer editor's zero-price check. */
+const emptyPrice = 'mobile.errors.emptyPrice';
+/** The totals row of a traveller's refunds. */
+const renterIncome = 'mobile.accounting.total.price.Income.renter';
+const renterIncomeText = 'mobile.accounting.total.description.Income.renter';
 
 /** An owner's booking row whose traveller sent no name. */
 const nameNotDefined = 'mobile.bookings.name_not_defined';
@@ -48,6 +53,9 @@ export const additionsByLanguage: Readonly<
   de: {
     [genericRefund]: 'Erstattung',
     [nameNotDefined]: 'Name nicht angegeben',
+    [emptyPrice]: 'Bitte gib einen Preis über null ein.',
+    [renterIncome]: 'Erstattungen',
+    [renterIncomeText]: 'Beträge, die dir erstattet werden',
     [downloadFinished]: 'Download abgeschlossen. Zum Öffnen tippen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]:
@@ -59,6 +67,9 @@ export const additionsByLanguage: Readonly<
   nl: {
     [genericRefund]: 'Terugbetaling',
     [nameNotDefined]: 'Naam niet opgegeven',
+    [emptyPrice]: 'Vul een prijs hoger dan nul in.',
+    [renterIncome]: 'Terugbetalingen',
+    [renterIncomeText]: 'Bedragen die aan jou worden terugbetaald',
     [downloadFinished]: 'Download voltooid. Tik om te openen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]: 'Vul de afgiftedatum in als dag/maand/jaar, bijvoorbeeld 24/05/2012.',
@@ -80,6 +91,15 @@ export const additionsByLanguage: Readonly<
   it: {
     [genericRefund]: 'Rimborso',
     [nameNotDefined]: 'Nome non indicato',
+    [emptyPrice]: 'Inserisci un prezzo superiore a zero.',
+    [renterIncome]: 'Rimborsi',
+    [renterIncomeText]: 'Importi rimborsati a te',
+    // The Italian table holds only the smoking values of a booking's conditions.
+    'camperProfile.conditions.SmokingAllowed.title': 'Fumo',
+    'camperProfile.conditions.AnimalsAllowed.title': 'Animali',
+    'camperProfile.conditions.AnimalsAllowed.Yes': 'Animali ammessi',
+    'camperProfile.conditions.AnimalsAllowed.No': 'Animali non ammessi',
+    'camperProfile.conditions.AnimalsAllowed.AfterConsultation': 'Animali previo accordo',
     [downloadFinished]: 'Download completato. Tocca per aprire.',
     [downloadsChannel]: 'Download',
     [invalidLicenceDate]:
