@@ -36,4 +36,17 @@ describe('the camper row', () => {
     expect(onPressName).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['model and plate', 'California Ocean', 'FR-QV 501', 'California Ocean • FR-QV 501'],
+    ['the model alone', 'California Ocean', undefined, 'California Ocean'],
+    ['the plate alone', undefined, 'FR-QV 501', 'FR-QV 501'],
+    ['a blank plate', 'California Ocean', ' ', 'California Ocean'],
+    ['neither', undefined, undefined, ''],
+  ])('shows %s without a dangling separator', async (_case, model, licensePlate, line) => {
+    await render(
+      <BookingCamperRow {...row} model={model} licensePlate={licensePlate} isLender={false} />,
+    );
+    expect(screen.getByTestId('camper-row-model')).toHaveTextContent(line, { exact: true });
+  });
 });

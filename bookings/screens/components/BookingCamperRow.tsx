@@ -16,6 +16,13 @@ export interface BookingCamperRowProps {
   camperID?: number;
 }
 
+/** Model and number plate; a camper without one of them shows no dangling separator. */
+const modelLine = (model: string | undefined, licensePlate: string | undefined) =>
+  [model, licensePlate]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(' • ');
+
 /** The camper at the top of a booking: the owner opens its calendar, the traveller its profile. */
 export function BookingCamperRow(props: BookingCamperRowProps) {
   const { picture, name, model, licensePlate, isLender, onPress, onPressName } = props;
@@ -36,7 +43,9 @@ export function BookingCamperRow(props: BookingCamperRowProps) {
         >
           {name}
         </Text>
-        <Text style={styles.model}>{`${model ?? ''} • ${licensePlate ?? ''}`}</Text>
+        <Text style={styles.model} testID="camper-row-model">
+          {modelLine(model, licensePlate)}
+        </Text>
       </View>
       {isLender && (
         <ThemeIcon name="arrowShortRight" size={24} tint={theme.colorScheme.textSecondatory} />
