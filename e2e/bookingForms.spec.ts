@@ -108,3 +108,29 @@ test('a cold link to an offer amendment edits the offer and sends it with its ra
     Range: { StartDate: expect.any(String), EndDate: expect.any(String) },
   });
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  const ACCEPTED = 7047;
+  for (const [locale, title, cancel] of [
+    ['de-DE', `Buchung #${ACCEPTED}`, 'Abbrechen'],
+    ['nl-NL', `Boeking #${ACCEPTED}`, 'Annuleren'],
+    ['it-IT', `Prenotazione #${ACCEPTED}`, 'Annulla'],
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('the form’s title and its cancel text stand apart, inside the screen', async ({
+        page,
+      }) => {
+        await openLink(page, `booking/${ACCEPTED}/cancel`);
+        const titleText = page.getByText(title, { exact: true }).locator('visible=true');
+        const cancelText = page.getByTestId('form-header-cancel').locator('visible=true');
+        await expect(cancelText).toHaveText(cancel);
+        const titleBox = (await titleText.boundingBox())!;
+        const cancelBox = (await cancelText.getByText(cancel).boundingBox())!;
+        expect(titleBox.x + titleBox.width).toBeLessThan(cancelBox.x);
+        expect(cancelBox.x + cancelBox.width).toBeLessThanOrEqual(360 - 8);
+      });
+    });
+  }
+});

@@ -21,6 +21,9 @@ export function headerCancelOptions(
 ): NativeStackNavigationOptions {
   return {
     title: bookingTitle(id),
+    // Without a back button the title leads at the left: centred, a long title ran under the
+    // cancel text on narrow phones.
+    headerTitleAlign: 'left',
     gestureEnabled: false,
     // The form is left by its cancel text only.
     headerBackVisible: false,
@@ -28,7 +31,12 @@ export function headerCancelOptions(
     headerRight: hidden
       ? () => null
       : () => (
-          <Pressable onPress={onCancel} accessibilityRole="button" testID="form-header-cancel">
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={styles.cancelButton}
+            testID="form-header-cancel"
+          >
             <Text style={styles.cancel}>{translate('mobile.common.cancel')}</Text>
           </Pressable>
         ),
@@ -36,5 +44,7 @@ export function headerCancelOptions(
 }
 
 const styles = StyleSheet.create({
+  // Keeps the text off the screen's edge and off the title.
+  cancelButton: { paddingHorizontal: 16 },
   cancel: { ...legacyTheme.typography.p, color: legacyTheme.colors.dustyOrange },
 });
