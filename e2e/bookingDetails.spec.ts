@@ -60,6 +60,36 @@ test('a traveller opens a booking by link: loading, then the booking in its stat
   await expect(page.getByTestId('details-renter-bar')).toHaveCount(0);
 });
 
+test.describe('the traveller’s bottom bar on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+  for (const [locale, due, accept] of [
+    ['en-GB', 'Amount due', 'Accept offer'],
+    ['de-DE', 'Fälliger Betrag', 'Angebot annehmen'],
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test('keeps the amount due on one line beside the button, inside the bar', async ({
+        page,
+      }) => {
+        await relaunchLoggedIn(page, TRAVELLER);
+        await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+        await openLink(page, `my/bookings/details/${OFFERED}`);
+        const bar = page.getByTestId('details-renter-bar');
+        await expect(bar).toContainText(due);
+        await expect(page.getByTestId('details-renter-action')).toHaveText(accept);
+        const amount = (await page.getByTestId('details-amount-due').boundingBox())!;
+        const button = (await page.getByTestId('details-renter-action').boundingBox())!;
+        const barBox = (await bar.boundingBox())!;
+        // One line of the amount, left of the button, and a bar no taller than the button's row.
+        expect(amount.height).toBeLessThan(40);
+        expect(amount.x + amount.width).toBeLessThanOrEqual(button.x);
+        expect(button.x + button.width).toBeLessThanOrEqual(360);
+        expect(barBox.height).toBeLessThan(100);
+      });
+    });
+  }
+});
+
 /** The booking as the stand-in sends it to the user, to script a variant of it. */
 async function bookingOf(page: Page, id: number) {
   const answer = await page.request.get(`/api/booking/requests/${id}`, {

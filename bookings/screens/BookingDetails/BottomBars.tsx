@@ -16,6 +16,9 @@ function Bar({ children, testID }: { children: React.ReactNode; testID: string }
   );
 }
 
+// The kit's button is wider than the room beside the amount on a phone: it fills its share.
+const FILL = { containerStyle: { width: '100%' } } as const;
+
 /** The traveller's amount due and the button that accepts the offer or pays. */
 export function RenterBottomBar({ bar, onPress }: { bar: RenterBar; onPress: () => void }) {
   return (
@@ -26,13 +29,16 @@ export function RenterBottomBar({ bar, onPress }: { bar: RenterBar; onPress: () 
           {formatCurrency(bar.due.Amount / 100, bar.due.Currency)}
         </Components.Title>
       </View>
-      <Components.Button
-        testID="details-renter-action"
-        mode="contained"
-        type="danger"
-        text={translate(bar.labelKey)}
-        onPress={onPress}
-      />
+      <View style={styles.action}>
+        <Components.Button
+          testID="details-renter-action"
+          mode="contained"
+          type="danger"
+          text={translate(bar.labelKey)}
+          onPress={onPress}
+          theme={FILL}
+        />
+      </View>
     </Bar>
   );
 }
@@ -67,6 +73,8 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: palette.white,
   },
-  due: { flex: 1 },
+  // The amount keeps its width; the button takes the rest of the row.
+  due: { maxWidth: '50%' },
+  action: { flex: 1 },
   full: { flex: 1 },
 });
