@@ -25,8 +25,9 @@ export function PaymentCard({ description, paymentMethod, icon }: PaymentCardPro
           {translate('mobile.payments.bank.title')}
         </Text>
       )}
+      {/* The bank transfer's waiting time follows the amount and takes a second line in longer languages. */}
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         style={flattenStyle<TextStyle>(theme.textTheme.subhead, {
           fontSize: 16,
           fontWeight: '400',

@@ -12,7 +12,7 @@ import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { palette, useTheme } from '../../../../design/theme';
-import { fullWidthButton } from '../../fullWidthButton';
+import { wrappingFullWidthButton } from '../../fullWidthButton';
 import { PaymentErrorToast } from '../PaymentErrorToast';
 import type { CardTexts } from './cardInput';
 
@@ -94,7 +94,7 @@ export function CardPaymentView({
         </View>
         <View style={styles.pay}>
           <Components.Button
-            theme={fullWidthButton}
+            theme={wrappingFullWidthButton}
             testID="card-pay"
             mode="contained"
             type="danger"
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   brand: { width: 192, height: 49, alignSelf: 'center' },
   card: { backgroundColor: palette.white, borderRadius: 8, padding: 16, gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
-  field: { flex: 1, gap: 8 },
+  // Side by side, a caption taking two lines must not push its input below its neighbour's.
+  field: { flex: 1, gap: 8, justifyContent: 'space-between' },
   caption: { color: palette.gray300 },
   toast: { paddingHorizontal: 16, paddingBottom: 12 },
   pay: { padding: 16 },

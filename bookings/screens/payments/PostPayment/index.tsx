@@ -9,7 +9,7 @@ import { navigate } from '../../../../app/navigation/actions';
 import { CloseIcon } from '../../../../design/calendar';
 import { Components } from '../../../../design/kit';
 import { palette, useTheme } from '../../../../design/theme';
-import { fullWidthButton } from '../../fullWidthButton';
+import { wrappingFullWidthButton } from '../../fullWidthButton';
 import { useBookingDetails } from '../../queries';
 import { DEFAULT_SCREENS_TO_CLOSE, ownerName } from './postPayment';
 
@@ -54,7 +54,7 @@ export function PostPayment() {
         <Text style={styles.text}>{translate('mobile.payments.post_payment.description')}</Text>
         <View style={styles.button}>
           <Components.Button
-            theme={fullWidthButton}
+            theme={wrappingFullWidthButton}
             testID="post-payment-chat"
             mode="contained"
             type="danger"
