@@ -51,6 +51,25 @@ async function expectDrawnInside(page: Page, testID: string) {
   }
 }
 
+/** The button's label and icon boxes lie inside its border, and the border inside the window. */
+async function expectLabelInside(page: Page, testID: string) {
+  const { box, parts, width } = await page.getByTestId(testID).evaluate((element) => {
+    const rect = (node: Element) => node.getBoundingClientRect();
+    const drawn = Array.from(element.querySelectorAll('div[dir], img'));
+    return {
+      box: rect(element).toJSON() as Box,
+      parts: drawn.map((node) => ({ text: node.textContent, box: rect(node).toJSON() as Box })),
+      width: window.innerWidth,
+    };
+  });
+  expect(parts.length, testID).toBeGreaterThan(0);
+  expect(box.right, testID).toBeLessThanOrEqual(width);
+  for (const part of parts) {
+    expect(part.box.left, `${testID} ${part.text}`).toBeGreaterThanOrEqual(box.left);
+    expect(part.box.right, `${testID} ${part.text}`).toBeLessThanOrEqual(box.right);
+  }
+}
+
 /** The row's texts end before its arrow begins. */
 async function expectClearOfArrow(page: Page, testID: string) {
   const row = page.getByTestId(testID);
@@ -60,8 +79,11 @@ async function expectClearOfArrow(page: Page, testID: string) {
   for (const { text, box } of texts) expect(box.right, text).toBeLessThanOrEqual(arrow!.x);
 }
 
-async function openCamper(page: Page) {
+async function openCamper(page: Page, changes: { section: string; data: object }[] = []) {
   await relaunchLoggedIn(page, OWNER);
+  // The session's cookie reaches the stand-in from the test as well.
+  for (const { section, data } of changes)
+    await page.request.patch(`/api/inventory/management/campers/501/profile/${section}`, { data });
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-camper-501').click();
   await expect(page.getByTestId('camper-link-Insurance')).toBeVisible();
@@ -95,6 +117,16 @@ for (const locale of ['en-GB', 'de-DE', 'it-IT']) {
       await expectDrawnInside(page, 'insurance-certificate');
       for (const row of ['CurrentReplacementValue', 'InsuranceCompany', 'InsuranceHotlineDamage'])
         await expectClearOfArrow(page, `insurance-${row}`);
+    });
+
+    test("the partner insurance's links keep their labels inside their borders", async ({
+      page,
+    }) => {
+      await openCamper(page, [{ section: 'insurance', data: { InsuranceType: 'AddOnInsurance' } }]);
+      await page.getByTestId('camper-link-Insurance').click();
+      await expect(page.getByTestId('insurance-add-on')).toBeVisible();
+      await expectLabelInside(page, 'insurance-general-information');
+      await expectLabelInside(page, 'insurance-partner-conditions');
     });
   });
 }

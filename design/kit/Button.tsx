@@ -119,7 +119,7 @@ export function Button({
         <Text
           numberOfLines={mode === 'outlined' ? 1 : undefined}
           ellipsizeMode="tail"
-          style={flattenStyle<TextStyle>(label, look.textStyle)}
+          style={flattenStyle<TextStyle>(label, look.textStyle, styles.label)}
         >
           {text}
         </Text>
@@ -129,4 +129,8 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({ content: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  // A label longer than the button gives way inside its border rather than running past it.
+  content: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  label: { flexShrink: 1 },
+});

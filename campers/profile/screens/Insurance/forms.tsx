@@ -7,7 +7,7 @@ import translate from '../../../../app/l10n';
 import { openURL } from '../../../../app/navigation/openURL';
 import type { RecordId } from '../../../../app/network/fields/types';
 import { Components } from '../../../../design/kit';
-import { useTheme } from '../../../../design/theme';
+import { type ButtonThemeOverride, useTheme } from '../../../../design/theme';
 import { SectionGroup, SectionSwitch } from '../../sectionEditor';
 import { CertificateCard } from './CertificateCard';
 import type { SwitchField, useInsuranceEditors } from './insuranceEditors';
@@ -27,6 +27,9 @@ const KEY = 'mobile.camper.camperInsurance.';
 const open = (url: string) => {
   openURL(url).catch((error: unknown) => console.log('The page could not be opened', error));
 };
+
+/** The partner's links keep some room to the border when a long label is cut short. */
+const partnerLink: ButtonThemeOverride = { containerStyle: { paddingHorizontal: 12 } };
 
 /** The marketplace's partner insurance: the replacement value, the certificate, the partner. */
 export function AddOnForm({ camperID, values, editors, dutch }: FormProps) {
@@ -53,6 +56,7 @@ export function AddOnForm({ camperID, values, editors, dutch }: FormProps) {
           type="accent"
           icon="external"
           iconPosition="trailing"
+          theme={partnerLink}
           text={translate('mobile.camper.general_insurance_information')}
           onPress={() => open(`${webUrl}/wohnmobil-vermieten/versicherung`)}
         />
@@ -62,6 +66,7 @@ export function AddOnForm({ camperID, values, editors, dutch }: FormProps) {
           type="accent"
           icon="external"
           iconPosition="trailing"
+          theme={partnerLink}
           text={translate('mobile.camper.allianz_conditions')}
           onPress={() => open(`${webUrl}/docs/insurance-conditions-allianz`)}
         />
