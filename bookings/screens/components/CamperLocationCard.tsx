@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { palette } from '../../../design/theme';
 import type { BookingRequest } from '../../types';
-import { camperAddressText, kilometres } from './location';
+import { camperAddressText, hasPoint, kilometres } from './location';
 import { openDirections, StaticMap } from './StaticMap';
 
 /** A distance in metres, in kilometres beside a location pin. */
@@ -19,24 +19,30 @@ export function Distance({ metres }: { metres: number | undefined }) {
 /** Where the traveller picks the camper up: its map, its address and the way there. */
 export function CamperLocationCard({ booking }: { booking: BookingRequest }) {
   const location = booking.Camper?.Location;
+  // Without a point there is no map to ask for, nor a way there to open.
+  const located = hasPoint(location);
   return (
     <View testID="camper-location">
-      <View style={styles.map}>
-        <StaticMap {...location} />
-      </View>
+      {located && (
+        <View style={styles.map}>
+          <StaticMap {...location} />
+        </View>
+      )}
       <View style={styles.row}>
         <Text style={styles.address} testID="camper-location-address">
           {camperAddressText(location)}
         </Text>
         <View style={styles.way}>
           <Distance metres={booking.Distance} />
-          <Text
-            style={styles.link}
-            onPress={() => openDirections(location)}
-            testID="camper-location-directions"
-          >
-            {translate('mobile.campers.getDirections')}
-          </Text>
+          {located && (
+            <Text
+              style={styles.link}
+              onPress={() => openDirections(location)}
+              testID="camper-location-directions"
+            >
+              {translate('mobile.campers.getDirections')}
+            </Text>
+          )}
         </View>
       </View>
     </View>

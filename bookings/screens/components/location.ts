@@ -21,6 +21,10 @@ export function camperAddressText(location: CamperLocation | undefined): string 
   );
 }
 
+/** Whether the location names a point on the map; a camper's may still lack one. */
+export const hasPoint = (location: CamperLocation | undefined): boolean =>
+  Number.isFinite(location?.Lat) && Number.isFinite(location?.Lng);
+
 /**
  * Where the directions open: Android's maps app through a "geo:" address; elsewhere (iOS, the
  * web build) a maps web page for the point.
