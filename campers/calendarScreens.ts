@@ -1,1 +1,3 @@
+export { AvailabilitySettings } from './screens/AvailabilitySettings';
+export { CalendarScreen } from './calendar/CalendarScreen';
 export { SeasonSettings } from './screens/SeasonSettings';

@@ -1,7 +1,3 @@
-import { placeholderScreen } from '../design/screens/placeholderScreen';
-
-/** The screens of camper management that the route table mounts; each entry gives way to its screen. */
-export const CalendarScreen = placeholderScreen('CalendarScreen', 'Calendar');
+/** The screens of camper management that the route table mounts. */
 export { PricingAndDurationRental, SeasonScreen } from './pricingRoutes';
-export const AvailabilitySettings = placeholderScreen('AvailabilitySettings', 'Availability');
-export { SeasonSettings } from './calendarRoutes';
+export { AvailabilitySettings, CalendarScreen, SeasonSettings } from './calendarRoutes';

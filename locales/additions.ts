@@ -45,12 +45,15 @@ const renterIncomeText = 'mobile.accounting.total.description.Income.renter';
 
 /** An owner's booking row whose traveller sent no name. */
 const nameNotDefined = 'mobile.bookings.name_not_defined';
+/** The calendar's camper header when the route names none of the owner's campers. */
+const camperNotSelected = 'mobile.calendar.not_selected';
 
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
   Record<TableLanguage, Readonly<Record<string, string>>>
 > = {
   de: {
+    [camperNotSelected]: 'Nicht ausgewählt',
     [genericRefund]: 'Erstattung',
     [nameNotDefined]: 'Name nicht angegeben',
     [emptyPrice]: 'Bitte gib einen Preis über null ein.',
@@ -65,6 +68,7 @@ export const additionsByLanguage: Readonly<
       'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
   },
   nl: {
+    [camperNotSelected]: 'Niet geselecteerd',
     [genericRefund]: 'Terugbetaling',
     [nameNotDefined]: 'Naam niet opgegeven',
     [emptyPrice]: 'Vul een prijs hoger dan nul in.',
@@ -78,6 +82,7 @@ export const additionsByLanguage: Readonly<
       'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
   },
   en: {
+    [camperNotSelected]: 'Not selected',
     [genericRefund]: 'Refund',
     [nameNotDefined]: 'Name not defined',
     [downloadFinished]: 'Download complete. Tap to open.',
@@ -89,6 +94,7 @@ export const additionsByLanguage: Readonly<
       'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
   },
   it: {
+    [camperNotSelected]: 'Non selezionato',
     [genericRefund]: 'Rimborso',
     [nameNotDefined]: 'Nome non indicato',
     [emptyPrice]: 'Inserisci un prezzo superiore a zero.',

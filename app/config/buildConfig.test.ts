@@ -15,6 +15,7 @@ const settings: BuildSettings = {
   PRODUCTION_CLOUDINARY_URL: 'https://images.quellvan.de/raw/upload/',
   PRODUCTION_WEB_URL: 'https://www.quellvan.de',
   SUPPORT_URL: 'https://help.quellvan.de',
+  SUPPORT_PHONE_NUMBER: '+4930111222',
   FLAGSHIP_ENVIRONMENT_ID: 'env-42',
   FLAGSHIP_DECISION_URL: 'https://decision.example.test',
   MAP_API_URL: 'https://maps.example',
@@ -63,6 +64,8 @@ describe('createBuildConfig', () => {
     expect(config.weburl).toBe(`https://www.quellvan${domain}/app`);
     expect(config.cloudinaryUrl).toBe(settings.CLOUDINARY_URL);
     expect(config.supportUrl).toBe(settings.SUPPORT_URL);
+    // A telephone number has no country domain to follow.
+    expect(config.supportPhoneNumber).toBe('+4930111222');
     expect(config.productionUrls).toEqual({
       apiUrl: `https://api.quellvan${domain}`,
       weburl: `https://www.quellvan${domain}`,

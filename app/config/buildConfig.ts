@@ -84,6 +84,7 @@ export function createBuildConfig(
     },
     config: settings.CONFIG,
     supportUrl: settings.SUPPORT_URL,
+    supportPhoneNumber: settings.SUPPORT_PHONE_NUMBER,
     version: pkg.version,
     versionSuffix: isStaging ? `-${pkg.branchName}` : '',
     buildNumber: `-${pkg.buildNumber}`,

@@ -34,6 +34,9 @@ export const buildSettings = {
   PRODUCTION_WEB_URL:
     process.env.EXPO_PUBLIC_PRODUCTION_WEB_URL || process.env.EXPO_PUBLIC_WEB_URL || sameOrigin(),
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL || `${sameOrigin()}/help`,
+  // The marketplace's owner support line, in international form: the calendar offers it to an
+  // owner who has no camper yet.
+  SUPPORT_PHONE_NUMBER: process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER || '+494060777310',
   FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
   FLAGSHIP_DECISION_URL: process.env.EXPO_PUBLIC_FLAGSHIP_DECISION_URL || sameOrigin(),
   MAP_API_URL: process.env.EXPO_PUBLIC_MAP_API_URL || `${sameOrigin()}/map-service`,

@@ -108,7 +108,13 @@ export const cardRoutes: readonly RouteEntry[] = [
     getScreen: () => bookingScreens.ClosedBookings,
     path: 'bookings/closed',
   },
-  { name: 'CalendarScreen', getScreen: () => GatedCalendarScreen, path: 'calendar' },
+  {
+    name: 'CalendarScreen',
+    getScreen: () => GatedCalendarScreen,
+    path: 'calendar',
+    // The card draws its own camper header and close cross; a swipe would fight the pager.
+    options: { ...noHeader, gestureEnabled: false, animation: 'fade' },
+  },
   { name: 'CamperProfile', getScreen: () => camperProfile.CamperProfile, path: 'camper_profile' },
   {
     name: 'RequestConfirmation',

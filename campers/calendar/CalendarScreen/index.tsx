@@ -1,0 +1,175 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { buildConfig } from '../../../app/config/buildConfig';
+import { weburlSelector } from '../../../app/config/urls/selectors';
+import { openURL } from '../../../app/navigation/openURL';
+import type { RootState } from '../../../app/store/appReducer';
+import { defaultHeaderHeight } from '../../../design/legacy';
+import { camperSeasonRequest, campersRequest } from '../../actions';
+import {
+  campersSelector,
+  isRefreshingSelector,
+  selectedCamperIDSelector,
+  selectedCamperPricing,
+  selectedCamperSelector,
+} from '../../selectors';
+import type { Camper } from '../../types';
+import { hasSeasonsTab, initialCalendarTab, SEASONS_TAB } from '../calendarTabs';
+import { SeasonsTab } from '../seasons/SeasonsTab';
+import { AvailabilitySlot } from './AvailabilitySlot';
+import { CalendarScreenView } from './CalendarScreenView';
+import { NoCamperScreen } from './NoCamperScreen';
+
+interface CalendarParams {
+  camperID?: unknown;
+  fromSettings?: unknown;
+}
+
+const CARD_ROUTE = 'CalendarScreen';
+
+const namesCamper = (given: unknown) => given !== undefined && given !== null && given !== '';
+
+/** The scroll offset the calendars share, and the header offset that follows it in steps back up. */
+function useCollapsingHeader() {
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const headerOffset = useMemo(
+    () =>
+      Animated.diffClamp(scrollOffset, 0, defaultHeaderHeight).interpolate({
+        inputRange: [0, defaultHeaderHeight],
+        outputRange: [0, -defaultHeaderHeight],
+      }),
+    [scrollOffset],
+  );
+  return { scrollOffset, headerOffset };
+}
+
+/**
+ * The owner's calendar of one camper, the route's: on the owner's tab and as a pushed card. The
+ * route's camper is the selection; without one the lowest id is chosen.
+ */
+export function CalendarScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useDispatch();
+  const params = (route.params ?? {}) as CalendarParams;
+  const isCard = route.name === CARD_ROUTE;
+
+  const campers = useSelector(campersSelector);
+  const camperID = useSelector((state: RootState) => selectedCamperIDSelector(state, params));
+  const camper = useSelector((state: RootState) => selectedCamperSelector(state, { camperID }));
+  const calendarType = useSelector(
+    (state: RootState) => selectedCamperPricing(state, { camperID })?.pricing?.CalendarType,
+  );
+  const refreshing = useSelector(isRefreshingSelector);
+  const webUrl = useSelector(weburlSelector) as string;
+
+  const [tabIndex, setTabIndex] = useState(() =>
+    initialCalendarTab(params.fromSettings, calendarType),
+  );
+  const [selectorShown, setSelectorShown] = useState(false);
+  const { scrollOffset, headerOffset } = useCollapsingHeader();
+  // Alone, the availability calendar scrolls under a header that stays put.
+  const [still] = useState(() => ({
+    scroll: new Animated.Value(0),
+    header: new Animated.Value(0),
+  }));
+  const tabbed = hasSeasonsTab(calendarType);
+
+  const firstID = campers[0]?.ID;
+  const routeNamesCamper = namesCamper(params.camperID);
+  useEffect(() => {
+    if (!routeNamesCamper && firstID !== undefined) navigation.setParams({ camperID: firstID });
+  }, [routeNamesCamper, firstID, navigation]);
+
+  // The camper's pricing decides whether it has a seasons tab.
+  useEffect(() => {
+    if (camperID !== undefined) dispatch(camperSeasonRequest(camperID));
+  }, [camperID, dispatch]);
+
+  useEffect(() => {
+    if (!tabbed) scrollOffset.setValue(0);
+  }, [tabbed, scrollOffset]);
+
+  const tabs = useMemo(
+    () => ({
+      availability: tabbed ? (
+        <AvailabilitySlot
+          camperID={camperID}
+          isScreen={isCard}
+          top={44}
+          translation={scrollOffset}
+          diffClampNode={headerOffset}
+        />
+      ) : (
+        <AvailabilitySlot
+          camperID={camperID}
+          isScreen={isCard}
+          top={0}
+          translation={still.scroll}
+          diffClampNode={still.header}
+        />
+      ),
+      seasons: (
+        <SeasonsTab
+          camperID={camperID}
+          isScreen={isCard}
+          translation={scrollOffset}
+          diffClampNode={headerOffset}
+        />
+      ),
+    }),
+    [camperID, isCard, tabbed, scrollOffset, headerOffset, still],
+  );
+
+  const openSelector = useCallback(() => setSelectorShown(true), []);
+  const closeSelector = useCallback(() => setSelectorShown(false), []);
+  const chooseCamper = useCallback(
+    (chosen: Camper) => {
+      setSelectorShown(false);
+      navigation.setParams({ camperID: chosen.ID });
+    },
+    [navigation],
+  );
+  const seasonsShowing = tabbed && tabIndex === SEASONS_TAB;
+  const openSettings = () =>
+    navigation.navigate(
+      ...([seasonsShowing ? 'SeasonSettings' : 'AvailabilitySettings', { camperID: params.camperID }] as never),
+    );
+
+  if (campers.length === 0) {
+    const phoneNumber = buildConfig.supportPhoneNumber;
+    return (
+      <NoCamperScreen
+        refreshing={refreshing}
+        onRefresh={() => dispatch(campersRequest())}
+        phoneNumber={phoneNumber}
+        // A device without a dialler has nothing to open; the number stays on show.
+        onCall={() => void openURL(`tel:${phoneNumber}`).catch(() => undefined)}
+      />
+    );
+  }
+  return (
+    <CalendarScreenView
+      isCard={isCard}
+      campers={campers}
+      camper={camper}
+      selectedID={camperID}
+      webUrl={webUrl}
+      tabbed={tabbed}
+      tabIndex={tabIndex}
+      onTabChange={setTabIndex}
+      headerOffset={headerOffset}
+      renderTab={(key) => tabs[key]}
+      selectorShown={selectorShown}
+      openSelector={openSelector}
+      closeSelector={closeSelector}
+      chooseCamper={chooseCamper}
+      openSettings={openSettings}
+      close={() => navigation.goBack()}
+    />
+  );
+}
+
+export default CalendarScreen;
