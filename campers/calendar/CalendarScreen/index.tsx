@@ -6,7 +6,6 @@ import { buildConfig } from '../../../app/config/buildConfig';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import { openURL } from '../../../app/navigation/openURL';
 import type { RootState } from '../../../app/store/appReducer';
-import { defaultHeaderHeight } from '../../../design/legacy';
 import { camperSeasonRequest, campersRequest } from '../../actions';
 import {
   campersSelector,
@@ -20,6 +19,7 @@ import { hasSeasonsTab, initialCalendarTab, SEASONS_TAB } from '../calendarTabs'
 import { SeasonsTab } from '../seasons/SeasonsTab';
 import { AvailabilitySlot } from './AvailabilitySlot';
 import { CalendarScreenView } from './CalendarScreenView';
+import { useCollapsingHeader } from './collapsingHeader';
 import { NoCamperScreen } from './NoCamperScreen';
 
 interface CalendarParams {
@@ -30,20 +30,6 @@ interface CalendarParams {
 const CARD_ROUTE = 'CalendarScreen';
 
 const namesCamper = (given: unknown) => given !== undefined && given !== null && given !== '';
-
-/** The scroll offset the calendars share, and the header offset that follows it in steps back up. */
-function useCollapsingHeader() {
-  const [scrollOffset] = useState(() => new Animated.Value(0));
-  const headerOffset = useMemo(
-    () =>
-      Animated.diffClamp(scrollOffset, 0, defaultHeaderHeight).interpolate({
-        inputRange: [0, defaultHeaderHeight],
-        outputRange: [0, -defaultHeaderHeight],
-      }),
-    [scrollOffset],
-  );
-  return { scrollOffset, headerOffset };
-}
 
 /**
  * The owner's calendar of one camper, the route's: on the owner's tab and as a pushed card. The
