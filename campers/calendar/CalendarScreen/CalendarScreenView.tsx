@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -75,7 +75,8 @@ export function CalendarScreenView({
   const statusBar = isCard ? getStatusBarHeight() : 0;
   const moving = tabbed ? { transform: [{ translateY: headerOffset }] } : null;
   const settingsTop = tabbed ? defaultHeaderHeight + statusBar + 10 : 10 + statusBar;
-  const routes = calendarTabRoutes();
+  // The titles are translated once, when the screen's tab state is made.
+  const [routes] = useState(calendarTabRoutes);
   return (
     <View testID="calendar-screen" style={styles.screen}>
       {tabbed ? (

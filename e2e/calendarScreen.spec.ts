@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { dispatch, relaunchLoggedIn } from './support/app';
+import { OWNER } from './support/camperScreens';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const CAMPER = 501;
+const SETTINGS_PATH = `/api/inventory/management/campers/${CAMPER}/profile/settings`;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+const count = (page: Page, method: string, path: string) => async () =>
+  (await received(page, method, path)).length;
+const top = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).boundingBox())?.y ?? Number.NaN;
+
+/** The params of the focused screen. */
+const focusedParams = (page: Page) =>
+  page.evaluate(() => {
+    type Level = { index?: number; routes: { params?: object; state?: Level }[] };
+    let level = window.__qv!.navigation.state() as Level | undefined;
+    let params: object | undefined;
+    while (level) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      params = route.params;
+      level = route.state;
+    }
+    return params;
+  });
+
+async function openCalendarTab(page: Page) {
+  // The clock runs: the tab pager and the header move by animations that a fixed time would stop.
+  await relaunchLoggedIn(page, OWNER);
+  await page.getByTestId('tab-Calendar').click();
+  await expect(page.getByTestId('camper-selector-name')).toHaveText('Ahorn Family Camper');
+}
+
+test('the owner’s calendar names the camper, gives its five seasons a tab and moves the header with the scroll', async ({
+  page,
+}) => {
+  await openCalendarTab(page);
+  // One camper: nothing to choose.
+  await expect(page.getByTestId('camper-selector-arrow')).toHaveCount(0);
+  await expect(page.getByTestId('app-tab-availability')).toHaveText('Availability');
+  await expect(page.getByTestId('availability-tab')).toBeVisible();
+  await page.getByTestId('app-tab-seasons').click();
+  const seasons = page.getByTestId('seasons-calendar');
+  await expect(seasons.getByText('Mon').first()).toBeInViewport();
+  await expect.poll(count(page, 'GET', `/api/campers/pricing/pricing/${CAMPER}`)).toBeGreaterThan(0);
+
+  const headerAt = await top(page, 'camper-header');
+  const barAt = await top(page, 'app-tab-bar');
+  const box = await seasons.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 30);
+  await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(headerAt - 30, 0);
+  await expect.poll(() => top(page, 'app-tab-bar')).toBeCloseTo(barAt - 30, 0);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => top(page, 'camper-header')).toBeLessThan(headerAt - 40);
+  await page.mouse.wheel(0, -10);
+  const hidden = await top(page, 'camper-header');
+  await page.mouse.wheel(0, -10);
+  await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(hidden + 10, 0);
+
+  // The seasons tab's settings are the season settings.
+  await page.getByTestId('calendar-settings').click();
+  await expect(page.getByTestId('season-settings')).toBeVisible();
+});
+
+test('the smart block: the server’s days, an unsent close, a failed save that keeps the choice, and a saved Off', async ({
+  page,
+}) => {
+  await openCalendarTab(page);
+  await page.getByTestId('calendar-settings').click();
+  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-selected', 'true');
+  expect(await received(page, 'GET', SETTINGS_PATH)).toHaveLength(1);
+
+  // A choice closed without saving sends nothing.
+  await page.getByTestId('smart-block-2').click();
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  expect(await received(page, 'PUT', SETTINGS_PATH)).toHaveLength(0);
+
+  await page.getByTestId('calendar-settings').click();
+  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-selected', 'true');
+  await standIn(page.request).script({
+    method: 'PUT',
+    path: SETTINGS_PATH,
+    status: 500,
+    body: { Error: 'InternalError', Message: 'Try again' },
+  });
+  await page.getByTestId('smart-block-0').click();
+  await page.getByTestId('smart-block-save').click();
+  await expect.poll(count(page, 'PUT', SETTINGS_PATH)).toBe(1);
+  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByTestId('smart-block-save').click();
+  await expect(page.getByTestId('calendar-screen')).toBeVisible();
+  const puts = await received(page, 'PUT', SETTINGS_PATH);
+  expect(puts.map((entry) => entry.body)).toEqual([{ SmartBlockDays: 0 }, { SmartBlockDays: 0 }]);
+  await page.getByTestId('calendar-settings').click();
+  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('two campers: the lowest id first, a choice rewrites the route; an unknown id loads nothing', async ({
+  page,
+}) => {
+  await openCalendarTab(page);
+  await dispatch(page, {
+    type: 'qv.campers/CAMPERS_RESPONSE',
+    payload: {
+      response: [
+        { ID: 12, Name: 'Fichte', PublishingStatus: 'published' },
+        { ID: 7, Name: 'Birke', PublishingStatus: 'draft' },
+      ],
+    },
+  });
+  // The route still names the seeded camper, which is no longer among the owner's.
+  await expect(page.getByTestId('camper-selector-name')).toHaveText('Not selected');
+  const before = (await standIn(page.request).requests()).length;
+
+  await page.getByTestId('camper-selector-header').click();
+  const rows = page.getByTestId('camper-selector-list').getByRole('radio');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('Birke');
+  await expect(rows.nth(1)).toContainText('Fichte');
+  // Nothing was asked for the camper that is not the owner's.
+  const meanwhile = (await standIn(page.request).requests()).slice(before);
+  expect(meanwhile.filter((entry) => entry.path.startsWith('/api/campers/'))).toEqual([]);
+  await rows.nth(0).click();
+  await expect(page.getByTestId('camper-selector-dim')).toHaveCount(0);
+  await expect(page.getByTestId('camper-selector-name')).toHaveText('Birke');
+  await expect.poll(() => focusedParams(page)).toMatchObject({ camperID: 7 });
+  await expect.poll(count(page, 'GET', '/api/campers/pricing/timeslot/7')).toBe(1);
+});
