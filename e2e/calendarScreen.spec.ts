@@ -19,8 +19,9 @@ const received = async (page: Page, method: string, path: string): Promise<Logge
   );
 const count = (page: Page, method: string, path: string) => async () =>
   (await received(page, method, path)).length;
+// The owner's Bookings tab, still mounted, has a tab bar of its own.
 const top = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).boundingBox())?.y ?? Number.NaN;
+  (await page.getByTestId('calendar-screen').getByTestId(testID).boundingBox())?.y ?? Number.NaN;
 
 /** The params of the focused screen. */
 const focusedParams = (page: Page) =>
