@@ -33,6 +33,9 @@ const DURATION = 200;
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 /** How far a release must lie below the shown place to close the sheet. */
 export const dragThreshold = (expanded: boolean) => (expanded ? 70 : 30);
+/** Whether letting go of the handle this far below the shown place closes the sheet. */
+export const closesOnRelease = (offset: number, expanded: boolean): boolean =>
+  offset > dragThreshold(expanded);
 // The drag sets the place from the app's side, so the slides run there too.
 const useNativeDriver = false;
 
@@ -68,7 +71,7 @@ function sheetGesture(offset: Animated.Value, travel: number) {
     },
     onPanResponderMove: (_event, { dy }) => offset.setValue(place(dy)),
     onPanResponderRelease: (_event, { dy }) => {
-      const closing = place(dy) > dragThreshold(callbacks.expanded);
+      const closing = closesOnRelease(place(dy), callbacks.expanded);
       Animated.spring(offset, {
         toValue: closing ? travel : 0,
         tension: 68,
