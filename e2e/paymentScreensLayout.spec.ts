@@ -42,6 +42,13 @@ function cutTexts(page: Page, testID: string) {
   });
 }
 
+const EXPIRY_HINT: Record<string, string> = {
+  'en-GB': 'MM/YY',
+  'de-DE': 'MM/JJ',
+  'nl-NL': 'MM/JJ',
+  'it-IT': 'MM/AA',
+};
+
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
@@ -75,6 +82,19 @@ for (const locale of ['en-GB', 'de-DE', 'nl-NL', 'it-IT']) {
       const cvv = await page.getByTestId('card-cvv-field').boundingBox();
       expect(Math.abs(expiry!.y - cvv!.y)).toBeLessThanOrEqual(1);
       expect(await cutTexts(page, 'card-pay')).toEqual([]);
+    });
+
+    test('the card form hints the expiry date in the letters of the language', async ({ page }) => {
+      await openScreen(page, 'CardPayment', {
+        price: '356,00 €',
+        amount: AMOUNT,
+        userId: TRAVELLER.userId,
+        bookingId: OFFERED,
+      });
+      await expect(page.getByTestId('card-expiry-field')).toHaveAttribute(
+        'placeholder',
+        EXPIRY_HINT[locale],
+      );
     });
 
     test("the success page's chat button holds its whole label", async ({ page }) => {

@@ -19,6 +19,8 @@ export const englishAdditions: Readonly<Record<string, string>> = {
   // The totals row of a traveller's accounting when it has an income section (refunds).
   'mobile.accounting.total.price.Income.renter': 'Refunds',
   'mobile.accounting.total.description.Income.renter': 'Amounts refunded to you',
+  // The card form's hint of how the expiry date is typed, in the language's own letters.
+  'mobile.payments.card.expiryHint': 'MM/YY',
 };
 
 /**
@@ -43,6 +45,9 @@ const emptyPrice = 'mobile.errors.emptyPrice';
 const renterIncome = 'mobile.accounting.total.price.Income.renter';
 const renterIncomeText = 'mobile.accounting.total.description.Income.renter';
 
+/** The card form's hint of how the expiry date is typed. */
+const expiryHint = 'mobile.payments.card.expiryHint';
+
 /** An owner's booking row whose traveller sent no name. */
 const nameNotDefined = 'mobile.bookings.name_not_defined';
 /** The calendar's camper header when the route names none of the owner's campers. */
@@ -59,6 +64,7 @@ export const additionsByLanguage: Readonly<
     [emptyPrice]: 'Bitte gib einen Preis über null ein.',
     [renterIncome]: 'Erstattungen',
     [renterIncomeText]: 'Beträge, die dir erstattet werden',
+    [expiryHint]: 'MM/JJ',
     [downloadFinished]: 'Download abgeschlossen. Zum Öffnen tippen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]:
@@ -74,6 +80,7 @@ export const additionsByLanguage: Readonly<
     [emptyPrice]: 'Vul een prijs hoger dan nul in.',
     [renterIncome]: 'Terugbetalingen',
     [renterIncomeText]: 'Bedragen die aan jou worden terugbetaald',
+    [expiryHint]: 'MM/JJ',
     [downloadFinished]: 'Download voltooid. Tik om te openen.',
     [downloadsChannel]: 'Downloads',
     [invalidLicenceDate]: 'Vul de afgiftedatum in als dag/maand/jaar, bijvoorbeeld 24/05/2012.',
@@ -100,6 +107,7 @@ export const additionsByLanguage: Readonly<
     [emptyPrice]: 'Inserisci un prezzo superiore a zero.',
     [renterIncome]: 'Rimborsi',
     [renterIncomeText]: 'Importi rimborsati a te',
+    [expiryHint]: 'MM/AA',
     // The Italian table holds only the smoking values of a booking's conditions.
     'camperProfile.conditions.SmokingAllowed.title': 'Fumo',
     'camperProfile.conditions.AnimalsAllowed.title': 'Animali',

@@ -73,7 +73,7 @@ export function CardPaymentView({
                 <Components.Input
                   testID="card-expiry"
                   keyboardType="numeric"
-                  placeholder="MM/YY"
+                  placeholder={translate('mobile.payments.card.expiryHint')}
                   value={texts.expiry}
                   onChange={onChangeExpiry}
                 />
