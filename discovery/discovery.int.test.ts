@@ -112,6 +112,19 @@ describe('search against the stand-in', () => {
     expect(price.currentPrice).toEqual({ Amount: expect.any(Number), Currency: 'EUR' });
     expect((price.currentPrice as { Amount: number }).Amount).toBeGreaterThan(0);
   });
+
+  it('opens a camper without dates and settles its price without asking the server', async () => {
+    const { store, seenTypes } = start();
+    store.dispatch(search.selectCamper(CAMPER));
+    await eventually(() => seenTypes().includes(bookingTypes.ERROR_CALCULATE_PRICE));
+    await eventually(() => Boolean(store.getState().search.selectedCamper.profile));
+    expect(store.getState().requestBooking.price.networkState).toMatchObject({
+      loading: false,
+      rejected: true,
+    });
+    const priced = (await standIn.requests()).filter((logged) => logged.path.endsWith('/price'));
+    expect(priced).toEqual([]);
+  });
 });
 
 describe('the booking request against the stand-in', () => {

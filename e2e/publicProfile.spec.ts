@@ -50,6 +50,8 @@ test('a visitor opens a camper, adds dates that pass the check and sees the pric
   expect(paths(log)).toContain(`POST /api/campers/calendar/availability/${BERLIN}`);
   const checked = log.filter((entry) => entry.path === `/api/booking/campers/${BERLIN}/price`);
   expect(checked.map(({ query }) => query.checkInvariants)).toContain('true');
+  // Opened without dates, the camper was not priced for an empty range.
+  expect(checked.filter(({ query }) => !query.from || !query.to)).toEqual([]);
   expect(checked.at(-1)?.query).toMatchObject({ from: '2030-06-10', to: '2030-06-13' });
   expect((await shown(page))[0]).toBe('AppDemo');
 

@@ -47,6 +47,11 @@ export function* calculatePrice(): Generator {
   try {
     const table = yield* endpoints();
     const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+    // A camper opened without dates has nothing to price: the server would only refuse it.
+    if (!range.startDate || !range.endDate) {
+      yield put(actions.errorCalculatePrice(new Error('The request has no dates to price')));
+      return;
+    }
     const insurance = (yield select(
       requestBookingInsuranceSelector,
     )) as RequestBookingState['insurance'];
