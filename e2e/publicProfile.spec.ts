@@ -110,3 +110,34 @@ test('an owner opening the profile from a booking sees it with the owner card', 
   await expect(owner).toContainText('Freiburg');
   await expect(owner).toContainText('95 %');
 });
+
+test.describe('on a narrow Italian phone', () => {
+  test.use({ locale: 'it-IT', viewport: { width: 360, height: 800 } });
+
+  test('the opened rules and cancellation policy keep their words clear of the screen edges', async ({
+    page,
+  }) => {
+    await openAsVisitor(page);
+    await page.getByTestId('search-start-now').click();
+    await page.getByTestId(`search-camper-${AMSTERDAM_SELF_INSURED}`).click();
+    await page.getByTestId('camper-profile-rules-header').click();
+    await page.getByTestId('camper-profile-policy-header').click();
+    for (const body of ['camper-profile-rules-body', 'camper-profile-policy-body']) {
+      const words = await page.getByTestId(body).evaluate((element) =>
+        Array.from(element.querySelectorAll('div[dir="auto"]'))
+          .filter((text) => text.textContent?.trim())
+          .map((text) => {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const { left, right } = range.getBoundingClientRect();
+            return { text: text.textContent, left, right };
+          }),
+      );
+      expect(words.length).toBeGreaterThan(2);
+      for (const word of words) {
+        expect(word.left, word.text ?? '').toBeGreaterThanOrEqual(16);
+        expect(word.right, word.text ?? '').toBeLessThanOrEqual(360 - 16);
+      }
+    }
+  });
+});

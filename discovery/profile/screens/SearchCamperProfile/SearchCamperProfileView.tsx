@@ -89,7 +89,7 @@ function FramedButton({
 function RuleRow({ label, value }: { label: string; value?: string }) {
   return (
     <View style={styles.ruleRow}>
-      <Text style={styles.grey}>{label}</Text>
+      <Text style={[styles.grey, styles.ruleLabel]}>{label}</Text>
       <Text style={styles.body}>{value ?? ''}</Text>
     </View>
   );
@@ -296,7 +296,8 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
           title={translate('mobile.search_camper_profile.camper_rules')}
           testID="camper-profile-rules"
         >
-          <RuleRow
+          <View style={styles.sectionBody}>
+            <RuleRow
             label={translate('mobile.search_camper_profile.minimum_age')}
             value={translate('units.years', { years: rules.MinimumAgeOfRenter as number })}
           />
@@ -312,12 +313,14 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
               value={priceText(deposit?.Amount, deposit?.Currency)}
             />
           )}
+          </View>
         </SubSection>
 
         <SubSection
           title={translate('mobile.search_camper_profile.cancellation_policy')}
           testID="camper-profile-policy"
         >
+          <View style={styles.sectionBody}>
           <Text style={styles.body}>
             {translate('mobile.search_camper_profile.cancellation_policy_text')}
           </Text>
@@ -348,6 +351,7 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
                 ),
               )}
             </View>
+          </View>
           </View>
         </SubSection>
         <View style={styles.end} />
@@ -396,6 +400,10 @@ const styles = StyleSheet.create({
   },
   framedText: { fontSize: 15, fontWeight: '500', color: palette.black },
   ruleRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  // A long label wraps before it pushes the value off the row.
+  ruleLabel: { flexShrink: 1, marginRight: 12 },
+  // The opened sections' rows line up with their titles instead of touching the screen's edges.
+  sectionBody: { paddingHorizontal: 24 },
   map: { height: 259, marginTop: 12 },
   reviewsHead: { justifyContent: 'space-between', marginHorizontal: 16, marginTop: 24 },
   star: { width: 16, height: 16 },
