@@ -166,3 +166,49 @@ test('an incomplete address is completed on step 4; a blocked permission points 
   await expect(page.getByTestId('alert-button-Cancel')).toBeVisible();
   await expect(page.getByTestId('alert-button-Settings')).toBeVisible();
 });
+
+/** The lines the words of a text take, and their box, which a text's padding does not widen. */
+const words = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+    const { left, right } = range.getBoundingClientRect();
+    return { lines: lines.size, left, right };
+  });
+
+test.describe('on a narrow Italian phone', () => {
+  test.use({ locale: 'it-IT', viewport: { width: 360, height: 800 } });
+
+  test("the times' names and the notification offer wrap only where there is room", async ({
+    page,
+  }) => {
+    await relaunchLoggedIn(page, TRAVELLER);
+    await page.getByTestId('search-start-now').click();
+    await page.getByTestId(`search-camper-${BERLIN}`).click();
+    await page.getByTestId('profile-add-dates').click();
+    await page.getByTestId('calendar-day-2030-06-10').click();
+    await page.getByTestId('calendar-day-2030-06-14').click();
+    await page.getByTestId('select-dates-save').click();
+    await page.getByTestId('profile-request-booking').click();
+    await page.getByTestId('request-details-start').click();
+    await page.getByTestId('request-step1-message').click();
+    await page.getByTestId('text-input-field').fill(MESSAGE);
+    await page.getByTestId('text-input-save').click();
+    await page.getByTestId('request-step1-licence').click();
+    await step(page, 'request-step1').click();
+
+    await expect(page.getByTestId('request-step2')).toBeVisible();
+    for (const name of ['Mattina', 'Pomeriggio']) {
+      expect((await words(page, name)).lines, name).toBe(1);
+    }
+    await step(page, 'request-step2').click();
+    await step(page, 'request-step3').click();
+    await step(page, 'request-summary').click();
+
+    await expect(page.getByTestId('request-confirmation')).toBeVisible();
+    const offer = await words(page, 'Ti avviseremo appena il proprietario risponde.');
+    const toggle = await page.getByTestId('confirmation-permission-switch').boundingBox();
+    expect(offer.right).toBeLessThan(toggle!.x);
+  });
+});

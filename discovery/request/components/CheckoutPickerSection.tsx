@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   },
   unavailable: { borderWidth: 1, borderColor: palette.gray200 },
   panelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  period: { width: '60%', color: palette.white, fontSize: 15 },
+  // Beside the icon the period's name takes what room is left and wraps only between words.
+  period: { flex: 1, marginRight: 8, color: palette.white, fontSize: 15 },
   chosenText: { color: palette.black },
   icon: { width: 24, height: 24 },
   badge: {

@@ -51,6 +51,7 @@ export function RequestConfirmationView({
             onValueChange={onSwitch}
             trackColor={{ false: theme.colorScheme.disabled, true: theme.colorScheme.accent }}
             testID="confirmation-permission-switch"
+            style={styles.switch}
           />
         </View>
       )}
@@ -104,6 +105,8 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   fill: { flex: 1 },
+  // The description wraps before it reaches the switch.
+  switch: { marginLeft: 12 },
   line: { height: 1, backgroundColor: palette.gray100, marginVertical: 24 },
   step: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   circle: {
