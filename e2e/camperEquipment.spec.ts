@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { camperScreens } from './support/camperScreens';
+import { relaunchLoggedIn } from './support/app';
+import { camperScreens, OWNER } from './support/camperScreens';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -125,3 +126,70 @@ test('winter: "not winterised" appends None once and hides the switches, suitabl
       { WinterSuitability: ['WinterWheels'] },
     ]);
 });
+
+/** The left edge of the texts drawn inside the element, in page pixels. */
+const textLeft = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const boxes: DOMRect[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      boxes.push(range.getBoundingClientRect());
+    }
+    return Math.min(...boxes.map((box) => box.left));
+  });
+
+/** The right edge of the label beside the switch with the test id, and the switch's left edge. */
+const switchLabel = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((toggle) => {
+    let row = toggle.parentElement!;
+    while (!row.textContent?.trim()) row = row.parentElement!;
+    const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+    const rights: number[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      rights.push(range.getBoundingClientRect().right);
+    }
+    return {
+      labelRight: Math.max(...rights),
+      switchLeft: toggle.getBoundingClientRect().left,
+    };
+  });
+
+// English at 390 has the longest switch label that still fits one line; German at 360 wraps it.
+for (const [locale, width, height] of [
+  ['en-GB', 390, 844],
+  ['de-DE', 360, 800],
+] as const) {
+  test.describe(`${width}×${height}, ${locale}`, () => {
+    test.use({ viewport: { width, height }, locale });
+
+    test('a long switch label ends before its switch, and the choice lists keep the page margin', async ({
+      page,
+    }) => {
+      // The group's title is in the device's language: open the tab by its id.
+      await relaunchLoggedIn(page, OWNER);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('profile-camper-501').click();
+      await page.getByTestId('app-tab-camperInformation').click();
+      await page.getByTestId('camper-link-Winter').click();
+      const heated = 'equipment-WinterSuitability-HeatableWater&WastewaterTank';
+      await expect(page.getByTestId(heated)).toBeVisible();
+      const { labelRight, switchLeft } = await switchLabel(page, heated);
+      // The knob is drawn out past the switch's box on the web: the label keeps a gap.
+      expect(labelRight + 8).toBeLessThanOrEqual(switchLeft);
+      for (const option of ['winter-suitable-option-0', 'winter-suitable-option-1']) {
+        expect(await textLeft(page, option), option).toBeGreaterThanOrEqual(16);
+      }
+      await page.goBack();
+      await page.getByTestId('camper-link-KeeperInformation').click();
+      await expect(page.getByTestId('keeper-ownership-option-3')).toBeVisible();
+      for (const part of ['keeper-ownership', 'keeper-ownership-option-0']) {
+        expect(await textLeft(page, part), part).toBeGreaterThanOrEqual(16);
+      }
+    });
+  });
+}

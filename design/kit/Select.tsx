@@ -16,6 +16,11 @@ export interface SelectProps<Id extends SelectId = SelectId> {
   options: readonly SelectOption<Id>[];
   selected?: Id;
   onSelect?: (id: Id) => void;
+  /**
+   * Across a full-width page: the title and the options keep the page's 16-point margin, as the
+   * sections around them do. Without it the list fills a container that has its own padding.
+   */
+  inset?: boolean;
   testID?: string;
 }
 
@@ -25,14 +30,20 @@ export function Select<Id extends SelectId>({
   options,
   selected,
   onSelect,
+  inset = false,
   testID = 'select',
 }: SelectProps<Id>) {
   const { theme } = useTheme();
   const { surface, text, secondatoryBackground, textSecondatory } = theme.colorScheme;
   return (
     <View testID={testID} style={[styles.fill, { backgroundColor: secondatoryBackground }]}>
-      {title ? <Caption style={{ color: textSecondatory }}>{title}</Caption> : null}
-      <View style={[styles.panel, { backgroundColor: surface }, shadow(2, text)]}>
+      {title ? (
+        <Caption style={[{ color: textSecondatory }, inset && styles.insetTitle]}>{title}</Caption>
+      ) : null}
+      <View
+        testID={`${testID}-options`}
+        style={[styles.panel, { backgroundColor: surface }, shadow(2, text), inset && styles.inset]}
+      >
         <FlatList
           data={options}
           extraData={selected}
@@ -56,4 +67,6 @@ export function Select<Id extends SelectId>({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { width: '100%', elevation: 2 },
+  insetTitle: { marginHorizontal: 16, marginBottom: 8 },
+  inset: { paddingLeft: 16 },
 });

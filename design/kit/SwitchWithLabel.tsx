@@ -32,7 +32,9 @@ export function SwitchWithLabel({
   };
   return (
     <View style={styles.row}>
-      <Caption style={flattenStyle<TextStyle>({ color: palette.grayDark }, labelStyle)}>
+      <Caption
+        style={flattenStyle<TextStyle>({ color: palette.grayDark, ...styles.label }, labelStyle)}
+      >
         {label}
       </Caption>
       <Switch
@@ -52,4 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // A long label wraps and keeps clear of the switch rather than running under it.
+  label: { flexShrink: 1, marginRight: 16 },
 });

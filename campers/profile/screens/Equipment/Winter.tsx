@@ -58,6 +58,7 @@ export function Winter() {
       <View style={styles.choice}>
         <Components.Select
           testID="winter-suitable"
+          inset
           title={translate('mobile.camper.winter_title')}
           options={[
             { id: 0, title: translate('mobile.camper.winter_is_not_winterised') },

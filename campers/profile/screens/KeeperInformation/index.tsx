@@ -137,6 +137,7 @@ export function KeeperInformation() {
       <View style={styles.choice}>
         <Components.Select
           testID="keeper-ownership"
+          inset
           title={translate('mobile.camper.keeper_information_i')}
           options={ownership.map(({ id, title }) => ({ id, title }))}
           selected={selected}
