@@ -133,3 +133,15 @@ test('an uncontacted trip takes a message; a refused one keeps it, a sent one tu
   await page.goBack();
   await expect(page.getByTestId(`trip-new-${NEW_TRIP}`)).toHaveCount(0);
 });
+
+test('opened by its link before any list brought it, a trip leads to the Requests tab', async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, OWNER, `/?link=${encodeURIComponent(`my/public_requests/details/${NEW_TRIP}`)}`);
+  await expect(page.getByTestId('trip-details-empty')).toContainText(
+    'This request cannot be shown right now.',
+  );
+  await page.getByTestId('trip-open-requests').click();
+  await expect(page.getByTestId(`trip-row-${NEW_TRIP}`)).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('Requests');
+});

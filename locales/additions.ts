@@ -48,6 +48,9 @@ const renterIncomeText = 'mobile.accounting.total.description.Income.renter';
 /** The card form's hint of how the expiry date is typed. */
 const expiryHint = 'mobile.payments.card.expiryHint';
 
+/** A trip request opened by its link before any list brought it: the way to the lists. */
+const tripNotLoaded = 'mobile.public_requests.trip_not_loaded';
+
 /** An owner's booking row whose traveller sent no name. */
 const nameNotDefined = 'mobile.bookings.name_not_defined';
 /** The calendar's camper header when the route names none of the owner's campers. */
@@ -59,6 +62,8 @@ export const additionsByLanguage: Readonly<
 > = {
   de: {
     [camperNotSelected]: 'Nicht ausgewählt',
+    [tripNotLoaded]:
+      'Diese Anfrage kann gerade nicht angezeigt werden. Öffne sie über deine öffentlichen Anfragen.',
     [genericRefund]: 'Erstattung',
     [nameNotDefined]: 'Name nicht angegeben',
     [emptyPrice]: 'Bitte gib einen Preis über null ein.',
@@ -75,6 +80,8 @@ export const additionsByLanguage: Readonly<
   },
   nl: {
     [camperNotSelected]: 'Niet geselecteerd',
+    [tripNotLoaded]:
+      'Deze aanvraag kan nu niet worden getoond. Open hem via je openbare aanvragen.',
     [genericRefund]: 'Terugbetaling',
     [nameNotDefined]: 'Naam niet opgegeven',
     [emptyPrice]: 'Vul een prijs hoger dan nul in.',
@@ -90,6 +97,8 @@ export const additionsByLanguage: Readonly<
   },
   en: {
     [camperNotSelected]: 'Not selected',
+    [tripNotLoaded]:
+      'This request cannot be shown right now. Open it from your public requests.',
     [genericRefund]: 'Refund',
     [nameNotDefined]: 'Name not defined',
     [downloadFinished]: 'Download complete. Tap to open.',
@@ -102,6 +111,8 @@ export const additionsByLanguage: Readonly<
   },
   it: {
     [camperNotSelected]: 'Non selezionato',
+    [tripNotLoaded]:
+      'Questa richiesta non può essere mostrata ora. Aprila dalle tue richieste pubbliche.',
     [genericRefund]: 'Rimborso',
     [nameNotDefined]: 'Nome non indicato',
     [emptyPrice]: 'Inserisci un prezzo superiore a zero.',

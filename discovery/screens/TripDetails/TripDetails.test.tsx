@@ -80,8 +80,17 @@ describe('a trip’s details', () => {
     expect(details.route()?.params).toEqual({ screen: 'Chat' });
   });
 
-  it('shows nothing for a trip it does not know', async () => {
-    await renderScreen('TripDetails', TripDetails, { params: { id: '99', name: 'Ann' } });
-    expect(screen.getByTestId('trip-details-empty')).toBeTruthy();
+  it('shows nothing of a trip it does not know but leads to the Requests tab', async () => {
+    const details = await renderScreen('TripDetails', TripDetails, {
+      params: { id: '99', name: 'Ann' },
+      opened: ['AppTabs'],
+    });
+    expect(screen.getByTestId('trip-details-empty')).toHaveTextContent(
+      'This request cannot be shown right now. Open it from your public requests.Public requests',
+    );
+    expect(screen.queryByTestId('trip-contact-form')).toBeNull();
+    await fireEvent.press(screen.getByTestId('trip-open-requests'));
+    await waitFor(() => expect(details.route()?.name).toBe('AppTabs'));
+    expect(details.route()?.params).toEqual({ screen: 'Requests' });
   });
 });

@@ -30,6 +30,8 @@ export interface TripDetailsViewProps {
   sending: boolean;
   onSend: () => void;
   onOpenChat: () => void;
+  /** Opens the Requests tab, whose lists bring the trips along. */
+  onOpenRequests: () => void;
   bottomOffset: number;
   pageRef: Ref<PageScrollHandle>;
 }
@@ -54,10 +56,24 @@ export function TripDetailsView({
   sending,
   onSend,
   onOpenChat,
+  onOpenRequests,
   bottomOffset,
   pageRef,
 }: TripDetailsViewProps) {
-  if (!trip.ID) return <View style={styles.empty} testID="trip-details-empty" />;
+  // Opened by its link before a list brought the trip, the screen has nothing of it to show.
+  if (!trip.ID)
+    return (
+      <View style={styles.empty} testID="trip-details-empty">
+        <Text style={styles.emptyText}>
+          {translate('mobile.public_requests.trip_not_loaded')}
+        </Text>
+        <Pressable style={styles.chatButton} onPress={onOpenRequests} testID="trip-open-requests">
+          <Text style={styles.chatText}>
+            {translate('mobile.public_requests.public_requests')}
+          </Text>
+        </Pressable>
+      </View>
+    );
   const range = trip.Range;
   const nights = tripNights(range);
   const note = trip.Comment || contactMessage;
@@ -154,7 +170,14 @@ export function TripDetailsView({
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: colors.white },
+  empty: {
+    flex: 1,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
+  emptyText: { ...typography.p, fontSize: 16, textAlign: 'center' },
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   label: { ...typography.small, fontSize: 15 },

@@ -77,6 +77,7 @@ export function TripDetails() {
           ? navigation.navigate('AppTabs', { screen: 'Chat' })
           : navigation.navigate('ChatDetails', { id: chatID, title: trip.Name ?? '' })
       }
+      onOpenRequests={() => navigation.navigate('AppTabs', { screen: 'Requests' })}
       bottomOffset={bottomOffset}
       pageRef={pageRef}
     />
