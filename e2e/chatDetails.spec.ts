@@ -60,6 +60,11 @@ test('a traveller reads the chat, marks it read and sends a message that shows a
   await expect
     .poll(() => postedTexts(page))
     .toEqual([{ Text: '  See you on the 1st!', UploadsIDs: [] }]);
+  // The camper's profile status is the owner's to read; the traveller does not ask for it.
+  expect(await received(page)).toContain(`GET /api/booking/requests/${BOOKING}`);
+  expect(await received(page)).not.toContain(
+    `GET /api/inventory/management/campers/${CAMPER}/profile/status`,
+  );
 });
 
 test("the owner's chat: the header, the booking bar and the requests of its opening", async ({
@@ -81,9 +86,9 @@ test("the owner's chat: the header, the booking bar and the requests of its open
   expect(opening.filter((request) => request === `GET ${MESSAGES}`)).toHaveLength(1);
   expect(at(`GET ${MESSAGES}`)).toBeGreaterThan(at(read));
   expect(at(`GET /api/booking/requests/${BOOKING}`)).toBeGreaterThan(at(`GET /api/chats/${CHAT}`));
-  expect(
-    at(`GET /api/inventory/management/campers/${CAMPER}/profile/status`),
-  ).toBeGreaterThan(at(`GET /api/booking/requests/${BOOKING}`));
+  expect(at(`GET /api/inventory/management/campers/${CAMPER}/profile/status`)).toBeGreaterThan(
+    at(`GET /api/booking/requests/${BOOKING}`),
+  );
 
   await bar.click();
   await expect
@@ -157,10 +162,12 @@ test('a failed send offers a retry under the same id, which sends the text again
   await expect(page.getByText('Sending failed.')).toBeVisible();
   await page.getByText('Try Again').click();
   await expect(page.getByText('Sending failed.')).toHaveCount(0);
-  await expect.poll(() => postedTexts(page)).toEqual([
-    { Text: '  hi  ', UploadsIDs: [] },
-    { Text: '  hi  ', UploadsIDs: [] },
-  ]);
+  await expect
+    .poll(() => postedTexts(page))
+    .toEqual([
+      { Text: '  hi  ', UploadsIDs: [] },
+      { Text: '  hi  ', UploadsIDs: [] },
+    ]);
   const correlationIds = await page.evaluate(() =>
     window
       .__qv!.actions.filter((action) => action.type === 'qv.messages/CREATE_REQUEST')

@@ -2,7 +2,7 @@ import { NETWORK_STATUSES } from '../../app/network/core';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
 import { appState } from '../../app/platform/appState';
-import { storeCookie } from '../../app/session/actions';
+import { responseAuth, storeCookie } from '../../app/session/actions';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import {
   getChats,
@@ -121,6 +121,24 @@ describe('chats task', () => {
       'qv.bookings/RESPONSE_BOOKING_DETAILS',
       'qv.campers/CAMPER_PROFILE_REQUEST',
     ]);
+  });
+
+  it("loads the booking behind a traveller's chat but not the camper's status, which is the owner's", async () => {
+    requestMock.mockResolvedValue({
+      body: { Request: { ID: 1001, RenterID: 42 }, Camper: { Basics: { CamperID: 77 } } },
+    });
+    const { store, types: seenTypes } = start();
+    store.dispatch(responseAuth({ UserID: 42, DisplayName: 'Tom Traveller' }));
+    store.dispatch({
+      type: types.CHAT_DETAILS_RESPONSE,
+      payload: {
+        response: { data: { LastMessage: { ID: 1, ChatID: 7 }, Booking: { ID: 1001 } } },
+        correlationData: { id: 7 },
+      },
+    });
+    await eventually(() => seenTypes().includes('qv.bookings/RESPONSE_BOOKING_DETAILS'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seenTypes()).not.toContain('qv.campers/CAMPER_PROFILE_REQUEST');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { apiUrlSelector } from '../../app/config/urls/selectors';
 import { NETWORK_STATUSES } from '../../app/network/core';
 import { endpointTable } from '../../app/network/endpoints';
 import { clock } from '../../app/platform/clock';
-import { qvUserSelector } from '../../app/session/selectors';
+import { qvUserSelector, userIDSelector } from '../../app/session/selectors';
 import { responseBookingDetails } from '../../bookings/actions';
 import { bookingDetailsRequest } from '../../bookings/api';
 import type { BookingRequest } from '../../bookings/types';
@@ -62,7 +62,7 @@ export function* watchReadAndFetch(): Generator {
   }
 }
 
-/** Loads the booking behind a chat and, through it, its camper's profile status. */
+/** Loads the booking behind a chat and, for the camper's owner, its camper's profile status. */
 export function* getCamperStatusAndBookingDetails(action: {
   type: string;
   payload: { response?: { data?: ChatRecord } };
@@ -75,6 +75,10 @@ export function* getCamperStatusAndBookingDetails(action: {
       body: BookingRequest;
     };
     yield put(responseBookingDetails(answer.body));
+    // The camper's profile status is its owner's to read, and only the owner's input bar waits
+    // for it; the traveller would only be refused.
+    const userID = (yield select(userIDSelector)) as number | undefined;
+    if (userID !== undefined && answer.body.Request?.RenterID === userID) return;
     const camperId = (answer.body as { Camper?: { Basics?: { CamperID?: number } } }).Camper?.Basics
       ?.CamperID;
     if (camperId === undefined) throw new Error(`Booking ${bookingId} names no camper id`);
