@@ -51,10 +51,12 @@ test('the owner’s calendar names the camper, gives its five seasons a tab and 
   // One camper: nothing to choose.
   await expect(page.getByTestId('camper-selector-arrow')).toHaveCount(0);
   await expect(page.getByTestId('app-tab-availability')).toHaveText('Availability');
-  await expect(page.getByTestId('availability-tab')).toBeVisible();
+  await expect(page.getByTestId('availability-calendar')).toBeVisible();
   await page.getByTestId('app-tab-seasons').click();
   const seasons = page.getByTestId('seasons-calendar');
   await expect(seasons.getByText('Mon').first()).toBeInViewport();
+  // The pager has slid the seasons into place before the wheel turns over them.
+  await expect.poll(async () => (await seasons.boundingBox())?.x).toBeCloseTo(0, 0);
   await expect.poll(count(page, 'GET', `/api/campers/pricing/pricing/${CAMPER}`)).toBeGreaterThan(0);
 
   const headerAt = await top(page, 'camper-header');
@@ -64,12 +66,12 @@ test('the owner’s calendar names the camper, gives its five seasons a tab and 
   await page.mouse.wheel(0, 30);
   await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(headerAt - 30, 0);
   await expect.poll(() => top(page, 'app-tab-bar')).toBeCloseTo(barAt - 30, 0);
+  // Past the header's height (50 on the web) it stays hidden; a scroll back shows it at once.
   await page.mouse.wheel(0, 400);
-  await expect.poll(() => top(page, 'camper-header')).toBeLessThan(headerAt - 40);
+  await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(headerAt - 50, 0);
+  await expect.poll(() => top(page, 'app-tab-bar')).toBeCloseTo(barAt - 50, 0);
   await page.mouse.wheel(0, -10);
-  const hidden = await top(page, 'camper-header');
-  await page.mouse.wheel(0, -10);
-  await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(hidden + 10, 0);
+  await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(headerAt - 40, 0);
 
   // The seasons tab's settings are the season settings.
   await page.getByTestId('calendar-settings').click();

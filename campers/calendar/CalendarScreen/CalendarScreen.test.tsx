@@ -38,6 +38,8 @@ const open = (setup: Parameters<typeof renderScreen>[2] extends infer O ? O : ne
   renderScreen(name, CalendarScreen, { opened: OPENED, ...setup });
 
 const header = () => screen.getByTestId('camper-selector-header');
+/** The availability calendar loads its camper once the opening has settled. */
+const settle = () => act(async () => void jest.runOnlyPendingTimers());
 const seasonRequests = (dispatched: { type: string; payload?: unknown }[]) =>
   dispatched
     .filter(({ type }) => type === types.CAMPER_SEASONS_REQUEST)
@@ -56,12 +58,14 @@ describe('the calendar screen’s camper', () => {
       const { route, dispatched } = await open({ setup: [TWO] }, routeName);
       await waitFor(() => expect(route()?.params).toMatchObject({ camperID: 7 }));
       expect(within(header()).getByText('Birke')).toBeTruthy();
+      await settle();
       expect(seasonRequests(dispatched)).toEqual([7]);
     },
   );
 
   it('lists the campers by id in the selector, and a choice closes it and rewrites the route', async () => {
     const { route, dispatched } = await open({ setup: [TWO], params: { camperID: 7 } });
+    await settle();
     expect(screen.getByTestId('camper-selector-arrow')).toBeTruthy();
     await fireEvent.press(header());
     expect(screen.getByTestId('camper-selector-dim')).toBeTruthy();
@@ -81,6 +85,7 @@ describe('the calendar screen’s camper', () => {
     expect(screen.queryByTestId('camper-selector-dim')).toBeNull();
     expect(route()?.params).toMatchObject({ camperID: 12 });
     expect(within(header()).getByText('Fichte')).toBeTruthy();
+    await settle();
     expect(seasonRequests(dispatched)).toEqual([7, 12]);
   });
 
@@ -105,6 +110,7 @@ describe('the calendar screen’s camper', () => {
     ['a text that is no id', '7; drop'],
   ])('for %s shows "Not selected" and loads nothing', async (_name, camperID) => {
     const { dispatched, route } = await open({ setup: [TWO], params: { camperID } });
+    await settle();
     expect(within(header()).getByText('Not selected')).toBeTruthy();
     expect(screen.queryByTestId('camper-status-published')).toBeNull();
     expect(screen.queryByTestId('camper-status-unpublished')).toBeNull();
@@ -117,7 +123,7 @@ describe('the calendar screen’s layout', () => {
   it('shows the availability alone for a three-season camper, its settings the smart block', async () => {
     const { route } = await open({ setup: [ONE, ...priced(7, 'three_seasons')], params: { camperID: 7 } });
     expect(screen.queryByTestId('app-tab-bar')).toBeNull();
-    expect(screen.getByTestId('availability-tab')).toBeTruthy();
+    expect(screen.getByTestId('availability-calendar')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendar-settings'));
     expect(route()).toMatchObject({ name: 'AvailabilitySettings', params: { camperID: 7 } });
   });
@@ -155,7 +161,7 @@ describe('the calendar screen’s layout', () => {
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     await dispatch(priced(7, 'single_season')[1]);
     expect(screen.queryByTestId('app-tab-bar')).toBeNull();
-    expect(screen.getByTestId('availability-tab')).toBeTruthy();
+    expect(screen.getByTestId('availability-calendar')).toBeTruthy();
   });
 
   it('closes the card with its cross; the tab has none', async () => {

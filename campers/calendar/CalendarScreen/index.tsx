@@ -6,7 +6,7 @@ import { buildConfig } from '../../../app/config/buildConfig';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import { openURL } from '../../../app/navigation/openURL';
 import type { RootState } from '../../../app/store/appReducer';
-import { camperSeasonRequest, campersRequest } from '../../actions';
+import { campersRequest } from '../../actions';
 import {
   campersSelector,
   isRefreshingSelector,
@@ -15,9 +15,9 @@ import {
   selectedCamperSelector,
 } from '../../selectors';
 import type { Camper } from '../../types';
+import { AvailabilityTab } from '../availability/AvailabilityTab';
 import { hasSeasonsTab, initialCalendarTab, SEASONS_TAB } from '../calendarTabs';
 import { SeasonsTab } from '../seasons/SeasonsTab';
-import { AvailabilitySlot } from './AvailabilitySlot';
 import { CalendarScreenView } from './CalendarScreenView';
 import { useCollapsingHeader } from './collapsingHeader';
 import { NoCamperScreen } from './NoCamperScreen';
@@ -69,11 +69,6 @@ export function CalendarScreen() {
     if (!routeNamesCamper && firstID !== undefined) navigation.setParams({ camperID: firstID });
   }, [routeNamesCamper, firstID, navigation]);
 
-  // The camper's pricing decides whether it has a seasons tab.
-  useEffect(() => {
-    if (camperID !== undefined) dispatch(camperSeasonRequest(camperID));
-  }, [camperID, dispatch]);
-
   useEffect(() => {
     if (!tabbed) scrollOffset.setValue(0);
   }, [tabbed, scrollOffset]);
@@ -81,7 +76,7 @@ export function CalendarScreen() {
   const tabs = useMemo(
     () => ({
       availability: tabbed ? (
-        <AvailabilitySlot
+        <AvailabilityTab
           camperID={camperID}
           isScreen={isCard}
           top={44}
@@ -89,7 +84,7 @@ export function CalendarScreen() {
           diffClampNode={headerOffset}
         />
       ) : (
-        <AvailabilitySlot
+        <AvailabilityTab
           camperID={camperID}
           isScreen={isCard}
           top={0}
