@@ -90,6 +90,22 @@ test.describe('the traveller’s bottom bar on a narrow phone', () => {
   }
 });
 
+test('a paid booking opened by link before the Bookings tab names its whole rental price in the payment terms', async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+  await openLink(page, `my/bookings/details/${ACCEPTED}`);
+  await page.getByTestId('details-conditions-header').click();
+  // Price and service fee; the payment that settled them does not count against the price.
+  await expect(page.getByTestId('booking-conditions')).toContainText(
+    'The rental price of 832.15 € is paid through Quellvan.',
+  );
+  expect(
+    (await apiRequests(page)).filter((logged) => logged.path === '/api/accounting/operations'),
+  ).toHaveLength(1);
+});
+
 /** The booking as the stand-in sends it to the user, to script a variant of it. */
 async function bookingOf(page: Page, id: number) {
   const answer = await page.request.get(`/api/booking/requests/${id}`, {

@@ -11,6 +11,7 @@ export async function answerBookingReads(page: Page): Promise<void> {
     ['GET', '/api/booking/requests/:id'],
     ['GET', '/api/booking/requests/:id/products/options'],
     ['GET', '/api/inventory/management/campers/:id/profile/status'],
+    ['GET', '/api/accounting/operations'],
     // The offer editor's calendar.
     ['POST', '/api/campers/calendar/availability/:camperId'],
   ]) {

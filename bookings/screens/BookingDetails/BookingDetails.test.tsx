@@ -27,14 +27,17 @@ interface Setup {
   cached?: BookingRequest;
   paymentStatus?: BookingPaymentStatus;
   routeId?: number | string;
+  /** Actions the store has seen before the screen opens. */
+  before?: { type: string; payload?: unknown }[];
 }
 
-async function open({ cached, paymentStatus, routeId = String(ID) }: Setup) {
+async function open({ cached, paymentStatus, routeId = String(ID), before = [] }: Setup) {
   const { store, dispatched } = recordingAppStore([
     {
       type: 'qv.auth/EMAIL_AUTH_RESPONSE',
       payload: { response: { UserID: TRAVELLER, DisplayName: 'Tom' } },
     },
+    ...before,
   ]);
   connectScreenQueries(store.dispatch);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
@@ -86,6 +89,26 @@ describe('the booking details screen', () => {
       ]),
     );
     expect(typesOf(dispatched).filter((type) => type === 'qv.notifications/CLEAR_BOOKING_NOTIFICATION')).toHaveLength(1);
+  });
+
+  it.each([
+    ['asks once for the operations table it lacks', [], 1],
+    [
+      'leaves a loaded operations table alone',
+      [
+        {
+          type: 'qv.bookings/ACCOUNTING_OPERATIONS_RESPONSE',
+          payload: { response: { ClearingPayin: { Type: 'Cashflow', Section: 'Payment' } } },
+        },
+      ],
+      0,
+    ],
+  ])('%s', async (_case, before, asked) => {
+    const { dispatched } = await open({ cached: booking(ID), before });
+    expect(await screen.findByTestId('booking-details')).toBeTruthy();
+    expect(
+      typesOf(dispatched).filter((type) => type === 'qv.bookings/ACCOUNTING_OPERATIONS_REQUEST'),
+    ).toHaveLength(asked);
   });
 
   it('shows the error view for a booking that did not come, and a pull asks again', async () => {

@@ -6,6 +6,7 @@ import { clock } from '../../../app/platform/clock';
 import { userIDSelector } from '../../../app/session/selectors';
 import { camperProfileRequest } from '../../../campers/actions';
 import { camperByIdSelector } from '../../../campers/selectors';
+import { accountingOperationsRequest } from '../../priceActions';
 import { accountingOperationsSelector } from '../../selectors';
 import type { BookingsState } from '../../state';
 import { getPriceTotal } from '../../totals';
@@ -64,6 +65,16 @@ export function BookingDetails() {
     () => detailsOperations(dispatch, bookingId, params.backgroundColor),
     [dispatch, bookingId, params.backgroundColor],
   );
+
+  // A booking opened by a link, a notice or a chat before the Bookings tab has no operations
+  // table yet: without it the traveller's totals would count the payments against the price.
+  const operationsMissing = Object.keys(accountingOperations ?? {}).length === 0;
+  const operationsAsked = useRef(false);
+  useEffect(() => {
+    if (!operationsMissing || operationsAsked.current) return;
+    operationsAsked.current = true;
+    dispatch(accountingOperationsRequest());
+  }, [dispatch, operationsMissing]);
 
   const camperOnOpen = useRef(record?.camperID);
   useEffect(() => {
