@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dispatch, openDemo } from './support/app';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -71,6 +71,17 @@ test('SelectInput: a tapped choice returns its id', async ({ page }) => {
   await expect(page.getByTestId('select-input-screen')).toBeVisible();
   await expect(page.getByTestId('select-input-option-2').getByTestId('icon-check')).toBeVisible();
   await expect(page.getByTestId('icon-check')).toHaveCount(1);
+  const screen = page.getByTestId('select-input-screen');
+  const contentLeft = (part: Locator) =>
+    part.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    });
+  // The choices line up with their caption, clear of the screen's edge.
+  expect(await contentLeft(screen.getByTestId('select-input-option-1'))).toBeGreaterThanOrEqual(
+    await contentLeft(screen.getByText('Gender')),
+  );
 
   await page.getByTestId('select-input-option-3').click();
 

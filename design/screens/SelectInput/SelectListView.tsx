@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
   caption: { paddingTop: 16, paddingHorizontal: 24, paddingBottom: 8 },
   panel: { marginTop: 4, marginBottom: 16, elevation: 2, flexShrink: 1 },
   listContent: { paddingBottom: 24 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center' },
+  // The choices line up with the caption above them rather than touching the screen's edge.
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 24 },
 });
