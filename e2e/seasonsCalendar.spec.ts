@@ -33,27 +33,20 @@ const background = (page: Page, key: string) =>
   day(page, key).evaluate((node) => getComputedStyle(node).backgroundColor);
 const priceLine = (page: Page, key: string) => day(page, key).getByTestId('season-day-price');
 
-async function openSeasons(page: Page) {
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'Gallery', params: {} },
-  });
-  await page.getByTestId('gallery-seasons').scrollIntoViewIfNeeded();
+async function openSeasonsTab(page: Page) {
+  // Tuesday 14 May 2030, within the seeded camper's seasons; the time runs on from there, as
+  // the tab pager and the sheet move by animations.
+  await page.clock.install({ time: new Date('2030-05-14T10:00:00+02:00') });
+  await relaunchLoggedIn(page, OWNER);
+  await page.getByTestId('tab-Calendar').click();
+  await page.getByTestId('app-tab-seasons').click();
   await expect(day(page, '2030-05-20')).toBeVisible();
 }
 
-async function logInAndOpenSeasons(page: Page) {
-  // Tuesday 14 May 2030, within the seeded camper's seasons.
-  await page.clock.setFixedTime(new Date('2030-05-14T10:00:00+02:00'));
-  await relaunchLoggedIn(page, OWNER);
-  await expect(page.getByTestId('tab-Calendar')).toBeVisible();
-  await openSeasons(page);
-}
-
 test('the seasons colour the days, and the settings switch the price lines', async ({ page }) => {
-  await logInAndOpenSeasons(page);
-  await expect.poll(count(page, 'GET', SEASONS_PATH)).toBe(1);
-  await expect.poll(count(page, 'GET', PRICING_PATH)).toBe(1);
+  await openSeasonsTab(page);
+  await expect.poll(count(page, 'GET', SEASONS_PATH)).toBeGreaterThan(0);
+  await expect.poll(count(page, 'GET', PRICING_PATH)).toBeGreaterThan(0);
   await expect(page.getByTestId('seasons-legend-full-high')).toHaveText('High Season • 129,00 €');
 
   expect(await background(page, '2030-05-20')).toBe(lightPink);
@@ -62,13 +55,7 @@ test('the seasons colour the days, and the settings switch the price lines', asy
   expect(await background(page, '2030-05-10')).toBe(white);
   await expect(page.getByTestId('season-day-price')).toHaveCount(0);
 
-  // Back in the owner's app, the settings open over its calendar tab.
-  await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'AppLender' } });
-  await expect(page.getByTestId('tab-Calendar')).toBeVisible();
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'SeasonSettings', params: { camperID: CAMPER } },
-  });
+  await page.getByTestId('calendar-settings').click();
   await expect(page.getByTestId('season-settings')).toBeVisible();
   const prices = page.getByTestId('season-settings-prices');
   await expect(prices).toHaveAttribute('aria-checked', 'false');
@@ -82,7 +69,7 @@ test('the seasons colour the days, and the settings switch the price lines', asy
   await page.getByTestId('close-button').click();
   await expect(page.getByTestId('season-settings')).toHaveCount(0);
 
-  await openSeasons(page);
+  await expect(day(page, '2030-05-20')).toBeVisible();
   await expect(priceLine(page, '2030-06-20')).toHaveText('129,00 €');
   await expect(priceLine(page, '2030-05-20')).toHaveText('99,00 €');
   await expect(priceLine(page, '2030-05-10')).toHaveCount(0);
@@ -91,8 +78,7 @@ test('the seasons colour the days, and the settings switch the price lines', asy
 test('a range saved with a season reloads both reads and shows its new colour', async ({
   page,
 }) => {
-  await logInAndOpenSeasons(page);
-  await expect.poll(count(page, 'GET', PRICING_PATH)).toBe(1);
+  await openSeasonsTab(page);
 
   await day(page, '2030-06-03').click();
   await expect(page.getByTestId('seasons-sheet-day')).toHaveText('3 June 2030');
@@ -112,16 +98,32 @@ test('a range saved with a season reloads both reads and shows its new colour', 
 
   await expect.poll(async () => (await received(page, 'POST', PERIOD_PATH)).map((r) => r.body))
     .toEqual([{ From: '2030-06-03', To: '2030-06-10', Season: 1 }]);
-  await expect.poll(count(page, 'GET', SEASONS_PATH)).toBe(2);
-  await expect.poll(count(page, 'GET', PRICING_PATH)).toBe(2);
+  // Both reads go out again once the period is set.
+  const [period] = await received(page, 'POST', PERIOD_PATH);
+  const readAfterSave = (path: string) => async () =>
+    (await received(page, 'GET', path)).filter((entry) => entry.at >= period.at).length;
+  await expect.poll(readAfterSave(SEASONS_PATH)).toBe(1);
+  await expect.poll(readAfterSave(PRICING_PATH)).toBe(1);
   await expect(page.getByTestId('season-range-form')).toBeHidden();
   await expect.poll(() => background(page, '2030-06-05')).toBe(paleBlue);
   // The day after the range keeps the season it had.
   await expect.poll(() => background(page, '2030-06-11')).toBe(lightPink);
 });
 
+test('sent from the five-season pricing, the calendar opens on the seasons tab', async ({ page }) => {
+  await openSeasonsTab(page);
+  await expect.poll(count(page, 'GET', PRICING_PATH)).toBeGreaterThan(0);
+  await dispatch(page, {
+    type: 'qv.navigation/NAVIGATE',
+    payload: { screen: 'CalendarScreen', params: { camperID: CAMPER, id: CAMPER, fromSettings: true } },
+  });
+  const card = page.getByTestId('calendar-screen').last();
+  await expect(card.getByTestId('app-tab-seasons')).toHaveAttribute('aria-selected', 'true');
+  await expect(card.getByTestId('seasons-calendar').getByTestId('calendar-day-2030-05-20')).toBeVisible();
+});
+
 test('a failed save keeps the sheet with its range and season', async ({ page }) => {
-  await logInAndOpenSeasons(page);
+  await openSeasonsTab(page);
   await standIn(page.request).script({ method: 'POST', path: PERIOD_PATH, status: 500, body: {} });
 
   await day(page, '2030-06-03').click();

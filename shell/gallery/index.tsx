@@ -1,5 +1,4 @@
 import { BookingCardsGallery } from '../../bookings/screens/gallery/BookingCardsGallery';
-import { SeasonsCalendarGallery } from '../../campers/calendar/SeasonsCalendarGallery';
 import { Gallery as KitGallery } from '../../design/gallery';
 
 /** The component gallery: the kit's components, then the features' own on fixture data. */
@@ -7,7 +6,6 @@ export function Gallery() {
   return (
     <KitGallery>
       <BookingCardsGallery />
-      <SeasonsCalendarGallery />
     </KitGallery>
   );
 }
