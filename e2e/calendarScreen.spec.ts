@@ -37,6 +37,23 @@ const focusedParams = (page: Page) =>
     return params;
   });
 
+/**
+ * Scrolls the seasons' month list to `y`, as a finger would; false while the list cannot scroll
+ * that far yet.
+ */
+const scrollSeasonsTo = (page: Page, y: number) =>
+  page.getByTestId('seasons-calendar').evaluate((calendar, offset) => {
+    const list = [calendar, ...Array.from(calendar.querySelectorAll('*'))].find(
+      (node) =>
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) &&
+        node.scrollHeight > node.clientHeight + offset,
+    );
+    if (!list) return false;
+    list.scrollTop = offset;
+    list.dispatchEvent(new Event('scroll'));
+    return true;
+  }, y);
+
 async function openCalendarTab(page: Page) {
   // The clock runs: the tab pager and the header move by animations that a fixed time would stop.
   await relaunchLoggedIn(page, OWNER);
@@ -57,20 +74,23 @@ test('the owner’s calendar names the camper, gives its five seasons a tab and 
   await expect(seasons.getByText('Mon').first()).toBeInViewport();
   // The pager has slid the seasons into place before the wheel turns over them.
   await expect.poll(async () => (await seasons.boundingBox())?.x).toBeCloseTo(0, 0);
-  await expect.poll(count(page, 'GET', `/api/campers/pricing/pricing/${CAMPER}`)).toBeGreaterThan(0);
+  await expect
+    .poll(count(page, 'GET', `/api/campers/pricing/pricing/${CAMPER}`))
+    .toBeGreaterThan(0);
 
   const headerAt = await top(page, 'camper-header');
   const barAt = await top(page, 'app-tab-bar');
-  const box = await seasons.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.mouse.wheel(0, 30);
+  // The month list is scrolled to given offsets once it can scroll: a wheel turned while the
+  // list still lays out its months would be lost.
+  await expect.poll(() => scrollSeasonsTo(page, 0)).toBe(true);
+  await scrollSeasonsTo(page, 30);
   await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(headerAt - 30, 0);
   await expect.poll(() => top(page, 'app-tab-bar')).toBeCloseTo(barAt - 30, 0);
   // Past the header's height (50 on the web) it stays hidden; a scroll back shows it at once.
-  await page.mouse.wheel(0, 400);
+  await scrollSeasonsTo(page, 430);
   await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(headerAt - 50, 0);
   await expect.poll(() => top(page, 'app-tab-bar')).toBeCloseTo(barAt - 50, 0);
-  await page.mouse.wheel(0, -10);
+  await scrollSeasonsTo(page, 420);
   await expect.poll(() => top(page, 'camper-header')).toBeCloseTo(headerAt - 40, 0);
 
   // The seasons tab's settings are the season settings.
