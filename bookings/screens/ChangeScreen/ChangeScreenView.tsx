@@ -9,8 +9,9 @@ import { ErrorSnackbar } from '../components/ErrorSnackbar';
 import { KeyboardToolbar } from '../components/KeyboardToolbar';
 import { type MessageHandle, MessageInput } from '../components/MessageInput';
 import { PageScrollContainer, type PageScrollHandle } from '../components/PageScrollContainer';
-import { type FieldHandle, PriceInput } from '../components/PriceInput';
+import { PriceInput } from '../components/PriceInput';
 import { StrikeThroughRow } from '../components/StrikeThroughRow';
+import type { FieldHandle } from '../components/useFocusableField';
 
 export interface ChangeFormModel {
   action: string;

@@ -19,7 +19,7 @@ import type { BookingsState } from '../../state';
 import { bookingDetailsSelector } from '../../viewSelectors';
 import { type MessageHandle } from '../components/MessageInput';
 import { type PageScrollHandle } from '../components/PageScrollContainer';
-import { type FieldHandle } from '../components/PriceInput';
+import type { FieldHandle } from '../components/useFocusableField';
 import { headerCancelOptions, routeBookingId } from '../screenHeader';
 import { type ChangeFormModel, ChangeScreenView } from './ChangeScreenView';
 import { CHANGE_STACKS, type ChangeStackName, isChangeStack } from './changeStacks';

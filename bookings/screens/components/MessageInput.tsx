@@ -1,9 +1,9 @@
-import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
+import { memo, type Ref, useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { legacyTheme } from '../../../design/legacy';
 import { FieldIconButton } from './FieldIconButton';
-import type { FieldHandle } from './PriceInput';
+import { type FieldHandle, useFocusableField } from './useFocusableField';
 
 const { colors } = legacyTheme;
 
@@ -29,12 +29,10 @@ export const MessageInput = memo(function MessageInput({
   onChangeText,
   ref,
 }: MessageInputProps) {
-  const field = useRef<TextInputInstance>(null);
+  const { field, focused, handle, ...focusHandlers } = useFocusableField(onFocus, onBlur);
   const [opening] = useState(message);
-  const [focused, setFocused] = useState(false);
   useImperativeHandle(ref, () => ({
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
+    ...handle,
     done: () => field.current?.blur(),
     cancel: () => {
       onChangeText(opening);
@@ -56,14 +54,7 @@ export const MessageInput = memo(function MessageInput({
         autoCorrect={false}
         placeholder={translate('mobile.bookings.messagePlaceholder')}
         onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
+        {...focusHandlers}
         testID="message-input-field"
       />
       <View style={styles.trailing}>

@@ -1,23 +1,10 @@
-import { memo, type Ref, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputInstance,
-  View,
-} from 'react-native';
+import { memo, type Ref, useImperativeHandle } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { legacyTheme } from '../../../design/legacy';
 import { FieldIconButton } from './FieldIconButton';
+import { type FieldHandle, useFocusableField } from './useFocusableField';
 
 const { colors } = legacyTheme;
-
-/** What a form does with a field it holds: open it or leave it. */
-export interface FieldHandle {
-  focus(): void;
-  blur(): void;
-}
 
 export interface PriceInputProps {
   /** The amount in whole currency units; empty while there is none. */
@@ -38,12 +25,8 @@ export const PriceInput = memo(function PriceInput({
   onChangeText,
   ref,
 }: PriceInputProps) {
-  const field = useRef<TextInputInstance>(null);
-  const [focused, setFocused] = useState(false);
-  useImperativeHandle(ref, () => ({
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-  }));
+  const { field, focused, handle, ...focusHandlers } = useFocusableField(onFocus, onBlur);
+  useImperativeHandle(ref, () => handle);
   const clears = focused && typeof value === 'number' && value !== 0;
   return (
     <Pressable
@@ -57,14 +40,7 @@ export const PriceInput = memo(function PriceInput({
         value={value === undefined ? '' : String(value)}
         keyboardType="numeric"
         onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onBlur={() => {
-          setFocused(false);
-          onBlur?.();
-        }}
+        {...focusHandlers}
         testID="price-input-field"
       />
       <Text style={styles.suffix}> €</Text>
