@@ -50,6 +50,7 @@ export function AvailabilityTab({ camperID, ...layout }: AvailabilityTabProps) {
 
   const operations = useMemo(
     () => ({
+      // The seasons come too: the camper's pricing decides whether the screen has a seasons tab.
       loadData: (id: CamperId) => {
         dispatch(camperAvailabilityRequest(id));
         dispatch(camperSeasonRequest(id));

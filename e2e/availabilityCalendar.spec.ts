@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { relaunchLoggedIn, shownAlerts } from './support/app';
+import { OWNER } from './support/camperScreens';
+import { type LoggedRequest, standIn } from './support/standIn';
+import { expect, test } from './support/test';
+
+const CAMPER = 501;
+const TIMESLOT_PATH = `/api/campers/calendar/timeslot/${CAMPER}`;
+const BOOKING = 7047;
+
+const silver = 'rgb(201, 219, 216)';
+const sky = 'rgb(129, 212, 250)';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await standIn(request).reset();
+});
+
+const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+const count = (page: Page, method: string, path: string) => async () =>
+  (await received(page, method, path)).length;
+
+const day = (page: Page, key: string) =>
+  page.getByTestId('availability-calendar').getByTestId(`calendar-day-${key}`);
+const background = (page: Page, key: string) =>
+  day(page, key).evaluate((node) => getComputedStyle(node).backgroundColor);
+
+async function openAvailability(page: Page) {
+  // Friday 3 May 2030: the seeded camper's slots lie in the months the calendar opens on. The
+  // clock runs on from there, so the sheet's slides and springs move.
+  await page.clock.install({ time: new Date('2030-05-03T10:00:00+02:00') });
+  await page.clock.resume();
+  await relaunchLoggedIn(page, OWNER);
+  await page.getByTestId('tab-Calendar').click();
+  await expect(page.getByTestId('availability-legend')).toContainText('Unavailable');
+  await expect.poll(count(page, 'GET', TIMESLOT_PATH)).toBe(1);
+  await expect(day(page, '2030-05-10')).toBeVisible();
+}
+
+test('a range saved as unavailable with a note is posted with its day count and redraws the months', async ({
+  page,
+}) => {
+  await openAvailability(page);
+  await day(page, '2030-05-10').click();
+  await expect(page.getByTestId('availability-sheet-day')).toContainText('10 May 2030');
+  await day(page, '2030-05-15').click();
+  await expect(page.getByTestId('availability-range-title')).toHaveText(
+    '10 May 2030 → 15 May 2030',
+  );
+  await expect(page.getByTestId('availability-option-not_available')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('availability-option-free')).toHaveText('Available');
+  // The tapped day's note, which the seeded blocked Easter week lends its neighbours.
+  await expect(page.getByTestId('availability-note')).toHaveValue('Our own Easter trip');
+  await page.getByTestId('availability-note').fill('Tyres');
+  await page.getByTestId('calendar-save-button').click();
+
+  await expect
+    .poll(async () => (await received(page, 'POST', TIMESLOT_PATH)).map((entry) => entry.body))
+    .toEqual([{ From: '2030-05-10', Note: 'Tyres', Type: 'not_available', Duration: 5 }]);
+  await expect(page.getByTestId('availability-range-form')).toBeHidden();
+  await expect.poll(() => background(page, '2030-05-12')).toBe(silver);
+});
+
+test('a failed save keeps the sheet with its range and no alert', async ({ page }) => {
+  await openAvailability(page);
+  await standIn(page.request).script({ method: 'POST', path: TIMESLOT_PATH, status: 500, body: {} });
+  await day(page, '2030-05-10').click();
+  await day(page, '2030-05-15').click();
+  await page.getByTestId('availability-option-free').click();
+  await page.getByTestId('calendar-save-button').click();
+  await expect.poll(count(page, 'POST', TIMESLOT_PATH)).toBe(1);
+  await expect(page.getByTestId('calendar-save-button')).toBeVisible();
+  await expect(page.getByTestId('availability-range-title')).toHaveText(
+    '10 May 2030 → 15 May 2030',
+  );
+  await expect(page.getByTestId('availability-option-free')).toHaveAttribute('aria-checked', 'true');
+  expect(await shownAlerts(page)).toEqual([]);
+});
+
+test('a booked day shows its booking row, which opens the booking', async ({ page }) => {
+  await standIn(page.request).script({
+    method: 'GET',
+    path: TIMESLOT_PATH,
+    status: 200,
+    body: [
+      { Starts: '2030-01-01', Type: 'free', Note: '', BookingID: null },
+      { Starts: '2030-05-24', Type: 'booked', Note: '', BookingID: BOOKING },
+      { Starts: '2030-05-28', Type: 'free', Note: '', BookingID: null },
+      { Starts: '2031-01-01', Type: 'free', Note: '', BookingID: null },
+    ],
+    // Every read of the calendar in this road answers with the booking.
+    times: 10,
+  });
+  await openAvailability(page);
+  expect(await background(page, '2030-05-25')).toBe(sky);
+  await day(page, '2030-05-25').click();
+  const row = page.getByTestId(`calendar-booking-${BOOKING}`);
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('availability-option-free')).toHaveCount(0);
+  await expect.poll(count(page, 'GET', `/api/booking/requests/${BOOKING}`)).toBeGreaterThan(0);
+  await row.click();
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+});
+
+test('dragging the sheet down past its threshold closes it', async ({ page }) => {
+  await openAvailability(page);
+  await day(page, '2030-05-10').click();
+  await day(page, '2030-05-15').click();
+  await expect(page.getByTestId('availability-range-form')).toBeInViewport();
+  await expect(page.getByTestId('calendar-save-button')).toBeInViewport({ ratio: 1 });
+  const handle = await page.getByTestId('availability-sheet-handle').boundingBox();
+  const x = handle!.x + handle!.width / 2;
+  const y = handle!.y + handle!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // Moved frame by frame, as a finger would, so the handle's gesture sees the drag.
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(x, y + step * 10);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await expect(page.getByTestId('availability-range-form')).toBeHidden();
+  await expect.poll(count(page, 'POST', TIMESLOT_PATH)).toBe(0);
+});
