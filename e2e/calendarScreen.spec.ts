@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dispatch, relaunchLoggedIn } from './support/app';
 import { OWNER } from './support/camperScreens';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { received, receivedCount, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const CAMPER = 501;
@@ -13,12 +13,6 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standIn(page.request).requests()).filter(
-    (entry) => entry.method === method && entry.path === path,
-  );
-const count = (page: Page, method: string, path: string) => async () =>
-  (await received(page, method, path)).length;
 // The owner's Bookings tab, still mounted, has a tab bar of its own.
 const top = async (page: Page, testID: string) =>
   (await page.getByTestId('calendar-screen').getByTestId(testID).boundingBox())?.y ?? Number.NaN;
@@ -75,7 +69,7 @@ test('the owner’s calendar names the camper, gives its five seasons a tab and 
   // The pager has slid the seasons into place before the wheel turns over them.
   await expect.poll(async () => (await seasons.boundingBox())?.x).toBeCloseTo(0, 0);
   await expect
-    .poll(count(page, 'GET', `/api/campers/pricing/pricing/${CAMPER}`))
+    .poll(receivedCount(page, 'GET', `/api/campers/pricing/pricing/${CAMPER}`))
     .toBeGreaterThan(0);
 
   const headerAt = await top(page, 'camper-header');
@@ -122,7 +116,7 @@ test('the smart block: the server’s days, an unsent close, a failed save that 
   });
   await page.getByTestId('smart-block-0').click();
   await page.getByTestId('smart-block-save').click();
-  await expect.poll(count(page, 'PUT', SETTINGS_PATH)).toBe(1);
+  await expect.poll(receivedCount(page, 'PUT', SETTINGS_PATH)).toBe(1);
   await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('smart-block-save').click();
@@ -162,5 +156,5 @@ test('two campers: the lowest id first, a choice rewrites the route; an unknown 
   await expect(page.getByTestId('camper-selector-dim')).toHaveCount(0);
   await expect(page.getByTestId('camper-selector-name')).toHaveText('Birke');
   await expect.poll(() => focusedParams(page)).toMatchObject({ camperID: 7 });
-  await expect.poll(count(page, 'GET', '/api/campers/pricing/timeslot/7')).toBe(1);
+  await expect.poll(receivedCount(page, 'GET', '/api/campers/pricing/timeslot/7')).toBe(1);
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { dispatch, relaunchLoggedIn } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { received, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
@@ -30,11 +30,6 @@ async function openIdentity(page: Page) {
   await expect(page.getByTestId('identity')).toBeVisible();
   await expect(page.getByTestId('identity-residence')).toContainText('Germany');
 }
-
-const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standIn(page.request).requests()).filter(
-    (entry) => entry.method === method && entry.path === path,
-  );
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__qv!.navigation.currentRoute());
 

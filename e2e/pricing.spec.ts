@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dispatch, relaunchLoggedIn, shownAlerts } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { received, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
@@ -13,11 +13,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standIn(page.request).requests()).filter(
-    (entry) => entry.method === method && entry.path === path,
-  );
 
 const lastPatch = async (page: Page) =>
   (await received(page, 'PATCH', PRICING_PATH)).at(-1)?.body as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dispatch, relaunchLoggedIn } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { received, receivedCount, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
@@ -20,13 +20,6 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-const received = async (page: Page, method: string, path: string): Promise<LoggedRequest[]> =>
-  (await standIn(page.request).requests()).filter(
-    (entry) => entry.method === method && entry.path === path,
-  );
-const count = (page: Page, method: string, path: string) => async () =>
-  (await received(page, method, path)).length;
-
 const day = (page: Page, key: string) =>
   page.getByTestId('seasons-calendar').getByTestId(`calendar-day-${key}`);
 const background = (page: Page, key: string) =>
@@ -45,8 +38,8 @@ async function openSeasonsTab(page: Page) {
 
 test('the seasons colour the days, and the settings switch the price lines', async ({ page }) => {
   await openSeasonsTab(page);
-  await expect.poll(count(page, 'GET', SEASONS_PATH)).toBeGreaterThan(0);
-  await expect.poll(count(page, 'GET', PRICING_PATH)).toBeGreaterThan(0);
+  await expect.poll(receivedCount(page, 'GET', SEASONS_PATH)).toBeGreaterThan(0);
+  await expect.poll(receivedCount(page, 'GET', PRICING_PATH)).toBeGreaterThan(0);
   await expect(page.getByTestId('seasons-legend-full-high')).toHaveText('High Season • 129,00 €');
 
   expect(await background(page, '2030-05-20')).toBe(lightPink);
@@ -96,7 +89,8 @@ test('a range saved with a season reloads both reads and shows its new colour', 
   await page.getByTestId('season-option-1').click();
   await page.getByTestId('calendar-save-button').click();
 
-  await expect.poll(async () => (await received(page, 'POST', PERIOD_PATH)).map((r) => r.body))
+  await expect
+    .poll(async () => (await received(page, 'POST', PERIOD_PATH)).map((r) => r.body))
     .toEqual([{ From: '2030-06-03', To: '2030-06-10', Season: 1 }]);
   // Both reads go out again once the period is set.
   const [period] = await received(page, 'POST', PERIOD_PATH);
@@ -110,16 +104,23 @@ test('a range saved with a season reloads both reads and shows its new colour', 
   await expect.poll(() => background(page, '2030-06-11')).toBe(lightPink);
 });
 
-test('sent from the five-season pricing, the calendar opens on the seasons tab', async ({ page }) => {
+test('sent from the five-season pricing, the calendar opens on the seasons tab', async ({
+  page,
+}) => {
   await openSeasonsTab(page);
-  await expect.poll(count(page, 'GET', PRICING_PATH)).toBeGreaterThan(0);
+  await expect.poll(receivedCount(page, 'GET', PRICING_PATH)).toBeGreaterThan(0);
   await dispatch(page, {
     type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'CalendarScreen', params: { camperID: CAMPER, id: CAMPER, fromSettings: true } },
+    payload: {
+      screen: 'CalendarScreen',
+      params: { camperID: CAMPER, id: CAMPER, fromSettings: true },
+    },
   });
   const card = page.getByTestId('calendar-screen').last();
   await expect(card.getByTestId('app-tab-seasons')).toHaveAttribute('aria-selected', 'true');
-  await expect(card.getByTestId('seasons-calendar').getByTestId('calendar-day-2030-05-20')).toBeVisible();
+  await expect(
+    card.getByTestId('seasons-calendar').getByTestId('calendar-day-2030-05-20'),
+  ).toBeVisible();
 });
 
 test('a failed save keeps the sheet with its range and season', async ({ page }) => {
@@ -130,7 +131,7 @@ test('a failed save keeps the sheet with its range and season', async ({ page })
   await day(page, '2030-06-10').click();
   await page.getByTestId('season-option-2').click();
   await page.getByTestId('calendar-save-button').click();
-  await expect.poll(count(page, 'POST', PERIOD_PATH)).toBe(1);
+  await expect.poll(receivedCount(page, 'POST', PERIOD_PATH)).toBe(1);
   await expect(page.getByTestId('calendar-save-button')).toBeVisible();
   await expect(page.getByTestId('season-range-title')).toHaveText('3 June 2030 → 10 June 2030');
   await expect(page.getByTestId('season-option-2')).toHaveAttribute('aria-checked', 'true');
@@ -138,7 +139,7 @@ test('a failed save keeps the sheet with its range and season', async ({ page })
 
   // The owner saves again, and this time it goes through.
   await page.getByTestId('calendar-save-button').click();
-  await expect.poll(count(page, 'POST', PERIOD_PATH)).toBe(2);
+  await expect.poll(receivedCount(page, 'POST', PERIOD_PATH)).toBe(2);
   await expect(page.getByTestId('season-range-form')).toBeHidden();
   await expect.poll(() => background(page, '2030-06-05')).toBe(lightTan);
 });

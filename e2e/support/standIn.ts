@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest, ScriptedAnswer } from '../../server/testContract';
 
 export type { LoggedRequest, ScriptedAnswer };
@@ -17,3 +17,17 @@ export function standIn(request: APIRequestContext) {
     seed: async () => (await request.get('/__test__/seed')).json(),
   };
 }
+
+/** What the stand-in has received so far by one method at one path, oldest first. */
+export const received = async (
+  page: Page,
+  method: string,
+  path: string,
+): Promise<LoggedRequest[]> =>
+  (await standIn(page.request).requests()).filter(
+    (entry) => entry.method === method && entry.path === path,
+  );
+
+/** How many such requests the stand-in has received, as a poll reads it. */
+export const receivedCount = (page: Page, method: string, path: string) => async () =>
+  (await received(page, method, path)).length;
