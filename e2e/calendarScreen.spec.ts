@@ -158,3 +158,15 @@ test('two campers: the lowest id first, a choice rewrites the route; an unknown 
   await expect.poll(() => focusedParams(page)).toMatchObject({ camperID: 7 });
   await expect.poll(receivedCount(page, 'GET', '/api/campers/pricing/timeslot/7')).toBe(1);
 });
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
+
+  test('the tabs keep clear of the settings button beside them', async ({ page }) => {
+    await openCalendarTab(page);
+    const screen = page.getByTestId('calendar-screen');
+    const seasons = await screen.getByTestId('app-tab-seasons').boundingBox();
+    const settings = await screen.getByTestId('calendar-settings').boundingBox();
+    expect(seasons!.x + seasons!.width).toBeLessThanOrEqual(settings!.x);
+  });
+});

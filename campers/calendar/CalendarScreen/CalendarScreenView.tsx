@@ -77,6 +77,8 @@ export function CalendarScreenView({
   const settingsTop = tabbed ? defaultHeaderHeight + statusBar + 10 : 10 + statusBar;
   // The titles are translated once, when the screen's tab state is made.
   const [routes] = useState(calendarTabRoutes);
+  // The tabs keep clear of the settings button laid over the bar's right end.
+  const [settingsWidth, setSettingsWidth] = useState(0);
   return (
     <View testID="calendar-screen" style={styles.screen}>
       {tabbed ? (
@@ -93,7 +95,13 @@ export function CalendarScreenView({
               position={bar.position}
               indexChangeHandler={onTabChange}
               translation={headerOffset as Animated.AnimatedInterpolation<number>}
-              containerStyle={[styles.tabBar, { top: defaultHeaderHeight + statusBar }]}
+              containerStyle={[
+                styles.tabBar,
+                {
+                  top: defaultHeaderHeight + statusBar,
+                  paddingRight: settingsWidth + SETTINGS_INSET,
+                },
+              ]}
             />
           )}
         />
@@ -102,9 +110,17 @@ export function CalendarScreenView({
       )}
       <Animated.View
         testID="camper-header"
-        style={[styles.header, { height: defaultHeaderHeight + statusBar, paddingTop: statusBar }, moving]}
+        style={[
+          styles.header,
+          { height: defaultHeaderHeight + statusBar, paddingTop: statusBar },
+          moving,
+        ]}
       >
-        <CamperSelectorHeader camper={camper} choosable={campers.length > 1} onPress={openSelector} />
+        <CamperSelectorHeader
+          camper={camper}
+          choosable={campers.length > 1}
+          onPress={openSelector}
+        />
       </Animated.View>
       {selectorShown ? (
         <Pressable
@@ -115,8 +131,15 @@ export function CalendarScreenView({
           style={styles.dim}
         />
       ) : null}
-      <Animated.View style={[styles.settings, { top: settingsTop }, moving]}>
-        <TouchableOpacity testID="calendar-settings" accessibilityRole="button" onPress={openSettings}>
+      <Animated.View
+        style={[styles.settings, { top: settingsTop }, moving]}
+        onLayout={(event) => setSettingsWidth(event.nativeEvent.layout.width)}
+      >
+        <TouchableOpacity
+          testID="calendar-settings"
+          accessibilityRole="button"
+          onPress={openSettings}
+        >
           <Text style={styles.settingsText}>{translate('mobile.common.settings')}</Text>
         </TouchableOpacity>
       </Animated.View>
@@ -130,25 +153,27 @@ export function CalendarScreenView({
       ) : null}
       <View pointerEvents="box-none" style={styles.sheetLayer}>
         <CalendarBottomSheet
-        testID="camper-selector-sheet"
-        showed={selectorShown}
-        expanded={selectorShown}
-        onShow={openSelector}
-        onHide={closeSelector}
-        manualHidding={closeSelector}
-        twoDatesComponent={
-          <CamperSelectorList
-            campers={campers}
-            selectedID={selectedID}
-            webUrl={webUrl}
-            onChoose={chooseCamper}
-          />
-        }
+          testID="camper-selector-sheet"
+          showed={selectorShown}
+          expanded={selectorShown}
+          onShow={openSelector}
+          onHide={closeSelector}
+          manualHidding={closeSelector}
+          twoDatesComponent={
+            <CamperSelectorList
+              campers={campers}
+              selectedID={selectedID}
+              webUrl={webUrl}
+              onChoose={chooseCamper}
+            />
+          }
         />
       </View>
     </View>
   );
 }
+
+const SETTINGS_INSET = 8;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -165,14 +190,25 @@ const styles = StyleSheet.create({
   },
   tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.white },
   dim: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 7,
     backgroundColor: colors.pine,
     opacity: 0.6,
   },
-  settings: { position: 'absolute', right: 8, zIndex: 8 },
+  settings: { position: 'absolute', right: SETTINGS_INSET, zIndex: 8 },
   settingsText: { fontSize: 14, color: colors.dustyOrange, paddingVertical: 4 },
-  statusStrip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 8, backgroundColor: colors.white },
+  statusStrip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 8,
+    backgroundColor: colors.white,
+  },
   // Above the dim layer, which covers everything else.
   sheetLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9 },
   close: { position: 'absolute', left: 8, height: 50, justifyContent: 'center', zIndex: 8 },
