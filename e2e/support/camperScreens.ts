@@ -14,7 +14,7 @@ export interface SectionChange {
 
 /**
  * Opens the seeded camper's profile screens as its owner and reads what the stand-in received
- * from the moment the last one was opened. One per spec: `reset` before each test.
+ * from the moment the last one was opened. One per test file: `reset` before each test.
  */
 export function camperScreens() {
   let opened = 0;

@@ -8,20 +8,10 @@ import { userIDSelector } from '../../../../app/session/selectors';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { palette } from '../../../../design/theme';
 import { requestGetUserProfile } from '../../../../users/actions';
-import {
-  addressEditors,
-  type AddressRowPress,
-  countryDisplayName,
-  UserAddress,
-} from '../../../../users/addressEditing';
+import { StoredUserAddress } from '../../../../users/addressEditing';
 import {
   addressSectionCompleteSelector,
-  citySelector,
-  countryCodeSelector,
-  postCodeSelector,
-  streetAndHouseSelector,
   userProfileLoadingSelector,
-  userProfileSelector,
 } from '../../../../users/selectors';
 import { requestBookingPriceSelector } from '../../../requestBooking/selectors';
 import { CTAButton, useCTASpace } from '../../components/CTAButton';
@@ -34,12 +24,7 @@ export function RequestFourthStep() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ replace(route: string): void }>();
   const addressComplete = useSelector(addressSectionCompleteSelector);
-  const street = useSelector(streetAndHouseSelector);
-  const postcode = useSelector(postCodeSelector);
-  const city = useSelector(citySelector);
-  const countryCode = useSelector(countryCodeSelector);
   const userID = useSelector(userIDSelector);
-  const userProfile = useSelector(userProfileSelector);
   const loading = useSelector(userProfileLoadingSelector);
   const price = useSelector(requestBookingPriceSelector);
   const space = useCTASpace();
@@ -59,9 +44,6 @@ export function RequestFourthStep() {
     }, [dispatch, userID]),
   );
 
-  const open =
-    (editor: (press: AddressRowPress) => ReturnType<typeof navigate>) => (press: AddressRowPress) =>
-      dispatch(editor(press));
   return (
     <View style={styles.page} testID="request-step4">
       <TopLoadingBar loading={loading} />
@@ -69,19 +51,7 @@ export function RequestFourthStep() {
         <HeaderSection step={4} total={4} />
         <Text style={styles.band}>{translate('mobile.request.step4.address')}</Text>
         <View style={styles.white}>
-          <UserAddress
-            street={street}
-            postcode={postcode}
-            city={city}
-            country={countryDisplayName(countryCode)}
-            countryCode={countryCode}
-            userID={userID}
-            userProfile={userProfile}
-            navigateToStreet={open(addressEditors.navigateToStreet)}
-            navigateToPostcode={open(addressEditors.navigateToPostcode)}
-            navigateToCity={open(addressEditors.navigateToCity)}
-            navigateToCountry={open(addressEditors.navigateToCountry)}
-          />
+          <StoredUserAddress />
         </View>
       </ScrollView>
       <CTAButton
