@@ -22,8 +22,8 @@ const posts = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === '/api/booking/requests');
 const step = (page: Page, name: string) => page.getByTestId(name).getByTestId('request-cta-button');
 
-/** From the search to step 3, with a message and the licence on step 1. */
-async function toThirdStep(page: Page) {
+/** From the search to step 2, with a message and the licence on step 1. */
+async function toSecondStep(page: Page) {
   await relaunchLoggedIn(page, TRAVELLER);
   await page.getByTestId('search-start-now').click();
   await page.getByTestId(`search-camper-${BERLIN}`).click();
@@ -38,6 +38,12 @@ async function toThirdStep(page: Page) {
   await page.getByTestId('text-input-save').click();
   await page.getByTestId('request-step1-licence').click();
   await step(page, 'request-step1').click();
+  await expect(page.getByTestId('request-step2')).toBeVisible();
+}
+
+/** From the search to step 3, with a message and the licence on step 1. */
+async function toThirdStep(page: Page) {
+  await toSecondStep(page);
   await step(page, 'request-step2').click();
   await expect(page.getByTestId('request-step3')).toBeVisible();
 }
@@ -183,22 +189,7 @@ test.describe('on a narrow Italian phone', () => {
   test("the times' names and the notification offer wrap only where there is room", async ({
     page,
   }) => {
-    await relaunchLoggedIn(page, TRAVELLER);
-    await page.getByTestId('search-start-now').click();
-    await page.getByTestId(`search-camper-${BERLIN}`).click();
-    await page.getByTestId('profile-add-dates').click();
-    await page.getByTestId('calendar-day-2030-06-10').click();
-    await page.getByTestId('calendar-day-2030-06-14').click();
-    await page.getByTestId('select-dates-save').click();
-    await page.getByTestId('profile-request-booking').click();
-    await page.getByTestId('request-details-start').click();
-    await page.getByTestId('request-step1-message').click();
-    await page.getByTestId('text-input-field').fill(MESSAGE);
-    await page.getByTestId('text-input-save').click();
-    await page.getByTestId('request-step1-licence').click();
-    await step(page, 'request-step1').click();
-
-    await expect(page.getByTestId('request-step2')).toBeVisible();
+    await toSecondStep(page);
     for (const name of ['Mattina', 'Pomeriggio']) {
       expect((await words(page, name)).lines, name).toBe(1);
     }
