@@ -43,8 +43,8 @@ async function pushTo(request: APIRequestContext, data: object) {
 
 const banners = (page: Page) => page.getByTestId('in-app-banner');
 const queue = async (page: Page) =>
-  (await appState<{ notifications: { inAppNotifications: { type: string }[] } }>(page)).notifications
-    .inAppNotifications;
+  (await appState<{ notifications: { inAppNotifications: { type: string }[] } }>(page))
+    .notifications.inAppNotifications;
 /** The focused screen's name and parameters. */
 const focused = (page: Page) =>
   page.evaluate(() => {
@@ -86,18 +86,26 @@ async function travellerWithStoppedClock(page: Page) {
   await page.clock.install();
   await relaunchLoggedIn(page, TRAVELLER);
   await expect
-    .poll(async () => (await appState<{ notifications: { fcmToken?: string } }>(page)).notifications.fcmToken)
+    .poll(
+      async () =>
+        (await appState<{ notifications: { fcmToken?: string } }>(page)).notifications.fcmToken,
+    )
     .toBeTruthy();
   await page.clock.pauseAt(Date.now() + 2_000);
+}
+
+/** The traveller's app with the clock stopped and one offer's banner on its way in. */
+async function offerBannerShown(page: Page, request: APIRequestContext) {
+  await travellerWithStoppedClock(page);
+  await pushTo(request, bookingPush('make_offer', 'a1'));
+  await untilBanners(page, 1);
 }
 
 test('a booking push comes down as a banner, rests 24 px below the top and is gone 20 s later', async ({
   page,
   request,
 }) => {
-  await travellerWithStoppedClock(page);
-  await pushTo(request, bookingPush('make_offer', 'a1'));
-  await untilBanners(page, 1);
+  await offerBannerShown(page, request);
   await expect(page.getByTestId('in-app-banner-title')).toHaveText('New camper offer!');
   expect(await topOf(page)).toBeLessThan(0);
 
@@ -117,9 +125,7 @@ test('pressing a banner takes it away first and then opens the booking', async (
   page,
   request,
 }) => {
-  await travellerWithStoppedClock(page);
-  await pushTo(request, bookingPush('make_offer', 'a1'));
-  await untilBanners(page, 1);
+  await offerBannerShown(page, request);
   await page.clock.runFor(1_000);
   await banners(page).click();
   await untilBanners(page, 0);
@@ -140,9 +146,7 @@ test('an upward swipe sends the banner away without opening anything', async ({
   page,
   request,
 }) => {
-  await travellerWithStoppedClock(page);
-  await pushTo(request, bookingPush('make_offer', 'a1'));
-  await untilBanners(page, 1);
+  await offerBannerShown(page, request);
   await page.clock.runFor(1_000);
   const box = (await banners(page).boundingBox())!;
   const x = box.x + box.width / 2;
@@ -166,9 +170,7 @@ test('the same booking again changes the banner’s texts, and a chat message ad
   page,
   request,
 }) => {
-  await travellerWithStoppedClock(page);
-  await pushTo(request, bookingPush('make_offer', 'a1'));
-  await untilBanners(page, 1);
+  await offerBannerShown(page, request);
   await page.clock.runFor(10_000);
   const body = page.getByTestId('in-app-banner-body');
   const first = await body.textContent();
