@@ -34,20 +34,25 @@
  *   browser (recorded once through the login screen of the build with the test handle; each run
  *   gets a fresh stand-in session in its place).
  * - Heap: JS heap in use once settled, after a full garbage collection.
+ * - Tab: the owner's Calendar tab drawn for the first time, from the press on its tab button
+ *   (three seconds after the owner's start settled on the Bookings tab, once the app has fetched
+ *   the other tabs' code ahead) to the first painted frame showing its months' days; its ratio is
+ *   to the stack floor's press on a tab of one text.
  * - Store, on the running app with the test handle (the owner logged in): actions per second
  *   through the real store with every slice reducer and task — an action nothing handles, and
  *   one that replaces a slice so every subscriber's selectors run; then the logout reset with
  *   every slice holding 1,000 records, as its dispatch and up to the next painted frame.
  * - Lists: the chat screen's message list (an inverted sectioned list, by day) over the stand-in's
- *   seeded chat of 1,000 messages and the search screen's result list over 500 camper search
- *   results, both the app's own components fed through their stores' reducers and selectors, on
- *   the floor app's list page (so neither the app's start-up nor its tasks run beside them).
+ *   seeded chat of 1,000 messages, the search screen's result list over 500 camper search results
+ *   and the owner's booking list over 500 requests (each row reading its booking from the store),
+ *   all the app's own components fed through their stores' reducers and selectors, on the floor
+ *   app's list page (so neither the app's start-up nor its tasks run beside them).
  *   "draw" is from asking for the list to its first painted frame with rows; then it is scrolled
  *   to the end (the chat back to its oldest message) at 120 px a frame (a fast fling), counting
  *   frames and long frames (a missed display refresh: over 1.5 × 16.7 ms).
  * - Targets, printed last: the visitor's settled start within 1.25× the stack floor's and 1.6×
  *   the one-text floor's, the owner's within 1.35× the stack floor's, the first screen's JS at
- *   most 420 KB gzip, and no long frame in either list.
+ *   most 420 KB gzip, and no long frame in any of the lists.
  */
 import { execSync } from 'node:child_process';
 import { cp, rm } from 'node:fs/promises';
@@ -58,7 +63,7 @@ import { exportBuild } from './build';
 import { androidBundleBytes, buildSize, scriptsSize } from './bundle';
 import { startCold, type StartSample, type StartTarget } from './coldStart';
 import { firstScreenScripts, readBudget, type SizeBudget } from './firstScreen';
-import { listSection, measureList, seedLists } from './lists';
+import { LIST_ROWS, type ListKind, listSection, measureList, seedLists } from './lists';
 import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
 import {
   change,
@@ -83,6 +88,7 @@ import { storedStackFloorRecord } from './stack-floor/record';
 import { type ServedBuild, serveWithStandIn } from './standIn';
 import { medianOf, mediansOf } from './stats';
 import { measureStore } from './store';
+import { measureTabDrawing } from './tabs';
 import { FIGURE_NAMES, targetsOf } from './targets';
 
 const E2E_FIRST_SCREEN_GZIP = 'first-screen JS, gzip, e2e build';
@@ -102,8 +108,23 @@ const SELECTORS = {
   floor: '[data-testid="floor-text"]',
   stackFloor: '[data-testid="stack-floor-Search"]',
   visitor: '[data-testid="search-start"]',
-  // The Bookings tab's placeholder until the tab is built; its list then draws inside it.
-  owner: '[data-testid="placeholder-Bookings"]',
+  // A row of the first tab's list, drawn once the first page of bookings is in.
+  owner: '[data-testid^="lender-tab-"] [data-testid^="lender-booking-"]',
+};
+
+/** The tabs whose first drawing is timed, the app's over the stack floor's of one text. */
+const TABS = {
+  stackFloor: {
+    button: '[data-testid="stack-floor-tab-Bookings"]',
+    shown: '[data-testid="stack-floor-Bookings"]',
+  },
+  // The owner's Calendar tab, drawn once its months show their days (a day cell, not the number
+  // inside the blank cells before a month's first day).
+  ownerCalendar: {
+    button: '[data-testid="tab-Calendar"]',
+    shown:
+      '[data-testid="availability-calendar"] [data-testid^="calendar-day-"]:not([data-testid="calendar-day-number"])',
+  },
 };
 
 const {
@@ -142,9 +163,10 @@ interface Served {
 
 type StartName = keyof typeof SELECTORS;
 
-async function coldStarts(browser: Browser, served: Served) {
-  const login = await recordOwnerLogin(browser, served.appTest);
-  const targets: Record<StartName, StartTarget> = {
+type StoredLogin = Awaited<ReturnType<typeof recordOwnerLogin>>;
+
+function startTargets(served: Served, login: StoredLogin): Record<StartName, StartTarget> {
+  return {
     floor: { url: `${served.floor.url}/`, selector: SELECTORS.floor },
     stackFloor: {
       url: `${served.floor.url}/${STACK_FLOOR_PAGE}`,
@@ -163,6 +185,10 @@ async function coldStarts(browser: Browser, served: Served) {
       prepare: withOwnerLogin(login, served.app),
     },
   };
+}
+
+async function coldStarts(browser: Browser, served: Served, login: StoredLogin) {
+  const targets = startTargets(served, login);
   const names = Object.keys(targets) as StartName[];
   const samples = Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
     StartName,
@@ -188,7 +214,6 @@ async function coldStarts(browser: Browser, served: Served) {
     }
   }
   return {
-    login,
     scripts,
     medians: Object.fromEntries(
       names.map((name) => [name, mediansOf(samples[name])]),
@@ -264,10 +289,37 @@ function budgetLine(figures: readonly Figure[], { firstScreenJsGzipBytes }: Size
   return `budget (bench/budget.json, checked by npm test): the e2e build's first screen ${kb(measured)} is ${verdict} ${kb(firstScreenJsGzipBytes)}; measured + 5 % would be ${kb(measured * 1.05)}`;
 }
 
+/**
+ * The owner's Calendar tab: from the press on its button, after the start has settled on the
+ * Bookings tab, to the first painted frame of its months; over the stack floor's switch to a tab
+ * of one text, which is the least the tab navigator does for a press.
+ */
+async function tabFigures(browser: Browser, served: Served, login: StoredLogin): Promise<Figure[]> {
+  log('Tabs…');
+  const starts = startTargets(served, login);
+  const drawing = (start: StartTarget, tab: (typeof TABS)[keyof typeof TABS]) =>
+    medianOf(RUNS, async () => {
+      await served.app.post('reset');
+      return measureTabDrawing(browser, { start, ...tab });
+    });
+  const stackFloor = await drawing(starts.stackFloor, TABS.stackFloor);
+  const calendar = await drawing(starts.owner, TABS.ownerCalendar);
+  return [
+    figure(
+      'tab',
+      FIGURE_NAMES.ownerCalendarDrawn,
+      'ms',
+      calendar.drawnMs,
+      undefined,
+      stackFloor.drawnMs,
+    ),
+  ];
+}
+
 async function storeFigures(
   browser: Browser,
   served: Served,
-  login: Awaited<ReturnType<typeof coldStarts>>['login'],
+  login: StoredLogin,
 ): Promise<Figure[]> {
   log('Store…');
   const target: StartTarget = {
@@ -290,7 +342,7 @@ async function storeFigures(
 async function listFigures(browser: Browser, served: Served): Promise<Figure[]> {
   await seedLists(served.floor);
   const figures: Figure[] = [];
-  for (const kind of ['chat', 'campers'] as const) {
+  for (const kind of Object.keys(LIST_ROWS) as ListKind[]) {
     log(`Lists: ${kind}…`);
     const list = await medianOf(RUNS, () => measureList(browser, served.floor, kind));
     const section = listSection(kind);
@@ -322,12 +374,14 @@ async function main() {
   };
   const browser = await launchChromium();
   try {
-    const starts = await coldStarts(browser, served);
+    const login = await recordOwnerLogin(browser, served.appTest);
+    const starts = await coldStarts(browser, served, login);
     const figures = [
       ...(await bundleFigures(starts.scripts)),
       await e2eBuildFirstScreen(browser, served),
       ...startFigures(starts.medians),
-      ...(await storeFigures(browser, served, starts.login)),
+      ...(await tabFigures(browser, served, login)),
+      ...(await storeFigures(browser, served, login)),
       ...(await listFigures(browser, served)),
     ];
     const results: Results = {

@@ -9,6 +9,7 @@ function run({
   stackFloorMs = 200,
   gzipBytes = 400 * 1024,
   chatLongFrames = 0,
+  bookingsLongFrames = 0,
 }): Figure[] {
   return [
     figure('bundle', FIGURE_NAMES.firstScreenGzip, 'bytes', gzipBytes, 197 * 1024),
@@ -16,6 +17,7 @@ function run({
     figure('cold start', FIGURE_NAMES.ownerSettled, 'ms', ownerMs, 160, stackFloorMs),
     figure(listSection('chat'), FIGURE_NAMES.longFrames, 'count', chatLongFrames),
     figure(listSection('campers'), FIGURE_NAMES.longFrames, 'count', 0),
+    figure(listSection('bookings'), FIGURE_NAMES.longFrames, 'count', bookingsLongFrames),
   ];
 }
 
@@ -38,6 +40,7 @@ it.each([
   ['a slow owner start', { ownerMs: 271 }, ["owner's"]],
   ['a heavy first screen', { gzipBytes: 421 * 1024 }, ['first-screen JS']],
   ['one long frame in the chat', { chatLongFrames: 1 }, ['chat list']],
+  ['long frames in the owner’s bookings', { bookingsLongFrames: 2 }, ["owner's booking list"]],
 ])('names %s as not met', (_, figures, names) => {
   const failed = unmet(run(figures));
   expect(failed).toHaveLength(names.length);
@@ -49,5 +52,6 @@ it('counts a figure the run lacks as not met', () => {
   expect(unmet(withoutLists)).toEqual([
     'long frames scrolling the chat list',
     'long frames scrolling the search list',
+    "long frames scrolling the owner's booking list",
   ]);
 });

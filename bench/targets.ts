@@ -8,6 +8,7 @@ export const FIGURE_NAMES = {
   visitorSettled: 'visitor Search: settled',
   ownerDrawn: 'owner Bookings: drawn',
   ownerSettled: 'owner Bookings: settled',
+  ownerCalendarDrawn: 'owner Calendar: first drawing',
   longFrames: 'long frames',
 } as const;
 
@@ -19,7 +20,7 @@ const atMost = (name: string, value: number | undefined, limit: number): Target 
 /**
  * What the run must show: the visitor's settled start within 1.25× the stack floor's and 1.6×
  * the one-text floor's, the owner's within 1.35× the stack floor's, the first screen's JS at
- * most 420 KB gzip, and no long frame in either list. A figure the run lacks is not met.
+ * most 420 KB gzip, and no long frame in any of the lists. A figure the run lacks is not met.
  */
 export function targetsOf(figures: readonly Figure[]): Target[] {
   const named = (name: string) => figures.find((entry) => entry.name === name);
@@ -36,5 +37,10 @@ export function targetsOf(figures: readonly Figure[]): Target[] {
     atMost('first-screen JS, KB gzip', gzip && gzip.value / 1024, 420),
     atMost('long frames scrolling the chat list', longFrames(listSection('chat')), 0),
     atMost('long frames scrolling the search list', longFrames(listSection('campers')), 0),
+    atMost(
+      "long frames scrolling the owner's booking list",
+      longFrames(listSection('bookings')),
+      0,
+    ),
   ];
 }

@@ -4,7 +4,7 @@
  * end a fixed distance per frame (a fast fling) and records every frame on the way.
  */
 export interface ScrollOptions {
-  kind: 'chat' | 'campers';
+  kind: 'chat' | 'campers' | 'bookings';
   /** Distance scrolled per frame. */
   stepPx: number;
   /** A frame longer than this missed its display refresh. */

@@ -79,7 +79,11 @@ function TabsScreen() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       {TAB_NAMES.map((name) => (
-        <Tabs.Screen key={name} name={name} options={{ title: title(name) }}>
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{ title: title(name), tabBarButtonTestID: `stack-floor-tab-${name}` }}
+        >
           {() => <TabText name={name} />}
         </Tabs.Screen>
       ))}

@@ -25,6 +25,7 @@ async function get(path: string) {
 
 const chat = () => get('/__test__/bench/chat');
 const benchCampers = async () => (await get('/__test__/bench/campers')).Campers;
+const benchBookings = async () => (await get('/__test__/bench/bookings')).Requests;
 
 async function ownerCampers(): Promise<number[]> {
   const cookie = await standIn.startSession(1001);
@@ -35,8 +36,13 @@ async function ownerCampers(): Promise<number[]> {
 }
 
 describe('the benchmark seed', () => {
-  it('gives a chat of 1,000 messages in time order and 500 campers by default', async () => {
-    expect(await (await seed()).json()).toEqual({ chatId: 880001, messages: 1000, campers: 500 });
+  it('gives a chat of 1,000 messages in time order, 500 campers and 500 requests by default', async () => {
+    expect(await (await seed()).json()).toEqual({
+      chatId: 880001,
+      messages: 1000,
+      campers: 500,
+      bookings: 500,
+    });
 
     const { ChatID, Messages } = await chat();
     expect(Messages).toHaveLength(1000);
@@ -50,13 +56,23 @@ describe('the benchmark seed', () => {
     const campers = await benchCampers();
     expect(campers).toHaveLength(500);
     expect(new Set(campers.map((camper: { ID: number }) => camper.ID)).size).toBe(500);
+
+    type Listed = { Request: { ID: number; CamperID: number; CurrentState: { Status: string } } };
+    const bookings: Listed[] = await benchBookings();
+    expect(bookings).toHaveLength(500);
+    expect(new Set(bookings.map((booking) => booking.Request.ID)).size).toBe(500);
+    expect(bookings.every((booking) => booking.Request.CamperID === 501)).toBe(true);
+    expect(new Set(bookings.map((booking) => booking.Request.CurrentState.Status))).toEqual(
+      new Set(['requested']),
+    );
   });
 
   it('replaces the lists when seeded again and leaves the seeded owner its own campers', async () => {
     await seed();
-    await seed({ messages: 3, campers: 2 });
+    await seed({ messages: 3, campers: 2, bookings: 4 });
     expect((await chat()).Messages).toHaveLength(3);
     expect(await benchCampers()).toHaveLength(2);
+    expect(await benchBookings()).toHaveLength(4);
     expect(await ownerCampers()).toEqual([501]);
   });
 
@@ -65,14 +81,18 @@ describe('the benchmark seed', () => {
     await standIn.reset();
     expect((await chat()).Messages).toEqual([]);
     expect(await benchCampers()).toEqual([]);
+    expect(await benchBookings()).toEqual([]);
   });
 
-  it.each([[{ messages: -1 }], [{ campers: 1.5 }], [{ messages: 10_001 }], [{ campers: '5' }]])(
-    'refuses %j',
-    async (body) => {
-      const answer = await seed(body);
-      expect(answer.status).toBe(400);
-      expect((await answer.json()).Error).toBe('BadRequest');
-    },
-  );
+  it.each([
+    [{ messages: -1 }],
+    [{ campers: 1.5 }],
+    [{ messages: 10_001 }],
+    [{ campers: '5' }],
+    [{ bookings: -3 }],
+  ])('refuses %j', async (body) => {
+    const answer = await seed(body);
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).Error).toBe('BadRequest');
+  });
 });

@@ -1,18 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 import { type Data, data } from '../data';
 import { sendError } from '../errors';
-import type { SeedCamper } from '../fixtures/seed';
+import { seedBooking } from '../fixtures/bookings';
+import type { SeedBooking, SeedCamper } from '../fixtures/seed';
+import { bookingRecord } from './bookingRecords';
 
 /**
- * Test support for the speed benchmarks: a long chat between the seeded owner and traveller and
- * a long camper search result. The campers join the stand-in's campers; the chat's messages are
- * kept beside the live data, so a reset drops both.
+ * Test support for the speed benchmarks: a long chat between the seeded owner and traveller, a
+ * long camper search result and a long list of booking requests for the seeded owner's camper.
+ * The campers join the stand-in's campers; the chat's messages and the bookings are kept beside
+ * the live data (so the owner's own lists and calendar stay as seeded), and a reset drops all.
  */
 export const BENCH_CHAT_ID = 880001;
 const FIRST_CAMPER_ID = 900001;
 const OWNER_ID = 1001;
 const TRAVELLER_ID = 2001;
-const DEFAULTS = { messages: 1000, campers: 500 };
+const DEFAULTS = { messages: 1000, campers: 500, bookings: 500 };
+/** Past the seed's own bookings in its sequence, so no id or day of theirs repeats. */
+const FIRST_BOOKING_INDEX = 1000;
 const MAX_COUNT = 10_000;
 
 export interface BenchMessage {
@@ -26,6 +31,7 @@ export interface BenchMessage {
 }
 
 const chats = new WeakMap<Data, BenchMessage[]>();
+const bookingLists = new WeakMap<Data, SeedBooking[]>();
 
 const CITIES = ['Freiburg', 'Utrecht', 'Bologna', 'Leipzig', 'Gent', 'Innsbruck', 'Nantes'];
 const MODELS = ['Family Camper', 'Van', 'Alcove', 'Bus', 'Compact', 'Liner', 'Off-roader'];
@@ -64,6 +70,16 @@ function benchCampers(count: number): SeedCamper[] {
   }));
 }
 
+/** Requests for the seeded owner's camper, as the owner's first tab lists them. */
+const benchBookings = (count: number): SeedBooking[] =>
+  Array.from({ length: count }, (_, index) =>
+    seedBooking(FIRST_BOOKING_INDEX + index, {
+      status: 'requested',
+      triggeredBy: 'renter',
+      count: 1,
+    }),
+  );
+
 /** A camper as a search result lists it. */
 const searchResult = (camper: SeedCamper) => ({
   ID: camper.id,
@@ -83,13 +99,24 @@ function count(value: unknown, fallback: number): number | undefined {
 }
 
 export async function benchSeedRoutes(app: FastifyInstance) {
-  // Body {messages, campers} (1,000 and 500 unless given); seeding again replaces both lists.
+  // Body {messages, campers, bookings} (1,000, 500 and 500 unless given); seeding again
+  // replaces the lists.
   app.post('/bench/seed', async (request, reply) => {
-    const body = (request.body ?? {}) as { messages?: unknown; campers?: unknown };
+    const body = (request.body ?? {}) as {
+      messages?: unknown;
+      campers?: unknown;
+      bookings?: unknown;
+    };
     const messages = count(body.messages, DEFAULTS.messages);
     const campers = count(body.campers, DEFAULTS.campers);
-    if (messages === undefined || campers === undefined) {
-      return sendError(reply, 400, 'BadRequest', `messages and campers are 0…${MAX_COUNT}`);
+    const bookings = count(body.bookings, DEFAULTS.bookings);
+    if (messages === undefined || campers === undefined || bookings === undefined) {
+      return sendError(
+        reply,
+        400,
+        'BadRequest',
+        `messages, campers and bookings are 0…${MAX_COUNT}`,
+      );
     }
     const live = data();
     live.campers = [
@@ -97,7 +124,8 @@ export async function benchSeedRoutes(app: FastifyInstance) {
       ...benchCampers(campers),
     ];
     chats.set(live, benchMessages(messages));
-    return { chatId: BENCH_CHAT_ID, messages, campers };
+    bookingLists.set(live, benchBookings(bookings));
+    return { chatId: BENCH_CHAT_ID, messages, campers, bookings };
   });
 
   app.get('/bench/chat', async () => ({
@@ -107,5 +135,10 @@ export async function benchSeedRoutes(app: FastifyInstance) {
 
   app.get('/bench/campers', async () => ({
     Campers: data().campers.filter(isBenchCamper).map(searchResult),
+  }));
+
+  // The owner's view of each request, as a page of the owner's list brings it.
+  app.get('/bench/bookings', async () => ({
+    Requests: (bookingLists.get(data()) ?? []).map((booking) => bookingRecord(booking, 'lender')),
   }));
 }

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { networkStateHelpers } from '../../../app/redux/networkState';
+import { LenderBookingList } from '../../../bookings/screens/lists/LenderBookingList';
 import { SearchResultsView } from '../../../discovery/screens/SearchResults/SearchResultsView';
 import { MessageList } from '../../../messaging/screens/ChatDetails/MessageList';
 import { type BenchLists, fetchBenchLists } from './records';
@@ -24,12 +27,31 @@ declare global {
 /** The chat is seen as the traveller: their messages on the right. */
 const OWN_USER_ID = 2001;
 const nothing = () => undefined;
+const LOADED = networkStateHelpers.resolve();
 
 /**
- * The chat screen's message list and the search screen's result list, each over the seeded
- * records as their stores and selectors hand them to the screens, without the screens' stores,
- * tasks and navigation around them.
+ * The chat screen's message list, the search screen's result list and the owner's booking list,
+ * each over the seeded records as their stores and selectors hand them to the screens, without
+ * the screens' tasks and navigation around them.
  */
+const SHOWN: Record<ListKind, (lists: BenchLists) => ShownList> = {
+  chat: ({ chat }) => ({
+    list: 'message-list',
+    firstRow: `message-${chat.newestId}`,
+    lastRow: `message-${chat.oldestId}`,
+  }),
+  campers: ({ campers }) => ({
+    list: 'search-results-list',
+    firstRow: `search-camper-${campers.firstId}`,
+    lastRow: `search-camper-${campers.lastId}`,
+  }),
+  bookings: ({ bookings }) => ({
+    list: 'lender-booking-list',
+    firstRow: `lender-booking-${bookings.firstId}`,
+    lastRow: `lender-booking-${bookings.lastId}`,
+  }),
+};
+
 export default function ListsPage() {
   const [lists, setLists] = useState<BenchLists>();
   const [shown, setShown] = useState<ListKind>();
@@ -47,17 +69,7 @@ export default function ListsPage() {
     window.benchLists = {
       show(kind) {
         setShown(kind);
-        return kind === 'chat'
-          ? {
-              list: 'message-list',
-              firstRow: `message-${lists.chat.newestId}`,
-              lastRow: `message-${lists.chat.oldestId}`,
-            }
-          : {
-              list: 'search-results-list',
-              firstRow: `search-camper-${lists.campers.firstId}`,
-              lastRow: `search-camper-${lists.campers.lastId}`,
-            };
+        return SHOWN[kind](lists);
       },
     };
     return () => {
@@ -66,6 +78,20 @@ export default function ListsPage() {
   }, [lists]);
 
   if (!lists || !shown) return <Text testID="bench-lists-waiting">Loading the lists</Text>;
+  if (shown === 'bookings') {
+    return (
+      <Provider store={lists.bookings.store}>
+        <View style={styles.page}>
+          <LenderBookingList
+            bookingsIds={lists.bookings.ids}
+            networkState={LOADED}
+            loadMore={nothing}
+            refresh={nothing}
+          />
+        </View>
+      </Provider>
+    );
+  }
   if (shown === 'chat') {
     return (
       <View style={styles.page}>

@@ -1,4 +1,11 @@
+import { combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { urlsStoreModule } from '../../../app/config/urls';
 import { NETWORK_STATUSES } from '../../../app/network/core';
+import { responseAuth } from '../../../app/session/actions';
+import { authReducer } from '../../../app/session/reducer';
+import { responseBookingsRequested } from '../../../bookings/actions';
+import { bookingsReducer } from '../../../bookings/reducer';
+import type { BookingRequest } from '../../../bookings/types';
 import { responseCamperSearch } from '../../../discovery/search/actions';
 import { searchCamperCardsSelector } from '../../../discovery/search/memoSelectors';
 import { searchReducer } from '../../../discovery/search/reducer';
@@ -8,7 +15,7 @@ import { messagesReducer } from '../../../messaging/messages/reducer';
 import { type DaySection, messagesSelector } from '../../../messaging/messages/selectors';
 import type { MessageRecord } from '../../../messaging/types';
 
-/** The stand-in's benchmark seed: a long chat and many search results. */
+/** The stand-in's benchmark seed: a long chat, many search results and many booking requests. */
 interface BenchChat {
   ChatID: number;
   Messages: MessageRecord[];
@@ -31,7 +38,11 @@ export interface BenchLists {
     firstId: number;
     lastId: number;
   };
+  bookings: { store: Store; ids: readonly number[]; firstId: number; lastId: number };
 }
+
+/** The seeded owner, whose first tab lists the requests. */
+const OWNER_ID = 1001;
 
 async function getJson<T>(path: string): Promise<T> {
   const answer = await fetch(path);
@@ -88,10 +99,38 @@ function camperCards(campers: BenchCamper[]): BenchLists['campers'] {
   };
 }
 
+/**
+ * The requests as one page of the owner's first tab, in a store of the slices the owner's rows
+ * read (each row finds its booking, the accounting operations and the viewer there by its id).
+ */
+function ownerBookings(requests: BookingRequest[]): BenchLists['bookings'] {
+  const store = createStore(
+    combineReducers({
+      auth: authReducer,
+      bookings: bookingsReducer,
+      urls: urlsStoreModule.rootReducer,
+    }),
+  );
+  store.dispatch(responseAuth({ UserID: OWNER_ID }));
+  store.dispatch(
+    responseBookingsRequested({
+      Requests: requests,
+      Pagination: { CurrentOffset: 0, PageSize: requests.length, Total: requests.length },
+    }),
+  );
+  const ids = store.getState().bookings.bookingsIds;
+  return { store, ids, firstId: ids[0] ?? 0, lastId: ids[ids.length - 1] ?? 0 };
+}
+
 export async function fetchBenchLists(): Promise<BenchLists> {
-  const [chat, campers] = await Promise.all([
+  const [chat, campers, bookings] = await Promise.all([
     getJson<BenchChat>('/__test__/bench/chat'),
     getJson<{ Campers: BenchCamper[] }>('/__test__/bench/campers'),
+    getJson<{ Requests: BookingRequest[] }>('/__test__/bench/bookings'),
   ]);
-  return { chat: chatSections(chat), campers: camperCards(campers.Campers) };
+  return {
+    chat: chatSections(chat),
+    campers: camperCards(campers.Campers),
+    bookings: ownerBookings(bookings.Requests),
+  };
 }
