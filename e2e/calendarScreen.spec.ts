@@ -170,3 +170,23 @@ test.describe('on a German phone', () => {
     expect(seasons!.x + seasons!.width).toBeLessThanOrEqual(settings!.x);
   });
 });
+
+test('the Calendar tab’s code is fetched while the owner is on another tab, so its first opening shows no loading view', async ({
+  page,
+}) => {
+  const fetchedAhead = page.waitForRequest(/\/calendarScreens-[^/]*\.js$/);
+  await relaunchLoggedIn(page, OWNER);
+  await expect(page.getByTestId('owner-bookings')).toBeVisible();
+  await fetchedAhead;
+  await page.evaluate(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="loading-CalendarScreen"]')) {
+        document.body.dataset.calendarLoadingShown = 'yes';
+      }
+    });
+    seen.observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('tab-Calendar').click();
+  await expect(page.getByTestId('availability-calendar')).toBeVisible();
+  expect(await page.evaluate(() => document.body.dataset.calendarLoadingShown)).toBeUndefined();
+});

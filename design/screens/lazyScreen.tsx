@@ -1,5 +1,16 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { LoadingView } from '../legacy';
+
+/** A screen whose code loads on its first opening, or earlier when asked for. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code ahead of its opening; a failure is tried again at the opening. */
+  preload(): Promise<void>;
+};
+
+type Preloading = Pick<LazyScreen<object>, 'preload'>;
+
+const isPreloading = (screen: object): screen is Preloading =>
+  typeof (screen as Partial<Preloading>).preload === 'function';
 
 /**
  * A route's screen that loads on its first opening, for flows few users open. On the web its
@@ -9,9 +20,26 @@ import { LoadingView } from '../legacy';
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Screen = lazy(async () => ({ default: await fetchScreen() }));
   function LazyScreen(props: P) {
+    // Code already here draws at once: through the lazy component the first drawing would show
+    // the loading view and then wait out React's pause before it reveals suspended content.
+    // Decided once, so a screen that began loading is not drawn anew when its code arrives.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingView testID={`loading-${name}`} />}>
         <Screen {...props} />
@@ -19,5 +47,23 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreen.displayName = `Lazy${name}`;
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
+}
+
+/** Fetches the screen's code if it loads lazily; other screens are here already. */
+export function preloadScreen(screen: object): Promise<void> {
+  return isPreloading(screen) ? screen.preload() : Promise.resolve();
+}
+
+/** `wrapped` (a gate around `screen`, say) preloads what `screen` preloads. */
+export function withPreloadOf<P extends object>(
+  screen: ComponentType<P>,
+  wrapped: ComponentType<P>,
+): ComponentType<P> {
+  return isPreloading(screen) ? Object.assign(wrapped, { preload: screen.preload }) : wrapped;
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType,useCallback, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
@@ -10,7 +10,7 @@ import * as messaging from '../../messaging/placeholders';
 import * as users from '../../users/placeholders';
 import { gatedScreen, withMinVersionGate, withOfflineGate } from '../gates';
 import { GatedCalendarScreen } from '../navigation/gatedCalendar';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen, preloadScreen } from '../navigation/lazyScreen';
 import { ChatTabIcon } from './ChatTabIcon';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
 import { TabIcon } from './TabIcon';
@@ -116,9 +116,26 @@ function useLabelFontSize() {
   return [fontSize, report] as const;
 }
 
+/**
+ * How long after the tabs first draw the other tabs' code is fetched: late enough to leave the
+ * start's own work alone, and mostly before a first tap on another tab, which then draws at once
+ * instead of showing the loading view first.
+ */
+export const TAB_PRELOAD_DELAY_MS = 2000;
+
+function usePreloadedTabs(tabs: Tabs) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const [, screen] of tabs) preloadScreen(screen).catch(() => undefined);
+    }, TAB_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [tabs]);
+}
+
 function createTabNavigator(tabs: Tabs, displayName: string) {
   const Tab = createBottomTabNavigator();
   function AppTabs() {
+    usePreloadedTabs(tabs);
     const screenOptions = useTabBarOptions();
     const [labelSize, reportLabelSize] = useLabelFontSize();
     return (
