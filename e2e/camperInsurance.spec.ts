@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { appState } from './support/app';
 import { CAMPER, camperScreens, type SectionChange } from './support/camperScreens';
+import { wordsBox } from './support/layout';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -168,4 +169,21 @@ test("the partial-coverage chooser's Cancel sends nothing, Confirm sends the cho
       { InsurancePartialCoverageIncluded: false },
       { InsurancePartialCoverageIncluded: true },
     ]);
+});
+
+test.describe('on a narrow German phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
+
+  test("the partial-coverage chooser's title keeps clear of the worded cancel", async ({
+    page,
+  }) => {
+    await openScreen(page, 'Insurance', [{ section: 'main', data: { CountryCode: 'NL' } }]);
+    await page.getByTestId('insurance-InsurancePartialCoverageIncluded').click();
+    const cancel = await wordsBox(page.getByTestId('partial-coverage-cancel'));
+    // The chooser's header, over the Insurance screen's own.
+    const title = await wordsBox(page.getByRole('heading', { name: 'Versicherung' }).last());
+    expect(title.clipped).toBe(false);
+    expect(title.left).toBeGreaterThan(cancel.right);
+    expect(title.right).toBeLessThanOrEqual(360);
+  });
 });

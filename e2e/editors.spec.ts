@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dispatch, openDemo } from './support/app';
+import { wordsBox } from './support/layout';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -72,12 +73,7 @@ test('SelectInput: a tapped choice returns its id', async ({ page }) => {
   await expect(page.getByTestId('select-input-option-2').getByTestId('icon-check')).toBeVisible();
   await expect(page.getByTestId('icon-check')).toHaveCount(1);
   const screen = page.getByTestId('select-input-screen');
-  const contentLeft = (part: Locator) =>
-    part.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return range.getBoundingClientRect().left;
-    });
+  const contentLeft = async (part: Locator) => (await wordsBox(part)).left;
   // The choices line up with their caption, clear of the screen's edge.
   expect(await contentLeft(screen.getByTestId('select-input-option-1'))).toBeGreaterThanOrEqual(
     await contentLeft(screen.getByText('Gender')),
@@ -134,4 +130,20 @@ test('InputMoney without a minimum: blanks or nothing cannot be saved, a typed a
   await save.click();
   await expect(page.getByTestId('input-money')).toHaveCount(0);
   expect(await savedValues(page)).toEqual([8000]);
+});
+
+test.describe('on a narrow German phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
+
+  test("InputMoney's long title takes a second line clear of the worded cancel", async ({
+    page,
+  }) => {
+    const long = 'Mindestpreis pro Nacht in der Nebensaison';
+    await openEditor(page, 'InputMoney', { title: long });
+    const cancel = await wordsBox(page.getByTestId('editor-header-left'));
+    const title = await wordsBox(page.getByRole('heading', { name: long }));
+    expect(title.clipped).toBe(false);
+    expect(title.left).toBeGreaterThan(cancel.right);
+    expect(title.right).toBeLessThanOrEqual(360);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appState, relaunchLoggedIn, shown } from './support/app';
+import { wordsBox } from './support/layout';
 import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -173,15 +174,7 @@ test('an incomplete address is completed on step 4; a blocked permission points 
   await expect(page.getByTestId('alert-button-Settings')).toBeVisible();
 });
 
-/** The lines the words of a text take, and their box, which a text's padding does not widen. */
-const words = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
-    const { left, right } = range.getBoundingClientRect();
-    return { lines: lines.size, left, right };
-  });
+const words = (page: Page, text: string) => wordsBox(page.getByText(text, { exact: true }));
 
 test.describe('on a narrow Italian phone', () => {
   test.use({ locale: 'it-IT', viewport: { width: 360, height: 800 } });

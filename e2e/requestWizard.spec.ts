@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appState, openAsVisitor, relaunchLoggedIn, shown } from './support/app';
+import { wordsBox } from './support/layout';
 import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -123,17 +124,6 @@ test('a visitor logs in from the request and comes back to step 1 once; steps 1 
   expect((await appState<Wizard>(page)).requestBooking.insurance.isUserResidentEU).toBe(false);
 });
 
-/** The box of the words themselves, which a title's padding does not widen. */
-const wordsBox = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { left, right, top, bottom } = range.getBoundingClientRect();
-    const clipped =
-      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
-    return { left, right, top, bottom, clipped };
-  });
-
 test.describe('on a narrow German phone', () => {
   test.use({ locale: 'de-DE', viewport: { width: 360, height: 800 } });
 
@@ -148,8 +138,8 @@ test.describe('on a narrow German phone', () => {
       ['request-step1-message', 'Deine Nachricht'],
     ]) {
       await page.getByTestId(row).click();
-      const cancel = await wordsBox(page, 'Abbrechen');
-      const shown = await wordsBox(page, title);
+      const cancel = await wordsBox(page.getByText('Abbrechen', { exact: true }));
+      const shown = await wordsBox(page.getByText(title, { exact: true }));
       expect(shown.clipped).toBe(false);
       expect(shown.left).toBeGreaterThan(cancel.right);
       expect(shown.right).toBeLessThanOrEqual(360);

@@ -34,7 +34,7 @@ export function InputMoney() {
     () => <Components.Caption>{translate('mobile.common.cancel')}</Components.Caption>,
     [],
   );
-  useEditorHeader(params.title, cancel);
+  useEditorHeader(params.title, cancel, true);
 
   const cents = amountToCents(text);
   const error =

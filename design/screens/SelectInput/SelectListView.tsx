@@ -24,6 +24,7 @@ const DIVIDER_HEIGHT = 1;
 /**
  * A list of choices with a check on the chosen one, scrolled to it when it opens. Its header
  * shows the route's `title` and, at the left, the route's `headerLeft` or the back arrow.
+ * A route's own `headerLeft` is a worded control such as "Cancel", which the title keeps clear of.
  */
 export function SelectListView<Id extends SelectId>({
   title,
@@ -39,7 +40,7 @@ export function SelectListView<Id extends SelectId>({
   const route = useRoute();
   const header = (route.params ?? {}) as { title?: string; headerLeft?: ReactElement };
   const headerLeft = useMemo(() => header.headerLeft ?? <HeaderBackPicture />, [header.headerLeft]);
-  useEditorHeader(header.title, headerLeft);
+  useEditorHeader(header.title, headerLeft, header.headerLeft !== undefined);
   // Worked out once: the list opens at the chosen row and then stays where the user scrolls.
   const [chosenRow] = useState(() => options.findIndex((option) => option.id === selected));
 

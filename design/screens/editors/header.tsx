@@ -50,6 +50,7 @@ export const besideWordedLeft: NativeStackNavigationOptions = {
   }) => (
     <Text
       testID="editor-header-title"
+      accessibilityRole="header"
       numberOfLines={2}
       style={[style, styles.wordedTitle, tintColor ? { color: tintColor } : null]}
     >

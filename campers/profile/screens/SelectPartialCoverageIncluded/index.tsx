@@ -34,7 +34,7 @@ export function SelectPartialCoverageIncluded() {
     ),
     [],
   );
-  useEditorHeader(params.title, cancel);
+  useEditorHeader(params.title, cancel, true);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colorScheme.secondatoryBackground }]}>
