@@ -235,7 +235,9 @@ test('coming back to the booking renews the booking, its payment status, its led
 
   await page.getByTestId('details-renter-action').click();
   await expect(page.getByTestId('text-input-screen')).toBeVisible();
-  await page.evaluate(() => window.__qv!.store.dispatch({ type: 'qv.navigation/BACK', payload: {} }));
+  await page.evaluate(() =>
+    window.__qv!.store.dispatch({ type: 'qv.navigation/BACK', payload: {} }),
+  );
   await expect(page.getByTestId('text-input-screen')).toHaveCount(0);
   await page.waitForTimeout(1000);
 
@@ -243,14 +245,15 @@ test('coming back to the booking renews the booking, its payment status, its led
     .slice(before)
     .map((logged) => `${logged.method} ${logged.path}`);
   expect(new Set(renewed)).toEqual(
-    new Set([
-      `GET /api/booking/requests/${OFFERED}`,
-      `GET /api/payments/users/${TRAVELLER.userId}/bookings/${OFFERED}/status`,
-      '/api/accounting/records',
-      `GET /api/booking/requests/${OFFERED}/products/options`,
-      // The refresh asks again for the camper's profile status.
-      `GET /api/inventory/management/campers/${CAMPER}/profile/status`,
-    ].map((entry) => (entry.startsWith('/') ? `GET ${entry}` : entry))),
+    new Set(
+      [
+        `GET /api/booking/requests/${OFFERED}`,
+        `GET /api/payments/users/${TRAVELLER.userId}/bookings/${OFFERED}/status`,
+        '/api/accounting/records',
+        `GET /api/booking/requests/${OFFERED}/products/options`,
+        // Not the camper's profile status: only its owner may read that.
+      ].map((entry) => (entry.startsWith('/') ? `GET ${entry}` : entry)),
+    ),
   );
 });
 

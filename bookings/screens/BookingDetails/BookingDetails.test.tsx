@@ -40,13 +40,16 @@ async function open({ cached, paymentStatus, routeId = String(ID), before = [] }
     ...before,
   ]);
   connectScreenQueries(store.dispatch);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity } },
+  });
   if (cached) client.setQueryData(bookingDetailsKey(routeId), cached);
   if (paymentStatus) client.setQueryData(paymentStatusKey(routeId, TRAVELLER), paymentStatus);
   // The refresh on focus asks for both again: the server answers the same.
   if (cached) {
     http.respondWith(({ url }) => {
-      if (url.endsWith(`/api/booking/requests/${ID}`)) return { status: 200, body: JSON.stringify(cached) };
+      if (url.endsWith(`/api/booking/requests/${ID}`))
+        return { status: 200, body: JSON.stringify(cached) };
       if (url.endsWith('/status') && paymentStatus) {
         return { status: 200, body: JSON.stringify(paymentStatus) };
       }
@@ -58,7 +61,11 @@ async function open({ cached, paymentStatus, routeId = String(ID), before = [] }
       <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator>
-            <Stack.Screen name="BookingDetails" component={BookingDetails} initialParams={{ id: routeId }} />
+            <Stack.Screen
+              name="BookingDetails"
+              component={BookingDetails}
+              initialParams={{ id: routeId }}
+            />
             <Stack.Screen name="PayNow" component={PayNowProbe} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -88,7 +95,9 @@ describe('the booking details screen', () => {
         { type: 'qv.notifications/CLEAR_BOOKING_NOTIFICATION', payload: { id: ID } },
       ]),
     );
-    expect(typesOf(dispatched).filter((type) => type === 'qv.notifications/CLEAR_BOOKING_NOTIFICATION')).toHaveLength(1);
+    expect(
+      typesOf(dispatched).filter((type) => type === 'qv.notifications/CLEAR_BOOKING_NOTIFICATION'),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -111,12 +120,29 @@ describe('the booking details screen', () => {
     ).toHaveLength(asked);
   });
 
+  it.each([
+    ['the owner asks for the camper’s profile status', 9999, 1],
+    ['the traveller leaves the owner’s camper status alone', TRAVELLER, 0],
+  ])('%s', async (_case, renterID, asked) => {
+    const listed = booking(ID);
+    listed.Request = { ...listed.Request, RenterID: renterID };
+    const { dispatched } = await open({ cached: listed });
+    expect(await screen.findByTestId('booking-details')).toBeTruthy();
+    await act(() => screen.getByTestId('details-scroll').props.refreshControl.props.onRefresh());
+    const statusAsks = typesOf(dispatched).filter(
+      (type) => type === 'qv.campers/CAMPER_PROFILE_REQUEST',
+    );
+    // Once as the booking became known and once for the pull.
+    expect(statusAsks).toHaveLength(asked * 2);
+  });
+
   it('shows the error view for a booking that did not come, and a pull asks again', async () => {
     http.respondWith(() => ({ status: 500, body: '{"Error":"Internal"}' }));
     await open({});
     expect(await screen.findByTestId('details-error')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    const asked = () => http.sent.filter((sent) => sent.url.endsWith(`/api/booking/requests/${ID}`)).length;
+    const asked = () =>
+      http.sent.filter((sent) => sent.url.endsWith(`/api/booking/requests/${ID}`)).length;
     const before = asked();
     const scroll = screen.getByTestId('details-error');
     await act(() => scroll.props.refreshControl.props.onRefresh());
@@ -124,31 +150,51 @@ describe('the booking details screen', () => {
   });
 
   it('lets the traveller pay what the prepayment leaves due', async () => {
-    const unpaid = booking(ID, { PermittedActions: ['cancel_booking'] }, {
-      Status: 'accepted',
-      AmountPayed: eur(10000),
-    });
+    const unpaid = booking(
+      ID,
+      { PermittedActions: ['cancel_booking'] },
+      {
+        Status: 'accepted',
+        AmountPayed: eur(10000),
+      },
+    );
     await open({
       cached: unpaid,
-      paymentStatus: { TotalPriceIsPayed: false, Prepayment: { Allowed: true, Amount: eur(30000) } },
+      paymentStatus: {
+        TotalPriceIsPayed: false,
+        Prepayment: { Allowed: true, Amount: eur(30000) },
+      },
     });
     expect(await screen.findByTestId('details-amount-due')).toHaveTextContent('200,00 €');
     await fireEvent.press(screen.getByTestId('details-renter-action'));
     const params = JSON.parse(String((await screen.findByTestId('pay-now-params')).props.children));
-    expect(params).toEqual({ bookingId: String(ID), amount: eur(20000), isPrepareOfferNeed: false });
+    expect(params).toEqual({
+      bookingId: String(ID),
+      amount: eur(20000),
+      isPrepareOfferNeed: false,
+    });
   });
 
   it('asks for the traveller’s message before accepting an offer, and sends it with the offer id', async () => {
-    const offered = booking(ID, { PermittedActions: ['accept_offer', 'decline_offer'] }, {
-      Status: 'offered',
-      Offer: offer(12024),
-    });
+    const offered = booking(
+      ID,
+      { PermittedActions: ['accept_offer', 'decline_offer'] },
+      {
+        Status: 'offered',
+        Offer: offer(12024),
+      },
+    );
     const { dispatched } = await open({ cached: offered });
     await fireEvent.press(await screen.findByTestId('details-renter-action'));
-    const navigation = dispatched.find((action) => action.type === 'qv.navigation/NAVIGATE') as unknown as {
+    const navigation = dispatched.find(
+      (action) => action.type === 'qv.navigation/NAVIGATE',
+    ) as unknown as {
       payload: { screen: string; params: { onSave(text: string): unknown; mode: string } };
     };
-    expect(navigation.payload).toMatchObject({ screen: 'TextInput', params: { mode: 'multiline' } });
+    expect(navigation.payload).toMatchObject({
+      screen: 'TextInput',
+      params: { mode: 'multiline' },
+    });
     dispatched.length = 0;
     const result = navigation.payload.params.onSave('See you!');
     expect(result).toBeUndefined();

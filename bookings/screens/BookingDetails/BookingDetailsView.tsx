@@ -92,12 +92,13 @@ export function BookingDetailsView({
     () => offerPriceTotal(booking, role, accountingOperations),
     [booking, role, accountingOperations],
   );
-  const camperID = booking?.Request.CamperID;
+  // Only the owner may read the camper's profile status.
+  const statusCamperID = role === 'lender' ? booking?.Request.CamperID : undefined;
 
   const refresh = useCallback(() => {
     refreshBookingQueries(client, id, userID).catch(() => undefined);
-    operations.refresh(camperID);
-  }, [client, id, userID, operations, camperID]);
+    operations.refresh(statusCamperID);
+  }, [client, id, userID, operations, statusCamperID]);
   const refreshing = bookingQuery.isRefetching || payment.isRefetching;
   const refreshControl = useRefreshControl(refresh, refreshing);
 

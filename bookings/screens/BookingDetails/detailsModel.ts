@@ -22,12 +22,10 @@ const SEMI_PUBLISHED = 'semi_published';
 
 /** The traveller when the booking is theirs; otherwise, also before it is loaded, the owner. */
 export const viewerRole = (
-  booking: BookingRequest | null | undefined,
+  booking: Pick<BookingRequest, 'Request'> | null | undefined,
   userID: number | undefined,
 ): BookingRole =>
-  booking !== null && booking !== undefined && booking.Request.RenterID === userID
-    ? 'renter'
-    : 'lender';
+  userID !== undefined && booking?.Request?.RenterID === userID ? 'renter' : 'lender';
 
 const sectionOf = (operations: AccountingOperationsState, operation: string) =>
   Object.hasOwn(operations, operation)

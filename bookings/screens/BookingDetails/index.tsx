@@ -15,7 +15,7 @@ import { buildBookingDetailsView, type OwnerCamper } from '../../views';
 import { bookingDetailsSelector } from '../../viewSelectors';
 import type { LooseMoney } from '../components/nightsWithAmount';
 import { BookingDetailsView } from './BookingDetailsView';
-import { isAbortedStatus } from './detailsModel';
+import { isAbortedStatus, viewerRole } from './detailsModel';
 import { detailsOperations } from './operations';
 
 /** What callers open the booking details with; only `id` is required. */
@@ -76,20 +76,21 @@ export function BookingDetails() {
     dispatch(accountingOperationsRequest());
   }, [dispatch, operationsMissing]);
 
-  const camperOnOpen = useRef(record?.camperID);
+  // The camper's profile status is its owner's to read (it decides whether they may make the
+  // offer here); the booking's traveller would only be refused, so theirs names no camper.
+  const statusCamperID = viewerRole(record, userID) === 'lender' ? record?.camperID : undefined;
+  const camperOnOpen = useRef(statusCamperID);
   useEffect(() => {
     detailsOperations(dispatch, bookingId, undefined).loadBookingDetails(camperOnOpen.current);
     // The booking's notices in the system list are done with once it is open.
     dispatch({ type: 'qv.notifications/CLEAR_BOOKING_NOTIFICATION', payload: { id: bookingId } });
   }, [dispatch, bookingId]);
-  // Opened by a link or a notice, the camper is known only once the booking is: its status
-  // decides whether the owner may make the offer here.
-  const camperID = record?.camperID;
+  // Opened by a link or a notice, the camper is known only once the booking is.
   useEffect(() => {
-    if (camperOnOpen.current !== undefined || camperID === undefined) return;
-    camperOnOpen.current = camperID;
-    dispatch(camperProfileRequest(camperID));
-  }, [dispatch, camperID]);
+    if (camperOnOpen.current !== undefined || statusCamperID === undefined) return;
+    camperOnOpen.current = statusCamperID;
+    dispatch(camperProfileRequest(statusCamperID));
+  }, [dispatch, statusCamperID]);
 
   return (
     <BookingDetailsView

@@ -8,6 +8,7 @@ import { userIDSelector } from '../../../app/session/selectors';
 import { palette, useTheme } from '../../../design/theme';
 import { openExternalUrl } from '../../actions';
 import { BOOKING_STATUSES } from '../../constants';
+import { viewerRole } from '../BookingDetails/detailsModel';
 import { type QueryId, useBookingDetails, useRemoteConfig } from '../queries';
 import {
   cancellationPolicyAddress,
@@ -19,7 +20,6 @@ import {
   hasAddOnInsurance,
   hasOfflineContract,
   PDF,
-  viewerRole,
 } from './documents';
 import { Invoices } from './Invoices';
 import { ListLink } from './ListLink';

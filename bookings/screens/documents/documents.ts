@@ -42,8 +42,6 @@ export function documentsShown(booking: BookingRequest): DocumentsShown {
   return hasOfflineContract(booking) ? { ...shown, contractNote: false } : shown;
 }
 
-export const viewerRole = (booking: BookingRequest, userId: number | undefined): BookingRole =>
-  userId !== undefined && booking.Request.RenterID === userId ? 'renter' : 'lender';
 
 export const confirmationTitleKey = (status: string | undefined) =>
   status === CLOSED
