@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ReactNode, useLayoutEffect } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+} from 'react-native';
 import { type Theme, useTheme } from '../../theme';
 
 /** The back arrow of the editors' headers, in the accent colour. */
@@ -33,31 +42,44 @@ export function editorHeaderOptions(
   };
 }
 
+/** The room kept between a worded left control and the centred title. */
+const TITLE_GAP = 12;
+
+interface HeaderTitleProps {
+  children: string;
+  tintColor?: string;
+  style?: StyleProp<TextStyle>;
+}
+
 /**
  * Beside a worded control such as "Cancel", the centred title keeps clear of it by as much on the
  * other side, and a long title takes a second line rather than running under the words.
+ * `clearOf` is where the control ends, from the screen's left edge.
  */
-export const besideWordedLeft: NativeStackNavigationOptions = {
-  headerBackButtonDisplayMode: 'default',
-  headerTitle: ({
-    children,
-    tintColor,
-    style,
-  }: {
-    children: string;
-    tintColor?: string;
-    style?: StyleProp<TextStyle>;
-  }) => (
+function TitleBesideWords({
+  children,
+  tintColor,
+  style,
+  clearOf,
+}: HeaderTitleProps & { clearOf: number }) {
+  const { width } = useWindowDimensions();
+  const maxWidth = Math.max(0, width - 2 * (clearOf + TITLE_GAP));
+  return (
     <Text
       testID="editor-header-title"
       accessibilityRole="header"
       numberOfLines={2}
-      style={[style, styles.wordedTitle, tintColor ? { color: tintColor } : null]}
+      style={[style, styles.wordedTitle, { maxWidth }, tintColor ? { color: tintColor } : null]}
     >
       {children}
     </Text>
-  ),
-};
+  );
+}
+
+const besideWordedLeft = (clearOf: number): NativeStackNavigationOptions => ({
+  headerBackButtonDisplayMode: 'default',
+  headerTitle: (props: HeaderTitleProps) => <TitleBesideWords {...props} clearOf={clearOf} />,
+});
 
 /**
  * Gives the editor's screen its header: `title`, and at the left the given control, which goes
@@ -68,6 +90,12 @@ export const besideWordedLeft: NativeStackNavigationOptions = {
 export function useEditorHeader(title: string | undefined, left: ReactNode, wordedLeft = false) {
   const navigation = useNavigation();
   const { theme } = useTheme();
+  // Where the control ends inside the header's left part, which starts at the screen's edge. Its
+  // own layout, not its place in the window, which a screen sliding in would shift.
+  const [leftEdge, setLeftEdge] = useState(0);
+  const measureLeft = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setLeftEdge(layout.x + layout.width);
+  }, []);
   useLayoutEffect(() => {
     navigation.setOptions({
       ...editorHeaderOptions(theme, title, () => (
@@ -75,18 +103,19 @@ export function useEditorHeader(title: string | undefined, left: ReactNode, word
           testID="editor-header-left"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
+          onLayout={wordedLeft ? measureLeft : undefined}
           style={styles.left}
         >
           {left}
         </Pressable>
       )),
-      ...(wordedLeft ? besideWordedLeft : {}),
+      ...(wordedLeft ? besideWordedLeft(leftEdge) : {}),
     });
-  }, [navigation, theme, title, left, wordedLeft]);
+  }, [navigation, theme, title, left, wordedLeft, leftEdge, measureLeft]);
 }
 
 const styles = StyleSheet.create({
   left: { marginLeft: 16 },
-  wordedTitle: { textAlign: 'center', paddingHorizontal: 16, fontSize: 18 },
+  wordedTitle: { textAlign: 'center', fontSize: 18 },
   backPicture: { width: 22, height: 22, marginLeft: 12, marginRight: 2 },
 });
