@@ -98,6 +98,18 @@ for (const locale of ['en-GB', 'de-DE', 'it-IT']) {
   test.describe(`360×800, ${locale}`, () => {
     test.use({ viewport: { width: 360, height: 800 }, locale });
 
+    test("the profile's two tab titles stay inside the screen, each within its tab", async ({
+      page,
+    }) => {
+      await openCamper(page);
+      for (const tab of ['bookingConditions', 'camperInformation']) {
+        const box = await page.getByTestId(`app-tab-${tab}`).boundingBox();
+        expect(box!.x, tab).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width, tab).toBeLessThanOrEqual(360);
+        await expectLabelInside(page, `app-tab-${tab}`);
+      }
+    });
+
     test("the camper's photo heading keeps its button and the add tile its label inside", async ({
       page,
     }) => {

@@ -84,6 +84,20 @@ describe('AppTabBar', () => {
     expect(titleStyle('Upcoming').fontSize).toBe(16);
   });
 
+  it('lets the tabs share the bar only once the titles are at their smallest size', async () => {
+    await render(<Bar position={new Animated.Value(0)} />);
+    const shrinks = () =>
+      StyleSheet.flatten(screen.getByTestId('app-tab-past').props.style).flexShrink ?? 0;
+    await layAll();
+    expect(shrinks()).toBe(0);
+    await layTab('requests', 16, 200);
+    expect(titleStyle('Past').fontSize).toBe(18);
+    expect(shrinks()).toBe(0);
+    await layTab('upcoming', 232, 200);
+    expect(titleStyle('Past').fontSize).toBe(16);
+    expect(shrinks()).toBe(1);
+  });
+
   it('floats over the pages below the header of a screen when it has a translation', async () => {
     await render(
       <Bar position={new Animated.Value(0)} translation={new Animated.Value(-10)} isScreen />,

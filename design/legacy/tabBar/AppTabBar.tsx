@@ -22,7 +22,14 @@ import {
   TICK_MS,
 } from './progressLine';
 import { ProgressLineView } from './ProgressLineView';
-import { allLaidOut, indicatorStops, initialTabLayout, tabLayout, type TabSlot } from './tabLayout';
+import {
+  allLaidOut,
+  indicatorStops,
+  initialTabLayout,
+  SMALLEST_FONT,
+  tabLayout,
+  type TabSlot,
+} from './tabLayout';
 
 const { colors, typography } = legacyTheme;
 
@@ -138,7 +145,9 @@ export function AppTabBar({
             testID={`app-tab-${route.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === navigationState.index }}
-            style={styles.tab}
+            // Titles still too wide at the smallest size share the bar instead of running past
+            // the screen's edges; each then shrinks (where the toolkit can) or ends in "…".
+            style={[styles.tab, fontSize === SMALLEST_FONT ? styles.sharedTab : null]}
             onPress={() => indexChangeHandler(index)}
             onLayout={onTabLayout(index)}
           >
@@ -183,6 +192,7 @@ const styles = StyleSheet.create({
   },
   floating: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, zIndex: 5 },
   tab: { marginRight: 16 },
+  sharedTab: { flexShrink: 1 },
   title: { fontWeight: '500' },
   indicator: {
     position: 'absolute',

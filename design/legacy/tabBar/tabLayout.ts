@@ -17,7 +17,7 @@ export type TabLayoutEvent =
   | { type: 'windowResized'; windowWidth: number };
 
 const LARGEST_FONT = 20;
-const SMALLEST_FONT = 16;
+export const SMALLEST_FONT = 16;
 const FONT_STEP = 2;
 const BAR_PADDING = 16;
 
