@@ -12,9 +12,10 @@ const OTHER_MATCH = 8104;
 
 type Trips = { trips: { paginationByFilter: { contacted: { Total: number } } } };
 
-const logged = async (request: APIRequestContext) => (await standIn(request).requests()).filter(
-  (entry) => entry.path.startsWith('/api/trips') || entry.path.startsWith('/api/users/public'),
-);
+const logged = async (request: APIRequestContext) =>
+  (await standIn(request).requests()).filter(
+    (entry) => entry.path.startsWith('/api/trips') || entry.path.startsWith('/api/users/public'),
+  );
 const listQueries = async (request: APIRequestContext) =>
   (await logged(request)).filter((entry) => entry.path === LIST).map((entry) => entry.query);
 const currentRoute = (page: Page) => page.evaluate(() => window.__qv!.navigation.currentRoute());
@@ -87,10 +88,12 @@ test('a contacted trip loads its contact and its chat button opens the chat; twi
     await page.goBack();
     await expect(row).toBeVisible();
   }
-  const contactReads = (await logged(request)).filter(
-    (entry) => entry.path === `/api/trips/requests/request/${CONTACTED}/contact`,
-  );
-  expect(contactReads).toHaveLength(2);
+  // The second visit shows the contact it already holds while it reads it again.
+  const contactReads = async () =>
+    (await logged(request)).filter(
+      (entry) => entry.path === `/api/trips/requests/request/${CONTACTED}/contact`,
+    ).length;
+  await expect.poll(contactReads).toBe(2);
   expect(await count()).toBe(before);
 
   await row.click();
@@ -129,7 +132,9 @@ test('an uncontacted trip takes a message; a refused one keeps it, a sent one tu
     [`/api/trips/requests/${NEW_TRIP}/contact`, { Message: 'My van has a child seat.' }],
   ]);
   // The comment of the trip stays over the owner's own message.
-  await expect(page.getByTestId('trip-note')).toHaveText('A quiet van for a family trip to the lakes.');
+  await expect(page.getByTestId('trip-note')).toHaveText(
+    'A quiet van for a family trip to the lakes.',
+  );
   await page.goBack();
   await expect(page.getByTestId(`trip-new-${NEW_TRIP}`)).toHaveCount(0);
 });
@@ -137,7 +142,11 @@ test('an uncontacted trip takes a message; a refused one keeps it, a sent one tu
 test('opened by its link before any list brought it, a trip leads to the Requests tab', async ({
   page,
 }) => {
-  await relaunchLoggedIn(page, OWNER, `/?link=${encodeURIComponent(`my/public_requests/details/${NEW_TRIP}`)}`);
+  await relaunchLoggedIn(
+    page,
+    OWNER,
+    `/?link=${encodeURIComponent(`my/public_requests/details/${NEW_TRIP}`)}`,
+  );
   await expect(page.getByTestId('trip-details-empty')).toContainText(
     'This request cannot be shown right now.',
   );
