@@ -37,7 +37,10 @@ async function openAvailability(page: Page) {
   await relaunchLoggedIn(page, OWNER);
   await page.getByTestId('tab-Calendar').click();
   await expect(page.getByTestId('availability-legend')).toContainText('Unavailable');
-  await expect.poll(count(page, 'GET', TIMESLOT_PATH)).toBe(1);
+  // The screen reads the slots as it opens, and again once the camper's seasons have given it
+  // its tabs (the availability page is then drawn inside the tab view).
+  await expect.poll(count(page, 'GET', TIMESLOT_PATH)).toBeGreaterThan(0);
+  await expect(page.getByTestId('app-tab-seasons')).toBeVisible();
   await expect(day(page, '2030-05-10')).toBeVisible();
 }
 
@@ -70,7 +73,12 @@ test('a range saved as unavailable with a note is posted with its day count and 
 
 test('a failed save keeps the sheet with its range and no alert', async ({ page }) => {
   await openAvailability(page);
-  await standIn(page.request).script({ method: 'POST', path: TIMESLOT_PATH, status: 500, body: {} });
+  await standIn(page.request).script({
+    method: 'POST',
+    path: TIMESLOT_PATH,
+    status: 500,
+    body: {},
+  });
   await day(page, '2030-05-10').click();
   await day(page, '2030-05-15').click();
   await page.getByTestId('availability-option-free').click();
@@ -80,7 +88,10 @@ test('a failed save keeps the sheet with its range and no alert', async ({ page 
   await expect(page.getByTestId('availability-range-title')).toHaveText(
     '10 May 2030 → 15 May 2030',
   );
-  await expect(page.getByTestId('availability-option-free')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('availability-option-free')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   expect(await shownAlerts(page)).toEqual([]);
 });
 
