@@ -121,12 +121,13 @@ function useLabelFontSize() {
  * start's own work alone, and mostly before a first tap on another tab, which then draws at once
  * instead of showing the loading view first.
  */
-export const TAB_PRELOAD_DELAY_MS = 2000;
+const TAB_PRELOAD_DELAY_MS = 2000;
 
 function usePreloadedTabs(tabs: Tabs) {
   useEffect(() => {
     const timer = setTimeout(() => {
-      for (const [, screen] of tabs) preloadScreen(screen).catch(() => undefined);
+      // A fetch that fails is tried again when the tab is opened.
+      for (const [, screen] of tabs) void preloadScreen(screen);
     }, TAB_PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, [tabs]);

@@ -42,7 +42,6 @@ export function documentsShown(booking: BookingRequest): DocumentsShown {
   return hasOfflineContract(booking) ? { ...shown, contractNote: false } : shown;
 }
 
-
 export const confirmationTitleKey = (status: string | undefined) =>
   status === CLOSED
     ? 'mobile.bookings.details.documents.bookingConfirmation.closed'
@@ -56,7 +55,11 @@ export const contractNoteKey = (status: string | undefined) =>
     : 'mobile.bookings.contract_created_online';
 
 /** The marketplace's PDF pages under the web base URL, each for the viewer's side. */
-export const documentAddresses = (weburl: string, bookingId: number | string, role: BookingRole) => ({
+export const documentAddresses = (
+  weburl: string,
+  bookingId: number | string,
+  role: BookingRole,
+) => ({
   confirmation: (status: string | undefined, requestId: number | string = bookingId) => {
     const name = status === BOOKING_ABORTED ? 'Cancellation-Confirmation' : 'Booking-Confirmation';
     return `${weburl}/pdf/booking-confirmation/v1/${name}-${requestId}.pdf?booking_id=${requestId}&view=${role}`;
