@@ -19,7 +19,11 @@ const received = async (page: Page, method: string, path: RegExp) =>
   );
 
 /** The list pages asked as the given side; the start-up also reads an owner's travels. */
-const listQueries = async (page: Page, userId: number, role = userId === 1001 ? 'lender' : 'renter') =>
+const listQueries = async (
+  page: Page,
+  userId: number,
+  role = userId === 1001 ? 'lender' : 'renter',
+) =>
   (await received(page, 'GET', new RegExp(`^/api/booking/users/${userId}/requests$`)))
     .map((entry) => entry.query)
     .filter((query) => query.role === role);
@@ -44,7 +48,10 @@ test("the owner's tabs load their first pages, page on as the list scrolls and o
 
   // The seed has 24 requests: the end of the first page asks for the rest.
   for (let scrolls = 0; scrolls < 4; scrolls += 1) {
-    await requested.getByTestId(/^lender-booking-/).last().hover();
+    await requested
+      .getByTestId(/^lender-booking-/)
+      .last()
+      .hover();
     await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(200);
   }
@@ -61,7 +68,10 @@ test("the owner's tabs load their first pages, page on as the list scrolls and o
   const afterSwitch = (await listQueries(page, OWNER.userId)).slice(before);
   expect(afterSwitch[0]).toMatchObject({ offset: '0', status: 'offered,change_requested' });
 
-  await pending.getByTestId(/^lender-booking-/).first().click();
+  await pending
+    .getByTestId(/^lender-booking-/)
+    .first()
+    .click();
   await expect.poll(() => currentRoute(page)).toBe('BookingDetails');
 });
 
@@ -84,7 +94,9 @@ test('a yellow block status shows the banner and opens the blocked-owner modal o
     'Important! Your camper is not visible to renters.',
   );
   const statusReads = () =>
-    received(page, 'GET', /^\/api\/users\/profiles\/users\/1001\/status$/).then((log) => log.length);
+    received(page, 'GET', /^\/api\/users\/profiles\/users\/1001\/status$/).then(
+      (log) => log.length,
+    );
   const reads = await statusReads();
   await page.evaluate(() => window.__qv!.device.background());
   await page.evaluate(() => window.__qv!.device.foreground());
@@ -134,4 +146,25 @@ test("the traveller's closed bookings come from the closed list, newest change f
   const [first] = await received(page, 'GET', /^\/api\/booking\/users\/2001\/requests\/closed$/);
   expect(first.query).toEqual({ limit: '20', role: 'renter', order: 'statusChangedAt' });
   await expect(page.getByText('Past bookings')).toBeVisible();
+});
+
+test.describe('on a 390-wide phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("an owner's row shows its whole date range, the camper's name giving way", async ({
+    page,
+  }) => {
+    await relaunchLoggedIn(page, OWNER);
+    const row = page
+      .getByTestId('lender-tab-requested')
+      .getByTestId(/^lender-booking-/)
+      .first();
+    await expect(row).toContainText('02 Mar 2030 → 04 Mar 2030');
+    const cut = (text: string) =>
+      row
+        .getByText(text, { exact: true })
+        .evaluate((element) => element.scrollWidth > element.clientWidth);
+    expect(await cut('02 Mar 2030 → 04 Mar 2030')).toBe(false);
+    expect(await cut('Ahorn Family Camper')).toBe(true);
+  });
 });

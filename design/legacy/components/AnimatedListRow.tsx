@@ -81,8 +81,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   headline: { width: '65%' },
   side: { width: '35%', alignItems: 'flex-end' },
-  footerWithSide: { width: '40%' },
-  footerSide: { width: '60%', alignItems: 'flex-end' },
+  // The side text (a date range, say) keeps its whole width, up to three quarters of the line;
+  // the footer line takes the rest and ends in "…" when it is longer.
+  footerWithSide: { flex: 1, minWidth: '25%' },
+  footerSide: { flexShrink: 0, maxWidth: '75%', marginLeft: 8, alignItems: 'flex-end' },
   grow: { flex: 1 },
   underline: { flex: 1, marginRight: 4 },
 });
