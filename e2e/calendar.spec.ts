@@ -86,8 +86,13 @@ test.describe('month calendar', () => {
     const calendar = page.getByTestId('gallery-calendar-basic');
     await calendar.scrollIntoViewIfNeeded();
     const months = calendar.getByTestId(/^calendar-month-/);
-    await expect(months).toHaveCount(3);
-    await expect(calendar.getByTestId('calendar-placeholder')).toHaveCount(48);
+    const placeholders = calendar.getByTestId('calendar-placeholder');
+    // May and June are drawn, July too until the list has told which months show (only May
+    // when the first month fills the box); the other months of the 51 rows are placeholders.
+    await expect(calendar.getByTestId('calendar-month-2025-05')).toBeVisible();
+    await expect(calendar.getByTestId('calendar-month-2025-06')).toBeAttached();
+    await expect.poll(async () => (await months.count()) + (await placeholders.count())).toBe(51);
+    expect(await months.count()).toBeLessThanOrEqual(3);
     // A month row is 450 high; a quarter of a month per turn of the wheel.
     for (const month of ['06', '07', '08', '09', '10', '11']) {
       for (let turn = 0; turn < 4; turn += 1) {
