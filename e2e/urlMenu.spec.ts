@@ -132,9 +132,10 @@ test.describe('on a staging build', () => {
     await expect
       .poll(() => received.filter((entry) => entry.path === LOGIN_PATH).map((entry) => entry.method))
       .toEqual(['POST']);
-    // It reached the stand-in only through the new server.
-    const loginsAfter = (await standIn(request).requests()).filter((entry) => entry.path === LOGIN_PATH);
-    expect(loginsAfter.length).toBe(loginsBefore.length + 1);
+    // It reached the stand-in only through the new server, which passes it on after noting it.
+    await expect
+      .poll(async () => (await standIn(request).requests()).filter((entry) => entry.path === LOGIN_PATH).length)
+      .toBe(loginsBefore.length + 1);
   });
 
   test('an address without https is saved only after a warning; cancel starts the app afresh', async ({
