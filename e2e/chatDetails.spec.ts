@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { dispatch, relaunchLoggedIn } from './support/app';
-import { standIn } from './support/standIn';
+import { received as receivedAt, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
@@ -175,6 +177,71 @@ test('a failed send offers a retry under the same id, which sends the text again
   );
   expect(correlationIds).toHaveLength(2);
   expect(correlationIds[1]).toBe(correlationIds[0]);
+});
+
+const UPLOAD = `/api/files/chats/${CHAT}/uploads/licence.png`;
+
+/** Takes a picture "with the camera" (the browser's file chooser) and sends it to the chat. */
+async function sendPicture(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('chat-attach').click();
+  await page.getByTestId('alert-button-Camera').click();
+  await (await chooser).setFiles({
+    name: 'licence.png',
+    mimeType: 'image/png',
+    buffer: readFileSync(path.join(__dirname, '..', 'assets', 'graphics', 'attention.png')),
+  });
+}
+
+for (const failing of [
+  { what: 'its upload', method: 'PUT', path: UPLOAD, uploads: 2 },
+  { what: 'its post after the upload', method: 'POST', path: MESSAGES, uploads: 1 },
+]) {
+  test(`a picture whose send failed at ${failing.what} keeps its row and name and goes out on Try Again`, async ({
+    page,
+  }) => {
+    await openFromList(page, TRAVELLER);
+    await expect(page.getByTestId('chat-text')).toBeEditable();
+    await standIn(page.request).script({
+      method: failing.method,
+      path: failing.path,
+      status: 500,
+      body: { Error: 'InternalError', Message: 'down' },
+    });
+    await sendPicture(page);
+    await expect(page.getByText('Sending failed.')).toBeVisible();
+    await expect(page.getByText('licence.png')).toBeVisible();
+
+    await page.getByText('Try Again').click();
+    await expect(page.getByText('Sending failed.')).toHaveCount(0);
+    await expect(page.getByText('licence.png')).toBeVisible();
+    await expect.poll(() => postedTexts(page)).toHaveLength(failing.method === 'POST' ? 2 : 1);
+    const uploads = await receivedAt(page, 'PUT', UPLOAD);
+    expect(uploads).toHaveLength(failing.uploads);
+    // Every post names the stored picture; none goes out empty.
+    const posts = (await postedTexts(page)) as { UploadsIDs: number[] }[];
+    for (const body of posts) {
+      expect(body).toEqual({ Text: '', UploadsIDs: [expect.any(Number)] });
+    }
+    const messages = await (await page.request.get(MESSAGES)).json();
+    expect(messages.Messages[0]).toMatchObject({ Text: '', UploadIDs: posts.at(-1)!.UploadsIDs });
+  });
+}
+
+test('a chat whose messages fail to load shows the error view, and Try Again loads them', async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await standIn(page.request).script({
+    method: 'GET',
+    path: MESSAGES,
+    status: 500,
+    body: { Error: 'InternalError', Message: 'down' },
+  });
+  await openById(page);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  await page.getByTestId('messages-error-retry').click();
+  await expect(page.getByText('Hello! Is the camper free in July?')).toBeVisible();
 });
 
 test('scrolling up pages older messages in ten at a time, up to the last', async ({ page }) => {

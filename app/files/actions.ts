@@ -32,13 +32,16 @@ function attachment(
 
 const requestUpload = (batch: UploadBatch) => ({ type: types.REQUEST_UPLOAD, payload: batch });
 
-/** A batch of one photo taken with the camera. */
+/**
+ * A batch of one photo taken with the camera, named as the camera named it, else by its path
+ * (a browser's path is an object URL whose last segment is a random id).
+ */
 export function uploadFilesFromCamera(
-  photo: { pathToFile: string; type?: string },
+  photo: { pathToFile: string; type?: string; fileName?: string },
   chatId: string | number,
   batchId: string = uuid.random(),
 ) {
-  const filename = lastSegment(photo.pathToFile) || uuid.random();
+  const filename = photo.fileName || lastSegment(photo.pathToFile) || uuid.random();
   const type = photo.type || mimeTypeOf(filename) || FALLBACK_TYPE;
   return requestUpload({
     chatId,
@@ -64,11 +67,15 @@ export function uploadFilesFromCameraRoll(
   return requestUpload({ chatId, id: batchId, files });
 }
 
-/** The files of a message whose upload failed, sent again under the message's own id. */
+/**
+ * The files of a message whose upload failed, sent again under the message's own id beside the
+ * attachments the server already holds.
+ */
 export function uploadFilesAgain(
   chatId: string | number,
   batchId: string,
   files: readonly { pathToFile: string; filename: string; type?: string }[],
+  storedIds: readonly (string | number)[] = [],
 ) {
   return requestUpload({
     chatId,
@@ -76,6 +83,7 @@ export function uploadFilesAgain(
     files: files.map((file) =>
       attachment(chatId, file.pathToFile, file.filename, file.type || FALLBACK_TYPE),
     ),
+    ...(storedIds.length > 0 && { storedIds: [...storedIds] }),
   });
 }
 

@@ -21,6 +21,11 @@ export interface UploadBatch {
   /** The batch id: the id of the message the files belong to. */
   id: string;
   files: AttachmentFile[];
+  /**
+   * A resent message's attachments that reached the server before: sent with the batch's files,
+   * in front of them.
+   */
+  storedIds?: (string | number)[];
 }
 
 /** What the answers of one file's upload carry to the message state. */

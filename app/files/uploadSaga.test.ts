@@ -178,6 +178,11 @@ describe('batch creators', () => {
     [{ pathToFile: '/DCIM/a.png' }, 'a.png', 'image/png'],
     [{ pathToFile: '/DCIM/scan', type: 'application/pdf' }, 'scan', 'application/pdf'],
     [{ pathToFile: '/DCIM/' }, 'batch-uuid', 'image/jpeg'],
+    [
+      { pathToFile: 'blob:http://localhost/4630e71e-c57d', fileName: 'licence.png' },
+      'licence.png',
+      'image/png',
+    ],
   ])('names a camera photo %j as %s of type %s', (photo, name, type) => {
     const [file] = uploadFilesFromCamera(photo, 7).payload.files;
     expect([file.id, file.filename, file.type]).toEqual([name, name, type]);

@@ -70,6 +70,19 @@ describe('the chat upload menu', () => {
     });
   });
 
+  it('names a picture by the name the camera gave it, not by its path', async () => {
+    library.state.picks.push({
+      uri: 'blob:http://localhost/4630e71e-c57d-4c1e',
+      path: 'blob:http://localhost/4630e71e-c57d-4c1e',
+      type: 'image/png',
+      fileName: 'licence.png',
+      width: 4,
+      height: 3,
+    });
+    const [upload] = (await choose('Camera')) as unknown as { payload: { files: { id: string }[] } }[];
+    expect(upload.payload.files.map((file) => file.id)).toEqual(['licence.png']);
+  });
+
   it.each([
     ['with a picture', [{ uri: 'file:///dcim/pic.jpg', type: 'image/jpeg' }], [REQUEST_UPLOAD]],
     ['closed without a picture', [], []],

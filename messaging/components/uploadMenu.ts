@@ -27,7 +27,12 @@ async function fromCamera(chatId: string | number, dispatch: Dispatch, listening
     listening.startListenAppState();
   }
   if ('didCancel' in photo) return;
-  dispatch(uploadFilesFromCamera({ pathToFile: photo.uri, type: photo.type }, chatId));
+  dispatch(
+    uploadFilesFromCamera(
+      { pathToFile: photo.uri, type: photo.type, fileName: photo.fileName },
+      chatId,
+    ),
+  );
 }
 
 /** The app's own photo picker, once the photos may be read; a refusal opens nothing. */

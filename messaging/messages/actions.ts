@@ -42,14 +42,23 @@ export interface MessagePreview {
   text?: string;
   correlationId?: string;
   uploads: PendingUpload[];
+  /** Attachments of a resent message that the server holds already, listed before the uploads. */
+  storedIds?: Id[];
 }
 
 /** Shows an attachment message at once, its pictures from their local files. */
-export const createMessagePreview = ({ chatId, text, correlationId, uploads }: MessagePreview) => ({
+export const createMessagePreview = ({
+  chatId,
+  text,
+  correlationId,
+  uploads,
+  storedIds = [],
+}: MessagePreview) => ({
   type: types.CREATE_MESSAGE_PREVIEW,
   payload: {
     text,
     chatId,
+    storedIds,
     uploads: uploads.map((upload) => ({
       ...upload,
       url: upload.pathToFile,
@@ -102,14 +111,16 @@ export const createMessage = ({
 };
 
 /**
- * Sends a failed message again under its own id: its text and the attachments the server has,
- * or, when its files never reached the server, those files once more.
+ * Sends a failed message again under its own id: its text, the attachments the server has, and
+ * the files that never reached it, uploaded once more from their local copies. Nothing when the
+ * message would go out empty.
  */
 export function resendMessage(
   chatId: Id,
   message: MessageEntry,
   uploadById: Record<string, UploadEntry>,
 ) {
+  const storedIds = message.uploadsIds.filter(isServerId);
   const localFiles = message.uploadsIds
     .filter((id) => !isServerId(id))
     .map((id) => uploadById[id])
@@ -126,12 +137,14 @@ export function resendMessage(
         filename: upload.filename ?? String(upload.id),
         type: upload.type,
       })),
+      storedIds,
     );
   }
+  if (!message.text && storedIds.length === 0) return undefined;
   return createMessage({
     chatId,
     text: message.text,
     correlationId: String(message.id),
-    uploadsPairs: message.uploadsIds.filter(isServerId).map((id) => ({ id, correlationId: id })),
+    uploadsPairs: storedIds.map((id) => ({ id, correlationId: String(id) })),
   });
 }

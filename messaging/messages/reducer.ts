@@ -200,9 +200,15 @@ function createMessagePreview(state: MessagesState, action: AnyPayloadAction): M
       networkStatus: NETWORK_STATUSES.MUTATION,
     };
   }
+  const storedIds: Id[] = getPayload(action).storedIds ?? [];
   return createMessageRequest(
     { ...state, uploadById },
-    { payload: { ...getPayload(action), uploadsIds: uploads.map((upload) => upload.id) } },
+    {
+      payload: {
+        ...getPayload(action),
+        uploadsIds: [...storedIds, ...uploads.map((upload) => upload.id)],
+      },
+    },
   );
 }
 

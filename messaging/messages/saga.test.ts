@@ -86,7 +86,7 @@ describe('messages task', () => {
     expect(failed.networkStatus).toBe(NETWORK_STATUSES.ERROR);
     expect(chat().messagesIds).toEqual(['batch-1']);
 
-    const again = resendMessage(CHAT, failed, store.getState().messages.uploadById);
+    const again = resendMessage(CHAT, failed, store.getState().messages.uploadById)!;
     expect(again).toMatchObject({
       type: fileTypes.REQUEST_UPLOAD,
       payload: { id: 'batch-1', chatId: CHAT },
@@ -97,19 +97,72 @@ describe('messages task', () => {
     expect(chat().pageInfo.currentOffset).toBe(1);
   });
 
-  it('resends a failed text or sent-attachment message with its text and server ids', () => {
-    const message = {
-      id: 'm-1',
-      text: 'Hello',
+  it('resends a message holding stored and unsent attachments: uploads the unsent, posts them all', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, chat, last } = start();
+    store.dispatch(batch);
+    // The first file is stored though its answer is not the one that counts; the others fail.
+    store.dispatch(uploadAnswer(files[0], '{"ID":11,"CloudinaryID":"c/11"}', 201));
+    store.dispatch(uploadAnswer(files[1], 'down', 500));
+    store.dispatch(uploadAnswer(files[2], 'down', 500));
+    store.dispatch(finished([]));
+    const failed = chat().messageById['batch-1'];
+    expect(failed).toMatchObject({
       networkStatus: NETWORK_STATUSES.ERROR,
-      uploadsIds: [11, 13],
-    };
-    const again = resendMessage(CHAT, message, {});
-    expect(again.type).toBe(types.CREATE_MESSAGE_REQUEST);
-    expect(again.payload).toMatchObject({
-      correlationId: 'm-1',
-      text: 'Hello',
-      uploadsIds: [11, 13],
+      uploadsIds: [11, 'b.jpg', 'c.jpg'],
     });
+
+    const again = resendMessage(CHAT, failed, store.getState().messages.uploadById)!;
+    expect((again as typeof batch).payload.files).toEqual([files[1], files[2]]);
+    store.dispatch(again);
+    expect(chat().messageById['batch-1']).toMatchObject({
+      networkStatus: NETWORK_STATUSES.MUTATION,
+      uploadsIds: [11, 'b.jpg', 'c.jpg'],
+    });
+    store.dispatch(uploadAnswer(files[2], '{"ID":13,"CloudinaryID":"c/13"}'));
+    store.dispatch(uploadAnswer(files[1], '{"ID":12,"CloudinaryID":"c/12"}'));
+    store.dispatch({
+      type: fileTypes.FINISH_UPLOAD,
+      payload: {
+        uploadsPairs: [
+          { id: 12, correlationId: 'b.jpg' },
+          { id: 13, correlationId: 'c.jpg' },
+        ],
+        correlationData: (again as typeof batch).payload,
+      },
+    });
+    const post = last(types.CREATE_MESSAGE_REQUEST) as unknown as {
+      payload: { correlationId: string; options: { body: string } };
+    };
+    expect(post.payload.correlationId).toBe('batch-1');
+    expect(JSON.parse(post.payload.options.body)).toEqual({ Text: '', UploadsIDs: [11, 12, 13] });
+    expect(chat().messageById['batch-1'].uploadsIds).toEqual([11, 12, 13]);
+  });
+
+  it.each([
+    [
+      'a text message',
+      { text: 'Hello', uploadsIds: [] },
+      { Text: 'Hello', UploadsIDs: [] },
+    ],
+    [
+      'a picture message whose post failed after its upload',
+      { text: '', uploadsIds: [11, 13] },
+      { Text: '', UploadsIDs: [11, 13] },
+    ],
+    ['a message with nothing left to send', { text: '', uploadsIds: ['gone.jpg'] }, undefined],
+  ])('resends %s under its own id with what the server holds', (_case, message, body) => {
+    const failed = { id: 'm-1', networkStatus: NETWORK_STATUSES.ERROR, ...message };
+    const again = resendMessage(CHAT, failed, {});
+    if (body === undefined) {
+      expect(again).toBeUndefined();
+      return;
+    }
+    expect(again).toMatchObject({
+      type: types.CREATE_MESSAGE_REQUEST,
+      payload: { correlationId: 'm-1', uploadsIds: body.UploadsIDs },
+    });
+    expect(JSON.parse((again as { payload: { options: { body: string } } }).payload.options.body)).toEqual(body);
   });
 });

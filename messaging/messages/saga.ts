@@ -13,6 +13,7 @@ function* createMessagePreviewSaga({ payload }: { type: string; payload: UploadB
       correlationId: payload.id,
       uploads: payload.files,
       chatId: payload.chatId,
+      storedIds: payload.storedIds,
     }),
   );
 }
@@ -40,8 +41,9 @@ function* responseUploadSaga({
 }
 
 /**
- * Posts the batch's message with the files that arrived, in file order. A batch of which no file
- * arrived is not posted empty: its message fails and can be sent again.
+ * Posts the batch's message with the attachments the server holds: a resent message's earlier
+ * ones, then the files that arrived, in file order. A message left with no attachment at all is
+ * not posted empty: it fails and can be sent again, its files still on the device.
  */
 function* createMessageSaga({
   payload,
@@ -50,7 +52,9 @@ function* createMessageSaga({
   payload: { uploadsPairs: UploadPair[]; correlationData: UploadBatch };
 }): Generator {
   const batch = payload.correlationData;
-  if (payload.uploadsPairs.length === 0 && batch.files.length > 0) {
+  const stored = (batch.storedIds ?? []).map((id) => ({ id, correlationId: String(id) }));
+  const uploadsPairs = [...stored, ...payload.uploadsPairs];
+  if (uploadsPairs.length === 0) {
     yield put({
       type: types.CREATE_MESSAGE_ERROR,
       error: NO_FILE_UPLOADED,
@@ -58,13 +62,7 @@ function* createMessageSaga({
     });
     return;
   }
-  yield put(
-    createMessage({
-      correlationId: batch.id,
-      chatId: batch.chatId,
-      uploadsPairs: payload.uploadsPairs,
-    }),
-  );
+  yield put(createMessage({ correlationId: batch.id, chatId: batch.chatId, uploadsPairs }));
 }
 
 export function* messagesSaga(): Generator {

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import translate from '../../../app/l10n';
 import { paletteExtended } from '../../theme';
 import { Block } from './Block';
+import { Button } from './Button';
 import { ESpacings } from './spacing';
 import { Typography } from './Typography';
 
@@ -23,6 +24,8 @@ export interface BaseErrorProps {
   /** When given, the view can be pulled down to refresh and says so at its bottom. */
   onRefresh?: () => void;
   isRefreshing?: boolean;
+  /** When given, a "Try Again" button under the description calls it (a mouse cannot pull). */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -33,6 +36,7 @@ export function BaseError({
   description,
   onRefresh,
   isRefreshing = false,
+  onRetry,
   testID,
 }: BaseErrorProps) {
   const refreshable = typeof onRefresh === 'function';
@@ -59,6 +63,21 @@ export function BaseError({
             <Typography.TextBold500 textAlign="center">{title}</Typography.TextBold500>
           </Block>
           <Typography.Text400 textAlign="center">{description}</Typography.Text400>
+          {onRetry ? (
+            <Button
+              testID={testID && `${testID}-retry`}
+              accessibilityRole="button"
+              type="contained"
+              marginTop={ESpacings.s24}
+              paddingHorizontal={ESpacings.s24}
+              paddingVertical={ESpacings.s8}
+              onPress={onRetry}
+            >
+              <Typography.TextBold400 color={paletteExtended.white}>
+                {translate('mobile.common.tryAgain')}
+              </Typography.TextBold400>
+            </Button>
+          ) : null}
         </Block>
         {refreshable ? (
           <Block alignItems="center" testID={testID && `${testID}-refresh-hint`}>

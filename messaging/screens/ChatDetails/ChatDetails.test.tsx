@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { buildConfig } from '../../../app/config/buildConfig';
+import { uploadFilesFromCamera } from '../../../app/files/actions';
+import * as fileTypes from '../../../app/files/actionTypes';
 import { appState } from '../../../app/platform/appState';
 import { clock as deviceClock } from '../../../app/platform/clock';
 import { keyboard } from '../../../app/platform/keyboard';
@@ -15,6 +17,7 @@ import { recordingAppStore } from '../../../app/testing/appStore';
 import { responseBookingDetails } from '../../../bookings/actions';
 import { camperProfileResponse } from '../../../campers/actions';
 import * as types from '../../chats/actionTypes';
+import { createMessage, createMessagePreview } from '../../messages/actions';
 import type { ChatRecord } from '../../types';
 import { ChatDetails } from '.';
 
@@ -237,6 +240,88 @@ describe('ChatDetails', () => {
         simulatedAppState.foreground();
       });
       expect(sent(types.READ_AND_FETCH)).toHaveLength(2);
+    });
+  });
+
+  describe('a failed load of the messages', () => {
+    const loadFailed = {
+      type: types.MESSAGES_LIST_ERROR,
+      error: { Error: 'InternalError' },
+      correlationData: { chatId: CHAT },
+    };
+    const page = {
+      type: types.MESSAGES_LIST_RESPONSE,
+      payload: {
+        response: { data: { Messages: [{ ID: 5, ChatID: CHAT, Text: 'See you in July' }] } },
+        correlationData: { chatId: CHAT, networkStatus: 'INITIAL' },
+      },
+    };
+
+    it('in a chat that never loaded shows the error view, whose Try Again loads it again', async () => {
+      const { sent } = await renderChat([loadFailed]);
+      await waitFor(() => expect(sent(types.READ_AND_FETCH)).toHaveLength(1));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('messages-error-retry'));
+      expect(sent(types.READ_AND_FETCH)).toHaveLength(2);
+    });
+
+    it('keeps the messages already shown', async () => {
+      await renderChat([page, loadFailed]);
+      expect(screen.getByText('See you in July')).toBeTruthy();
+      expect(screen.queryByTestId('messages-error')).toBeNull();
+    });
+  });
+
+  describe('Try Again on a failed picture message', () => {
+    const picked = uploadFilesFromCamera(
+      { pathToFile: 'file:///photos/licence.jpg', type: 'image/jpeg' },
+      CHAT,
+      'batch-1',
+    );
+    const [file] = picked.payload.files;
+    const preview = createMessagePreview({
+      chatId: CHAT,
+      correlationId: 'batch-1',
+      uploads: picked.payload.files,
+    }) as UnknownAction;
+    const failed = {
+      type: types.CREATE_MESSAGE_ERROR,
+      error: { Error: 'InternalError' },
+      correlationData: { chatId: CHAT, correlationId: 'batch-1' },
+    };
+    const stored = {
+      type: types.FINISH_UPLOAD_ATTACHMENT,
+      payload: { chatId: CHAT, messageId: 'batch-1', correlationId: file.id, id: 11 },
+    };
+    const posted = createMessage({
+      chatId: CHAT,
+      correlationId: 'batch-1',
+      uploadsPairs: [{ id: 11, correlationId: file.id }],
+    }) as unknown as UnknownAction;
+
+    it.each([
+      ['its upload failed', [preview, failed], { type: fileTypes.REQUEST_UPLOAD, payload: picked.payload }],
+      [
+        'its post failed after the upload',
+        [preview, stored, posted, failed],
+        {
+          ...posted,
+          payload: expect.objectContaining({
+            correlationId: 'batch-1',
+            options: { body: JSON.stringify({ Text: '', UploadsIDs: [11] }) },
+          }),
+        },
+      ],
+    ])('when %s sends the picture again and keeps the row', async (_case, setup, resend) => {
+      const { dispatched, store } = await renderChat([loggedInAs(TRAVELLER), ...(setup as UnknownAction[])]);
+      expect(screen.getByText('licence.jpg')).toBeTruthy();
+      dispatched.length = 0;
+      await fireEvent.press(screen.getByTestId('message-retry-batch-1'));
+      expect(dispatched).toEqual([resend]);
+      await act(async () => {
+        store.dispatch(dispatched[0]);
+      });
+      expect(screen.getByTestId('message-batch-1')).toHaveTextContent(/licence\.jpg/);
     });
   });
 

@@ -1,6 +1,7 @@
 import { Keyboard, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import translate from '../../../app/l10n';
 import { NETWORK_STATUSES } from '../../../app/network/core';
-import { legacyTheme, LoadingView } from '../../../design/legacy';
+import { BaseError, legacyIcons, legacyTheme, LoadingView } from '../../../design/legacy';
 import type { DaySection, ListedMessage } from '../../messages/selectors';
 import type { UploadEntry } from '../../types';
 import { MessageItem } from './MessageItem';
@@ -20,6 +21,19 @@ export interface MessageListProps {
 export function MessageList(props: MessageListProps) {
   if (props.networkStatus === NETWORK_STATUSES.INITIAL && props.data.length === 0) {
     return <LoadingView testID="messages-loading" />;
+  }
+  // Messages already shown stay through a failed reload; a chat that never loaded says so.
+  if (props.networkStatus === NETWORK_STATUSES.ERROR && props.data.length === 0) {
+    return (
+      <BaseError
+        testID="messages-error"
+        imageSource={legacyIcons.serverError}
+        title={translate('mobile.errors.somethingGoesWrong')}
+        description={translate('mobile.errors.serverErrorDescription')}
+        onRefresh={props.refresh}
+        onRetry={props.refresh}
+      />
+    );
   }
   return (
     <SectionList

@@ -3,13 +3,14 @@ import { downloadFile, openFile, stopDownload, stopUpload } from '../../../app/f
 import { NETWORK_STATUSES } from '../../../app/network/core';
 import { userSelector } from '../../../app/session/selectors';
 import { readChatAndFetchMessages } from '../../chats/actions';
-import { createMessage, getMessages } from '../../messages/actions';
+import { getMessages, resendMessage } from '../../messages/actions';
 import {
   currentOffsetSelector,
   messagesSelector,
   networkSelector,
   pageSizeSelector,
   totalCountSelector,
+  uploadByIdSelector,
 } from '../../messages/selectors';
 import type { Id, UploadEntry } from '../../types';
 import { MessageList } from './MessageList';
@@ -68,10 +69,10 @@ export function MessageListContainer({ id }: { id: Id }) {
       refreshing={networkStatus === NETWORK_STATUSES.REFRESHING}
       refresh={() => dispatch(readChatAndFetchMessages(id))}
       getMore={getMore}
-      // A retry sends the text again under the failed message's own id.
-      recreateMessage={(message) =>
-        dispatch(createMessage({ chatId: id, text: message.text, correlationId: String(message.id) }))
-      }
+      recreateMessage={(message) => {
+        const again = resendMessage(id, message, uploadByIdSelector(store.getState()));
+        if (again) dispatch(again);
+      }}
       downloadAttachment={downloadAttachment}
     />
   );
