@@ -94,17 +94,23 @@ test("a traveller's booking push is announced, acknowledged without the session,
   await expect.poll(() => focused(page)).toEqual({ name: 'BookingDetails', params: { id: 42 } });
 });
 
-test('a session-over push logs the traveller out, a user-status push marks the status, and a new login hears each push once', async ({
+test('a session-over push logs the traveller out, a user-status push reads the status again, and a new login hears each push once', async ({
   page,
   request,
 }) => {
   await relaunchLoggedIn(page, TRAVELLER);
   await expect.poll(async () => (await logged(request, '/api/push/token')).length).toBeGreaterThan(0);
 
+  // The push only says that the status changed: the server's answer to a fresh read decides.
+  const STATUS_PATH = `/api/users/profiles/users/${TRAVELLER.userId}/status`;
+  const none = [{ BlockStatus: 'none', SetBy: 'system', CreatedAt: '2026-12-22T09:00:00Z' }];
+  await standIn(request).script({ method: 'GET', path: STATUS_PATH, status: 200, body: none });
+  const readsBefore = (await logged(request, STATUS_PATH)).length;
   await pushTo(request, TRAVELLER.userId, { _type: 'new_user_status', user_id: '2001' });
+  await expect.poll(async () => (await logged(request, STATUS_PATH)).length).toBe(readsBefore + 1);
   await expect
     .poll(async () => (await appState<{ users: { blockStatus: unknown[] } }>(page)).users.blockStatus)
-    .toEqual([expect.objectContaining({ BlockStatus: 'yellow', BlockReason: 'request_timeout' })]);
+    .toEqual(none);
 
   await pushTo(request, TRAVELLER.userId, { _type: 'session_is_over' });
   await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);

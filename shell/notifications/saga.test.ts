@@ -1,4 +1,5 @@
 import { NAVIGATE } from '../../app/navigation/actionTypes';
+import { request, type RequestOptions } from '../../app/network/request';
 import { http } from '../../app/platform/http/fake';
 import { localNotifications } from '../../app/platform/localNotifications/fake';
 import { push } from '../../app/platform/push/fake';
@@ -10,9 +11,14 @@ import { channelIds } from '../../app/session/sessionNotice';
 import { appReducer } from '../../app/store/appReducer';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { READ_AND_FETCH, UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
+import { RESPONSE_USER_BLOCK_STATUS } from '../../users/actionTypes';
+import { usersSaga } from '../../users/saga';
 import { pressInAppNotification } from './actions';
 import * as types from './actionTypes';
 import { notificationsSaga } from './saga';
+
+jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
 
 const bookingPush: Record<string, string> = {
   _type: 'new_booking_status',
@@ -34,14 +40,15 @@ const chatPush = (chatId: string): Record<string, string> => ({
 
 let running: ReturnType<typeof startRecordingStore> | undefined;
 
-function start(patch?: Parameters<typeof startRecordingStore>[1]) {
-  running = startRecordingStore([notificationsSaga], patch);
+function start(patch?: Parameters<typeof startRecordingStore>[1], tasks = [notificationsSaga]) {
+  running = startRecordingStore(tasks, patch);
   return running;
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 beforeEach(() => {
+  requestMock.mockReset();
   http.reset();
   http.respondWith(() => ({ body: 'OK' }));
   push.reset();
@@ -123,14 +130,27 @@ describe('the listening loop', () => {
     expect(afterListen(seenTypes())).toEqual([types.NOTIFICATION_RECIEVED, LOGOUT_REQUEST]);
   });
 
-  it('a user-status push stores one yellow "request_timeout" entry whatever its data', async () => {
-    const { store } = start();
+  it("a user-status push reads the owner's block status again and keeps the server's answer", async () => {
+    const none = [{ BlockStatus: 'none', SetBy: 'system', CreatedAt: '2026-03-01T09:00:00Z' }];
+    requestMock.mockResolvedValue({ body: none });
+    const { store, seen } = start(undefined, [notificationsSaga, usersSaga]);
+    store.dispatch(responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }));
     store.dispatch({ type: types.START_LISTEN });
-    push.deliver({ data: { _type: 'new_user_status', user_id: '3', reason: 'other' } });
-    await settle();
-    expect(store.getState().users.blockStatus).toEqual([
-      { BlockStatus: 'yellow', BlockReason: 'request_timeout', SetBy: 'system', Comment: '', CreatedAt: expect.stringMatching(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4}$/) },
+    push.deliver({ data: { _type: 'new_user_status', user_id: '3', reason: 'request_timeout' } });
+    await eventually(() => seen.some((action) => action.type === RESPONSE_USER_BLOCK_STATUS));
+    expect(store.getState().users.blockStatus).toEqual(none);
+    expect(seen.filter((action) => action.type === RESPONSE_USER_BLOCK_STATUS)).toHaveLength(1);
+    expect(requestMock.mock.calls.map(([options]) => options)).toEqual([
+      { url: expect.stringMatching(/\/api\/users\/profiles\/users\/1001\/status$/), method: 'get' },
     ]);
+  });
+
+  it('a user-status push without a signed-in user asks for nothing', async () => {
+    const { store, types: seenTypes } = start();
+    store.dispatch({ type: types.START_LISTEN });
+    push.deliver({ data: { _type: 'new_user_status' } });
+    await settle();
+    expect(afterListen(seenTypes())).toEqual([types.NOTIFICATION_RECIEVED]);
   });
 
   it.each([

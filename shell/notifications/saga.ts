@@ -4,7 +4,6 @@ import { apiUrlSelector } from '../../app/config/urls/selectors';
 import translate from '../../app/l10n';
 import { navigate } from '../../app/navigation/actions';
 import { NETWORK_STATUSES } from '../../app/network/core/constants';
-import { clock } from '../../app/platform/clock';
 import { push } from '../../app/platform/push';
 import { trackingStatus } from '../../app/platform/trackingStatus';
 import { requestLogout } from '../../app/session/actions';
@@ -13,7 +12,7 @@ import { userSelector } from '../../app/session/selectors';
 import { channelIds } from '../../app/session/sessionNotice';
 import { navigateWithoutKey } from '../../bookings/navigationActions';
 import { getUnreads, readChatAndFetchMessages } from '../../messaging/chats/actions';
-import { responseUserBlockStatus } from '../../users/actions';
+import { requestUserBlockStatus } from '../../users/actions';
 import { notificationReceived, saveToken, showInAppNotification, tokenGranted } from './actions';
 import * as types from './actionTypes';
 import { cancelShownNotifications } from './cancelShown';
@@ -136,19 +135,14 @@ function* handleChatPush({ type, title: shownTitle, body: shownBody, data }: Pus
   );
 }
 
+/**
+ * The push only says that the owner's block status changed: the server's own answer to a fresh
+ * read of it decides what the app shows.
+ */
 function* handleUserStatusPush(): Generator {
-  // The push only says that the status changed; an unanswered request is its one cause.
-  yield put(
-    responseUserBlockStatus([
-      {
-        BlockStatus: 'yellow',
-        BlockReason: 'request_timeout',
-        SetBy: 'system',
-        Comment: '',
-        CreatedAt: new Date(clock.now()).toDateString(),
-      },
-    ]),
-  );
+  const userId = (yield select(userSelector)) as number | undefined;
+  if (userId === undefined || userId === null) return;
+  yield put(requestUserBlockStatus(userId));
 }
 
 function* reactTo(event: PushEvent): Generator {
