@@ -56,7 +56,7 @@ describe('translation tables', () => {
     ['mobile.payments', 20, 20, 20, 20, 0],
     ['mobile.price', 6, 6, 5, 5, 6],
     ['mobile.pricing', 31, 31, 31, 31, 3],
-    ['mobile.profile', 104, 99, 96, 104, 7],
+    ['mobile.profile', 106, 101, 98, 106, 9],
     ['mobile.public_requests', 21, 21, 20, 20, 17],
     ['mobile.registration', 23, 23, 23, 23, 0],
     ['mobile.request', 69, 69, 69, 69, 0],
@@ -78,13 +78,13 @@ describe('translation tables', () => {
     expect(new Set(held.flat()).size).toBe(union);
   });
 
-  it('hold no group beyond the counted ones, 1470 keys in all', () => {
+  it('hold no group beyond the counted ones, 1472 keys in all', () => {
     const counted = new Set(expectedCounts.map(([group]) => group));
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1337, 1310, 1382, 440]);
-    expect(new Set(keys.flat()).size).toBe(1470);
+    expect(keys.map((list) => list.length)).toEqual([1339, 1312, 1384, 442]);
+    expect(new Set(keys.flat()).size).toBe(1472);
   });
 
   it.each([

@@ -41,10 +41,6 @@ export const deleteFileError = (url: string, documentID: string) => ({
   type: types.DELETE_FILE_ERROR,
   payload: { url, documentID },
 });
-export const deleteLocalFile = (documentID: string) => ({
-  type: types.DELETE_LOCAL_DOCUMENT_URL,
-  payload: { documentID },
-});
 
 export const requestUserBlockStatus = (userID: UserId) => ({
   type: types.REQUEST_USER_BLOCK_STATUS,

@@ -1,4 +1,4 @@
-import { commitFile } from '../app/files/photos/actions';
+import { commitFile, responseUploadFile } from '../app/files/photos/actions';
 import { BACK, NAVIGATE } from '../app/navigation/actionTypes';
 import { request, type RequestOptions } from '../app/network/request';
 import { requestFailure } from '../app/network/request/testing';
@@ -8,6 +8,11 @@ import { LOGOUT } from '../app/session/actionTypes';
 import { startRecordingStore } from '../app/testing/recordingStore';
 import * as actions from './actions';
 import { usersSaga } from './saga';
+import {
+  idDocumentUploadUrlSelector,
+  idScanSelector,
+  localFileUrlSelector,
+} from './selectors';
 
 jest.mock('../app/network/request', () => ({ request: jest.fn() }));
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
@@ -28,6 +33,7 @@ function start(loggedIn = true) {
 
 beforeEach(() => {
   requestMock.mockReset();
+  (showAlert as jest.Mock).mockClear();
   requestMock.mockResolvedValue({ body: {} });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -167,6 +173,50 @@ describe('users task', () => {
     );
     await flush();
     expect(types()).not.toContain('qv.files/UPLOAD_FILE_REQUEST');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'The new photo was not saved because the old one could not be deleted. Please try again.',
+    );
+  });
+
+  describe('deleting an ID photo', () => {
+    function withStoredAndLocalScan() {
+      const recording = start();
+      const url = idDocumentUploadUrlSelector(recording.store.getState(), 'personal-id-scan');
+      recording.store.dispatch({
+        type: 'struct/STOP_FETCH',
+        structId: 'files-personal-id-scan',
+        payload: { ID: 3, CloudinaryID: 'ids/3.jpg' },
+      });
+      recording.store.dispatch(
+        responseUploadFile({ file: { path: 'file:///scan.jpg' }, upload: { url } } as never),
+      );
+      return { ...recording, url };
+    }
+
+    it('forgets the stored record and the local copy once the server has deleted the file', async () => {
+      const { store, url } = withStoredAndLocalScan();
+      store.dispatch(actions.deleteFileRequest(url, 'personal-id-scan'));
+      await flush();
+      expect(sentUrls()).toEqual([`DELETE ${url}`]);
+      expect(localFileUrlSelector(store.getState(), 'personal-id-scan')).toBeUndefined();
+      expect(idScanSelector(store.getState(), 'personal-id-scan')).toBeUndefined();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('keeps both and says so when the delete failed', async () => {
+      requestMock.mockRejectedValue(requestFailure(500, {}));
+      const { store, types, url } = withStoredAndLocalScan();
+      store.dispatch(actions.deleteFileRequest(url, 'personal-id-scan'));
+      await flush();
+      expect(types()).toContain('qv.user/DELETE_FILE_ERROR');
+      expect(localFileUrlSelector(store.getState(), 'personal-id-scan')).toBe('file:///scan.jpg');
+      expect(idScanSelector(store.getState(), 'personal-id-scan')).toMatch(/ids\/3\.jpg$/);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        'The photo could not be deleted. Please try again.',
+      );
+    });
   });
 
   it.each([

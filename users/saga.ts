@@ -10,7 +10,11 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 import { apiUrlSelector } from '../app/config/urls/selectors';
-import { type CommitFileAction, requestUploadFile } from '../app/files/photos/actions';
+import {
+  type CommitFileAction,
+  forgetUploadedFile,
+  requestUploadFile,
+} from '../app/files/photos/actions';
 import { COMMIT_FILE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
 import type { UploadResponsePayload } from '../app/files/photos/types';
 import translate from '../app/l10n';
@@ -33,7 +37,6 @@ import {
   changeBlockedStatusResponse,
   deleteFileError,
   deleteFileResponse,
-  deleteLocalFile,
   errorUserBlockStatus,
   responseUserBlockStatus,
   updateEmailError,
@@ -160,25 +163,39 @@ export function* commitIdScanWorker({
     if (stored?.CloudinaryID) yield call(usersApi.deleteFile, { url });
   } catch (error) {
     console.log('The stored scan could not be deleted; the new one is not uploaded', error);
+    yield call(
+      showAlert,
+      translate('mobile.common.error'),
+      translate('mobile.profile.id_photo_not_replaced'),
+    );
     return;
   }
   yield put(requestUploadFile({ file, upload: { url }, key }));
 }
 
+/** Deletes an ID-document scan; the photo screen has closed already, so a failure is told. */
 export function* deleteFileWorker({
   payload,
 }: ActionOf<typeof actions.deleteFileRequest>): Generator {
-  yield put(deleteLocalFile(payload.documentID));
   try {
     yield call(usersApi.deleteFile, { url: payload.url });
-    yield put(deleteFileResponse(payload.url, payload.documentID));
-  } catch {
+  } catch (error) {
+    console.log('The scan could not be deleted', error);
     yield put(deleteFileError(payload.url, payload.documentID));
+    yield call(
+      showAlert,
+      translate('mobile.common.error'),
+      translate('mobile.profile.id_photo_not_deleted'),
+    );
+    return;
   }
+  yield put(deleteFileResponse(payload.url, payload.documentID));
 }
 
+/** A deleted scan leaves the card: its stored record and the local copy that was uploaded. */
 function* forgetDeletedFile({ payload }: ActionOf<typeof actions.deleteFileResponse>): Generator {
   yield put(resetStruct(structIds.fileOf(payload.documentID)));
+  yield put(forgetUploadedFile(payload.url));
 }
 
 export function* refreshAvatarWorker({

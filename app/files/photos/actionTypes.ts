@@ -7,3 +7,4 @@ export const UPLOAD_FILE_RESPONSE = 'qv.files/UPLOAD_FILE_RESPONSE';
 export const UPLOAD_FILE_ERROR = 'qv.files/UPLOAD_FILE_ERROR';
 export const GET_OR_DELETE_FILE = 'qv.files/GET_OR_DELETE_FILE';
 export const FILE_DELETE_RESPONSE = 'qv.files/FILE_DELETE_RESPONSE';
+export const FORGET_UPLOADED_FILE = 'qv.files/FORGET_UPLOADED_FILE';

@@ -79,6 +79,12 @@ export const errorUploadFile = (payload: UploadErrorPayload) => ({
   payload,
 });
 
+/** Drops the local copy of what was sent to the address, once the server's file is gone. */
+export const forgetUploadedFile = (url: string) => ({
+  type: types.FORGET_UPLOADED_FILE,
+  payload: { url },
+});
+
 export type GetFileAction = ReturnType<typeof getFileAction>;
 export type GetOrDeleteFileAction = ReturnType<typeof getOrDeleteFile>;
 export type CancelFilePreviewAction = ReturnType<typeof cancelFilePreview>;

@@ -1,5 +1,10 @@
 import { createReducer } from '../../redux/createReducer';
-import { UPLOAD_FILE_ERROR, UPLOAD_FILE_REQUEST, UPLOAD_FILE_RESPONSE } from './actionTypes';
+import {
+  FORGET_UPLOADED_FILE,
+  UPLOAD_FILE_ERROR,
+  UPLOAD_FILE_REQUEST,
+  UPLOAD_FILE_RESPONSE,
+} from './actionTypes';
 import type { PhotosState, UploadErrorPayload, UploadRequestPayload } from './types';
 
 export const initialState: PhotosState = {};
@@ -22,4 +27,8 @@ export const photosReducer = createReducer<PhotosState>(initialState, {
   [UPLOAD_FILE_REQUEST]: write(true),
   [UPLOAD_FILE_RESPONSE]: write(false),
   [UPLOAD_FILE_ERROR]: write(false),
+  [FORGET_UPLOADED_FILE]: (state, { payload }: { payload: { url: string } }) => {
+    const { [payload.url]: _forgotten, ...kept } = state;
+    return kept;
+  },
 });
