@@ -1,5 +1,6 @@
 import { bookingRequestDay, type EndpointTable, type PathValue } from '../app/network/endpoints';
 import { request } from '../app/network/request';
+import { deductibleCents } from './accounting/deductible';
 import type { ProductOptions } from './accounting/types';
 import { BOOKING_STATUSES, BOOKINGS_SUB_STATUSES, DEFAULT_PAGE_SIZE } from './constants';
 import type { BookingRole, Paging, PendingBooking } from './types';
@@ -160,9 +161,6 @@ export const checkAvailability = (endpoints: EndpointTable, camperID: number, bo
  * The booking's options give the deductible as money, other callers as a number of cents; the
  * query carries the cents either way.
  */
-const deductibleCents = (deductible: ProductOptions['Allianz']['Deductible']) =>
-  typeof deductible === 'number' ? deductible : deductible.Amount;
-
 /** What the booking would cost over the edit state's dates with the booking's insurance. */
 export function calculatePriceRequest(
   endpoints: EndpointTable,
@@ -180,8 +178,9 @@ export function calculatePriceRequest(
     from: pending.StartDate,
     to: pending.EndDate,
     'po.AGA.Enable': AGA.Enable,
-    'po.Allianz.Deductible': deductibleCents(Allianz.Deductible),
   };
+  const deductible = deductibleCents(Allianz.Deductible);
+  if (deductible !== undefined) query['po.Allianz.Deductible'] = deductible;
   // The server reads these two by their presence.
   if (pending.EarlyCheckin === true) query.early_checkin = true;
   if (pending.LateCheckout === true) query.late_checkout = true;

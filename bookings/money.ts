@@ -10,13 +10,29 @@ export const DEFAULT_CURRENCY = 'EUR';
  * Whole currency units to integer cents, rounding the decimal the amount was written as:
  * 19.99 gives 1999 and 1.005 gives 101, where multiplying by 100 would give 1998.9999999999998
  * and 100.49999999999999. Halves round away from zero. Shifting the decimal point in the
- * number's own text keeps the binary error of the product out of the result.
+ * number's own text keeps the binary error of the product out of the result. An amount that
+ * makes no whole number of cents the app can hold (not a number, endless, beyond the range of
+ * exact whole numbers) is refused with a RangeError.
  */
 export function toCents(amount: number): number {
-  if (!Number.isFinite(amount)) {
-    throw new RangeError(`The amount ${amount} cannot be sent as cents`);
-  }
+  const cents = centsOf(amount);
+  if (cents === undefined) throw new RangeError(`The amount ${amount} cannot be sent as cents`);
+  return cents;
+}
+
+/**
+ * Whether a number is an amount of cents the app can hold: a whole number that sums and
+ * compares exactly. Beyond that range a number of cents is no amount (1.8e306 units would be
+ * Infinity cents).
+ */
+export const isCentsAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
+
+/** `toCents` for a value that may be no amount: nothing where `toCents` refuses. */
+export function centsOf(amount: number): number | undefined {
+  if (!Number.isFinite(amount)) return undefined;
   const [digits, exponent = '0'] = String(Math.abs(amount)).split('e');
-  const cents = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
-  return amount < 0 && cents !== 0 ? -cents : cents;
+  const shifted = Math.round(Number(`${digits}e${Number(exponent) + 2}`));
+  const cents = amount < 0 && shifted !== 0 ? -shifted : shifted;
+  return isCentsAmount(cents) ? cents : undefined;
 }

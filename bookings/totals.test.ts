@@ -1,9 +1,16 @@
+import fc from 'fast-check';
 import { analytics } from '../app/platform/analytics/fake';
 import { trackingStatus } from '../app/platform/trackingStatus/fake';
 import { logRenterInfoToFirebase } from '../app/services/analytics';
 import { booking, offer } from './__fixtures__/bookings';
 import type { AccountingOperations, AccountingRecord, PriceItem } from './accounting/types';
-import { getPriceItemsTotal, getPriceTotal, withRenterPriceTotals } from './totals';
+import type { Money } from './money';
+import {
+  getPriceItemsTotal,
+  getPriceTotal,
+  type PriceItemLike,
+  withRenterPriceTotals,
+} from './totals';
 import type { BookingRequest } from './types';
 
 const operations: AccountingOperations = {
@@ -74,6 +81,60 @@ describe('the item total', () => {
   it('hands back the given fallback', () => {
     const fallback = { Amount: 12, Currency: 'GBP' };
     expect(getPriceItemsTotal([], 'Lender', fallback)).toBe(fallback);
+  });
+
+  const escrow = (Amount: unknown, Currency?: unknown) =>
+    ({
+      Role: 'Renter',
+      AccountType: 'EscrowWallet',
+      Amount: { Amount, Currency },
+    }) as PriceItemLike;
+
+  it.each<[string, PriceItemLike[], Money]>([
+    ['a currency that is false', [escrow(100, false)], { Amount: 100, Currency: 'EUR' }],
+    ['a currency that is a number', [escrow(100, 978)], { Amount: 100, Currency: 'EUR' }],
+    ['an empty currency', [escrow(100, '')], { Amount: 100, Currency: 'EUR' }],
+    ['an amount beyond whole cents', [escrow(1.7e308), escrow(5)], { Amount: 5, Currency: 'EUR' }],
+    ['an amount in parts of a cent', [escrow(0.5), escrow(5)], { Amount: 5, Currency: 'EUR' }],
+    ['an amount as text', [escrow('100'), escrow(5)], { Amount: 5, Currency: 'EUR' }],
+    [
+      'a sum beyond whole cents',
+      [escrow(Number.MAX_SAFE_INTEGER), escrow(Number.MAX_SAFE_INTEGER)],
+      { Amount: 0, Currency: 'EUR' },
+    ],
+    ['an item that is null', [null as never, escrow(5)], { Amount: 5, Currency: 'EUR' }],
+    [
+      'a role that is no text',
+      [{ ...escrow(5), Role: 7 as never }],
+      { Amount: 0, Currency: 'EUR' },
+    ],
+  ])('refuses %s', (_case, items, total) => {
+    expect(getPriceItemsTotal(items, 'Renter')).toEqual(total);
+  });
+
+  it('always totals whole cents in a currency text, whatever the items hold', () => {
+    const member = fc.oneof(
+      fc.anything(),
+      fc.double(),
+      fc.integer(),
+      fc.constantFrom('EUR', 'CHF'),
+    );
+    const anyItem = fc.oneof(
+      fc.anything(),
+      fc.record({
+        Role: fc.oneof(fc.constantFrom('Renter', 'renter', 'Lender'), fc.anything()),
+        AccountType: fc.oneof(fc.constant('EscrowWallet'), fc.anything()),
+        Amount: fc.oneof(fc.record({ Amount: member, Currency: member }), fc.anything()),
+      }),
+    );
+    fc.assert(
+      fc.property(fc.array(anyItem, { maxLength: 8 }), (items) => {
+        const total = getPriceItemsTotal(items as PriceItemLike[], 'Renter');
+        expect(Number.isSafeInteger(total.Amount)).toBe(true);
+        expect(typeof total.Currency).toBe('string');
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import { ESCROW_WALLET } from './accounting/records';
 import type { AccountingRecord, AccountingSection, PriceItem } from './accounting/types';
-import { DEFAULT_CURRENCY, type Money } from './money';
+import { DEFAULT_CURRENCY, isCentsAmount, type Money } from './money';
 import type { AccountingOperationsState } from './state';
 import type { BookingRequest } from './types';
 
@@ -30,10 +30,14 @@ export interface PriceItemLike {
 
 const NO_ITEMS_TOTAL: Money = { Amount: 0, Currency: DEFAULT_CURRENCY };
 
+const isCurrency = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
  * The sum in cents, with its sign, of the escrow items of one side (`role`, any letter case);
- * an item without an amount adds nothing. The currency is the first item's whatever its side,
- * the fallback's when that item has none. Without items, `fallback`.
+ * an item without an amount of cents the app can hold adds nothing, and a sum beyond that range
+ * is no total either: the fallback's amount stands then. The currency is the first item's
+ * whatever its side, the fallback's when that item has none that is a text. Without items,
+ * `fallback`.
  */
 export function getPriceItemsTotal(
   items: readonly PriceItemLike[] = [],
@@ -41,17 +45,21 @@ export function getPriceItemsTotal(
   fallback: Money = NO_ITEMS_TOTAL,
 ): Money {
   if (items.length === 0) return fallback;
-  const side = role.toLowerCase();
-  const Amount = items.reduce(
-    (sum, item) =>
-      item.Role?.toLowerCase() === side &&
+  const side = typeof role === 'string' ? role.toLowerCase() : '';
+  const sum = items.reduce((total, item) => {
+    const amount = item?.Amount?.Amount;
+    const counts =
+      typeof item?.Role === 'string' &&
+      item.Role.toLowerCase() === side &&
       item.AccountType === ESCROW_WALLET &&
-      typeof item.Amount?.Amount === 'number'
-        ? sum + item.Amount.Amount
-        : sum,
-    0,
-  );
-  return { Amount, Currency: items[0].Amount?.Currency ?? fallback.Currency };
+      isCentsAmount(amount);
+    return counts ? total + amount : total;
+  }, 0);
+  const currency = items[0]?.Amount?.Currency;
+  return {
+    Amount: isCentsAmount(sum) ? sum : fallback.Amount,
+    Currency: isCurrency(currency) ? currency : fallback.Currency,
+  };
 }
 
 const sectionOf = (operations: AccountingOperationsState, operation: string) =>

@@ -1,6 +1,12 @@
 import type { Money } from '../money';
 import type { BookingRequest, CurrentState } from '../types';
-import { ACCOUNTING_SECTIONS, accountingRecordsOf, cancelledRecordIds, ESCROW_WALLET } from './records';
+import { deductibleCents } from './deductible';
+import {
+  ACCOUNTING_SECTIONS,
+  accountingRecordsOf,
+  cancelledRecordIds,
+  ESCROW_WALLET,
+} from './records';
 import type {
   AccountingOperations,
   AccountingOperationType,
@@ -214,7 +220,6 @@ export function ledgerLayout(input: {
   };
 }
 
-
 /** The terms a booking is priced on: the open offer's, else the current state's. */
 export const baseTerms = (state: CurrentState) => state.Offer ?? state;
 
@@ -230,8 +235,7 @@ export function priceItemParameters(
 ): PriceItemParameters | undefined {
   if (!booking || !options) return undefined;
   const terms = baseTerms(booking.Request.CurrentState);
-  const deductible = options.Allianz?.Deductible;
-  const deductibleAmount = typeof deductible === 'number' ? deductible : deductible?.Amount;
+  const deductibleAmount = deductibleCents(options.Allianz?.Deductible);
   return {
     from: terms.StartDate,
     to: terms.EndDate,
@@ -240,9 +244,7 @@ export function priceItemParameters(
     early_checkin: terms.EarlyCheckin,
     price_declared: terms.Price?.Amount,
     check_invariants: false,
-    ...(deductibleAmount !== undefined && deductibleAmount !== null
-      ? { 'po.Allianz.Deductible': deductibleAmount }
-      : {}),
+    ...(deductibleAmount !== undefined ? { 'po.Allianz.Deductible': deductibleAmount } : {}),
     'po.AGA.Enable': options.AGA?.Enable,
   };
 }

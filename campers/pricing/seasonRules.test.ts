@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { moneyOf, nightOptionId, shortTripsForMinimum } from './seasonRules';
 
 describe('shortTripsForMinimum', () => {
@@ -8,11 +9,36 @@ describe('shortTripsForMinimum', () => {
     ['lowering from 14 to 8 nights with 9 short-trip nights gives 7', 8, 9, 2500, 7, 2500],
     ['a minimum equal to the short trip gives one night less', 7, 7, 3000, 6, 3000],
     ['a week keeps switched-off short trips off', 7, 0, 0, 0, 0],
+    ['a stored shortest trip of -1 nights is none', 7, -1, 0, 0, 0],
+    ['a stored shortest trip that is no number is none', 10, NaN, 2500, 0, 2500],
+    ['half a night of shortest trip counts its whole nights', 10, 2.5, 2500, 2, 2500],
+    ['a minimum that is no number ends short trips', NaN, 3, 2500, 0, 0],
+    ['an endless minimum ends short trips', Infinity, 3, 2500, 0, 0],
   ])('%s', (_, nights, days, surcharge, expectedDays, expectedSurcharge) => {
     expect(shortTripsForMinimum(nights, days, surcharge)).toEqual({
       shortTripDays: expectedDays,
       surcharge: expectedSurcharge,
     });
+  });
+});
+
+describe('shortTripsForMinimum over any stored values', () => {
+  it('gives no short trips or whole nights from 1 to one less than the minimum', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.integer({ min: -3, max: 30 }), fc.double({ max: 1e6 })),
+        fc.oneof(fc.integer({ min: -3, max: 30 }), fc.double({ max: 1e6 })),
+        fc.nat(),
+        (nights, days, surcharge) => {
+          const { shortTripDays } = shortTripsForMinimum(nights, days, surcharge);
+          if (shortTripDays === 0) return;
+          expect(Number.isInteger(shortTripDays)).toBe(true);
+          expect(shortTripDays).toBeGreaterThanOrEqual(1);
+          expect(shortTripDays).toBeLessThan(nights);
+        },
+      ),
+      { numRuns: 1000 },
+    );
   });
 });
 

@@ -31,15 +31,19 @@ export const countOf = (value: unknown): number =>
 
 /**
  * The short-trip values that go with a new minimum stay of `nights`: none below a week, else the
- * shortest trip kept when it is still shorter than the minimum, or one night less than it.
+ * shortest trip kept when it is still shorter than the minimum, or one night less than it. A
+ * stored shortest trip under one whole night is no short trip: they stay switched off.
  */
 export function shortTripsForMinimum(
   nights: number,
   shortTripDays: number,
   surcharge: number,
 ): { shortTripDays: number; surcharge: number } {
-  if (nights < SHORT_TRIPS_FROM_NIGHTS) return { shortTripDays: 0, surcharge: 0 };
-  return { shortTripDays: shortTripDays < nights ? shortTripDays : nights - 1, surcharge };
+  if (!Number.isFinite(nights) || nights < SHORT_TRIPS_FROM_NIGHTS)
+    return { shortTripDays: 0, surcharge: 0 };
+  const shortest = Number.isFinite(shortTripDays) ? Math.floor(shortTripDays) : 0;
+  if (shortest < 1) return { shortTripDays: 0, surcharge };
+  return { shortTripDays: shortest < nights ? shortest : Math.floor(nights) - 1, surcharge };
 }
 
 /** The option a night chooser opens on: option i stands for i + 1 nights; none opens on the first. */

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   baseInsuranceOptions,
   calculatePriceQueryParams,
@@ -7,6 +8,11 @@ import {
   getLogo,
   getProductOptions,
 } from './insuranceRules';
+
+const june = (start: number, end: number) => ({
+  startDate: `2030-06-0${start}`,
+  endDate: `2030-06-0${end}`,
+});
 
 const keys = (lines: { insuranceType: string }[]) => lines.map((line) => line.insuranceType);
 
@@ -50,8 +56,42 @@ describe('insurance rules', () => {
     [{ Attributes: { Data: { Duration: 5 } } }, { earlyCheckin: true, lateCheckout: true }, 4],
     [undefined, undefined, 1],
     [{ Attributes: { Data: { Duration: 0.5 } } }, { earlyCheckin: true }, 1],
+    // A Duration of whole nights only leaves no whole night once the half is taken off.
+    [{ Attributes: { Data: { Duration: 1 } } }, { ...june(1, 2), earlyCheckin: true }, 1],
+    [{ Attributes: { Data: { Duration: 3 } } }, { ...june(1, 4), earlyCheckin: true }, 2],
+    [{ Attributes: { Data: { Duration: false } } }, june(1, 4), 3],
+    [{ Attributes: { Data: { Duration: '4' } } }, june(1, 5), 4],
+    [{ Attributes: { Data: { Duration: NaN } } }, june(1, 6), 5],
+    [{ Attributes: { Data: { Duration: -Infinity } } }, june(1, 3), 2],
+    [{ Attributes: { Data: { Duration: false } } }, { startDate: '2030-06-30', endDate: 'x' }, 1],
+    [{ Attributes: { Data: { Duration: null } } }, june(5, 1), 1],
   ])('counts the whole nights of %j with %j as %i', (item, range, nights) => {
     expect(getDuration(item, range)).toBe(nights);
+  });
+
+  it('always gives a whole number of nights of at least 1', () => {
+    const day = fc.oneof(
+      fc
+        .date({ min: new Date('2000-01-01'), max: new Date('2100-01-01'), noInvalidDate: true })
+        .map((date) => date.toISOString().slice(0, 10)),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.double(), fc.anything()),
+        fc.record({
+          startDate: day,
+          endDate: day,
+          earlyCheckin: fc.boolean(),
+          lateCheckout: fc.boolean(),
+        }),
+        (Duration, range) => {
+          const nights = getDuration({ Attributes: { Data: { Duration } } }, range);
+          expect(Number.isInteger(nights) && nights >= 1).toBe(true);
+        },
+      ),
+      { numRuns: 1000 },
+    );
   });
 
   it.each([

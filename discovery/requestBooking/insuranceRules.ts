@@ -1,4 +1,6 @@
 import type { QueryValue } from '../../app/network/endpoints';
+import { deductibleCents } from '../../bookings/accounting/deductible';
+import { nights } from '../../bookings/nights';
 
 export const baseInsuranceOptions = [
   'InsuranceFullCoverageIncluded',
@@ -34,20 +36,32 @@ export const getProductOptions = (insurance: InsuranceChoice) => ({
 });
 
 interface RentalItem {
-  Attributes?: { Data?: { Duration?: number } };
+  Attributes?: { Data?: { Duration?: unknown } };
 }
 interface RangeHalves {
+  startDate?: string;
+  endDate?: string;
   earlyCheckin?: boolean;
   lateCheckout?: boolean;
 }
 
-/** Whole nights of a price: the half nights of early check-in and late check-out left out. */
+/**
+ * Whole nights of a price, at least 1 (a night's price is the price over them): the rental
+ * item's `Duration` without the half nights of early check-in and late check-out. A `Duration`
+ * that is no finite number, or that leaves no whole night (one that counts whole nights only),
+ * gives way to the whole nights between the range's dates.
+ */
 export function getDuration(priceItem?: RentalItem, range?: RangeHalves): number {
-  const nights =
-    Number(priceItem?.Attributes?.Data?.Duration) -
-    (range?.earlyCheckin ? 0.5 : 0) -
-    (range?.lateCheckout ? 0.5 : 0);
-  return Math.floor(!nights || Number.isNaN(nights) ? 1 : nights);
+  const duration = priceItem?.Attributes?.Data?.Duration;
+  const halves =
+    (range?.earlyCheckin === true ? 0.5 : 0) + (range?.lateCheckout === true ? 0.5 : 0);
+  const fromPrice =
+    typeof duration === 'number' && Number.isFinite(duration)
+      ? Math.floor(duration - halves)
+      : undefined;
+  if (fromPrice !== undefined && fromPrice >= 1) return fromPrice;
+  const fromDates = nights(range?.startDate, range?.endDate);
+  return fromDates !== undefined && fromDates >= 1 ? Math.floor(fromDates) : 1;
 }
 
 /** Partial coverage sorts before liability; every other pair in plain text order. */
@@ -120,9 +134,8 @@ export function calculatePriceQueryParams(input: PriceQueryInput): Record<string
   const query: Record<string, QueryValue> = { from: input.startDate, to: input.endDate };
   if (input.earlyCheckin === true) query.early_checkin = true;
   if (input.lateCheckout === true) query.late_checkout = true;
-  if (typeof input.Deductible === 'number' && input.Deductible !== 0) {
-    query['po.Allianz.Deductible'] = input.Deductible;
-  }
+  const deductible = deductibleCents(input.Deductible);
+  if (deductible !== undefined && deductible !== 0) query['po.Allianz.Deductible'] = deductible;
   if (input.AGA === true) query['po.AGA.Enable'] = true;
   if (input.checkInvariants !== undefined) query.checkInvariants = input.checkInvariants;
   return Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));

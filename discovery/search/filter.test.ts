@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { locale } from '../../app/platform/locale';
 import { setSearchFilter } from './actions';
 import { campersRequestFilterMapper, getNextPaging, initAdditionalFilter } from './filter';
@@ -36,6 +37,42 @@ describe('the search query', () => {
       keywords: '',
       order_by: '',
     });
+  });
+
+  it.each<[number | string, number]>([
+    ['19.99', 1999],
+    [19.99, 1999],
+    ['0.29', 29],
+    [' 150 ', 15000],
+    ['-50', 0],
+    [-0.01, 0],
+    ['', 0],
+    ['abc', 0],
+    ['1e400', 0],
+    [1.8e306, 0],
+  ])('sends the price bound %p as %p cents, 0 setting no bound', (price, cents) => {
+    const query = campersRequestFilterMapper({
+      ...initialState.filter,
+      MaxPrice: price,
+      MinPrice: price,
+    });
+    expect([query.max_price, query.min_price]).toEqual([cents, cents]);
+  });
+
+  it('sends any price bound as whole cents, never below 0', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.double(), fc.string(), fc.double().map(String), fc.integer().map(String)),
+        (price) => {
+          const { max_price } = campersRequestFilterMapper({
+            ...initialState.filter,
+            MaxPrice: price,
+          });
+          expect(Number.isSafeInteger(max_price) && max_price >= 0).toBe(true);
+        },
+      ),
+      { numRuns: 1000 },
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { getLocale } from '../../app/l10n';
+import { centsOf } from '../../bookings/money';
 import type { AdditionalFilter, SearchFilter } from './types';
 
 /** The additional filter's defaults: a search with these and no dates is the initial one. */
@@ -62,7 +63,14 @@ export interface CamperSearchQuery {
   offset?: number;
 }
 
-const cents = (euros: number | string) => (Number(euros) || 0) * 100;
+/**
+ * A price bound in cents; 0, which sets no bound, for anything that is no positive amount (a
+ * negative one, an empty or unreadable text).
+ */
+const cents = (euros: number | string) => {
+  const amount = typeof euros === 'string' && euros.trim() === '' ? NaN : Number(euros);
+  return amount > 0 ? (centsOf(amount) ?? 0) : 0;
+};
 
 // Clearing the place leaves its parts absent, not empty; a coordinate of 0 is a place all the same.
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';

@@ -1,8 +1,10 @@
+import fc from 'fast-check';
 import * as fileTypes from '../../app/files/actionTypes';
 import { NETWORK_STATUSES } from '../../app/network/core';
 import * as types from '../chats/actionTypes';
-import type { ChatMessages, MessageRecord, MessagesState } from '../types';
+import type { ChatMessages, Id, MessageRecord, MessagesState } from '../types';
 import { createMessage, createMessagePreview, getMessages } from './actions';
+import { isServerId } from './messageIds';
 import { initialState, messagesReducer } from './reducer';
 import { chatMessagesIdsSelector, messagesSelector, orderMessageIds } from './selectors';
 
@@ -274,8 +276,34 @@ describe('messages reducer', () => {
 });
 
 describe('message selectors', () => {
-  it('orders the server ids by number and leaves pending ids where they are', () => {
-    expect(orderMessageIds(['p1', 3, 10, 'p2', 10, 2])).toEqual(['p1', 10, 3, 'p2', 2]);
+  it.each<[string, Id[], Id[]]>([
+    ['mixed pending and server ids', ['p1', 3, 10, 'p2', 10, 2], ['p1', 10, 3, 'p2', 2]],
+    ['one message as a number and as its digits', [21, '21'], [21]],
+    ['digits first', ['21', 3, 21], ['21', 3]],
+    ['leading zeros name the same number', ['007', 7, 8], [8, '007']],
+  ])('%s: each message once, by descending number', (_case, ids, ordered) => {
+    expect(orderMessageIds(ids)).toEqual(ordered);
+  });
+
+  it('lists every message once, the server ids descending, pending ids in place', () => {
+    const serverId = fc.oneof(
+      fc.nat({ max: 60 }),
+      fc.nat({ max: 60 }).map(String),
+      fc.nat({ max: 60 }).map((n) => `0${n}`),
+    );
+    const pendingId = fc.constantFrom('p1', 'p2', 'local-3');
+    fc.assert(
+      fc.property(fc.array(fc.oneof(serverId, pendingId), { maxLength: 30 }), (ids) => {
+        const ordered = orderMessageIds(ids);
+        const numbers = ordered.filter(isServerId).map(Number);
+        expect(new Set(numbers).size).toBe(numbers.length);
+        expect(numbers).toEqual([...numbers].sort((a, b) => b - a));
+        expect(new Set(numbers)).toEqual(new Set(ids.filter(isServerId).map(Number)));
+        const pending = ordered.filter((id) => !isServerId(id));
+        expect(pending).toEqual([...new Set(ids.filter((id) => !isServerId(id)))]);
+      }),
+      { numRuns: 1000 },
+    );
   });
 
   it('splits the messages into days at local midnight, the later day first', () => {

@@ -31,12 +31,21 @@ export const chatMessagesSelector = createSelector(
   (messages, chatId): ChatMessages => (messages[chatId] as ChatMessages | undefined) ?? init,
 );
 
+/** A server id names the same message as a number or as its digits ("21" is 21). */
+const messageKey = (id: Id): Id => (isServerId(id) ? Number(id) : id);
+
 /**
- * Each id once, at its first place; the server's ids by descending number, while the ids of
- * messages still being sent keep their places.
+ * Each message once, at its first place; the server's ids by descending number, while the ids
+ * of messages still being sent keep their places.
  */
 export function orderMessageIds(ids: readonly Id[]): Id[] {
-  const unique = [...new Set(ids)];
+  const seen = new Set<Id>();
+  const unique = ids.filter((id) => {
+    const key = messageKey(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
   const serverIds = unique.filter(isServerId).sort((a, b) => Number(b) - Number(a));
   let next = 0;
   return unique.map((id) => (isServerId(id) ? serverIds[next++] : id));

@@ -240,6 +240,33 @@ describe('the navigation watchers', () => {
     expect(back).toHaveBeenCalledWith('route-1');
     expect(popToTop).toHaveBeenCalledTimes(1);
   });
+
+  const BACK = 'qv.navigation/BACK';
+  const NAVIGATE = 'qv.navigation/NAVIGATE';
+  it.each<[string, object, unknown[] | null, unknown[] | null]>([
+    ['a back without payload goes back from the focused route', { type: BACK }, null, [undefined]],
+    ['a back with an empty payload', { type: BACK, payload: {} }, null, [undefined]],
+    ['a navigate without payload goes nowhere', { type: NAVIGATE }, null, null],
+    ['a navigate whose screen is no text', { type: NAVIGATE, payload: { screen: 7 } }, null, null],
+    [
+      'a navigate with only a screen',
+      { type: NAVIGATE, payload: { screen: 'Chat' } },
+      ['Chat', undefined, undefined],
+      null,
+    ],
+  ])('%s, and the task keeps running', (_case, action, navigated, backed) => {
+    const back = jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
+    const failed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store } = startRecordingStore([startupSaga]);
+    store.dispatch(action as never);
+    expect((navigationService.navigate as jest.Mock).mock.calls).toEqual(
+      navigated ? [navigated] : [],
+    );
+    expect(back.mock.calls).toEqual(backed ? [backed] : []);
+    store.dispatch({ type: BACK, payload: { key: 'after' } });
+    expect(back).toHaveBeenLastCalledWith('after');
+    expect(failed).not.toHaveBeenCalled();
+  });
 });
 
 describe('starting the authenticated app', () => {

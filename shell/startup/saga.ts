@@ -103,12 +103,19 @@ export function* startupRun(): Generator {
   yield call(redirectToApp, userID);
 }
 
-function* performNavigate({ payload }: NavigateAction): Generator {
+// Anyone may dispatch these, so a member the creators always fill may still be missing.
+type Dispatched<Action extends { payload: object }> = {
+  type: string;
+  payload?: Partial<Action['payload']>;
+};
+
+function* performNavigate({ payload }: Dispatched<NavigateAction>): Generator {
+  if (typeof payload?.screen !== 'string') return;
   yield call(navigationService.navigate, payload.screen, payload.params, payload.key);
 }
 
-function* performBack({ payload }: BackAction): Generator {
-  yield call(navigationService.back, payload.key);
+function* performBack({ payload }: Dispatched<BackAction>): Generator {
+  yield call(navigationService.back, payload?.key);
 }
 
 function* performPopToTop(): Generator {

@@ -82,6 +82,23 @@ describe('values in a path stay inside their segment', () => {
     expect(() => Endpoints.messagesList({ chatId: value, pageSize: 20 })).toThrow();
   });
 
+  it.each([undefined, null, '', NaN, Infinity])(
+    'refuses the absent value %p rather than asking for ".../undefined"',
+    (value) => {
+      const absent = value as unknown as string;
+      expect(() => Endpoints.checkAvailability(absent)).toThrow();
+      expect(() => endpointTable(BASE).checkAvailability(absent)).toThrow();
+      expect(() => endpointTable(BASE).cancelOffer(7001, absent)).toThrow();
+      expect(() => endpointTable(BASE).fileUrl('campers', absent, 'a.jpg')).toThrow();
+      expect(() => Endpoints.messagesList({ chatId: absent, pageSize: 20 })).toThrow();
+    },
+  );
+
+  it('keeps 0 and "0", which are ids all the same', () => {
+    expect(Endpoints.checkAvailability(0)).toBe('api/campers/calendar/availability/0');
+    expect(Endpoints.chatDetails('0')).toBe('api/chats/0');
+  });
+
   it('keeps dots that are not a whole segment', () => {
     expect(endpointTable(BASE).fileUrl('chats', 33, '...')).toBe(
       `${BASE}/api/files/chats/33/uploads/...`,

@@ -10,8 +10,20 @@ export type QueryValue = string | number | boolean | null | undefined;
 // Encoding leaves these two as they are, and as a segment each moves the request up or nowhere.
 const DOT_SEGMENTS = new Set(['.', '..']);
 
-/** One value as one path segment, percent-encoded; a dot segment is refused. */
+/**
+ * A value that names nothing: an id the caller did not have (the types say it is there, the
+ * server's record may not), an empty text, or a number that is none. Sent, it would ask for
+ * "…/undefined" or fold two segments into one.
+ */
+const isAbsent = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (typeof value === 'number' && !Number.isFinite(value));
+
+/** One value as one path segment, percent-encoded; a dot segment or an absent value is refused. */
 function segment(value: PathValue): string {
+  if (isAbsent(value)) throw new Error(`An absent value (${String(value)}) cannot stand in a path`);
   const text = String(value);
   if (DOT_SEGMENTS.has(text)) throw new Error(`"${text}" cannot stand in a path`);
   return encodeURIComponent(text);
@@ -20,7 +32,7 @@ function segment(value: PathValue): string {
 /**
  * Template tag for a path: every interpolated value is percent-encoded as one path segment, so a
  * value holding "/", "?" or "#" cannot point the request at another resource, and a value of
- * "." or ".." is refused.
+ * "." or "..", or one that is absent or empty, is refused.
  */
 export function path(literals: TemplateStringsArray, ...values: PathValue[]): string {
   return literals.reduce(
