@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { appState, dispatch, relaunchLoggedIn, shown } from './support/app';
-import { standIn } from './support/standIn';
+import { cutOffAnswers, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
@@ -15,7 +15,9 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-type Payments = { payments: { paymentError: unknown; payingInProgress: boolean } };
+type Payments = {
+  payments: { paymentError: unknown; payingInProgress: boolean; unknownOutcomes: object };
+};
 const payments = async (page: Page) => (await appState<Payments>(page)).payments;
 
 /** The requests the stand-in received, as "METHOD path", leaving out the app's background reads. */
@@ -25,10 +27,20 @@ async function received(page: Page) {
     .map((entry) => `${entry.method} ${entry.path}`);
 }
 
-/** Opens the methods over the traveller's first screen, whose name it gives. */
-async function openPayNow(page: Page) {
+/**
+ * Opens the methods over the traveller's first screen, whose name it gives, or over the
+ * booking's details.
+ */
+async function openPayNow(page: Page, { overDetails = false } = {}) {
   await relaunchLoggedIn(page, TRAVELLER);
   await expect(page.getByTestId('app-renter')).toBeAttached();
+  if (overDetails) {
+    await dispatch(page, {
+      type: 'qv.navigation/NAVIGATE',
+      payload: { screen: 'BookingDetails', params: { id: OFFERED } },
+    });
+    await expect(page.getByTestId('booking-details')).toBeVisible();
+  }
   const under = (await shown(page))[1];
   await dispatch(page, {
     type: 'qv.navigation/NAVIGATE',
@@ -50,6 +62,12 @@ async function payByCard(page: Page, number: string) {
   await expect(page.getByTestId('card-expiry-field')).toHaveValue('12/30');
   await page.getByTestId('card-pay').click();
 }
+
+const BOOKING_STATUS = '/api/payments/users/:userId/bookings/:bookingId/status';
+const statusReads = async (page: Page, bookingId = OFFERED) =>
+  (await received(page)).filter(
+    (entry) => entry === `GET /api/payments/users/${TRAVELLER.userId}/bookings/${bookingId}/status`,
+  ).length;
 
 const providerFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
 const currentScreen = async (page: Page) => (await shown(page))[1];
@@ -110,7 +128,9 @@ test.describe('a redirect method', () => {
     expect((await payments(page)).paymentError).toBeNull();
   });
 
-  test('an open pay-in leaves the stopped page on screen', async ({ page }) => {
+  test('a pay-in still open after the provider page is of unknown outcome: back to the booking, which reads its status', async ({
+    page,
+  }) => {
     await standIn(page.request).script({
       method: 'GET',
       path: '/api/payments/pay-ins/:payinId/status/',
@@ -118,12 +138,24 @@ test.describe('a redirect method', () => {
       body: 'Open',
     });
     await startSofort(page);
+    const readsBefore = await statusReads(page);
     await providerFrame(page).locator('#confirm').click();
-    await expect
-      .poll(async () => (await received(page)).filter((entry) => entry.endsWith('/status/')))
-      .toHaveLength(1);
-    expect(await currentScreen(page)).toBe('MangoPayment');
+    await expect.poll(() => currentScreen(page)).toBe('BookingDetails');
+    expect((await received(page)).filter((entry) => entry.endsWith('/status/'))).toHaveLength(1);
     await expect(page.getByTestId('post-payment')).toHaveCount(0);
+    expect((await payments(page)).paymentError).toBeNull();
+    const recorded = await page.evaluate(() =>
+      window.__qv!.actions.filter(
+        (action) => action.type === 'qv.payments/PAYMENT_OUTCOME_UNKNOWN',
+      ),
+    );
+    expect(recorded).toEqual([
+      {
+        type: 'qv.payments/PAYMENT_OUTCOME_UNKNOWN',
+        payload: expect.objectContaining({ bookingId: OFFERED }),
+      },
+    ]);
+    await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore);
   });
 
   test('a provider page sent to a foreign host is refused and the payment ends with the toast', async ({
@@ -213,9 +245,7 @@ test('a bank transfer shows the account, the reference and the amount to transfe
   await expect(value('amount')).toHaveText('356,00 €');
 });
 
-test("a card for a booking in pounds is registered in the booking's currency", async ({
-  page,
-}) => {
+test("a card for a booking in pounds is registered in the booking's currency", async ({ page }) => {
   await relaunchLoggedIn(page, TRAVELLER);
   await expect(page.getByTestId('app-renter')).toBeAttached();
   await dispatch(page, {
@@ -274,4 +304,160 @@ test("the details screen's pay button opens the methods with the amount due", as
   );
   await page.getByTestId('pay-now-cancel').click();
   await expect.poll(() => currentScreen(page)).toBe('BookingDetails');
+});
+
+test.describe('a card payment whose outcome is unknown', () => {
+  const roads: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a status check that fails after the pay-in',
+      (page) =>
+        standIn(page.request).script({
+          method: 'GET',
+          path: '/api/payments/pay-ins/:payinId/status/',
+          status: 500,
+          body: { Error: 'InternalError', Message: 'Broken' },
+        }),
+    ],
+    ['a pay-in whose answer is cut off', (page) => cutOffAnswers(page, 'POST', PAY_INS)],
+  ];
+
+  for (const [name, fail] of roads) {
+    test(`${name}: back on the booking, which says so, offers no pay-in and asks again`, async ({
+      page,
+    }) => {
+      await openPayNow(page, { overDetails: true });
+      await fail(page);
+      // The booking's status cannot be read on the way back, nor by the methods.
+      await standIn(page.request).script({
+        method: 'GET',
+        path: BOOKING_STATUS,
+        status: 503,
+        body: {},
+        times: 2,
+      });
+      const readsBefore = await statusReads(page);
+      await payByCard(page, FRICTIONLESS);
+
+      await expect.poll(() => currentScreen(page)).toBe('BookingDetails');
+      await expect(page.getByTestId('card-payment')).toHaveCount(0);
+      await expect(page.getByTestId('payment-outcome-unknown-title')).toHaveText(
+        'Payment not confirmed yet',
+      );
+      await expect(page.getByTestId('payment-error')).toHaveCount(0);
+      expect((await payments(page)).paymentError).toBeNull();
+      await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore);
+      expect((await received(page)).filter((entry) => entry === `POST ${PAY_INS}`)).toHaveLength(1);
+
+      // The methods offer nothing while the outcome is unknown.
+      await dispatch(page, {
+        type: 'qv.navigation/NAVIGATE',
+        payload: { screen: 'PayNow', params: { bookingId: OFFERED, amount: AMOUNT } },
+      });
+      await expect(page.getByTestId('pay-now')).toBeVisible();
+      await expect(
+        page.getByTestId('pay-now').getByTestId('payment-outcome-unknown'),
+      ).toBeVisible();
+      await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore + 1);
+      await expect(page.getByTestId(/^pay-now-Payin/)).toHaveCount(0);
+      expect((await received(page)).filter((entry) => entry === `POST ${PAY_INS}`)).toHaveLength(1);
+    });
+  }
+
+  test('the next opening of the booking asks for its status again and lets it decide', async ({
+    page,
+  }) => {
+    await openPayNow(page, { overDetails: true });
+    await standIn(page.request).script({
+      method: 'GET',
+      path: '/api/payments/pay-ins/:payinId/status/',
+      status: 500,
+      body: {},
+    });
+    await standIn(page.request).script({
+      method: 'GET',
+      path: BOOKING_STATUS,
+      status: 503,
+      body: {},
+    });
+    await payByCard(page, FRICTIONLESS);
+    await expect(page.getByTestId('payment-outcome-unknown')).toBeVisible();
+    await dispatch(page, { type: 'qv.navigation/BACK', payload: {} });
+    await expect.poll(() => currentScreen(page)).not.toBe('BookingDetails');
+    const readsBefore = await statusReads(page);
+    await dispatch(page, {
+      type: 'qv.navigation/NAVIGATE',
+      payload: { screen: 'BookingDetails', params: { id: OFFERED } },
+    });
+    await expect(page.getByTestId('booking-details')).toBeVisible();
+    await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore);
+    // Read, the booking's state decides: it is paid.
+    await expect(page.getByTestId('payment-outcome-unknown')).toHaveCount(0);
+    expect((await payments(page)).unknownOutcomes).toEqual({});
+  });
+});
+
+test('a second press on Bank transfer shows the open transfer again, and the booking awaits it', async ({
+  page,
+}) => {
+  await openPayNow(page, { overDetails: true });
+  await page.getByTestId('pay-now-PayinWire').click();
+  const reference = page.getByTestId('bank-reference-value');
+  await expect(reference).toHaveText(new RegExp(`^QV-${OFFERED}-PI\\d+$`));
+  const first = await reference.textContent();
+  await page.getByTestId('bank-back').click();
+  await page.getByTestId('pay-now-PayinWire').click();
+  await expect(reference).toHaveText(first!);
+  for (const field of ['name', 'iban', 'bic']) {
+    await expect(page.getByTestId(`bank-${field}-value`)).not.toBeEmpty();
+  }
+  await expect(page.getByTestId('bank-amount-value')).toHaveText('356,00 €');
+  expect((await received(page)).filter((entry) => entry === `POST ${PAY_INS}`)).toHaveLength(1);
+  await page.getByTestId('bank-back').click();
+  await page.getByTestId('pay-now-cancel').click();
+  await expect.poll(() => currentScreen(page)).toBe('BookingDetails');
+  await expect(page.getByTestId('payment-transfer-awaited-message')).toHaveText(
+    `We are waiting for your transfer of 356,00 € with the reference ${first}.`,
+  );
+});
+
+test.describe("a failed payment's notice belongs to its booking", () => {
+  const OTHER_OFFER = 7027;
+  const openMethods = (page: Page, bookingId: number) =>
+    dispatch(page, {
+      type: 'qv.navigation/NAVIGATE',
+      payload: {
+        screen: 'PayNow',
+        params: { bookingId, amount: AMOUNT, isPrepareOfferNeed: true },
+      },
+    });
+
+  const afterCancel: [string, (page: Page) => Promise<void>][] = [
+    ['left with the notice open', async () => undefined],
+    [
+      'followed by a successful card payment',
+      async (page) => {
+        await payByCard(page, FRICTIONLESS);
+        await expect(page.getByTestId('post-payment')).toBeVisible();
+        expect((await payments(page)).paymentError).toBeNull();
+        await page.getByTestId('post-payment-close').click();
+      },
+    ],
+  ];
+
+  for (const [name, next] of afterCancel) {
+    test(`a cancelled step ${name} is not shown for another booking`, async ({ page }) => {
+      await openPayNow(page);
+      await page.getByTestId('pay-now-PayinSofort').click();
+      await providerFrame(page).locator('#cancel').click();
+      await expect(page.getByTestId('payment-error')).toBeVisible();
+      await next(page);
+      if (await page.getByTestId('pay-now-cancel').isVisible()) {
+        await page.getByTestId('pay-now-cancel').click();
+      }
+      await expect(page.getByTestId('pay-now')).toHaveCount(0);
+      await openMethods(page, OTHER_OFFER);
+      await expect(page.getByTestId('pay-now-PayinSofort')).toBeVisible();
+      await expect(page.getByTestId('payment-error')).toHaveCount(0);
+    });
+  }
 });

@@ -104,11 +104,14 @@ export function back(key?: string): void {
 
 /**
  * Goes back to the nearest route of that name in the stacks from the focused route outwards,
- * closing everything above it, and hands it the parameters (a `screen` among them opens that
- * screen inside it). Unlike `navigate`, which opens a route anew above the others.
+ * closing everything above it, and merges the parameters into its own (a `screen` among them
+ * opens that screen inside it). Unlike `navigate`, which opens a route anew above the others.
  */
 export function popTo(routeName: string, params?: RouteParams): void {
-  request(() => ({ kind: 'action', action: StackActions.popTo(routeName, params) }));
+  request(() => ({
+    kind: 'action',
+    action: StackActions.popTo(routeName, params, { merge: true }),
+  }));
 }
 
 export function popToTop(): void {

@@ -14,3 +14,6 @@ export const GET_PAY_IN_STATUS_SUCCESS = 'qv.payments/GET_PAY_IN_STATUS_SUCCESS'
 export const GET_PAY_IN_STATUS_FAIL = 'qv.payments/GET_PAY_IN_STATUS_FAIL';
 export const PAYMENT_ERROR = 'qv.payments/PAYMENT_ERROR';
 export const CLEAR_PAYMENT_ERROR = 'qv.payments/CLEAR_PAYMENT_ERROR';
+export const PAYMENT_OUTCOME_UNKNOWN = 'qv.payments/PAYMENT_OUTCOME_UNKNOWN';
+export const PAYMENT_OUTCOME_KNOWN = 'qv.payments/PAYMENT_OUTCOME_KNOWN';
+export const TRANSFER_CLOSED = 'qv.payments/TRANSFER_CLOSED';

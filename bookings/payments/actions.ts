@@ -38,13 +38,18 @@ export const getPaymentMethodsRequest = (
   payload: { userId: number; bookingId: number },
   isPrepareOfferNeed = false,
 ) => ({ type: types.GET_PAYMENT_METHODS_REQUEST, payload, isPrepareOfferNeed });
-export const getPaymentMethodsResponse = (methods: PaymentMethodCode[]) => ({
+/** The booking's payment status was read: its state decides what is offered next. */
+export const getPaymentMethodsResponse = (methods: PaymentMethodCode[], bookingId: number) => ({
   type: types.GET_PAYMENT_METHODS_RESPONSE,
-  payload: { methods },
+  payload: { methods, bookingId },
 });
 
 export const postPayin = (data: PayInRequest) => ({ type: types.POST_PAY_INS, data });
-export const postPayinSuccess = (payload: PayIn) => ({ type: types.POST_PAY_INS_SUCCESS, payload });
+export const postPayinSuccess = (payload: PayIn, bookingId: number) => ({
+  type: types.POST_PAY_INS_SUCCESS,
+  payload,
+  bookingId,
+});
 export const postPayinFail = (error: PaymentFailure) => ({ type: types.POST_PAY_INS_FAIL, error });
 
 export const getPayinStatus = (payinId: string, bookingId: number, numberToPop?: number) => ({
@@ -62,11 +67,36 @@ export const getPayinsStatusFail = (error: PaymentFailure) => ({
   error,
 });
 
-export const paymentError = (error: PaymentFailure | string) => ({
+/** A failed payment of one booking: its payment screens show the notice, no other booking's. */
+export const paymentError = (error: PaymentFailure | string, bookingId: number) => ({
   type: types.PAYMENT_ERROR,
   error,
+  bookingId,
 });
 export const clearPaymentError = () => ({ type: types.CLEAR_PAYMENT_ERROR });
+
+/**
+ * The payment may have gone through or not: nothing new is offered until the booking's payment
+ * status is read again. `at` is on the clock the screen queries time their answers by.
+ */
+export const paymentOutcomeUnknown = (
+  bookingId: number,
+  payinId: string | null,
+  at: number = Date.now(),
+) => ({
+  type: types.PAYMENT_OUTCOME_UNKNOWN,
+  payload: { bookingId, payinId, at },
+});
+/** The booking's payment status was read after an unknown outcome. */
+export const paymentOutcomeKnown = (bookingId: number) => ({
+  type: types.PAYMENT_OUTCOME_KNOWN,
+  payload: { bookingId },
+});
+/** The booking's bank-transfer pay-in is no longer open. */
+export const transferClosed = (bookingId: number) => ({
+  type: types.TRANSFER_CLOSED,
+  payload: { bookingId },
+});
 
 export type StartCardPaymentAction = ReturnType<typeof paymentByCard>;
 export type PaymentMethodsRequestAction = ReturnType<typeof getPaymentMethodsRequest>;

@@ -26,7 +26,11 @@ const busy: PaymentsState = {
   payingInProgress: true,
   paymentMethods: ['PayinWire'],
   paymentError: 'Canceled',
+  paymentErrorBookingId: 7025,
+  unknownOutcomes: { 7025: { payinId: 'PI1', at: 1 }, 7027: { payinId: null, at: 2 } },
+  openTransfers: { 7029: { ...PAYIN, ExternalID: 'PI3', Method: 'PayinWire' } },
 };
+const WIRE: PayIn = { ExternalID: 'PI4', Reference: 'QV-7031-PI4', Method: 'PayinWire' };
 
 describe('paymentsReducer', () => {
   it.each<[string, { type: string }, Partial<PaymentsState>]>([
@@ -75,11 +79,50 @@ describe('paymentsReducer', () => {
       { payingInProgress: false, paymentResponse: PAYIN },
     ],
     [
-      'the methods answer',
-      actions.getPaymentMethodsResponse(['PayinSofort', 'PayinCardDirect']),
-      { paymentMethods: ['PayinSofort', 'PayinCardDirect'] },
+      "the methods answer, which settles the booking's unknown outcome",
+      actions.getPaymentMethodsResponse(['PayinSofort', 'PayinCardDirect'], 7025),
+      {
+        paymentMethods: ['PayinSofort', 'PayinCardDirect'],
+        unknownOutcomes: { 7027: { payinId: null, at: 2 } },
+      },
     ],
-    ['the error is cleared', actions.clearPaymentError(), { paymentError: null }],
+    [
+      'the error is cleared, with its booking',
+      actions.clearPaymentError(),
+      { paymentError: null, paymentErrorBookingId: null },
+    ],
+    [
+      "another booking's payment fails",
+      actions.paymentError(FAILURE, 7031),
+      { paymentError: FAILURE, paymentErrorBookingId: 7031 },
+    ],
+    [
+      'an outcome becomes unknown',
+      actions.paymentOutcomeUnknown(7031, 'PI5', 3),
+      { unknownOutcomes: { ...busy.unknownOutcomes, 7031: { payinId: 'PI5', at: 3 } } },
+    ],
+    [
+      'an unknown outcome is settled',
+      actions.paymentOutcomeKnown(7027),
+      { unknownOutcomes: { 7025: { payinId: 'PI1', at: 1 } } },
+    ],
+    [
+      'a bank transfer is created: it is awaited for its booking',
+      actions.postPayinSuccess(WIRE, 7031),
+      {
+        postResult: WIRE,
+        postSuccess: true,
+        postInProgress: false,
+        openTransfers: { ...busy.openTransfers, 7031: WIRE },
+      },
+    ],
+    [
+      'a redirect pay-in is no transfer',
+      actions.postPayinSuccess({ ...WIRE, Method: 'PayinSofort' }, 7031),
+      { postResult: { ...WIRE, Method: 'PayinSofort' }, postSuccess: true, postInProgress: false },
+    ],
+    ['a transfer is closed', actions.transferClosed(7029), { openTransfers: {} }],
+    ['a booking without a transfer closes none', actions.transferClosed(7031), {}],
     [
       'a methods request changes nothing',
       actions.getPaymentMethodsRequest({ userId: 2, bookingId: 1 }, true),

@@ -4,7 +4,13 @@ import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
 import { redactSecrets } from '../../app/redux/actionLog';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
-import { getPayinStatus, getPaymentMethodsRequest, paymentByCard, postPayin } from './actions';
+import {
+  getPayinStatus,
+  getPaymentMethodsRequest,
+  paymentByCard,
+  paymentError,
+  postPayin,
+} from './actions';
 import { paymentsSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
@@ -78,34 +84,60 @@ afterEach(() => {
 });
 
 describe('the pay-in status check', () => {
-  it.each([
-    ['Open', [], null],
-    ['Payed', [], null],
-    ['Failed', ['qv.navigation/BACK'], 'Failed'],
-    ['Canceled', ['qv.navigation/BACK'], 'Canceled'],
-  ])('after "%s" navigates %j and stores the error %p', async (status, navigation, error) => {
-    serverAnswers({ [endpoints.payinStatus('PI1')]: statusAnswer(status) });
-    const { store, types } = start();
-    store.dispatch(getPayinStatus('PI1', 7025, 4));
-    await eventually(() => !store.getState().payments.getStatusInProgress);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  const BACK_TO_BOOKING = {
+    type: 'qv.navigation/POP_TO',
+    payload: { screen: 'BookingDetails', params: { id: 7025 } },
+  };
+  const unknown = { 7025: { payinId: 'PI1', at: expect.any(Number) } };
 
-    expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual(navigation);
-    expect(store.getState().payments.paymentError).toBe(error);
-    expect(store.getState().payments.getStatusResult).toEqual(statusAnswer(status));
+  it.each([
+    ['Succeeded', ['qv.navigation/NAVIGATE'], null, {}],
+    ['Failed', ['qv.navigation/BACK'], 'Failed', {}],
+    ['Canceled', ['qv.navigation/BACK'], 'Canceled', {}],
+    // Not final: the payment may still go through.
+    ['Open', ['qv.navigation/POP_TO'], null, unknown],
+    ['Payed', ['qv.navigation/POP_TO'], null, unknown],
+  ])(
+    'after "%s" navigates %j, stores the error %p and the unknown outcomes %j',
+    async (status, navigation, error, outcomes) => {
+      serverAnswers({ [endpoints.payinStatus('PI1')]: statusAnswer(status) });
+      const { store, types } = start();
+      store.dispatch(getPayinStatus('PI1', 7025, 4));
+      await eventually(() => !store.getState().payments.getStatusInProgress);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual(navigation);
+      expect(store.getState().payments.paymentError).toBe(error);
+      expect(store.getState().payments.unknownOutcomes).toEqual(outcomes);
+      expect(store.getState().payments.getStatusResult).toEqual(statusAnswer(status));
+    },
+  );
+
+  it("a success forgets an earlier failure, whichever booking's it was", async () => {
+    serverAnswers({ [endpoints.payinStatus('PI1')]: statusAnswer('Succeeded') });
+    const { store, types } = start();
+    store.dispatch(paymentError('Canceled', 7027));
+    store.dispatch(getPayinStatus('PI1', 7025, 4));
+    await eventually(() => types().includes('qv.navigation/NAVIGATE'));
+    expect(store.getState().payments).toMatchObject({
+      paymentError: null,
+      paymentErrorBookingId: null,
+    });
   });
 
-  it('a failed request keeps no answer and navigates nowhere', async () => {
+  it('a failed request keeps no answer: the outcome is unknown and the booking is shown', async () => {
     serverAnswers({ [endpoints.payinStatus('PI1')]: requestFailure(500, { Error: 'Internal' }) });
-    const { store, types } = start();
+    const { store, seen, types } = start();
     store.dispatch(getPayinStatus('PI1', 7025));
-    await eventually(() => types().includes('qv.payments/GET_PAY_IN_STATUS_FAIL'));
+    await eventually(() => types().includes('qv.navigation/POP_TO'));
     expect(store.getState().payments).toMatchObject({
       getStatusResult: null,
       getStatusInProgress: false,
       getStatusError: { status: 500, response: { body: { Error: 'Internal' } } },
+      paymentError: null,
+      unknownOutcomes: unknown,
     });
-    expect(types().some((type) => type.startsWith('qv.navigation/'))).toBe(false);
+    expect(seen.filter(({ type }) => type.startsWith('qv.navigation/'))).toEqual([BACK_TO_BOOKING]);
   });
 });
 
@@ -150,7 +182,9 @@ describe('the card payment', () => {
     ['no address', ''],
   ])('refuses a registration on %s: the card goes nowhere', async (_case, url) => {
     cardRoad('', {
-      [endpoints.cardRegistrationRequest()]: { body: { ...REGISTRATION, CardRegistrationURL: url } },
+      [endpoints.cardRegistrationRequest()]: {
+        body: { ...REGISTRATION, CardRegistrationURL: url },
+      },
       [url]: { text: 'data=token' },
     });
     const { store, types } = start();
@@ -173,6 +207,31 @@ describe('the card payment', () => {
     await eventually(() => started.types().includes('qv.payments/CARD_PAYMENT_ERROR'));
     expect(started.types().filter((type) => /ERROR|BACK|COMPLETE_CARD_PAYMENT/.test(type))).toEqual(
       ['qv.payments/PAYMENT_ERROR', 'qv.navigation/BACK', 'qv.payments/CARD_PAYMENT_ERROR'],
+    );
+  });
+
+  it.each([
+    ['without an answer', new Error('socket hang up'), true],
+    ['that the server could not finish', requestFailure(503, { Error: 'Unavailable' }), true],
+    ['that the server refused', requestFailure(409, { Error: 'PaymentNotPossible' }), false],
+  ])('a card pay-in %s is of unknown outcome: %p', async (_case, failure, unknown) => {
+    cardRoad('', { [endpoints.payins()]: failure });
+    const { store, types } = start();
+    store.dispatch(payByCard());
+    await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { payments } = store.getState();
+    expect(payments.payingInProgress).toBe(false);
+    expect(payments.unknownOutcomes).toEqual(
+      unknown ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
+    );
+    // A payment that may have gone through is not called failed, and the card form is left.
+    expect(payments.paymentError === null).toBe(unknown);
+    expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual([
+      unknown ? 'qv.navigation/POP_TO' : 'qv.navigation/BACK',
+    ]);
+    expect(requestMock.mock.calls.map(([options]) => options.url)).not.toContain(
+      endpoints.payinStatus('PI1'),
     );
   });
 
@@ -214,7 +273,7 @@ describe('the payment methods', () => {
     releaseFirst({ body: { AvailableMethods: ['PayinSofort'] } });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ofType('GET_PAYMENT_METHODS_RESPONSE').map(({ payload }) => payload)).toEqual([
-      { methods: ['PayinWire'] },
+      { methods: ['PayinWire'], bookingId: 2 },
     ]);
   });
 
@@ -264,5 +323,39 @@ describe('a pay-in of the other methods', () => {
       paymentError: { status: 409 },
     });
     expect(types().some((type) => type.startsWith('qv.navigation/'))).toBe(false);
+  });
+
+  describe('a bank transfer of a booking with one awaited', () => {
+    const WIRE = {
+      bookingId: 7025,
+      userId: 2001,
+      paymentMethod: 'PayinWire',
+      amount: AMOUNT,
+    } as const;
+    const FIRST = { ExternalID: 'PI10', Reference: 'QV-7025-PI10', Method: 'PayinWire' };
+    const SECOND = { ExternalID: 'PI11', Reference: 'QV-7025-PI11', Method: 'PayinWire' };
+
+    it.each([
+      ['still open', statusAnswer('Open'), FIRST, 1],
+      ['whose status cannot be read', new Error('socket hang up'), FIRST, 1],
+      ['no longer open', statusAnswer('Succeeded'), SECOND, 2],
+    ])('%s shows %j', async (_case, firstStatus, shown, created) => {
+      let made = 0;
+      serverAnswers({
+        [endpoints.payins()]: async () => ({ body: made++ === 0 ? FIRST : SECOND }),
+        [endpoints.payinStatus('PI10')]: firstStatus,
+      });
+      const { store, ofType } = start();
+      store.dispatch(postPayin(WIRE));
+      await eventually(() => ofType('qv.navigation/NAVIGATE').length === 1);
+      store.dispatch(postPayin(WIRE));
+      await eventually(() => ofType('qv.navigation/NAVIGATE').length === 2);
+      expect(made).toBe(created);
+      expect(ofType('qv.navigation/NAVIGATE')[1].payload).toMatchObject({
+        screen: 'BankTransfer',
+        params: { data: shown },
+      });
+      expect(store.getState().payments.openTransfers).toEqual({ 7025: shown });
+    });
   });
 });

@@ -1,13 +1,14 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { buildConfig } from '../../app/config/buildConfig';
 import { apiUrlSelector, weburlSelector } from '../../app/config/urls/selectors';
-import { back, navigate } from '../../app/navigation/actions';
+import { back, navigate, popTo } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
 import { isProviderPage, sameOrigin } from '../../app/platform/paymentWebView/pageRule';
 import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
 import {
   cardPaymentError,
+  clearPaymentError,
   completeCardPayment,
   completeCardRegistrationResponse,
   getPayinsStatusFail,
@@ -16,15 +17,18 @@ import {
   type PayinStatusAction,
   paymentError,
   type PaymentMethodsRequestAction,
+  paymentOutcomeUnknown,
   type PostPayinAction,
   postPayinFail,
   postPayinSuccess,
   requestCardRegistrationResponse,
   type StartCardPaymentAction,
+  transferClosed,
 } from './actions';
 import * as types from './actionTypes';
 import * as api from './api';
 import { toPaymentFailure } from './failure';
+import { openTransferOf } from './selectors';
 import type { BookingPaymentStatus, CardData, CardRegistration, PayIn } from './types';
 
 /** Screens the success page closes after the card road: methods, card form, provider page, itself. */
@@ -50,7 +54,7 @@ function* paymentMethods({ payload, isPrepareOfferNeed }: PaymentMethodsRequestA
     if (!Array.isArray(body?.AvailableMethods)) {
       throw new Error('The payment status lists no methods');
     }
-    yield put(getPaymentMethodsResponse(body.AvailableMethods));
+    yield put(getPaymentMethodsResponse(body.AvailableMethods, payload.bookingId));
   } catch (error) {
     console.log('The payment methods could not be loaded', toPaymentFailure(error));
   }
@@ -58,7 +62,20 @@ function* paymentMethods({ payload, isPrepareOfferNeed }: PaymentMethodsRequestA
 
 type StatusCheck = Pick<PayinStatusAction, 'payinId' | 'bookingId' | 'numberToPop'>;
 
-/** Asks for a pay-in's status and follows it: the success page, or back with the error. */
+/**
+ * The payment may have gone through: the user is taken back to the booking, which offers no new
+ * pay-in and reads its payment status again, on the way back and on its next opening; that
+ * status then decides what the booking offers.
+ */
+function* outcomeUnknown(bookingId: number, payinId: string | null): Generator {
+  yield put(paymentOutcomeUnknown(bookingId, payinId));
+  yield put(popTo('BookingDetails', { id: bookingId }));
+}
+
+/**
+ * Asks for a pay-in's status and follows it: the success page, back with the error, or, while
+ * the status cannot be read or is not final, an unknown outcome.
+ */
 export function* payinStatusCheck({ payinId, bookingId, numberToPop }: StatusCheck): Generator {
   const table = yield* endpoints();
   let answer: RequestResponse;
@@ -68,6 +85,7 @@ export function* payinStatusCheck({ payinId, bookingId, numberToPop }: StatusChe
     const failure = toPaymentFailure(error);
     console.log('The pay-in status could not be read', failure);
     yield put(getPayinsStatusFail(failure));
+    yield* outcomeUnknown(bookingId, payinId);
     return;
   }
   const text = typeof answer.text === 'string' ? answer.text : '';
@@ -76,6 +94,7 @@ export function* payinStatusCheck({ payinId, bookingId, numberToPop }: StatusChe
   const status = text.slice(1, -1);
   console.log('Pay-in status', status);
   if (status === STATUS.succeeded) {
+    yield put(clearPaymentError());
     yield put(
       navigate('PostPayment', {
         bookingId,
@@ -83,8 +102,10 @@ export function* payinStatusCheck({ payinId, bookingId, numberToPop }: StatusChe
       }),
     );
   } else if (status === STATUS.failed || status === STATUS.canceled) {
-    yield put(paymentError(status));
+    yield put(paymentError(status, bookingId));
     yield put(back());
+  } else {
+    yield* outcomeUnknown(bookingId, payinId);
   }
 }
 
@@ -139,9 +160,48 @@ function* registerCard(registration: CardRegistration, held: HeldCard): Generato
 const needsProviderPage = (reference: string, weburl: string) =>
   reference !== '' && !sameOrigin(reference, weburl);
 
+/**
+ * A pay-in creation without an answer, or with one the server could not finish (5xx), may have
+ * taken the money; a refusal (4xx) did not.
+ */
+const mayHaveBeenTaken = (error: unknown) => {
+  const { status } = toPaymentFailure(error);
+  return status === undefined || status >= 500;
+};
+
+/** The card pay-in; undefined when its outcome is unknown. */
+function* cardPayin(
+  table: EndpointTable,
+  payload: Omit<StartCardPaymentAction['payload'], keyof CardData>,
+  cardID: string,
+): Generator<unknown, PayIn | undefined> {
+  const { userId, bookingId, amount } = payload;
+  let payin: PayIn | null;
+  try {
+    payin = (
+      (yield call(api.payins, table, {
+        bookingId,
+        userId,
+        paymentMethod: METHOD.card,
+        cardID,
+        amount,
+      })) as { body: PayIn | null }
+    ).body;
+  } catch (error) {
+    if (!mayHaveBeenTaken(error)) throw error;
+    const failure = toPaymentFailure(error);
+    console.log('The card pay-in went unanswered', failure);
+    yield put(cardPaymentError(failure));
+    yield* outcomeUnknown(bookingId, null);
+    return undefined;
+  }
+  if (typeof payin?.Reference !== 'string') throw new Error('The pay-in has no reference');
+  return payin;
+}
+
 function* cardPayment({ payload }: StartCardPaymentAction): Generator {
   const held: HeldCard = { card: takeCard(payload) };
-  const { userId, bookingId, amount, currency } = payload;
+  const { userId, bookingId, currency } = payload;
   const table = yield* endpoints();
   try {
     const registration = (
@@ -156,17 +216,11 @@ function* cardPayment({ payload }: StartCardPaymentAction): Generator {
       data: token,
     })) as { body: { CardID: string } };
     yield put(completeCardRegistrationResponse(completed.CardID));
-    const { body: payin } = (yield call(api.payins, table, {
-      bookingId,
-      userId,
-      paymentMethod: METHOD.card,
-      cardID: completed.CardID,
-      amount,
-    })) as { body: PayIn | null };
-    if (typeof payin?.Reference !== 'string') throw new Error('The pay-in has no reference');
+    const payin = yield* cardPayin(table, payload, completed.CardID);
+    if (!payin) return;
     const weburl = (yield select(weburlSelector)) as string;
     if (needsProviderPage(payin.Reference, weburl)) {
-      yield put(postPayinSuccess(payin));
+      yield put(postPayinSuccess(payin, bookingId));
       yield put(
         navigate('MangoPayment', {
           url: payin.Reference,
@@ -181,18 +235,48 @@ function* cardPayment({ payload }: StartCardPaymentAction): Generator {
   } catch (error) {
     delete held.card;
     const failure = toPaymentFailure(error);
-    yield put(paymentError(failure));
+    yield put(paymentError(failure, bookingId));
     yield put(back());
     yield put(cardPaymentError(failure));
     console.log('The card payment failed', failure);
   }
 }
 
+/**
+ * The booking's bank transfer that is still awaited, when the app made one: its reference is
+ * the one the traveller may already have wired against. One whose status cannot be read is
+ * taken as still open.
+ */
+function* awaitedTransfer(
+  table: EndpointTable,
+  bookingId: number,
+): Generator<unknown, PayIn | undefined> {
+  const transfer = (yield select(openTransferOf, bookingId)) as PayIn | undefined;
+  if (!transfer) return undefined;
+  try {
+    const { text } = (yield call(
+      api.getPayinStatus,
+      table,
+      transfer.ExternalID,
+    )) as RequestResponse;
+    if (text === JSON.stringify(STATUS.open)) return transfer;
+  } catch (error) {
+    console.log('The bank transfer status could not be read', toPaymentFailure(error));
+    return transfer;
+  }
+  yield put(transferClosed(bookingId));
+  return undefined;
+}
+
 function* payinForMethod({ data }: PostPayinAction): Generator {
   const table = yield* endpoints();
   try {
-    const { body: payin } = (yield call(api.payins, table, data)) as { body: PayIn };
-    yield put(postPayinSuccess(payin));
+    const awaited =
+      data.paymentMethod === METHOD.transfer
+        ? yield* awaitedTransfer(table, data.bookingId)
+        : undefined;
+    const payin = awaited ?? ((yield call(api.payins, table, data)) as { body: PayIn }).body;
+    yield put(postPayinSuccess(payin, data.bookingId));
     if (payin.Method === METHOD.transfer) {
       yield put(navigate('BankTransfer', { data: payin }));
     } else {
@@ -201,7 +285,7 @@ function* payinForMethod({ data }: PostPayinAction): Generator {
   } catch (error) {
     const failure = toPaymentFailure(error);
     console.log('The pay-in could not be created', failure);
-    yield put(paymentError(failure));
+    yield put(paymentError(failure, data.bookingId));
     yield put(postPayinFail(failure));
   }
 }

@@ -63,19 +63,42 @@ describe('an acceptance', () => {
     expect(alerts()).toEqual([{ title: "Message can't be empty", message: undefined }]);
   });
 
-  it('that fails only reports its error', async () => {
-    requestMock.mockRejectedValue(requestFailure(409, { Error: 'OfferExpired' }));
-    const { store, seen, types: seenTypes } = startRecordingStore([bookingsSaga]);
-    const from = seen.length;
-    store.dispatch(actions.acceptBookingChangeRequest(BOOKING, OFFER, 'Gladly'));
-    await turn();
-    expect(seenTypes().slice(from)).toEqual([
-      types.REQUEST_ACCEPT_BOOKING_CHANGE,
+  it.each([
+    [
+      'a refused offer acceptance',
+      actions.acceptOfferRequest,
+      requestFailure(500, { Error: 'InternalError' }),
+      types.ACCEPT_OFFER_ERROR,
+      { title: 'Something went wrong', message: 'Sending failed. Please try again.' },
+    ],
+    [
+      'an offer acceptance without an answer',
+      actions.acceptOfferRequest,
+      new Error('socket hang up'),
+      types.ACCEPT_OFFER_ERROR,
+      { title: 'Something went wrong', message: 'Sending failed. Please try again.' },
+    ],
+    [
+      'a change acceptance on dates taken meanwhile',
+      actions.acceptBookingChangeRequest,
+      requestFailure(409, { Error: 'PeriodNotAvailable' }),
       types.ERROR_ACCEPT_BOOKING_CHANGE,
-    ]);
-    expect(seen[seen.length - 1].payload).toMatchObject({ id: BOOKING });
-    expect(alerts()).toEqual([]);
-  });
+      // The family's one alert for dates taken, not a second one of the acceptance.
+      { title: 'Error', message: expect.stringMatching(/^These dates are already reserved/) },
+    ],
+  ])(
+    '%s reports its error, alerts and leaves the editor open',
+    async (_case, accept, failure, failed, alert) => {
+      requestMock.mockRejectedValue(failure);
+      const { store, seen, types: seenTypes } = startRecordingStore([bookingsSaga]);
+      const from = seen.length;
+      store.dispatch(accept(BOOKING, OFFER, 'Gladly'));
+      await turn();
+      expect(seenTypes().slice(from)).toEqual([accept(BOOKING, OFFER, '').type, failed]);
+      expect(seen[seen.length - 1].payload).toMatchObject({ id: BOOKING });
+      expect(alerts()).toEqual([alert]);
+    },
+  );
 });
 
 describe('an amend of a request refused', () => {

@@ -126,10 +126,23 @@ function* acceptance(step: AcceptStep, { payload }: AcceptAction): Generator {
     )) as Answer<CurrentState>;
   } catch (error) {
     yield put(step.fail(payload.id, error));
+    yield call(alertAcceptanceFailure, error);
     return;
   }
   yield put(step.respond(answer.body));
   yield put(back());
+}
+
+/**
+ * A refused or unanswered acceptance says so; the message editor stays open with the text, so
+ * Save sends it again. Dates taken meanwhile have the family's own alert.
+ */
+function alertAcceptanceFailure(error: unknown) {
+  if (serverErrorCode(error) === 'PeriodNotAvailable') return;
+  const { title, message = translate('mobile.errors.sendingFailed') } = failureAlert(
+    serverErrorOf(error),
+  );
+  showAlert(title, message);
 }
 
 const DATE_FIELDS = ['StartDate', 'EndDate', 'EarlyCheckin', 'LateCheckout'] as const;

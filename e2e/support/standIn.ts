@@ -31,3 +31,20 @@ export const received = async (
 /** How many such requests the stand-in has received, as a poll reads it. */
 export const receivedCount = (page: Page, method: string, path: string) => async () =>
   (await received(page, method, path)).length;
+
+/**
+ * The next `times` requests by `method` to `path` reach the stand-in, which acts on them, but
+ * their answers never reach the page: the connection drops once the stand-in has answered.
+ */
+export async function cutOffAnswers(page: Page, method: string, path: string, times = 1) {
+  let left = times;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (route.request().method() !== method || left <= 0) return route.fallback();
+      left -= 1;
+      await route.fetch();
+      return route.abort('connectionreset');
+    },
+  );
+}

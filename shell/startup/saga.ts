@@ -1,8 +1,8 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import { configRequest } from '../../app/config/actions';
 import { compareMinVersion, getEndpoints } from '../../app/config/saga';
-import type { BackAction, NavigateAction } from '../../app/navigation/actions';
-import { APP_STARTED, BACK, NAVIGATE, POP_TO_TOP } from '../../app/navigation/actionTypes';
+import type { BackAction, NavigateAction, PopToAction } from '../../app/navigation/actions';
+import { APP_STARTED, BACK, NAVIGATE, POP_TO, POP_TO_TOP } from '../../app/navigation/actionTypes';
 import * as navigationService from '../../app/navigation/navigationService';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
@@ -118,6 +118,10 @@ function* performBack({ payload }: Dispatched<BackAction>): Generator {
   yield call(navigationService.back, payload?.key);
 }
 
+function* performPopTo({ payload }: PopToAction): Generator {
+  yield call(navigationService.popTo, payload.screen, payload.params);
+}
+
 function* performPopToTop(): Generator {
   yield call(navigationService.popToTop);
 }
@@ -126,5 +130,6 @@ export function* startupSaga(): Generator {
   yield takeLatest(APP_STARTED, startupRun);
   yield takeLatest(NAVIGATE, performNavigate);
   yield takeLatest(BACK, performBack);
+  yield takeLatest(POP_TO, performPopTo);
   yield takeLatest(POP_TO_TOP, performPopToTop);
 }

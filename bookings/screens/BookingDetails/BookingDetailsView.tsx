@@ -24,6 +24,7 @@ import {
 } from '../components';
 import type { LooseMoney } from '../components/nightsWithAmount';
 import { DocumentsCard } from '../documents';
+import { BookingPaymentNotices, useUnknownPaymentOutcome } from '../payments/notices';
 import {
   refreshBookingQueries,
   useBookingDetails,
@@ -84,6 +85,7 @@ export function BookingDetailsView({
   const booking = bookingQuery.data ?? undefined;
   const payment = usePaymentStatus(id, userID);
   const paymentStatus = payment.data ?? undefined;
+  const outcomeUnknown = useUnknownPaymentOutcome(Number(id), payment);
   const role = viewerRole(booking, userID);
   const bookingOptions = useProductOptions(id);
   const constants = useInsuranceConstants(booking?.Request.CamperID);
@@ -166,7 +168,9 @@ export function BookingDetailsView({
 
   const isLender = role === 'lender';
   const pictureId = camperPictureId(booking);
-  const travellerBar = role === 'renter' ? renterBar(booking, paymentStatus, offerTotal) : undefined;
+  const renterStep = role === 'renter' ? renterBar(booking, paymentStatus, offerTotal) : undefined;
+  // While a payment's outcome is unknown nothing is offered that could pay twice.
+  const travellerBar = outcomeUnknown && renterStep?.pays ? undefined : renterStep;
   const ownerStep = isLender ? ownerBar(booking, record?.camperStatus) : undefined;
   const payNow = () =>
     navigation.navigate('PayNow', payNowParams(id, booking, travellerBar?.due ?? offerTotal));
@@ -204,6 +208,13 @@ export function BookingDetailsView({
             {isLender ? <LastMessageCard booking={booking} /> : <CamperLocationCard booking={booking} />}
           </View>
         </View>
+        {!isLender && (
+          <BookingPaymentNotices
+            bookingId={Number(id)}
+            outcomeUnknown={outcomeUnknown}
+            paid={paymentStatus?.TotalPriceIsPayed === true}
+          />
+        )}
         {isLender && booking.CovidCancellationPromised && (
           <View testID="details-friendly-cancellation" style={styles.notice}>
             <View style={styles.noticeStrip}>

@@ -2,12 +2,18 @@ import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
 import { clearPaymentError } from '../../payments/actions';
-import { paymentErrorSelector } from '../../payments/selectors';
+import { paymentErrorOfBooking } from '../../payments/selectors';
+import type { PaymentsState } from '../../payments/types';
 
-/** The failed payment's notice while the error is held; closing it forgets the error. */
-export function PaymentErrorToast() {
+/**
+ * The failed payment's notice while this booking's error is held; closing it forgets the error.
+ * Another booking's failure is not this one's.
+ */
+export function PaymentErrorToast({ bookingId }: { bookingId: number | undefined }) {
   const dispatch = useDispatch();
-  const error = useSelector(paymentErrorSelector);
+  const error = useSelector((state: { payments: PaymentsState }) =>
+    paymentErrorOfBooking(state, bookingId),
+  );
   if (error === null || error === undefined) return null;
   return (
     <Components.Toast

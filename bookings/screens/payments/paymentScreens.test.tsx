@@ -131,7 +131,7 @@ describe('PayNow', () => {
     try {
       const { store } = await show(<PayNow />, params);
       expect(screen.queryByTestId('payment-error')).toBeNull();
-      await act(async () => void store.dispatch(paymentError('Canceled')));
+      await act(async () => void store.dispatch(paymentError('Canceled', 7025)));
       expect(screen.getByTestId('payment-error')).toHaveTextContent(/didn't succeed/);
       await fireEvent.press(screen.getByTestId('payment-error-action'));
       await act(async () => void jest.runAllTimers());
@@ -152,7 +152,7 @@ describe('the payment page', () => {
       bookingId: 7025,
       numberToPop,
     });
-    await act(async () => void shown.store.dispatch(postPayinSuccess(PAYIN)));
+    await act(async () => void shown.store.dispatch(postPayinSuccess(PAYIN, 7025)));
     return shown;
   }
 

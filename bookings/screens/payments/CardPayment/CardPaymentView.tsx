@@ -26,6 +26,8 @@ export interface CardPaymentViewProps {
   paying: boolean;
   payEnabled: boolean;
   onPay: () => void;
+  /** The booking paid for, whose payment error the form shows. */
+  bookingId: number | undefined;
 }
 
 function Field({ caption, children }: { caption: string; children: React.ReactNode }) {
@@ -47,6 +49,7 @@ export function CardPaymentView({
   paying,
   payEnabled,
   onPay,
+  bookingId,
 }: CardPaymentViewProps) {
   const { theme } = useTheme();
   return (
@@ -90,7 +93,7 @@ export function CardPaymentView({
           </View>
         </View>
         <View style={styles.toast} pointerEvents="box-none">
-          <PaymentErrorToast />
+          <PaymentErrorToast bookingId={bookingId} />
         </View>
         <View style={styles.pay}>
           <Components.Button

@@ -55,6 +55,7 @@ export function CardPayment() {
       paying={paying}
       payEnabled={ready && canPay(texts, paying)}
       onPay={() => dispatch(paymentByCard(cardPayment(texts, params)))}
+      bookingId={params?.bookingId}
     />
   );
 }

@@ -51,13 +51,13 @@ export function MangoPayment() {
 
   const onBlocked = useCallback(
     (address: string) => {
-      if (blocked.current) return;
+      if (blocked.current || bookingId === undefined) return;
       blocked.current = true;
       console.log('The payment page was refused a page of', webOrigin(address) ?? 'no origin');
-      dispatch(paymentError(BLOCKED_PAGE));
+      dispatch(paymentError(BLOCKED_PAGE, bookingId));
       dispatch(back());
     },
-    [dispatch],
+    [bookingId, dispatch],
   );
 
   // Opened without a page, it waits for nothing and shows nothing.

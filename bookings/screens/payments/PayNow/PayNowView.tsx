@@ -4,6 +4,7 @@ import { PAYMENT_CONSTANTS } from '../../../../app/services/payments/constants';
 import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { palette } from '../../../../design/theme';
+import { UnknownOutcomeNotice } from '../notices';
 import { PaymentErrorToast } from '../PaymentErrorToast';
 
 /** The methods drawn on a dark row, whose arrow is white. */
@@ -19,14 +20,26 @@ export interface PayNowViewProps {
   loading: boolean;
   backgroundColor: string;
   onChoose: (method: PaymentMethodCode) => void;
+  bookingId: number | undefined;
+  /** The booking's last payment may have gone through: no method is offered. */
+  outcomeUnknown: boolean;
 }
 
 /** The payment methods the server allows for this booking, each with the amount due. */
-export function PayNowView({ methods, amountText, loading, backgroundColor, onChoose }: PayNowViewProps) {
+export function PayNowView({
+  methods,
+  amountText,
+  loading,
+  backgroundColor,
+  onChoose,
+  bookingId,
+  outcomeUnknown,
+}: PayNowViewProps) {
   return (
     <View style={[styles.fill, { backgroundColor }]} testID="pay-now">
+      {outcomeUnknown && <UnknownOutcomeNotice />}
       <FlatList
-        data={methods}
+        data={outcomeUnknown ? [] : methods}
         keyExtractor={(method) => method}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
@@ -44,7 +57,7 @@ export function PayNowView({ methods, amountText, loading, backgroundColor, onCh
       />
       <TopLoadingBar loading={loading} />
       <View style={styles.toast} pointerEvents="box-none">
-        <PaymentErrorToast />
+        <PaymentErrorToast bookingId={bookingId} />
       </View>
     </View>
   );

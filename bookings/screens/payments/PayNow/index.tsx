@@ -13,8 +13,13 @@ import {
 import { userIDSelector } from '../../../../app/session/selectors';
 import { palette, useTheme } from '../../../../design/theme';
 import type { Money } from '../../../money';
-import { getPaymentMethodsRequest, postPayin } from '../../../payments/actions';
-import { paymentMethodsSelector, postInProgressSelector } from '../../../payments/selectors';
+import { clearPaymentError, getPaymentMethodsRequest, postPayin } from '../../../payments/actions';
+import {
+  paymentMethodsSelector,
+  postInProgressSelector,
+  unknownOutcomeOf,
+} from '../../../payments/selectors';
+import type { PaymentsState } from '../../../payments/types';
 import { usePaymentHeader } from '../paymentHeader';
 import { PayNowView } from './PayNowView';
 
@@ -62,10 +67,15 @@ export function PayNow() {
   const userId = useSelector(userIDSelector) as number | undefined;
   const methods = useSelector(knownMethodsSelector);
   const loading = useSelector(postInProgressSelector);
+  const outcomeUnknown = useSelector(
+    (state: { payments: PaymentsState }) => unknownOutcomeOf(state, bookingId) !== undefined,
+  );
   const amountText = formatCurrency(amount.Amount / 100, amount.Currency);
 
   useEffect(() => {
     if (bookingId === undefined || userId === undefined) return;
+    // An earlier payment's failure is not this one's.
+    dispatch(clearPaymentError());
     dispatch(getPaymentMethodsRequest({ userId, bookingId }, isPrepareOfferNeed));
     // The preparation flag belongs to the booking the screen was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,7 +83,11 @@ export function PayNow() {
 
   const cancel = useCallback(
     () => (
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="pay-now-cancel">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        testID="pay-now-cancel"
+      >
         <Text style={styles.cancel}>{translate('mobile.common.cancel')}</Text>
       </Pressable>
     ),
@@ -82,7 +96,7 @@ export function PayNow() {
   usePaymentHeader(translate('mobile.payments.title'), cancel);
 
   const choose = (method: PaymentMethodCode) => {
-    if (bookingId === undefined || userId === undefined) return;
+    if (bookingId === undefined || userId === undefined || outcomeUnknown) return;
     if (PAY_IN_METHODS.has(method)) {
       dispatch(postPayin({ bookingId, userId, paymentMethod: method, amount }));
     } else if (method === METHOD.card) {
@@ -97,6 +111,8 @@ export function PayNow() {
       loading={loading}
       backgroundColor={theme.colorScheme.secondatoryBackground}
       onChoose={choose}
+      bookingId={bookingId}
+      outcomeUnknown={outcomeUnknown}
     />
   );
 }

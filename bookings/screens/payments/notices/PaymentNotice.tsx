@@ -1,0 +1,40 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Components } from '../../../../design/kit';
+import { icons, palette } from '../../../../design/theme';
+
+export interface PaymentNoticeProps {
+  testID: string;
+  title: string;
+  message: string;
+}
+
+/** A payment that is still under way: what the traveller waits for, framed like a notice. */
+export function PaymentNotice({ testID, title, message }: PaymentNoticeProps) {
+  return (
+    <View testID={testID} style={styles.notice} accessibilityRole="summary">
+      <View style={styles.strip}>
+        <Image source={icons.statusTime} style={styles.icon} tintColor={palette.white} />
+      </View>
+      <View style={styles.texts}>
+        <Components.Body1 style={styles.title} testID={`${testID}-title`}>
+          {title}
+        </Components.Body1>
+        <Components.Body2 testID={`${testID}-message`}>{message}</Components.Body2>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: palette.blue900,
+    margin: 12,
+    backgroundColor: palette.white,
+  },
+  strip: { backgroundColor: palette.blue900, padding: 8, justifyContent: 'center' },
+  icon: { width: 24, height: 24 },
+  texts: { flex: 1, padding: 8, gap: 4 },
+  title: { fontWeight: 'bold' },
+});
