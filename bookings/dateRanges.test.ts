@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { clock } from '../app/platform/clock';
 import {
   type AvailabilityTimeslot,
   type DatePair,
@@ -20,6 +22,12 @@ const smartBlock = (Starts: string): AvailabilityTimeslot => ({
   Type: 'smart_block',
   Available: false,
 });
+
+// The calendars show the days around today: these tests look at June 2021.
+const TODAY = Date.UTC(2021, 5, 1, 9);
+const fixedClock = clock as typeof clock & { set(time: number | undefined): void };
+beforeEach(() => fixedClock.set(TODAY));
+afterEach(() => fixedClock.set(undefined));
 
 const BLOCKED = { disabled: true, disableTouchEvent: true };
 const STARTS = { disabled: false, disableTouchEvent: false, startBookingDay: true };
@@ -138,6 +146,67 @@ describe('blocked periods from the availability slots', () => {
     ]);
   });
 
+  it.each<[string, AvailabilityTimeslot[], (string | undefined)[][]]>([
+    [
+      'a free slot whose day is no date, after a late check-out, is passed over',
+      [booked('2021-06-10', { LateCheckout: true }), free('2021-06-3x'), free('2021-06-15')],
+      [['2021-06-10', '2021-06-14']],
+    ],
+    [
+      'a free slot on a day February does not have is passed over',
+      [booked('2021-02-20', { LateCheckout: true }), free('2021-02-30')],
+      [['2021-02-20', undefined]],
+    ],
+    [
+      'an available slot on a day February does not have is passed over',
+      [booked('1990-01-01'), { ...booked('2030-02-30'), Available: true }],
+      [['1990-01-01', undefined]],
+    ],
+    ['an unavailable slot whose day is no date opens no pair', [booked('soon')], []],
+    ['a slot without a start is passed over', [{ Type: 'booked' } as AvailabilityTimeslot], []],
+    [
+      'a late check-out and a free slot on the same day end the pair that day',
+      [booked('2021-06-10', { LateCheckout: true }), free('2021-06-10')],
+      [['2021-06-10', '2021-06-10']],
+    ],
+    [
+      'a free slot out of order, before the pair, ends it on its first day',
+      [booked('1990-01-02'), free('1990-01-01')],
+      [['1990-01-02', '1990-01-02']],
+    ],
+  ])('%s', (_case, slots, pairs) => {
+    const { datePairs } = getDateRanges(slots);
+    expect(datePairs.map(({ startDate, endDate }) => [startDate, endDate])).toEqual(pairs);
+  });
+
+  it('never throw, and no pair ends before it starts, whatever the slots', () => {
+    const day = fc.oneof(
+      fc
+        .date({ min: new Date('1990-01-01'), max: new Date('2040-01-01'), noInvalidDate: true })
+        .map((date) => date.toISOString().slice(0, 10)),
+      fc.constantFrom('2030-02-30', '2021-04-31', 'soon', '', '9999-12-31', '0001-01-01'),
+    );
+    const slot = fc.record({
+      Starts: day,
+      Type: fc.constantFrom('booked', 'free', 'smart_block'),
+      Available: fc.boolean(),
+      EarlyCheckin: fc.boolean(),
+      LateCheckout: fc.boolean(),
+    });
+    fc.assert(
+      fc.property(fc.array(slot, { maxLength: 12 }), day, day, (slots, start, end) => {
+        const { datePairs } = getDateRanges(slots, start, end);
+        for (const pair of datePairs) {
+          if (pair.endDate !== undefined) expect(pair.endDate >= pair.startDate).toBe(true);
+        }
+        expect(Object.keys(getDisabledDates({ datePairs }, start, end)).length).toBeLessThan(
+          77 * 31,
+        );
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it('leave the last pair open while no free slot follows', () => {
     const last = booked('2021-06-10');
     const ranges = getDateRanges([free('2021-06-01'), last]);
@@ -213,6 +282,20 @@ describe('the day markings', () => {
     expect(days).toHaveLength(731);
     expect(marks['2021-06-10']).toEqual(STARTS);
     expect(marks['2023-06-10']).toEqual(BLOCKED);
+  });
+
+  it.each<[string, DatePair, string, string]>([
+    ['a pair to the year 9999', pair('2021-06-10', '9999-12-31'), '2021-06-10', '2025-09-01'],
+    ['a pair from the year 1', pair('0001-01-01', '2021-06-12'), '2019-05-01', '2021-06-12'],
+  ])('mark %s only over the days the calendars show', (_case, long, firstDay, lastDay) => {
+    const began = performance.now();
+    const days = Object.keys(getDisabledDates({ datePairs: [long] }));
+    expect(performance.now() - began).toBeLessThan(200);
+    expect([days[0], days.at(-1)]).toEqual([firstDay, lastDay]);
+  });
+
+  it('mark nothing of a pair whose end is a day February does not have', () => {
+    expect(getDisabledDates({ datePairs: [pair('2021-02-20', '2021-02-30')] })).toEqual({});
   });
 
   it('step over the change to summer time one calendar day at a time', () => {

@@ -1,3 +1,5 @@
+import { realDayKeyOf } from '../app/l10n/calendarDay';
+import { clock } from '../app/platform/clock';
 import type {
   AvailabilityTimeslot as CalendarTimeslot,
   DayMarking,
@@ -82,7 +84,9 @@ export function getDateRanges(
   let previous: AvailabilityTimeslot | Record<string, never> = {};
 
   for (const slot of timeslots) {
-    const day = dayKeyOf(slot.Starts) as string;
+    // A slot whose start names no day of the calendar cannot be placed: it is passed over.
+    const day = realDayKeyOf((slot as Partial<AvailabilityTimeslot> | null)?.Starts);
+    if (day === undefined) continue;
     const previousDay = dayKeyOf((previous as Partial<AvailabilityTimeslot>).Starts);
     const newest = pairs[0];
 
@@ -104,7 +108,9 @@ export function getDateRanges(
     } else if (slot.Available && newest && newest.endDate === undefined) {
       const late = (previous as Partial<AvailabilityTimeslot>).LateCheckout ?? false;
       // A booking that checks out late keeps its last day to 23:59: the day before this slot.
-      const endDate = late ? dayBefore(day) : day;
+      // A pair never ends before it began, whatever day the slot (out of order) names.
+      const lastDay = late ? dayBefore(day) : day;
+      const endDate = lastDay < newest.startDate ? newest.startDate : lastDay;
       pairs[0] = { ...newest, endDate, lateCheckout: late };
       disabledEarlyCheckin[endDate] = day !== ownEnd;
       open = undefined;
@@ -126,10 +132,38 @@ export function getDateRanges(
 /** An open pair is marked this far after its start, the reach of the booking calendar. */
 const OPEN_PAIR_HORIZON_YEARS = 2;
 
-const horizonOf = (startDate: string): string => {
-  const date = new Date(parseDay(startDate));
-  date.setUTCFullYear(date.getUTCFullYear() + OPEN_PAIR_HORIZON_YEARS);
-  return formatDay(date.getTime());
+const yearsAfter = (time: number, years: number): number => {
+  const date = new Date(time);
+  date.setUTCFullYear(date.getUTCFullYear() + years);
+  return date.getTime();
+};
+
+const monthsAfter = (time: number, months: number): number => {
+  const date = new Date(time);
+  date.setUTCMonth(date.getUTCMonth() + months);
+  return date.getTime();
+};
+
+/**
+ * The days the app's calendars can show around today: the booking calendar lists 25 months,
+ * opened up to two years back at the booking's month, the travel dates' list 50 months from
+ * today's. A pair is marked only there, so a block that runs to the year 9999 (or began in the
+ * year 1) marks a few years of days, not millions.
+ */
+const SHOWN_MONTHS_BEFORE = 25;
+const SHOWN_MONTHS_AFTER = 51;
+
+interface ShownDays {
+  first: number;
+  last: number;
+}
+
+const shownDaysAround = (now: number): ShownDays => {
+  const today = parseDay(formatDay(now));
+  return {
+    first: monthsAfter(today, -SHOWN_MONTHS_BEFORE),
+    last: monthsAfter(today, SHOWN_MONTHS_AFTER),
+  };
 };
 
 const BLOCKED: DayMarking = { disabled: true, disableTouchEvent: true };
@@ -140,13 +174,17 @@ const BOOKING_STARTS: DayMarking = {
 };
 const BOOKING_ENDS: DayMarking = { disabled: false, disableTouchEvent: false, endBookingDay: true };
 
-function markPair(pair: DatePair, from: string, to: string): MarkedDates {
+function markPair(pair: DatePair, from: string, to: string, shown: ShownDays): MarkedDates {
   const marks: MarkedDates = {};
-  const first = parseDay(pair.startDate);
-  const lastDay = pair.endDate ?? horizonOf(pair.startDate);
-  const last = parseDay(lastDay);
+  const start = realDayKeyOf(pair.startDate);
+  const end = pair.endDate === undefined ? undefined : realDayKeyOf(pair.endDate);
   // A day text that is no date marks nothing rather than walking without end.
-  if (Number.isNaN(first) || Number.isNaN(last)) return marks;
+  if (start === undefined || (pair.endDate !== undefined && end === undefined)) return marks;
+  const first = Math.max(parseDay(start), shown.first);
+  const last = Math.min(
+    end === undefined ? yearsAfter(parseDay(start), OPEN_PAIR_HORIZON_YEARS) : parseDay(end),
+    shown.last,
+  );
   const keepsOwnDays = from !== '' || to !== '';
   for (let time = first; time <= last; time += DAY_MS) {
     const day = formatDay(time);
@@ -163,16 +201,20 @@ function markPair(pair: DatePair, from: string, to: string): MarkedDates {
  * The day markings of the calendar for the blocked periods; the booking's own days (`from` to
  * `to`, empty texts without a booking) stay unmarked. A pair that starts or ends at noon leaves
  * that day free in the morning or the afternoon. Where two pairs share a day the older pair's
- * marking stands.
+ * marking stands. Only the days the calendars can show around `now` are marked.
  */
 export function getDisabledDates(
   ranges: Partial<Pick<BookingDateRanges, 'datePairs'>>,
   from = '',
   to = '',
+  now: number = clock.now(),
 ): MarkedDates {
   const ownFrom = dayKeyOf(from) ?? '';
   const ownTo = dayKeyOf(to) ?? '';
+  const shown = shownDaysAround(now);
   const marks: MarkedDates = {};
-  for (const pair of ranges.datePairs ?? []) Object.assign(marks, markPair(pair, ownFrom, ownTo));
+  for (const pair of ranges.datePairs ?? []) {
+    Object.assign(marks, markPair(pair, ownFrom, ownTo, shown));
+  }
   return marks;
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { networkStateHelpers } from '../app/redux/networkState';
 import { booking, currentState, ids, offer, page } from './__fixtures__/bookings';
 import * as actions from './actions';
@@ -59,10 +60,12 @@ describe('list pages', () => {
       [...ids(1, 10), 90, 91],
     ],
     [
-      'an id that stands before the offset and comes again stands twice',
+      'an id that stands before the offset and comes again stands at its latest place only',
       [page(ids(1, 20)), page([3, 30], 20)],
-      [...ids(1, 20), 3, 30],
+      [1, 2, ...ids(4, 17), 3, 30],
     ],
+    ['an id on two pages stands once', [page([13]), page([13], 20)], [13]],
+    ['an id twice on one page stands at its last place', [page([13, 14, 13])], [14, 13]],
     [
       'a page whose Requests is null is an empty page',
       [page(ids(1, 20)), { Requests: null, Pagination: { CurrentOffset: 0, PageSize: 20 } }],
@@ -71,6 +74,43 @@ describe('list pages', () => {
   ])('%s', (_case, pages, expected) => {
     const state = reduce(pages.map((p) => accepted(p)));
     expect(state.bookingsIds).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['without Pagination', { Requests: [booking(40)] }],
+    ['with Pagination null', { Requests: [booking(40)], Pagination: null }],
+    ['without an offset', { Requests: [booking(40)], Pagination: { PageSize: 20, Total: 3 } }],
+    ['with a negative offset', { ...page([40]), Pagination: { CurrentOffset: -20, PageSize: 20 } }],
+    [
+      'with an offset as text',
+      { ...page([40]), Pagination: { CurrentOffset: '20', PageSize: 20 } },
+    ],
+    ['that is no record', null],
+  ])('a page %s fails the load and keeps what was stored', (_case, broken) => {
+    const loaded = reduce([accepted(page([1, 2], 0, 42))]);
+    const state = bookingsReducer(loaded, accepted(broken as BookingRequestsPage));
+    expect(state.networkStateByKey.accepted).toEqual(reject());
+    expect(state.bookingsIds).toEqual([1, 2]);
+    expect(state.bookingById).toBe(loaded.bookingById);
+    expect(state.paginationByKey).toBe(loaded.paginationByKey);
+    expect(state.totalAcceptedBR).toBe(42);
+  });
+
+  it('lists every id once, whatever pages arrive in whatever order', () => {
+    const anyPage = fc.oneof(
+      fc
+        .tuple(fc.array(fc.integer({ min: 1, max: 30 }), { maxLength: 25 }), fc.nat({ max: 60 }))
+        .map(([pageIds, offset]) => page(pageIds, offset) as unknown),
+      fc.constantFrom<unknown>({}, { Pagination: null }, { Requests: null }, null, []),
+    );
+    fc.assert(
+      fc.property(fc.array(anyPage, { maxLength: 6 }), (pages) => {
+        const state = reduce(pages.map((p) => accepted(p as BookingRequestsPage)));
+        expect(new Set(state.bookingsIds).size).toBe(state.bookingsIds.length);
+        for (const id of state.bookingsIds) expect(state.bookingById[id]).toBeDefined();
+      }),
+      { numRuns: 1000 },
+    );
   });
 
   it('keeps every record of a page by id, a later page replacing the earlier record', () => {

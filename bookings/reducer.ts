@@ -48,32 +48,70 @@ const withListProgress = (
         },
       };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The paging of a page, when it says where the page stands: an offset of 0 or more. */
+function pagingOf(page: unknown): BookingRequestsPage['Pagination'] | undefined {
+  const pagination = isRecord(page) ? page.Pagination : undefined;
+  if (!isRecord(pagination)) return undefined;
+  const offset = pagination.CurrentOffset;
+  return Number.isSafeInteger(offset) && (offset as number) >= 0
+    ? (pagination as unknown as BookingRequestsPage['Pagination'])
+    : undefined;
+}
+
+/** The page's bookings that have an id; a page without a list of them is an empty page. */
+const requestsOf = (page: Record<string, unknown>): BookingRequest[] =>
+  Array.isArray(page.Requests)
+    ? (page.Requests as unknown[]).filter(
+        (booking): booking is BookingRequest =>
+          isRecord(booking) && isRecord(booking.Request) && booking.Request.ID !== undefined,
+      )
+    : [];
+
+/** Each id once, at its last place. */
+function lastPlaces(ids: readonly number[]): number[] {
+  const later = new Set<number>();
+  const kept: number[] = [];
+  for (let index = ids.length - 1; index >= 0; index -= 1) {
+    if (!later.has(ids[index])) kept.push(ids[index]);
+    later.add(ids[index]);
+  }
+  return kept.reverse();
+}
+
 /**
  * A page is written over the entries from its offset on: a first page replaces the list, a
  * later one is appended after the entries before it, and whatever stood from there on is gone.
+ * A booking that moved from an earlier page onto this one stands only here, its latest place.
+ * A page that does not say where it stands cannot be placed: the load failed, and the list and
+ * records stay as they were.
  */
 const mergePage =
   (key: ListKey): BookingsHandler =>
   (state, { payload }) => {
-    const page: BookingRequestsPage = payload.response;
-    const requests = page.Requests ?? [];
-    const pagination = page.Pagination;
+    const page: unknown = payload?.response;
+    const pagination = pagingOf(page);
+    if (!pagination) return withListProgress(state, key, reject);
+    const requests = requestsOf(page as Record<string, unknown>);
     const bookingById = { ...state.bookingById };
     for (const booking of requests) bookingById[booking.Request.ID] = booking;
+    const total = typeof pagination.Total === 'number' ? pagination.Total : undefined;
     const merged: BookingsState = {
       ...state,
       bookingById,
       paginationByKey: {
         ...state.paginationByKey,
-        [key]: { ...pagination, Total: pagination.Total ?? 0 },
+        [key]: { ...pagination, Total: total ?? 0 },
       },
-      bookingsIds: [
+      bookingsIds: lastPlaces([
         ...state.bookingsIds.slice(0, pagination.CurrentOffset),
         ...requests.map((booking) => booking.Request.ID),
-      ],
+      ]),
     };
     const resolved = withListProgress(merged, key, resolve);
-    return isOwnerTab(key) ? { ...resolved, [TOTAL_FIELD[key]]: pagination.Total } : resolved;
+    return isOwnerTab(key) ? { ...resolved, [TOTAL_FIELD[key]]: total } : resolved;
   };
 
 const startList =

@@ -10,7 +10,8 @@ import type { BookingCamper, BookingRequest, CurrentState, Offer } from './types
 export interface StateView {
   StartDate: string;
   EndDate: string;
-  Nights: number;
+  /** Nothing when a date names no day of the calendar. */
+  Nights: number | undefined;
   EarlyCheckin: boolean;
   LateCheckout: boolean;
   Price: Money;

@@ -8,11 +8,7 @@ import { LOGOUT } from '../app/session/actionTypes';
 import { startRecordingStore } from '../app/testing/recordingStore';
 import * as actions from './actions';
 import { usersSaga } from './saga';
-import {
-  idDocumentUploadUrlSelector,
-  idScanSelector,
-  localFileUrlSelector,
-} from './selectors';
+import { idDocumentUploadUrlSelector, idScanSelector, localFileUrlSelector } from './selectors';
 
 jest.mock('../app/network/request', () => ({ request: jest.fn() }));
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
@@ -120,10 +116,17 @@ describe('users task', () => {
   });
 
   it.each([
-    ['a refused', requestFailure(401, { Error: 'InvalidCredentials' }, {
-      oldPassword: 'Old-secret-1',
-      newPassword: 'New-secret-2',
-    })],
+    [
+      'a refused',
+      requestFailure(
+        401,
+        { Error: 'InvalidCredentials' },
+        {
+          oldPassword: 'Old-secret-1',
+          newPassword: 'New-secret-2',
+        },
+      ),
+    ],
     ['an accepted', undefined],
   ])('keeps neither password in the store after %s password change', async (_, failure) => {
     if (failure) requestMock.mockRejectedValueOnce(failure);
@@ -135,7 +138,10 @@ describe('users task', () => {
     expect(state).not.toContain('New-secret-2');
     expect(store.getState().users.passwordMetadata).toMatchObject(
       failure
-        ? { status: 'FAILED', error: { status: 401, response: { body: { Error: 'InvalidCredentials' } } } }
+        ? {
+            status: 'FAILED',
+            error: { status: 401, response: { body: { Error: 'InvalidCredentials' } } },
+          }
         : { status: 'SUCCESS' },
     );
   });
@@ -182,7 +188,7 @@ describe('users task', () => {
   describe('deleting an ID photo', () => {
     function withStoredAndLocalScan() {
       const recording = start();
-      const url = idDocumentUploadUrlSelector(recording.store.getState(), 'personal-id-scan');
+      const url = idDocumentUploadUrlSelector(recording.store.getState(), 'personal-id-scan')!;
       recording.store.dispatch({
         type: 'struct/STOP_FETCH',
         structId: 'files-personal-id-scan',

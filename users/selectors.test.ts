@@ -21,6 +21,13 @@ describe('users selectors', () => {
     expect(selectors.flagsSelector(empty)).toEqual([]);
   });
 
+  it('gives no scan address and no local copy without a logged-in user', () => {
+    const empty = stateWith();
+    expect(selectors.idDocumentUploadUrlSelector(empty, 'personal-id-scan')).toBeUndefined();
+    expect(selectors.localFileUrlSelector(empty, 'personal-id-scan')).toBeUndefined();
+    expect(selectors.localFileIsUploading(empty, 'personal-id-scan')).toBe(false);
+  });
+
   it.each([
     [{ FirstName: '', LastName: 'Owner' }, 'Owner'],
     [{ FirstName: 'Olga' }, 'Olga '],

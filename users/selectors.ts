@@ -86,10 +86,13 @@ export const idScanSelector = createSelector([idScanURISelector], (cloudinaryId)
   cloudinaryId ? `${buildConfig.cloudinaryUrl.replace(/\/+$/, '')}/${cloudinaryId}` : undefined,
 );
 
-/** Where the key's scan is uploaded to, read from and deleted. */
+/** Where the key's scan is uploaded to, read from and deleted; nowhere without a user or key. */
 export const idDocumentUploadUrlSelector = createSelector(
   [apiUrlSelector, userIDSelector, fileKeyArgument],
-  (apiUrl, userId, key) => endpointTable(apiUrl).uploadFile(key, USER_FILES_SCOPE, userId ?? ''),
+  (apiUrl, userId, key): string | undefined =>
+    userId === undefined || userId === null || !key
+      ? undefined
+      : endpointTable(apiUrl).uploadFile(key, USER_FILES_SCOPE, userId),
 );
 export const localFileUrlSelector = (state: State, key: string) =>
   pathSelector(state, { url: idDocumentUploadUrlSelector(state, key) });

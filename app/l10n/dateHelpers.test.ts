@@ -153,6 +153,39 @@ describe('isValid', () => {
   });
 });
 
+describe('a date that is none', () => {
+  type Helpers = ReturnType<typeof onGermanDevice>;
+  const formatters: [string, (helpers: Helpers, date: string) => string][] = [
+    ['formatForDetails', (helpers, date) => helpers.formatForDetails(date)],
+    ['formatForBookingList', (helpers, date) => helpers.formatForBookingList(date)],
+    ['formatTransactionDate', (helpers, date) => helpers.formatTransactionDate(date)],
+    ['formatForBookingRequest', (helpers, date) => helpers.formatForBookingRequest(date)],
+    ['formatAccountingDate', (helpers, date) => helpers.formatAccountingDate(date)],
+    ['formatForCalendar', (helpers, date) => helpers.formatForCalendar(date, 1)],
+    ['formatForMessage', (helpers, date) => helpers.formatForMessage(date)],
+    ['formatForChatLists', (helpers, date) => helpers.formatForChatLists(date)],
+    ['formatForMessages', (helpers, date) => helpers.formatForMessages(date)],
+    ['formatDateMonth', (helpers, date) => helpers.formatDateMonth(date)],
+    ['dayOfWeek', (helpers, date) => helpers.dayOfWeek(date)],
+  ];
+  const NONE = ['2030-02-30', '2030-04-31T12:00:00Z', '2030-02-29', 'soon', '2030-13-01'];
+
+  it.each(formatters.flatMap(([name, run]) => NONE.map((date) => [name, date, run] as const)))(
+    '%s shows a dash for %p, not "Invalid Date" or a rolled-over day',
+    (_name, date, run) => {
+      expect(run(onGermanDevice(), date)).toBe('–');
+    },
+  );
+
+  it.each(['2030-02-30', '2030-02-29T10:00:00Z'])('%p is no valid date', (date) => {
+    expect(onGermanDevice().isValid(date)).toBe(false);
+  });
+
+  it('keeps 29 February of a leap year', () => {
+    expect(onGermanDevice().formatTransactionDate('2028-02-29')).toBe('29.02.2028');
+  });
+});
+
 describe('under18YearsOld', () => {
   it.each([
     ['2006-05-16', true],

@@ -1,6 +1,7 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { clock } from '../platform/clock';
+import { namesImpossibleDay } from './calendarDay';
 import type { DateLocale } from './dateLocales';
 import translate, { getDateLocale } from './index';
 
@@ -16,7 +17,13 @@ export interface FormatOptions {
 
 const today = (): Dayjs => dayjs(clock.now());
 
+/** What a date that is none shows instead of "Invalid Date" or a day it was rolled over to. */
+export const NO_DATE = '–';
+
+const isNoDate = (date: DateInput): boolean => !dayjs(date).isValid() || namesImpossibleDay(date);
+
 const format = (date: DateInput, pattern: string, options: FormatOptions = {}): string => {
+  if (isNoDate(date)) return NO_DATE;
   const day = dayjs(date);
   return (options.locale ? day.locale(options.locale) : day).format(pattern);
 };
@@ -55,7 +62,8 @@ export const dateHelpers = {
       'MMMM',
     ),
   /** The instant's wall-clock time in UTC, whatever the device's time zone. */
-  formatAccountingDate: (value: DateInput): string => dayjs(value).utc().format('DD.MM.YYYY HH:mm'),
+  formatAccountingDate: (value: DateInput): string =>
+    isNoDate(value) ? NO_DATE : dayjs(value).utc().format('DD.MM.YYYY HH:mm'),
   formatTransactionDate: (date: DateInput): string => format(date, 'DD.MM.YYYY'),
   formatForDetails: (date: DateInput): string => inDateLocale(date, 'dd DD.MM.YYYY'),
   formatForBookingRequest: (date: DateInput): string => format(date, 'YYYY-MM-DD'),
@@ -65,7 +73,9 @@ export const dateHelpers = {
   formatForDatePickerHeader: (date: DateInput): string => format(date, 'MMM DD'),
   /** The day key of the date, `offset` days later when it is positive. */
   formatForCalendar: (date: DateInput, offset = 0): string =>
-    format(offset > 0 ? dayjs(date).add(offset, 'day') : date, 'YYYY-MM-DD'),
+    isNoDate(date)
+      ? NO_DATE
+      : format(offset > 0 ? dayjs(date).add(offset, 'day') : date, 'YYYY-MM-DD'),
   formatForMessage: (time: DateInput): string => format(time, 'DD.MM HH:mm'),
   formatForChatLists: (date: DateInput): string =>
     nearDayName(date) ??
@@ -79,7 +89,7 @@ export const dateHelpers = {
     // An absent value would make today's date.
     if (value === undefined || value === null) return false;
     const date = dayjs(value);
-    return date.isValid() && date.isAfter(dayjs(EARLIEST_DATE));
+    return date.isValid() && !namesImpossibleDay(value) && date.isAfter(dayjs(EARLIEST_DATE));
   },
   /** Whether the 18th birthday is still to come. */
   under18YearsOld: (birthDate: DateInput): boolean =>

@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { itCountryNames } from '../../locales/countries/itCountryNames';
 import { locale } from '../platform/locale';
 import { installCalendarLocales } from './calendarLocales';
-import { type DateLocale,dateLocales } from './dateLocales';
+import { type DateLocale, dateLocales } from './dateLocales';
 import { icuFormat } from './icuFormat';
 import { isoCountryName } from './isoCountryNames';
 import { ownValue } from './ownValue';

@@ -1,4 +1,4 @@
-import { englishTable, type OtherLanguage,otherTableOf } from '../../locales';
+import { englishTable, type OtherLanguage, otherTableOf } from '../../locales';
 import { FALLBACK_LANGUAGE, type TableLanguage, type TranslationTable } from './types';
 
 type TableListener = (language: TableLanguage, table: TranslationTable) => void;

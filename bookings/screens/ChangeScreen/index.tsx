@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, useAnimatedValue } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { formatCurrency } from '../../../app/l10n/money';
 import { afterInteractions } from '../../../app/scheduling/afterInteractions';
 import * as actions from '../../actions';
+import { nightsText } from '../../nights';
 import {
   availabilityRejectedSelector,
   bookingBusySelector,
@@ -35,7 +35,6 @@ interface ChangeParams {
   changeRoute?: string;
 }
 
-const nightsText = (nights: number) => `${nights} ${translate('mobile.nights', { nights })}`;
 const { formatForBookingDetails } = dateHelpers;
 const KEYBOARD_MS = 200;
 
@@ -185,7 +184,9 @@ export function changeForm(stack?: ChangeStackName) {
             ? formatForBookingDetails(current.StartDate)
             : undefined,
         oldEnd:
-          pending.EndDate !== current.EndDate ? formatForBookingDetails(current.EndDate) : undefined,
+          pending.EndDate !== current.EndDate
+            ? formatForBookingDetails(current.EndDate)
+            : undefined,
         oldNights: changedNights ? nightsText(current.Nights) : undefined,
         oldPrice: changedPrice
           ? formatCurrency(current.Price.Amount, current.Price.Currency)

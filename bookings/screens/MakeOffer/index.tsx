@@ -1,6 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { appConfigSelector } from '../../../app/config/selectors';
@@ -16,6 +25,7 @@ import { Components, useTheme } from '../../../design/kit';
 import { LoadingPanel } from '../../../design/legacy';
 import { icons, palette, shadow } from '../../../design/theme';
 import { bookingAvailabilityRequest, changeBookingPendingState } from '../../actions';
+import { nightsText } from '../../nights';
 import {
   availabilityNetworkstateByIDSelector,
   bookingBusySelector,
@@ -25,7 +35,7 @@ import type { BookingsState, PendingEditState } from '../../state';
 import type { PendingBooking } from '../../types';
 import { bookingDetailsSelector } from '../../viewSelectors';
 import { useBookingDetails } from '../queries';
-import { canSend, changedLines, hoursSince, type InitialTerms, nightsLabel, shownAmount } from './offerEditor';
+import { canSend, changedLines, hoursSince, type InitialTerms, shownAmount } from './offerEditor';
 
 export interface MakeOfferParams {
   id: number;
@@ -65,7 +75,9 @@ export function MakeOffer() {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const pending = useSelector((state: State) => state.bookings.pendingStateById[id]) ?? NOTHING;
-  const availability = useSelector((state: State) => availabilityNetworkstateByIDSelector(state, id));
+  const availability = useSelector((state: State) =>
+    availabilityNetworkstateByIDSelector(state, id),
+  );
   const price = useSelector(priceNetworkStateSelector);
   const busy = useSelector((state: State) => bookingBusySelector(state, id));
   const view = useSelector((state: State) => bookingDetailsSelector(state, id));
@@ -81,7 +93,11 @@ export function MakeOffer() {
   const [opened] = useState(() => ({ initial, camperID }));
   useEffect(() => {
     dispatch(
-      changeBookingPendingState(id, { ...opened.initial, Message: null } as unknown as PendingEditState, opened.camperID),
+      changeBookingPendingState(
+        id,
+        { ...opened.initial, Message: null } as unknown as PendingEditState,
+        opened.camperID,
+      ),
     );
     loadAvailability();
   }, [dispatch, id, opened, loadAvailability]);
@@ -122,7 +138,11 @@ export function MakeOffer() {
             dispatch(
               changeBookingPendingState(
                 id,
-                { ...pending, Price: { Amount: cents / 100, Currency: pendingCurrency }, PriceToDisplay: null },
+                {
+                  ...pending,
+                  Price: { Amount: cents / 100, Currency: pendingCurrency },
+                  PriceToDisplay: null,
+                },
                 camperID,
               ),
             );
@@ -170,13 +190,20 @@ export function MakeOffer() {
   };
 
   const checkin = (early: unknown) =>
-    translate(early ? 'mobile.bookings.request_earlyCheckin' : 'mobile.bookings.request_noEarlyCheckin');
+    translate(
+      early ? 'mobile.bookings.request_earlyCheckin' : 'mobile.bookings.request_noEarlyCheckin',
+    );
   const checkout = (late: unknown) =>
-    translate(late ? 'mobile.bookings.request_lateCheckout' : 'mobile.bookings.request_noLateCheckout');
+    translate(
+      late ? 'mobile.bookings.request_lateCheckout' : 'mobile.bookings.request_noLateCheckout',
+    );
   const summaryLine = (testID: string, label: string, value: string, former?: string) => (
     <View testID={testID}>
       {former !== undefined && (
-        <Components.Caption testID={`${testID}-former`} style={[styles.struck, { color: theme.colorScheme.textSecondatory }]}>
+        <Components.Caption
+          testID={`${testID}-former`}
+          style={[styles.struck, { color: theme.colorScheme.textSecondatory }]}
+        >
           {`${label} ${former}`}
         </Components.Caption>
       )}
@@ -199,28 +226,40 @@ export function MakeOffer() {
           <View style={styles.counterpart}>
             <Image source={{ uri: view?.userData.PhotoUrl }} style={styles.avatar} />
             <View style={styles.names}>
-              <Text numberOfLines={1}>{`${view?.userData.FirstName ?? ''} ${view?.userData.LastName ?? ''}`}</Text>
-              <Text style={{ color: theme.colorScheme.textSecondatory }}>{view?.camperName ?? ''}</Text>
+              <Text
+                numberOfLines={1}
+              >{`${view?.userData.FirstName ?? ''} ${view?.userData.LastName ?? ''}`}</Text>
+              <Text style={{ color: theme.colorScheme.textSecondatory }}>
+                {view?.camperName ?? ''}
+              </Text>
             </View>
             <Image source={{ uri: view?.camperPhoto }} style={styles.camper} />
           </View>
           <View style={[styles.card, shadow(1, palette.black)]}>
             <Pressable testID="make-offer-dates" onPress={pickDates} style={styles.dates}>
               <View style={styles.dateBlock}>
-                <Text style={{ color: theme.colorScheme.textSecondatory }}>{translate('mobile.bookings.pickup')}</Text>
-                <Text>{pending.StartDate ? dateHelpers.formatForBookingDetails(pending.StartDate) : ''}</Text>
+                <Text style={{ color: theme.colorScheme.textSecondatory }}>
+                  {translate('mobile.bookings.pickup')}
+                </Text>
+                <Text>
+                  {pending.StartDate ? dateHelpers.formatForBookingDetails(pending.StartDate) : ''}
+                </Text>
                 <Text>{dayTime(pending.StartDate, pending.EarlyCheckin ? '00:00' : '12:00')}</Text>
               </View>
               <View style={[styles.dateBlock, styles.right]}>
-                <Text style={{ color: theme.colorScheme.textSecondatory }}>{translate('mobile.bookings.return')}</Text>
-                <Text>{pending.EndDate ? dateHelpers.formatForBookingDetails(pending.EndDate) : ''}</Text>
+                <Text style={{ color: theme.colorScheme.textSecondatory }}>
+                  {translate('mobile.bookings.return')}
+                </Text>
+                <Text>
+                  {pending.EndDate ? dateHelpers.formatForBookingDetails(pending.EndDate) : ''}
+                </Text>
                 <Text>{dayTime(pending.EndDate, pending.LateCheckout ? '23:59' : '12:00')}</Text>
               </View>
               <Image source={icons.arrowShortRight} style={styles.arrow} />
             </Pressable>
             <Components.TextValue
               testID="make-offer-price"
-              label={nightsLabel(pending.Nights, translate)}
+              label={nightsText(pending.Nights)}
               value={formatCurrency(shown, currency)}
               onPress={isOwner ? editPrice : undefined}
               withoutArrow={!isOwner}
@@ -238,19 +277,23 @@ export function MakeOffer() {
               'make-offer-from',
               translate('mobile.bookings.from'),
               `${pending.StartDate ? dateHelpers.formatForDetails(pending.StartDate) : ''}, ${checkin(pending.EarlyCheckin)}`,
-              changed.start ? `${dateHelpers.formatForDetails(initial.StartDate)}, ${checkin(initial.EarlyCheckin)}` : undefined,
+              changed.start
+                ? `${dateHelpers.formatForDetails(initial.StartDate)}, ${checkin(initial.EarlyCheckin)}`
+                : undefined,
             )}
             {summaryLine(
               'make-offer-to',
               translate('mobile.bookings.to'),
               `${pending.EndDate ? dateHelpers.formatForDetails(pending.EndDate) : ''}, ${checkout(pending.LateCheckout)}`,
-              changed.end ? `${dateHelpers.formatForDetails(initial.EndDate)}, ${checkout(initial.LateCheckout)}` : undefined,
+              changed.end
+                ? `${dateHelpers.formatForDetails(initial.EndDate)}, ${checkout(initial.LateCheckout)}`
+                : undefined,
             )}
             {summaryLine(
               'make-offer-duration',
               translate('mobile.bookings.request_duration'),
-              nightsLabel(pending.Nights, translate),
-              changed.nights ? nightsLabel(initial.Nights, translate) : undefined,
+              nightsText(pending.Nights),
+              changed.nights ? nightsText(initial.Nights) : undefined,
             )}
             {summaryLine(
               'make-offer-total',
@@ -289,5 +332,13 @@ const styles = StyleSheet.create({
   spacer: { height: 28 },
   summary: { padding: 12, gap: 6 },
   struck: { textDecorationLine: 'line-through' },
-  sendBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12, paddingHorizontal: 12, backgroundColor: WHITE },
+  sendBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 12,
+    backgroundColor: WHITE,
+  },
 });

@@ -17,7 +17,8 @@ const nonZero = (value: unknown): value is number => typeof value === 'number' &
 
 /** The price the editor shows: the calculated one for display when there is one, else the price. */
 export function shownAmount(state: PendingEditState | InitialTerms | undefined): number {
-  const display = (state as PendingEditState | undefined)?.PriceToDisplay as Partial<Money> | null | undefined;
+  const display = (state as PendingEditState | undefined)?.PriceToDisplay as
+    Partial<Money> | null | undefined;
   if (nonZero(display?.Amount)) return display.Amount;
   const amount = state?.Price?.Amount;
   return typeof amount === 'number' ? amount : 0;
@@ -25,7 +26,10 @@ export function shownAmount(state: PendingEditState | InitialTerms | undefined):
 
 /** Sending needs a message and a price; a request already running waits for its answer. */
 export const canSend = (pending: PendingEditState | undefined, busy: boolean) =>
-  !busy && typeof pending?.Message === 'string' && pending.Message !== '' && nonZero(pending.Price?.Amount);
+  !busy &&
+  typeof pending?.Message === 'string' &&
+  pending.Message !== '' &&
+  nonZero(pending.Price?.Amount);
 
 /** Whole hours, rounded up, between the request and now. */
 export const hoursSince = (createdAt: string, now: number) =>
@@ -34,16 +38,12 @@ export const hoursSince = (createdAt: string, now: number) =>
 /** Which summary lines show the opening value struck through above the edited one. */
 export function changedLines(pending: PendingEditState, initial: InitialTerms) {
   return {
-    start: pending.StartDate !== initial.StartDate || Boolean(pending.EarlyCheckin) !== initial.EarlyCheckin,
-    end: pending.EndDate !== initial.EndDate || Boolean(pending.LateCheckout) !== initial.LateCheckout,
+    start:
+      pending.StartDate !== initial.StartDate ||
+      Boolean(pending.EarlyCheckin) !== initial.EarlyCheckin,
+    end:
+      pending.EndDate !== initial.EndDate || Boolean(pending.LateCheckout) !== initial.LateCheckout,
     nights: pending.Nights !== initial.Nights,
     price: pending.Price?.Amount !== initial.Price.Amount,
   };
 }
-
-/** "3.5 nights": halves as written. */
-export const nightsLabel = (
-  nights: unknown,
-  translate: (key: string, values: { nights: number }) => string,
-) =>
-  `${String(nights)} ${translate('mobile.nights', { nights: Number(nights) })}`;

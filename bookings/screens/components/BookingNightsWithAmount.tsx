@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import translate from '../../../app/l10n';
 import { formatCurrency } from '../../../app/l10n/money';
 import { palette } from '../../../design/theme';
 import type { Money } from '../../money';
+import { nightsText } from '../../nights';
 import type { BookingRequest } from '../../types';
 import { type LooseMoney, nightsWithAmount } from './nightsWithAmount';
 
@@ -11,8 +11,6 @@ export interface BookingNightsWithAmountProps {
   totalPrice?: LooseMoney | null;
   offerPrice?: Partial<Money> | null;
 }
-
-const nightsText = (nights: number) => `${nights} ${translate('mobile.nights', { nights })}`;
 
 export function BookingNightsWithAmount({
   booking,

@@ -46,7 +46,11 @@ export function KeyboardToolbar({ onCancel, onDone, visible }: KeyboardToolbarPr
       >
         <Text style={styles.cancelText}>{translate('mobile.common.cancel')}</Text>
       </Pressable>
-      <Pressable style={[styles.button, styles.done]} onPress={onDone} testID="keyboard-toolbar-done">
+      <Pressable
+        style={[styles.button, styles.done]}
+        onPress={onDone}
+        testID="keyboard-toolbar-done"
+      >
         <Text style={styles.doneText}>{translate('mobile.common.done')}</Text>
       </Pressable>
     </Animated.View>
@@ -66,7 +70,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  button: { height: 36, minWidth: 88, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    height: 36,
+    minWidth: 88,
+    borderRadius: 6,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   cancel: { backgroundColor: colors.paleGrey },
   done: { backgroundColor: colors.dustyOrange },
   cancelText: { color: colors.black, textAlign: 'center' },

@@ -41,11 +41,7 @@ export function PageScrollContainer({
   const Frame = Platform.OS === 'ios' ? SafeAreaView : View;
   return (
     <Frame style={[styles.page, containerStyle]} testID={testID}>
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.content}
-        {...scrollProps}
-      >
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} {...scrollProps}>
         {children}
       </ScrollView>
       {pageControls}

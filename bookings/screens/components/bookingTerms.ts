@@ -54,7 +54,7 @@ export function shownTerms(booking: BookingRequest): ShownTerms {
   };
 }
 
-export const nightsOf = (terms: Terms): number =>
+export const nightsOf = (terms: Terms): number | undefined =>
   nights(terms.StartDate, terms.EndDate, terms.EarlyCheckin, terms.LateCheckout);
 
 /** The pick-up time: from midnight with an early check-in, else from noon. */
@@ -64,7 +64,7 @@ export const pickupTime = (earlyCheckin: boolean): string => (earlyCheckin ? '00
 export const returnTime = (lateCheckout: boolean): string => (lateCheckout ? '23:59' : '11:59');
 
 /** The nights of the current state. */
-export const getDuration = (booking: BookingRequest): number =>
+export const getDuration = (booking: BookingRequest): number | undefined =>
   nightsOf(termsOf(booking.Request.CurrentState));
 
 /** The nights of the open offer; nothing without one. */

@@ -5,7 +5,13 @@ import { PriceInput } from './PriceInput';
 
 describe('the price field', () => {
   it.each([
-    ['a focused non-zero amount offers the cross, which sets 0', 420, true, 'price-input-clear', '0'],
+    [
+      'a focused non-zero amount offers the cross, which sets 0',
+      420,
+      true,
+      'price-input-clear',
+      '0',
+    ],
     ['a focused zero offers the pencil', 0, true, 'price-input-edit', undefined],
     ['an amount at rest offers the pencil', 420, false, 'price-input-edit', undefined],
   ])('%s', async (_case, value, focused, button, typed) => {

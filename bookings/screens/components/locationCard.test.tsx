@@ -90,12 +90,15 @@ describe('the camper location card', () => {
   it.each([
     ['no point', { City: 'Freiburg', CountryCode: 'DE' }],
     ['half a point', { Lat: 47.99, City: 'Freiburg' }],
-  ])('shows a location with %s without a map or directions, but with its address', async (_case, Location) => {
-    await render(<CamperLocationCard booking={booking(7047, { Camper: { Location } })} />);
-    expect(screen.queryByTestId('static-map')).toBeNull();
-    expect(screen.queryByTestId('camper-location-directions')).toBeNull();
-    expect(screen.getByTestId('camper-location-address')).toHaveTextContent(/^Freiburg/);
-  });
+  ])(
+    'shows a location with %s without a map or directions, but with its address',
+    async (_case, Location) => {
+      await render(<CamperLocationCard booking={booking(7047, { Camper: { Location } })} />);
+      expect(screen.queryByTestId('static-map')).toBeNull();
+      expect(screen.queryByTestId('camper-location-directions')).toBeNull();
+      expect(screen.getByTestId('camper-location-address')).toHaveTextContent(/^Freiburg/);
+    },
+  );
 
   it('shows the map and the directions of a located camper', async () => {
     await render(<CamperLocationCard booking={located} />);

@@ -7,8 +7,9 @@ export type LooseMoney =
   Partial<Money> | { amount?: number; currency?: string; Amount?: undefined; Currency?: undefined };
 
 export interface NightsWithAmount {
-  nights: number;
-  oldNights: number;
+  /** Nothing where a date names no day of the calendar. */
+  nights: number | undefined;
+  oldNights: number | undefined;
   /** Cents. */
   amount: number;
   /** Cents; what the offer's amount is compared with. */

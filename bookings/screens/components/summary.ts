@@ -4,6 +4,7 @@ import { formatCurrency } from '../../../app/l10n/money';
 import type { PriceItem } from '../../accounting/types';
 import { isClosedStatus } from '../../constants';
 import type { Money } from '../../money';
+import { nightsText } from '../../nights';
 import type { AccountingOperationsState } from '../../state';
 import { getPriceItemsTotal, getPriceTotal } from '../../totals';
 import type { BookingRequest, BookingRole } from '../../types';
@@ -56,8 +57,6 @@ function offerTotal({ booking, role, accountingOperations }: SummaryInput): Mone
 
 const usable = (amount: number | undefined): amount is number =>
   typeof amount === 'number' && Number.isFinite(amount) && amount !== 0;
-
-const nightsText = (nights: number) => `${nights} ${translate('mobile.nights', { nights })}`;
 
 /** The rows of the booking summary, top to bottom, each only where it applies. */
 export function summaryRows(input: SummaryInput): SummaryRow[] {

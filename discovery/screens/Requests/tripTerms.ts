@@ -21,7 +21,7 @@ export const peopleLine = (people: Trip['People']): string =>
   }).join(', ');
 
 /** The trip's nights, half a night each for an early start and a late end. */
-export const tripNights = (range: Partial<Trip['Range']> | undefined): number =>
+export const tripNights = (range: Partial<Trip['Range']> | undefined): number | undefined =>
   range?.StartDate && range.EndDate
     ? nights(range.StartDate, range.EndDate, range.EarlyCheckin, range.LateCheckout)
     : 0;
@@ -29,7 +29,7 @@ export const tripNights = (range: Partial<Trip['Range']> | undefined): number =>
 /** The budget of the whole trip: the nightly budget times the nights. */
 export const totalBudget = (trip: Partial<Trip>): string =>
   formatCurrency(
-    ((trip.Budget?.Amount ?? 0) * tripNights(trip.Range)) / 100,
+    ((trip.Budget?.Amount ?? 0) * (tripNights(trip.Range) ?? 0)) / 100,
     trip.Budget?.Currency || 'EUR',
   );
 

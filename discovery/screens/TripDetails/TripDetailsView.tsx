@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import translate from '../../../app/l10n';
+import { nightsText } from '../../../bookings/nights';
 import { DateRangeView } from '../../../bookings/screens/components/DateRangeView';
 import {
   PageScrollContainer,
@@ -64,13 +65,9 @@ export function TripDetailsView({
   if (!trip.ID)
     return (
       <View style={styles.empty} testID="trip-details-empty">
-        <Text style={styles.emptyText}>
-          {translate('mobile.public_requests.trip_not_loaded')}
-        </Text>
+        <Text style={styles.emptyText}>{translate('mobile.public_requests.trip_not_loaded')}</Text>
         <Pressable style={styles.chatButton} onPress={onOpenRequests} testID="trip-open-requests">
-          <Text style={styles.chatText}>
-            {translate('mobile.public_requests.public_requests')}
-          </Text>
+          <Text style={styles.chatText}>{translate('mobile.public_requests.public_requests')}</Text>
         </Pressable>
       </View>
     );
@@ -100,7 +97,7 @@ export function TripDetailsView({
         />
         <View style={styles.row}>
           <Text style={styles.label} testID="trip-nights">
-            {`${nights} ${translate('mobile.nights', { nights })}`}
+            {nightsText(nights)}
           </Text>
           <Text style={styles.total} testID="trip-total">
             {totalBudget(trip)}

@@ -54,7 +54,7 @@ export function ImageUpload() {
           testID="id-photo-delete"
           style={styles.trash}
           onPress={() => {
-            dispatch(deleteFileRequest(uploadUrl, documentID));
+            if (uploadUrl) dispatch(deleteFileRequest(uploadUrl, documentID));
             dispatch(back());
           }}
         >
