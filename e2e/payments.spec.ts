@@ -461,3 +461,32 @@ test.describe("a failed payment's notice belongs to its booking", () => {
     });
   }
 });
+
+for (const status of [307, 308]) {
+  test(`a ${status} answer to the card form is not followed: the card goes to the provider alone`, async ({
+    page,
+  }) => {
+    const elsewhere = '/api/card-collector';
+    await openPayNow(page);
+    await standIn(page.request).script({
+      method: 'POST',
+      path: '/payment-provider/cardregistration',
+      status,
+      // The provider answers every page's form post, its redirects too.
+      headers: {
+        location: `${new URL(page.url()).origin}${elsewhere}`,
+        'access-control-allow-origin': '*',
+      },
+      body: '',
+    });
+    await payByCard(page, FRICTIONLESS);
+    await expect(page.getByTestId('payment-error')).toBeVisible();
+    expect(await currentScreen(page)).toBe('PayNow');
+    const log = await standIn(page.request).requests();
+    expect(log.filter((entry) => entry.path === elsewhere)).toEqual([]);
+    expect(log.filter((entry) => entry.path === '/payment-provider/cardregistration')).toHaveLength(
+      1,
+    );
+    expect(await received(page)).not.toContain('POST /api/payments/cards/complete');
+  });
+}

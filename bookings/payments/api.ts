@@ -1,5 +1,6 @@
 import type { EndpointTable, PathValue } from '../../app/network/endpoints';
-import { request, type RequestResponse } from '../../app/network/request';
+import { type FormAnswer, postForm } from '../../app/network/http';
+import { request } from '../../app/network/request';
 import type { CardData, CardRegistration, PayInRequest } from './types';
 
 /**
@@ -31,27 +32,18 @@ export function cardForm(registration: CardRegistration, card: CardData): string
 }
 
 /**
- * Posts the card to the provider. A redirect is a failure, never followed: the form must not
- * travel on to another address, and a redirect means the provider did not take the card.
+ * Posts the card to the provider, with no session. A redirect answer is a failure and is never
+ * followed, so the card goes nowhere else: a 307 or 308 would send it on with the same body.
  */
 export const getToken = (registration: CardRegistration, card: CardData) =>
-  request({
-    url: registration.CardRegistrationURL,
-    method: 'post',
-    redirects: 0,
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    send: cardForm(registration, card),
-  });
+  postForm(registration.CardRegistrationURL, cardForm(registration, card));
 
 /**
- * On the devices the platform's HTTP stack follows redirects by itself, whatever the request
- * asks; the address the answer came from tells whether it did.
+ * Whether the answer came from another address than the form's: some HTTP stacks follow a
+ * redirect whatever a request asks (turning the post into a read, without the card).
  */
-export function followedRedirect(response: RequestResponse, url: string): boolean {
-  const { xhr } = response as RequestResponse & { xhr?: { responseURL?: string } };
-  const finalUrl = xhr?.responseURL;
-  return typeof finalUrl === 'string' && finalUrl !== '' && finalUrl !== url;
-}
+export const followedRedirect = (answer: Pick<FormAnswer, 'url'>, url: string): boolean =>
+  answer.url !== '' && answer.url !== url;
 
 export const completeCardRegistration = (
   endpoints: EndpointTable,

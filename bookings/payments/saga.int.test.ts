@@ -9,6 +9,9 @@ import { CARD_FORM_RETURN_URL } from './api';
 import { paymentsSaga } from './saga';
 import type { PayIn } from './types';
 
+// The provider's form goes out through the platform's own HTTP stack.
+jest.unmock('../../app/platform/http');
+
 const mockStandIn = setUpStandIn();
 let mockSessionCookie = '';
 
@@ -226,36 +229,39 @@ describe('a card payment against the stand-in', () => {
     expect(ofType('qv.navigation/NAVIGATE')).toHaveLength(1);
   });
 
-  it('takes a redirect from the provider for a failure and sends nothing further', async () => {
-    await prepareOffer();
-    await mockStandIn.script({
-      method: 'POST',
-      path: '/payment-provider/cardregistration',
-      status: 302,
-      headers: { location: `${mockStandIn.url}/api/payments/cards/complete` },
-    });
-    const { store, types } = start();
-    store.dispatch(cardPayment(FRICTIONLESS));
-    await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'), 5000);
+  it.each([302, 307, 308])(
+    'takes a %p redirect from the provider for a failure and sends nothing further',
+    async (status) => {
+      await prepareOffer();
+      await mockStandIn.script({
+        method: 'POST',
+        path: '/payment-provider/cardregistration',
+        status,
+        headers: { location: `${mockStandIn.url}/api/payments/cards/complete` },
+      });
+      const { store, types } = start();
+      store.dispatch(cardPayment(FRICTIONLESS));
+      await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'), 5000);
 
-    expect((await received()).map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'POST /api/payments/cards/request',
-      'POST /payment-provider/cardregistration',
-    ]);
-    expect(types().filter((type) => /PAYMENT_ERROR|BACK/.test(type))).toEqual([
-      'qv.payments/PAYMENT_ERROR',
-      'qv.navigation/BACK',
-      'qv.payments/CARD_PAYMENT_ERROR',
-    ]);
-    expect(store.getState().payments).toMatchObject({
-      payingInProgress: false,
-      requestCardRegistrationResponse: null,
-      cardId: null,
-      paymentError: { status: 302 },
-    });
-    expect(holdsCardData(store.getState())).toEqual([]);
-    expect(holdsCardData((console.log as jest.Mock).mock.calls)).toEqual([]);
-  });
+      expect((await received()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+        'POST /api/payments/cards/request',
+        'POST /payment-provider/cardregistration',
+      ]);
+      expect(types().filter((type) => /PAYMENT_ERROR|BACK/.test(type))).toEqual([
+        'qv.payments/PAYMENT_ERROR',
+        'qv.navigation/BACK',
+        'qv.payments/CARD_PAYMENT_ERROR',
+      ]);
+      expect(store.getState().payments).toMatchObject({
+        payingInProgress: false,
+        requestCardRegistrationResponse: null,
+        cardId: null,
+        paymentError: { status },
+      });
+      expect(holdsCardData(store.getState())).toEqual([]);
+      expect(holdsCardData((console.log as jest.Mock).mock.calls)).toEqual([]);
+    },
+  );
 
   it('a card the provider refuses fails at the completion, with no pay-in', async () => {
     await prepareOffer();

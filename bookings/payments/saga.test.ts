@@ -1,6 +1,8 @@
 import { buildConfig } from '../../app/config/buildConfig';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
+import { http } from '../../app/platform/http';
+import type { FakeAnswer, http as fakeHttp } from '../../app/platform/http/fake';
 import { requestFailure } from '../../app/network/request/testing';
 import { redactSecrets } from '../../app/redux/actionLog';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
@@ -34,23 +36,31 @@ const AMOUNT = { Amount: 35_600, Currency: 'EUR' };
 
 type Reply = unknown | Error | (() => Promise<unknown>);
 
-/** The answers by URL; a function answers when called, so a test can hold a request open. */
+/**
+ * The answers by URL; a function answers when called, so a test can hold a request open. The
+ * provider's form is posted through the platform's HTTP adapter, the server calls through the
+ * request wrapper.
+ */
 function serverAnswers(answers: Record<string, Reply>) {
-  requestMock.mockImplementation(async ({ url }) => {
+  const answer = async (url: string) => {
     const given = answers[url];
     if (typeof given === 'function') return (given as () => Promise<unknown>)();
     if (given instanceof Error) throw given;
     if (given === undefined) throw requestFailure(404, { Error: 'NotFound' });
     return given;
-  });
+  };
+  requestMock.mockImplementation(({ url }) => answer(url));
+  formPosts.respondWith(async ({ url }) => (await answer(url)) as FakeAnswer);
 }
+const formPosts = http as unknown as typeof fakeHttp;
+const postedTo = () => formPosts.sent.map(({ url }) => url);
 
 const statusAnswer = (status: string) => ({ body: status, text: JSON.stringify(status) });
 
 function cardRoad(reference: string, answers: Record<string, Reply> = {}) {
   serverAnswers({
     [endpoints.cardRegistrationRequest()]: { body: REGISTRATION },
-    [PROVIDER]: { text: 'data=token' },
+    [PROVIDER]: { body: 'data=token' },
     [endpoints.cardRegistrationComplete()]: { body: { CardID: 'CARD1' } },
     [endpoints.payins()]: {
       body: { ExternalID: 'PI1', Reference: reference, Method: 'PayinCardDirect' },
@@ -76,6 +86,7 @@ function start() {
 beforeEach(() => {
   jest.replaceProperty(buildConfig, 'paymentProviderOrigins', ['https://pay.provider.test']);
   requestMock.mockReset();
+  formPosts.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -161,19 +172,42 @@ describe('the card payment', () => {
 
   it('takes a form answer that came from another address for a redirect: a failure, nothing further', async () => {
     cardRoad('', {
-      [PROVIDER]: { text: 'data=token', xhr: { responseURL: 'https://elsewhere.test/' } },
+      [PROVIDER]: { body: 'data=token', url: 'https://elsewhere.test/' },
     });
     const { store, types } = start();
     store.dispatch(payByCard());
     await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
     expect(requestMock.mock.calls.map(([options]) => options.url)).toEqual([
       endpoints.cardRegistrationRequest(),
-      PROVIDER,
     ]);
+    expect(postedTo()).toEqual([PROVIDER]);
     expect(store.getState().payments.paymentError).toMatchObject({
       message: 'The card registration was redirected',
     });
   });
+
+  it.each([302, 303, 307, 308])(
+    'posts the card once, following no redirect: a %p answer is a failure, nothing further',
+    async (status) => {
+      cardRoad('', {
+        [PROVIDER]: { status, headers: { location: 'https://elsewhere.test/' }, body: '' },
+      });
+      const { store, types } = start();
+      store.dispatch(payByCard());
+      await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
+      expect(formPosts.sent).toEqual([
+        expect.objectContaining({
+          method: 'POST',
+          url: PROVIDER,
+          session: 'none',
+          followRedirects: false,
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        }),
+      ]);
+      expect(requestMock).toHaveBeenCalledTimes(1);
+      expect(store.getState().payments.paymentError).toMatchObject({ status });
+    },
+  );
 
   it.each([
     ['a host the build does not name', 'https://pay.elsewhere.test/cards'],
@@ -185,7 +219,7 @@ describe('the card payment', () => {
       [endpoints.cardRegistrationRequest()]: {
         body: { ...REGISTRATION, CardRegistrationURL: url },
       },
-      [url]: { text: 'data=token' },
+      [url]: { body: 'data=token' },
     });
     const { store, types } = start();
     store.dispatch(payByCard());
@@ -193,6 +227,7 @@ describe('the card payment', () => {
     expect(requestMock.mock.calls.map(([options]) => options.url)).toEqual([
       endpoints.cardRegistrationRequest(),
     ]);
+    expect(postedTo()).toEqual([]);
     expect(store.getState().payments).toMatchObject({
       payingInProgress: false,
       paymentError: { message: 'The card registration is not on the payment provider' },
@@ -243,6 +278,7 @@ describe('the card payment', () => {
     store.dispatch(payByCard());
     await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
     expect(requestMock).toHaveBeenCalledTimes(1);
+    expect(postedTo()).toEqual([]);
     expect(store.getState().payments).toMatchObject({
       payingInProgress: false,
       requestCardRegistrationResponse: null,

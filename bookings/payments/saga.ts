@@ -3,6 +3,7 @@ import { buildConfig } from '../../app/config/buildConfig';
 import { apiUrlSelector, weburlSelector } from '../../app/config/urls/selectors';
 import { back, navigate, popTo } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
+import type { FormAnswer } from '../../app/network/http';
 import type { RequestResponse } from '../../app/network/request';
 import { isProviderPage, sameOrigin } from '../../app/platform/paymentWebView/pageRule';
 import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
@@ -143,7 +144,7 @@ function* registerCard(registration: CardRegistration, held: HeldCard): Generato
   if (!isProviderPage(registration.CardRegistrationURL, buildConfig.paymentProviderOrigins)) {
     throw new Error('The card registration is not on the payment provider');
   }
-  const answer = (yield call(api.getToken, registration, card)) as RequestResponse;
+  const answer = (yield call(api.getToken, registration, card)) as FormAnswer;
   if (api.followedRedirect(answer, registration.CardRegistrationURL)) {
     throw new Error('The card registration was redirected');
   }

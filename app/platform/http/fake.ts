@@ -3,6 +3,8 @@ import type { DownloadRequest, HttpAdapter, HttpRequest, HttpResponse, RawReques
 export type * from './types';
 
 export interface FakeAnswer {
+  /** Where the answer came from, when not the address asked (a redirect followed). */
+  url?: string;
   status?: number;
   statusText?: string;
   headers?: Record<string, string>;
@@ -113,7 +115,8 @@ export const http: HttpAdapter & {
   sessionHeader: 'Cookie',
   async send(request) {
     sent.push(request);
-    return fakeResponse(await untilAborted(request.signal, responder(request)), request.url);
+    const answer = await untilAborted(request.signal, responder(request));
+    return fakeResponse(answer, answer.url ?? request.url);
   },
   sessionCookieOf: (headers) => headers['set-cookie'],
   createRawRequest() {

@@ -9,6 +9,7 @@ export function createFetchSend(credentialsFor: Record<SessionCarrier, RequestCr
     body,
     session,
     signal,
+    followRedirects = true,
   }: HttpRequest): Promise<HttpResponse> => {
     const response = await fetch(url, {
       method,
@@ -16,9 +17,11 @@ export function createFetchSend(credentialsFor: Record<SessionCarrier, RequestCr
       body,
       credentials: credentialsFor[session],
       signal,
+      redirect: followRedirects ? 'follow' : 'manual',
     });
     return {
-      ok: response.ok,
+      // A browser hands an unfollowed redirect over without its status or headers.
+      ok: response.ok && response.type !== 'opaqueredirect',
       status: response.status,
       statusText: response.statusText,
       url: response.url,

@@ -14,6 +14,11 @@ export interface HttpRequest {
   session: SessionCarrier;
   /** Ends the request (and the reading of its body) when it fires. */
   signal?: AbortSignal;
+  /**
+   * False: a redirect answer is not followed but answered as it is, a failure (status 0 where
+   * the platform hides it). Default true.
+   */
+  followRedirects?: boolean;
 }
 
 export interface HttpResponse {
