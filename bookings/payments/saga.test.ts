@@ -1,9 +1,9 @@
 import { buildConfig } from '../../app/config/buildConfig';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
+import { requestFailure } from '../../app/network/request/testing';
 import { http } from '../../app/platform/http';
 import type { FakeAnswer, http as fakeHttp } from '../../app/platform/http/fake';
-import { requestFailure } from '../../app/network/request/testing';
 import { redactSecrets } from '../../app/redux/actionLog';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import {
