@@ -57,3 +57,24 @@ test('inviting somebody already on the marketplace alerts and keeps the text', a
   await expect.poll(async () => (await shownAlerts(page)).length).toBe(1);
   await expect(page.getByTestId('invites-text-field')).toHaveValue('traveller@quellvan.test');
 });
+
+test('of two addresses the refused one stays in the field, and sending again invites nobody twice', async ({
+  page,
+}) => {
+  await openInvites(page);
+  await page.getByTestId('invite-send').click();
+  await page.getByTestId('invites-text-field').fill('ok1@example.com, traveller@quellvan.test');
+  await page.getByTestId('invites-send').click();
+  await expect
+    .poll(async () => (await shownAlerts(page)).map(({ title, message }) => [title, message]))
+    .toEqual([['User already registered!', 'traveller@quellvan.test']]);
+  await expect(page.getByTestId('invites-text-field')).toHaveValue('traveller@quellvan.test');
+  await page.getByTestId('invites-text-field').fill('ok2@example.com');
+  await page.getByTestId('invites-send').click();
+  await expect(page.getByTestId('invite-friends')).toBeVisible();
+  expect((await invitations(page)).map((entry) => (entry.body as { Email: string }).Email)).toEqual([
+    'ok1@example.com',
+    'traveller@quellvan.test',
+    'ok2@example.com',
+  ]);
+});

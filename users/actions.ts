@@ -144,9 +144,10 @@ export const setReferencesRequest = (text: string) => ({
   payload: { emails: text },
 });
 export const setReferencesResponse = () => ({ type: types.SET_REFERENCES_RESPONSE, payload: {} });
-export const setReferencesError = (error: unknown) => ({
+/** Some invitations were refused: the first failure, and every address that was refused. */
+export const setReferencesError = (error: unknown, refused: string[] = []) => ({
   type: types.SET_REFERENCES_ERROR,
-  payload: { error },
+  payload: { error, refused },
 });
 export const trackSentInviteEventRequest = (eventType: string, method?: string) => ({
   type: types.TRACK_INVITE_EVENT_REQUEST,

@@ -118,9 +118,10 @@ export const usersReducer = createReducer<UsersState>(initialState, {
       loading: false,
     }),
   [types.GET_REFERENCES_ERROR]: referralsLoading(false),
-  [types.SET_REFERENCES_REQUEST]: referralsLoading(true),
+  [types.SET_REFERENCES_REQUEST]: (state) => referrals(state, { loading: true, refused: undefined }),
   [types.SET_REFERENCES_RESPONSE]: referralsLoading(false),
-  [types.SET_REFERENCES_ERROR]: referralsLoading(false),
+  [types.SET_REFERENCES_ERROR]: (state, { payload }: Payload) =>
+    referrals(state, { loading: false, refused: [...(payload.refused ?? [])] }),
   [types.GET_BONUS_BALANCE_REQEUST]: referralsLoading(true),
   // The error of an earlier failed load stays: no screen reads it, and it tells what went wrong.
   [types.GET_BONUS_BALANCE_RESPONSE]: (state, { payload }: Payload) =>

@@ -55,23 +55,46 @@ describe('invitations', () => {
   });
 
   it.each([
-    ['UserRegistered', true],
-    ['InvitationExists', true],
-    ['InvalidEmail', false],
+    ['UserRegistered', 409, 'User already registered!'],
+    ['InvitationExists', 409, 'This address has been invited already.'],
+    ['EmailInvalid', 400, 'Enter correct email please'],
+    ['InternalError', 500, 'Something went wrong'],
+    [undefined, 502, 'Something went wrong'],
   ])(
-    'a refusal with %s alerts: %p, keeps the screen open and records no event',
-    async (code, alerted) => {
-      requestMock.mockRejectedValueOnce(requestFailure(409, { Error: code }));
+    'a refusal with %s is told in its own words, keeps the screen open and records no event',
+    async (code, status, title) => {
+      requestMock.mockRejectedValueOnce(requestFailure(status, code ? { Error: code } : {}));
       const { store, types: seen } = startRecordingStore([referralsSaga]);
       store.dispatch(actions.setReferencesRequest('a@x.de'));
       await flush();
-      expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+      expect(showAlert).toHaveBeenCalledWith(title, 'a@x.de');
       expect(seen()).toContain(types.SET_REFERENCES_ERROR);
       expect(seen()).not.toContain(BACK);
       expect(seen()).not.toContain(types.TRACK_INVITE_EVENT_REQUEST);
-      expect(store.getState().users.referrals.loading).toBe(false);
+      expect(store.getState().users.referrals).toMatchObject({ loading: false, refused: ['a@x.de'] });
     },
   );
+
+  it('waits for every answer, tells each refusal and keeps only the refused addresses', async () => {
+    requestMock.mockImplementation(async (options) => {
+      const email = (options.send as { Email?: string } | undefined)?.Email;
+      if (email === 'bad@@x') throw requestFailure(400, { Error: 'EmailInvalid' });
+      if (email === 'old@y.nl') throw requestFailure(409, { Error: 'InvitationExists' });
+      return { body: {} };
+    });
+    const { store, types: seen } = startRecordingStore([referralsSaga]);
+    store.dispatch(actions.setReferencesRequest('ok1@x.de, bad@@x old@y.nl ok2@z.it'));
+    await flush();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'bad@@x: Enter correct email please\nold@y.nl: This address has been invited already.',
+    );
+    expect(store.getState().users.referrals.refused).toEqual(['bad@@x', 'old@y.nl']);
+    expect(seen()).not.toContain(BACK);
+    // The two that went out are one e-mail invite event.
+    expect(seen().filter((type) => type === types.TRACK_INVITE_EVENT_REQUEST)).toHaveLength(1);
+  });
 });
 
 it('stores the bonus balance of the answer', async () => {

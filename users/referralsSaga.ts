@@ -1,6 +1,6 @@
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { apiUrlSelector } from '../app/config/urls/selectors';
-import translate from '../app/l10n';
+import translate, { hasTranslation } from '../app/l10n';
 import { back } from '../app/navigation/actions';
 import { formatURL } from '../app/network/core';
 import { type EndpointTable, endpointTable } from '../app/network/endpoints';
@@ -12,9 +12,6 @@ import { usersApi } from './api';
 
 /** The invite event of a referral link shared or sent. */
 export const REFERRAL_LINK_SHARED = 'referral_link_shared';
-
-/** The invitation errors that mean the friend is already on the marketplace or invited. */
-const ALREADY_THERE = ['UserRegistered', 'InvitationExists'];
 
 // The referral paths are not in the endpoint table: only this worker uses them.
 const REFERENCE_CODE_PATH = '/api/users/reference-code';
@@ -60,32 +57,69 @@ export function* referencesWorker(): Generator {
   }
 }
 
+/** One invitation: nothing when the server took it, else the failure. */
+function* invite(url: string, Email: string): Generator<unknown, RequestFailure | undefined> {
+  try {
+    yield call(request, { url, method: 'post', send: { Email } });
+    return undefined;
+  } catch (error) {
+    return error as RequestFailure;
+  }
+}
+
+/** What the user reads of a refused invitation: the server's code's own text, else the general one. */
+function refusalText(failure: RequestFailure): string {
+  const code = (failure.response?.body as { Error?: unknown } | undefined)?.Error;
+  const key = `mobile.errors.${String(code)}`;
+  return typeof code === 'string' && hasTranslation(key)
+    ? translate(key)
+    : translate('mobile.errors.somethingGoesWrong');
+}
+
+function* tellRefusals(refusals: { address: string; failure: RequestFailure }[]): Generator {
+  if (refusals.length === 1) {
+    const [{ address, failure }] = refusals;
+    yield call(showAlert, refusalText(failure), address);
+    return;
+  }
+  const lines = refusals.map(({ address, failure }) => `${address}: ${refusalText(failure)}`);
+  yield call(showAlert, translate('mobile.common.error'), lines.join('\n'));
+}
+
 /**
- * One invitation per address, all at once. The first refusal ends the wait; invitations the
- * server took stay sent. The invite event is logged only once the server took them all.
+ * One invitation per address, all at once. Every refusal is told, and the screen keeps only the
+ * refused addresses, so a second send invites nobody twice; the invitations the server took are
+ * sent and recorded as one invite event.
  */
 export function* invitationsWorker({
   payload,
 }: ReturnType<typeof actions.setReferencesRequest>): Generator {
   const url = yield* apiUrl(REFERENCES_PATH);
-  try {
-    yield all(
-      invitationAddresses(payload.emails).map((Email) =>
-        call(request, { url, method: 'post', send: { Email } }),
-      ),
-    );
-  } catch (error) {
-    const code = ((error as RequestFailure).response?.body as { Error?: string } | undefined)
-      ?.Error;
-    if (code && ALREADY_THERE.includes(code))
-      yield call(showAlert, translate('mobile.errors.UserRegistered'));
-    console.log('An invitation was refused', error);
-    yield put(actions.setReferencesError(error));
+  const addresses = invitationAddresses(payload.emails);
+  const failures = (yield all(addresses.map((address) => call(invite, url, address)))) as (
+    | RequestFailure
+    | undefined
+  )[];
+  const refusals = addresses.flatMap((address, index) => {
+    const failure = failures[index];
+    return failure ? [{ address, failure }] : [];
+  });
+  if (refusals.length === 0) {
+    yield put(actions.setReferencesResponse());
+    yield put(actions.trackSentInviteEventRequest(REFERRAL_LINK_SHARED));
+    yield put(back());
     return;
   }
-  yield put(actions.setReferencesResponse());
-  yield put(actions.trackSentInviteEventRequest(REFERRAL_LINK_SHARED));
-  yield put(back());
+  if (refusals.length < addresses.length)
+    yield put(actions.trackSentInviteEventRequest(REFERRAL_LINK_SHARED));
+  console.log('Invitations were refused', refusals);
+  yield call(tellRefusals, refusals);
+  yield put(
+    actions.setReferencesError(
+      refusals[0].failure,
+      refusals.map(({ address }) => address),
+    ),
+  );
 }
 
 export function* bonusBalanceWorker(): Generator {

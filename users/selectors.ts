@@ -214,6 +214,7 @@ export const flagsSelector = (_state?: unknown) => NO_FLAGS;
 
 export const referralsLoadingSelector = (state: State) => state.users.referrals.loading;
 export const referralsEmailsSelector = (state: State) => state.users.referrals.emails;
+export const refusedInvitationsSelector = (state: State) => state.users.referrals.refused;
 export const referralsCodeSelector = (state: State) => state.users.referrals.code;
 export const referralsBonusBalance = (state: State) => state.users.referrals.bonusBalance;
 export const referralsBonusError = (state: State) => state.users.referrals.error;

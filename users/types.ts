@@ -105,6 +105,8 @@ export interface UsersState {
     code?: string;
     bonusBalance: Money;
     error?: unknown;
+    /** The addresses the server refused at the last send, a new list each time. */
+    refused?: string[];
   };
   emailMetadata: ChangeMetadata;
   passwordMetadata: ChangeMetadata;

@@ -85,6 +85,9 @@ export default function translate(key: string, values?: TranslationValues): stri
   return translations.t(key, { replace: values });
 }
 
+/** Whether a table of the text language or the fallback holds the key. */
+export const hasTranslation = (key: string): boolean => translations.exists(key);
+
 export const getLocale = (): DeviceLocale => currentLocale;
 
 /** The language the texts are shown in; it stays the start-up one until the app starts again. */
