@@ -44,6 +44,7 @@ test.describe('changing the e-mail address', () => {
       'Your e-mail address has been changed.',
     );
     await expect(page.getByTestId('change-email-current')).toHaveText('olga@quellvan.test');
+    await expect(emailField(page)).toHaveValue('');
     await expect(page.getByTestId('change-email-save')).toHaveCount(0);
     const [put] = await received(request, 'PUT', EMAIL_PATH);
     expect(put.body).toEqual({ email: 'olga@quellvan.test' });
@@ -65,7 +66,8 @@ test.describe('changing the e-mail address', () => {
     await expect(page.getByTestId('change-toast-failure')).toContainText(
       'This email already exists.',
     );
-    await expect(emailField(page)).toHaveValue('');
+    // The refused address stays to be corrected.
+    await expect(emailField(page)).toHaveValue('traveller@quellvan.test');
     await page.getByTestId('change-toast-failure-action').click();
     await expect(page.getByTestId('change-toast-failure')).toHaveCount(0);
     await expect(page.getByTestId('change-email')).toBeVisible();

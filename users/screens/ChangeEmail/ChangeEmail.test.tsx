@@ -18,14 +18,25 @@ async function open() {
 afterEach(() => jest.useRealTimers());
 
 describe('ChangeEmail', () => {
-  it('shows the current address and sends the new one as typed, emptying the field', async () => {
+  it('shows the current address and sends the new one as typed, emptying the field once changed', async () => {
     const view = await open();
     expect(screen.getByTestId('change-email-current')).toHaveTextContent('owner@quellvan.test');
     expect(saveButton()!.props.accessibilityState.disabled).toBe(true);
     await fireEvent.changeText(field(), ' New@Example.com');
     await fireEvent.press(saveButton()!);
     expect(view.dispatched).toContainEqual(actions.updateEmailRequest(' New@Example.com'));
+    expect(field().props.value).toBe(' New@Example.com');
+    await view.dispatch(actions.updateEmailResponse({}));
     expect(field().props.value).toBe('');
+  });
+
+  it('keeps the address typed when the change was refused', async () => {
+    const view = await open();
+    await fireEvent.changeText(field(), 'taken@example.com');
+    await fireEvent.press(saveButton()!);
+    await view.dispatch(actions.updateEmailError({ response: { body: { Error: 'EmailExists' } } }));
+    expect(screen.getByTestId('change-toast-failure')).toHaveTextContent(/This email already exists\./);
+    expect(field().props.value).toBe('taken@example.com');
   });
 
   it.each([

@@ -29,6 +29,8 @@ export function ChangeEmail() {
   const [shown, setShown] = useState({ done, error, success: done, failure: error !== undefined });
   if (shown.done !== done || shown.error !== error) {
     setShown({ done, error, success: done, failure: error !== undefined });
+    // The address typed stays until the change succeeded, so a refused one can be corrected.
+    if (done) setText('');
   }
 
   return (
@@ -45,7 +47,6 @@ export function ChangeEmail() {
       onSave={() => {
         Keyboard.dismiss();
         dispatch(updateEmailRequest(text));
-        setText('');
       }}
       onCloseSuccess={() => {
         setShown({ ...shown, success: false });
