@@ -3,6 +3,7 @@
 export const GET_USER_PROFILE = 'qv.user/GET_USER_PROFILE';
 export const REQUEST_USER_PROFILE = 'qv.user/REQUEST_USER_PROFILE';
 export const REQUEST_UPDATE_USER_PROFILE = 'qv.user/REQUEST_UPDATE_USER_PROFILE';
+export const UPDATE_USER_PROFILE_ERROR = 'qv.user/UPDATE_USER_PROFILE_ERROR';
 export const GET_FILE = 'qv.user/GET_FILE';
 export const DELETE_FILE_REQUEST = 'qv.user/DELETE_FILE_REQUEST';
 export const DELETE_FILE_RESPONSE = 'qv.user/DELETE_FILE_RESPONSE';

@@ -27,6 +27,11 @@ export const updateUserProfile = ({
   userProfile: UserProfile;
   goBack?: boolean;
 }) => ({ type: types.REQUEST_UPDATE_USER_PROFILE, payload: { userID, userProfile, goBack } });
+/** The server kept the profile as it was: what a screen changed in place goes back. */
+export const updateUserProfileError = (error: unknown) => ({
+  type: types.UPDATE_USER_PROFILE_ERROR,
+  payload: { error },
+});
 
 export const getFile = (key: string) => ({ type: types.GET_FILE, payload: { id: key } });
 export const deleteFileRequest = (url: string, documentID: string) => ({

@@ -21,6 +21,7 @@ export const initialState: UsersState = {
   unblockForm: initialUnblockForm,
   yellowBlockStatusModalShowed: undefined,
   networkState: undefined,
+  failedProfileSaves: 0,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -98,6 +99,10 @@ export const usersReducer = createReducer<UsersState>(initialState, {
     yellowBlockStatusModalShowed: true,
   }),
 
+  [types.UPDATE_USER_PROFILE_ERROR]: (state) => ({
+    ...state,
+    failedProfileSaves: state.failedProfileSaves + 1,
+  }),
   [types.UPDATE_EMAIL_REQUEST]: change('emailMetadata', started),
   [types.UPDATE_EMAIL_RESPONSE]: change('emailMetadata', succeeded),
   [types.UPDATE_EMAIL_ERROR]: change('emailMetadata', failed),

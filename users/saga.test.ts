@@ -112,6 +112,8 @@ describe('users task', () => {
     store.dispatch(actions.updateUserProfile({ userID: OWNER, userProfile: {} }));
     await flush();
     expect(types()).not.toContain(BACK);
+    expect(types()).toContain('qv.user/UPDATE_USER_PROFILE_ERROR');
+    expect(store.getState().users.failedProfileSaves).toBe(1);
     expect(showAlert).toHaveBeenCalledWith('Error', 'Sending failed. Please try again.');
   });
 

@@ -43,6 +43,7 @@ import {
   updateEmailResponse,
   updatePasswordError,
   updatePasswordResponse,
+  updateUserProfileError,
 } from './actions';
 import * as types from './actionTypes';
 import { usersApi } from './api';
@@ -131,6 +132,7 @@ export function* updateProfileWorker({
   } catch (error) {
     // The editor stays open with what was typed; the alert tells why nothing closed.
     console.log('The profile could not be saved', error);
+    yield put(updateUserProfileError(changeFailure(error)));
     yield call(showAlert, translate('mobile.common.error'), translate('mobile.errors.sendingFailed'));
     return;
   }

@@ -191,6 +191,7 @@ const changeSelectors = (metadata: (state: State) => ChangeMetadata) => ({
 });
 
 export const usersSelector = (state: State) => state.users;
+export const failedProfileSavesSelector = (state: State) => state.users.failedProfileSaves;
 export const emailMetadataSelector = (state: State) => state.users.emailMetadata;
 export const passwordMetadataSelector = (state: State) => state.users.passwordMetadata;
 export const {

@@ -113,5 +113,7 @@ export interface UsersState {
   blockStatus: BlockStatusEntry[];
   unblockForm: { description: string; reasonIndex: number; loading: boolean };
   yellowBlockStatusModalShowed?: boolean;
+  /** How many profile saves failed: a new failure puts in-place changes back. */
+  failedProfileSaves: number;
   networkState?: NetworkState;
 }

@@ -49,6 +49,17 @@ describe('ContactInfo', () => {
     ]);
   });
 
+  it('puts the switch back to the stored permission when the save failed', async () => {
+    const view = await renderProfileScreen(ContactInfo, { profile: withSms(false) });
+    await fireEvent.press(screen.getByTestId('contact-sms'));
+    expect(smsShown()).toBe(true);
+    await view.dispatch(actions.updateUserProfileError({ status: 500 }));
+    expect(smsShown()).toBe(false);
+    // A later tap is shown again and sent from the stored state.
+    await fireEvent.press(screen.getByTestId('contact-sms'));
+    expect(smsShown()).toBe(true);
+  });
+
   it('follows a profile that arrives after it was drawn, until it is flipped', async () => {
     const view = await renderProfileScreen(ContactInfo);
     expect(smsShown()).toBe(false);

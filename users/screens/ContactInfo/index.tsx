@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../app/l10n';
 import { navigate } from '../../../app/navigation/actions';
@@ -13,7 +12,7 @@ import {
   userProfileSelector,
 } from '../../selectors';
 import { profileSave } from '../common/profileSave';
-import { useLoadOnFocus, useScreenTitle } from '../common/screenHooks';
+import { useEditedInPlace, useLoadOnFocus, useScreenTitle } from '../common/screenHooks';
 import { ContactInfoView } from './ContactInfoView';
 
 /** The contact data of the signed-in user's profile. */
@@ -27,14 +26,11 @@ export function ContactInfo() {
   const mobilePhone = useSelector(mobilePhoneSelector);
   const landlinePhone = useSelector(landlinePhoneSelector);
   const storedSms = useSelector(allowSMSNotificationsLensSelector);
-  // The switch follows the stored permission until it is first flipped; from then on it shows
-  // the last tap, whatever the server answered.
-  const [flipped, setFlipped] = useState<boolean>();
-  const allowSms = flipped ?? storedSms === true;
+  const [allowSms, setAllowSms] = useEditedInPlace(storedSms === true);
 
   const flipSms = () => {
     const next = !allowSms;
-    setFlipped(next);
+    setAllowSms(next);
     const request = profileSave(userID, profile, updateAllowSMSNotifications, false)(next);
     if (request) dispatch(request);
   };

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { stopStructFetch, structIds } from '../../../app/network/struct';
 import { responseAuth } from '../../../app/session/actions';
 import { recordingAppStore } from '../../../app/testing/appStore';
+import { updateUserProfileError } from '../../actions';
 import type { UserProfile } from '../../types';
 import { Identity } from '.';
 
@@ -16,6 +17,7 @@ function renderIdentity(profile: UserProfile) {
     stopStructFetch(structIds.userProfile, profile) as never,
   ]);
   return {
+    store,
     dispatched,
     rendered: render(
       <Provider store={store}>
@@ -68,6 +70,37 @@ describe('Identity', () => {
       },
     });
   });
+
+  it.each([
+    [
+      'the VAT switch',
+      { VATNumberPresent: false },
+      async (): Promise<void> =>
+        fireEvent(screen.getByTestId('identity-vat-present'), 'valueChange', true),
+      // The VAT number row shows with the switch on.
+      (): boolean => screen.queryByTestId('identity-vat-number') !== null,
+      [true, false],
+    ],
+    [
+      'the proof-of-address choice',
+      { ProofOfAddress: 'id_only' as const },
+      async (): Promise<void> => fireEvent.press(screen.getByTestId('identity-proof-passport')),
+      (): boolean => screen.getByTestId('identity-proof-passport').props.accessibilityState.checked,
+      [true, false],
+    ],
+  ])(
+    'puts %s back to the stored value when the save failed',
+    async (_case, identity, change, shown, [picked, stored]) => {
+      const { rendered, store } = renderIdentity({ IdentityData: identity });
+      await rendered;
+      await change();
+      expect(shown()).toBe(picked);
+      await act(async () => {
+        store.dispatch(updateUserProfileError({ status: 500 }));
+      });
+      expect(shown()).toBe(stored);
+    },
+  );
 
   it('reads the Facebook link at the top of the record, then inside the identity part', async () => {
     const { rendered } = renderIdentity({ FacebookVerifiedUserID: 'fb-1', IdentityData: {} });

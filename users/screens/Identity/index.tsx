@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFileAction } from '../../../app/files/photos/actions';
 import { createGetAll, documentTypes } from '../../../app/files/photos/sources';
@@ -37,6 +37,7 @@ import {
   VATNumberSelector,
 } from '../../selectors';
 import type { UserProfile } from '../../types';
+import { useEditedInPlace } from '../common/screenHooks';
 import { IdentityView, type PhotoCard } from './IdentityView';
 import { proofTexts } from './proofOfAddress';
 
@@ -49,16 +50,6 @@ type State = Parameters<typeof userProfileSelector>[0];
 const facebookIdOf = (profile: UserProfile | undefined): string | undefined =>
   (profile?.FacebookVerifiedUserID as string | undefined) ??
   profile?.IdentityData?.FacebookVerifiedUserID;
-
-/**
- * A value the user changes at once on screen that follows the stored one: a pick lasts until the
- * stored value changes.
- */
-function useFollowingState<T>(stored: T): [T, (value: T) => void] {
-  const [picked, setPicked] = useState<{ over: T; value: T }>();
-  const shown = picked && Object.is(picked.over, stored) ? picked.value : stored;
-  return [shown, (value) => setPicked({ over: stored, value })];
-}
 
 function usePhotoCard(key: string, focused: boolean): PhotoCard & { stored?: string } {
   const stored = useSelector((state: State) => idScanSelector(state, key));
@@ -84,8 +75,8 @@ export function Identity() {
   const storedProof = useSelector(proofOfAddressSelector);
   const idCardNumber = useSelector(personalIDNumberSelector);
   const focused = useIsFocused();
-  const [vatPresent, setVatPresent] = useFollowingState(Boolean(storedVatPresent));
-  const [proofChoice, setProofChoice] = useFollowingState<string | undefined>(storedProof);
+  const [vatPresent, setVatPresent] = useEditedInPlace(Boolean(storedVatPresent));
+  const [proofChoice, setProofChoice] = useEditedInPlace<string | undefined>(storedProof);
   const cards = [
     usePhotoCard(DOCUMENT_KEYS[0], focused),
     usePhotoCard(DOCUMENT_KEYS[1], focused),
