@@ -68,6 +68,7 @@ test('of two addresses the refused one stays in the field, and sending again inv
   await expect
     .poll(async () => (await shownAlerts(page)).map(({ title, message }) => [title, message]))
     .toEqual([['User already registered!', 'traveller@quellvan.test']]);
+  await page.getByTestId('alert-button-OK').click();
   await expect(page.getByTestId('invites-text-field')).toHaveValue('traveller@quellvan.test');
   await page.getByTestId('invites-text-field').fill('ok2@example.com');
   await page.getByTestId('invites-send').click();
