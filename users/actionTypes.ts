@@ -39,3 +39,6 @@ export const TRACK_INVITE_EVENT_REQUEST = 'qv.users/TRACK_INVITE_EVENT_REQUEST';
 export const GET_BONUS_BALANCE_REQEUST = 'qv/bonusBalance/GET_BONUS_BALANCE_REQEUST';
 export const GET_BONUS_BALANCE_RESPONSE = 'qv/bonusBalance/GET_BONUS_BALANCE_RESPONSE';
 export const GET_BONUS_BALANCE_ERROR = 'qv/bonusBalance/GET_BONUS_BALANCE_ERROR';
+export const SHOW_ID_CAMERA = 'qv.camera/SHOW_ID_CAMERA';
+export const SHOW_ID_IMAGE_PICKER = 'qv.camera/SHOW_ID_IMAGE_PICKER';
+export const TAKE_ID_PICTURE = 'qv.camera/TAKE_ID_PICTURE';

@@ -1,3 +1,4 @@
+import type { SourceResponse } from '../app/files/photos/types';
 import * as types from './actionTypes';
 import type {
   BlockStatusEntry,
@@ -45,6 +46,22 @@ export const deleteFileResponse = (url: string, documentID: string) => ({
 export const deleteFileError = (url: string, documentID: string) => ({
   type: types.DELETE_FILE_ERROR,
   payload: { url, documentID },
+});
+
+/** Opens the ID camera for the document; with a stored photo, over that photo's screen. */
+export const showIDCamera = (documentID: string, source?: string) => ({
+  type: types.SHOW_ID_CAMERA,
+  payload: { documentID, source },
+});
+/** Opens the file picker for the document's photo. */
+export const showIDImagePicker = (documentID: string) => ({
+  type: types.SHOW_ID_IMAGE_PICKER,
+  payload: { documentID },
+});
+/** Stores a picture taken with the ID camera as the document's photo. */
+export const takeIDPicture = (picture: SourceResponse, documentID: string) => ({
+  type: types.TAKE_ID_PICTURE,
+  payload: { picture, documentID },
 });
 
 export const requestUserBlockStatus = (userID: UserId) => ({

@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../design/screens/placeholderScreen';
-
 /** The screens of the profile that the route table mounts; each entry gives way to its screen. */
 export { ProfileHome } from './screens/ProfileHome';
 export {
@@ -18,7 +16,7 @@ export { Identity } from './screens/Identity';
 export { Citizenship, CountryOfResidence } from './screens/CountryList';
 export { IdentityCard, LicenceIssueDate, LicenceNumber } from './screens/DocumentFieldInput';
 export { ImageUpload } from './screens/ImageUpload';
-export const PhotoIDCamera = placeholderScreen('PhotoIDCamera', 'ID document camera');
-export const ImageUploadDialog = placeholderScreen('ImageUploadDialog', 'Upload ID photo');
+export { PhotoIDCamera } from './screens/PhotoIDCamera';
+export { ImageUploadDialog } from './screens/ImageUploadDialog';
 export { InviteFriends } from './screens/InviteFriends';
 export { SendInvites } from './screens/SendInvites';

@@ -10,13 +10,14 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 import { apiUrlSelector } from '../app/config/urls/selectors';
+import { readPickedFile } from '../app/files/photos';
 import {
   type CommitFileAction,
   forgetUploadedFile,
   requestUploadFile,
 } from '../app/files/photos/actions';
 import { COMMIT_FILE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
-import type { UploadResponsePayload } from '../app/files/photos/types';
+import type { PickedFile, UploadResponsePayload } from '../app/files/photos/types';
 import translate from '../app/l10n';
 import { back, navigate } from '../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../app/network/endpoints';
@@ -53,6 +54,7 @@ import {
   SURVEY_QUESTIONS,
   USER_FILES_SCOPE,
 } from './constants';
+import { ID_PHOTO_MAX_MB, idPhotoPicker } from './idPhotos';
 import { referralsSaga } from './referralsSaga';
 import { fileSelector, uploadUserAvatarUrlSelector } from './selectors';
 import type { UsersState } from './types';
@@ -152,11 +154,8 @@ export function* getFileWorker({ payload }: ActionOf<typeof actions.getFile>): G
   yield call(fetchSaga, { url, structId: structIds.fileOf(payload.id) });
 }
 
-/** Replaces an ID-document scan: the stored file first leaves the file store. */
-export function* commitIdScanWorker({
-  payload: { response: file, options },
-}: CommitFileAction): Generator {
-  const key = options.key;
+/** Stores a new ID-document scan: the stored file first leaves the file store. */
+function* storeIdScan(key: string | undefined, file: PickedFile): Generator {
   if (!key || !ID_DOCUMENT_KEYS.includes(key)) return;
   const url = yield* idDocumentUrl(key);
   if (!url) return;
@@ -173,6 +172,46 @@ export function* commitIdScanWorker({
     return;
   }
   yield put(requestUploadFile({ file, upload: { url }, key }));
+}
+
+export function* commitIdScanWorker({
+  payload: { response: file, options },
+}: CommitFileAction): Generator {
+  yield call(storeIdScan, options.key, file);
+}
+
+/** A picture of the ID camera, read (and shrunk when too big) like a picked one, then stored. */
+export function* takeIdPictureWorker({
+  payload,
+}: ActionOf<typeof actions.takeIDPicture>): Generator {
+  let file: PickedFile;
+  try {
+    file = (yield* readPickedFile(payload.picture, ID_PHOTO_MAX_MB)) as PickedFile;
+  } catch (error) {
+    console.log('The picture of the ID camera could not be read', error);
+    return;
+  }
+  yield call(storeIdScan, payload.documentID, file);
+}
+
+/**
+ * The ID camera: on its own over the screen in view when the document has no photo yet, else
+ * over the photo's screen.
+ */
+function* showIdCameraWorker({ payload }: ActionOf<typeof actions.showIDCamera>): Generator {
+  const params = { documentID: payload.documentID, source: payload.source };
+  const camera = { screen: 'PhotoIDCamera', params };
+  yield put(
+    payload.source
+      ? navigate('PhotoIDCamera', camera, 'camera')
+      : navigate('TopPhotoIDCamera', camera),
+  );
+}
+
+function* showIdImagePickerWorker({
+  payload,
+}: ActionOf<typeof actions.showIDImagePicker>): Generator {
+  yield put(idPhotoPicker(payload.documentID));
 }
 
 /** Deletes an ID-document scan; the photo screen has closed already, so a failure is told. */
@@ -340,6 +379,9 @@ export function* usersSaga(): Generator {
     takeLatest(types.REQUEST_UPDATE_USER_PROFILE, updateProfileWorker),
     takeEvery(types.GET_FILE, getFileWorker),
     takeLatest(COMMIT_FILE, commitIdScanWorker),
+    takeLatest(types.TAKE_ID_PICTURE, takeIdPictureWorker),
+    takeLatest(types.SHOW_ID_CAMERA, showIdCameraWorker),
+    takeLatest(types.SHOW_ID_IMAGE_PICKER, showIdImagePickerWorker),
     takeLatest(types.DELETE_FILE_REQUEST, deleteFileWorker),
     takeLatest(types.UPDATE_EMAIL_REQUEST, updateEmailWorker),
     takeLatest(types.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),

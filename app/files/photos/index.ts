@@ -1,7 +1,7 @@
 export * as actionTypes from './actionTypes';
 export * from './actions';
 export { photosReducer } from './reducer';
-export { filePickerSaga } from './saga';
+export { filePickerSaga, readPickedFile } from './saga';
 export { fileSelector, loadingSelector, pathSelector, uploadErrorSelector } from './selectors';
 export {
   createGetAll,

@@ -134,16 +134,22 @@ function pickedFile(response: SourceResponse, { size, fileName }: FileStat): Pic
   };
 }
 
+/** Reads a picked or captured file, shrunk to at most `maxSize` megabytes when one is given. */
+export function* readPickedFile(
+  response: SourceResponse,
+  maxSize?: number,
+): Generator<unknown, PickedFile> {
+  const file = pickedFile(response, (yield call(stat, response.path)) as FileStat);
+  return maxSize !== undefined && sizeInMb(file.size) > maxSize
+    ? ((yield call(resize, file, maxSize)) as PickedFile)
+    : file;
+}
+
 export function* handleFileWorker({
   payload: { response, param, options },
 }: HandleFileAction): Generator {
   try {
-    const file = pickedFile(response, (yield call(stat, response.path)) as FileStat);
-    const committed =
-      param.maxSize !== undefined && sizeInMb(file.size) > param.maxSize
-        ? ((yield call(resize, file, param.maxSize)) as PickedFile)
-        : file;
-    yield put(commitFile(committed, options));
+    yield put(commitFile((yield* readPickedFile(response, param.maxSize)) as PickedFile, options));
   } catch (error) {
     console.error('The picked file could not be read', error);
   }

@@ -1,8 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getFileAction } from '../../../app/files/photos/actions';
-import { createGetAll, documentTypes } from '../../../app/files/photos/sources';
 import translate, { getLocale } from '../../../app/l10n';
 import { countriesOptions, getCountriesByCodeByLocale } from '../../../app/l10n/countries';
 import { navigate } from '../../../app/navigation/actions';
@@ -12,6 +10,7 @@ import { userIDSelector } from '../../../app/session/selectors';
 import { prepareDateInput } from '../../../design/screens/editors/dateInput';
 import { getFile, requestGetUserProfile, updateUserProfile } from '../../actions';
 import { personalIdPage2Scan, personalIdScan } from '../../constants';
+import { idPhotoPicker } from '../../idPhotos';
 import {
   updateAddressCountry,
   updateDrivingLicenseNumber,
@@ -42,7 +41,6 @@ import { IdentityView, type PhotoCard } from './IdentityView';
 import { proofTexts } from './proofOfAddress';
 
 const DOCUMENT_KEYS = [personalIdScan, personalIdPage2Scan] as const;
-const ID_PHOTO_MAX_MB = 5;
 
 type State = Parameters<typeof userProfileSelector>[0];
 
@@ -223,11 +221,3 @@ export function Identity() {
     />
   );
 }
-
-/** The file picker for an ID photo: camera, library or an image document, at most 5 MB. */
-export const idPhotoPicker = (key: string) =>
-  getFileAction(
-    translate('mobile.profile.select_id_title'),
-    createGetAll({ maxSize: ID_PHOTO_MAX_MB, types: [documentTypes.images] }),
-    { key },
-  );

@@ -7,12 +7,12 @@ import { ThemeIcon } from '../../../design/kit/ThemeIcon';
 import { mediaHeaderOptions, WHITE } from '../../../design/screens/mediaScreen';
 import { useTheme } from '../../../design/theme';
 import { deleteFileRequest } from '../../actions';
+import { idPhotoPicker } from '../../idPhotos';
 import {
   idDocumentUploadUrlSelector,
   localFileIsUploading,
   localFileUrlSelector,
 } from '../../selectors';
-import { idPhotoPicker } from '../Identity';
 import { ImageUploadView } from './ImageUploadView';
 
 interface ImageUploadParams {
