@@ -65,6 +65,24 @@ describe('navigationService', () => {
     ]);
   });
 
+  it('names the key of the route on show, however deep its navigator lies', () => {
+    expect(service.focusedRouteKey()).toBeUndefined();
+    const container = fakeContainer();
+    container.getRootState = () =>
+      ({
+        routeNames: ROOT_ROUTES,
+        index: 1,
+        routes: [
+          { key: 'auth-1' },
+          {
+            key: 'lender-1',
+            state: { index: 1, routes: [{ key: 'tabs-1' }, { key: 'editor-7' }] },
+          },
+        ],
+      }) as never;
+    expect(service.focusedRouteKey()).toBe('editor-7');
+  });
+
   it('reaches a root route by a reset of the root, with its params', () => {
     const container = fakeContainer();
     service.navigate('AppLender', { from: 'switcher' });

@@ -103,6 +103,23 @@ export function back(key?: string): void {
 }
 
 /**
+ * The key of the route on show, found from the root inwards; nothing before the root view has
+ * registered its container. A `back` with this key closes that route alone, and does nothing
+ * once it has gone, so a late close cannot take away the screen below it.
+ */
+export function focusedRouteKey(): string | undefined {
+  type Level = { index?: number; routes?: readonly { key: string; state?: unknown }[] };
+  let state = navigator?.getRootState() as Level | undefined;
+  let key: string | undefined;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    key = route?.key;
+    state = route?.state as Level | undefined;
+  }
+  return key;
+}
+
+/**
  * Goes back to the nearest route of that name in the stacks from the focused route outwards,
  * closing everything above it, and merges the parameters into its own (a `screen` among them
  * opens that screen inside it). Unlike `navigate`, which opens a route anew above the others.

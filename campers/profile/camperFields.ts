@@ -12,10 +12,13 @@ export function useCamperField<V = unknown>(name: ProfileFieldName, id: unknown)
 }
 
 /** The camper's one loading flag, raised by a request of any of its profile sections. */
+export const camperBusySelector =
+  (id: unknown) =>
+  (state: unknown): boolean =>
+    camperProfileObject.fields.PublishingStatus.selectors.loadingSelector(id as never)(
+      state as never,
+    ) === true;
+
 export function useCamperBusy(id: unknown): boolean {
-  return (
-    useSelector(
-      camperProfileObject.fields.PublishingStatus.selectors.loadingSelector(id as never),
-    ) === true
-  );
+  return useSelector(camperBusySelector(id));
 }

@@ -423,7 +423,18 @@ describe('a write', () => {
       [translate('mobile.offlineReasons.activateError')],
     ],
     ['another field with a server message', Name, { Message: 'Too long' }, ['Too long']],
-    ['another field without a message', Name, { Message: '' }, []],
+    [
+      'another field without a message',
+      Name,
+      { Message: '' },
+      [translate('mobile.errors.somethingGoesWrong')],
+    ],
+    [
+      'another field refused with a body that is no error record',
+      Name,
+      'Bad Gateway',
+      [translate('mobile.errors.somethingGoesWrong')],
+    ],
   ])(
     'that fails for %s alerts in order, then stores the error',
     async (_case, field, body, messages) => {
@@ -443,4 +454,21 @@ describe('a write', () => {
       });
     },
   );
+
+  it.each([
+    [
+      'was cut off',
+      Object.assign(new Error('Unexpected end of JSON input'), { rawResponse: '{"Na' }),
+    ],
+    ['never came', Object.assign(new Error('Timeout of 15000ms exceeded'), { timeout: 15000 })],
+  ])('that fails because the answer %s tells the general failure', async (_case, failure) => {
+    serve({ [`${API}/records/4/main`]: failure });
+    const { store, dispatchedOf } = start({ 4: { Name: 'old' } });
+    store.dispatch(Name.actions.setRequest({ id: 4, apiUrl: API, value: 'new' }));
+    await dispatchedOf(Name.actionTypes.setError);
+    expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual([
+      ['', translate('mobile.errors.somethingGoesWrong')],
+    ]);
+    expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('old');
+  });
 });

@@ -26,6 +26,8 @@ import type {
  */
 const PUBLISHING_STATUS_READ = 'qv.camper/GET_PUBLISHINGSTATUS_REQUEST';
 const PUBLISHING_FAILED_TEXT = 'mobile.offlineReasons.activateError';
+/** What a failed write says when the server gave no words of its own, or no answer at all. */
+const WRITE_FAILED_TEXT = 'mobile.errors.somethingGoesWrong';
 
 const isEmptyBody = (body: unknown): boolean =>
   body === undefined ||
@@ -51,12 +53,17 @@ const serverMessage = (error: unknown): string | undefined => {
   return typeof message === 'string' && message !== '' ? message : undefined;
 };
 
+/**
+ * Every failed write is told: by the server's own message when its error body has one, else by
+ * the general failure text (a refusal without words, a cut-off answer, no answer in time). The
+ * publishing status has its own explanation first, which stands for the general text.
+ */
 function* alertWriteFailure(field: AnyFieldPart, error: unknown): Generator {
-  if (field.actionTypes.request === PUBLISHING_STATUS_READ) {
-    yield call(showAlert, '', translate(PUBLISHING_FAILED_TEXT));
-  }
+  const publishing = field.actionTypes.request === PUBLISHING_STATUS_READ;
+  if (publishing) yield call(showAlert, '', translate(PUBLISHING_FAILED_TEXT));
   const message = serverMessage(error);
   if (message !== undefined) yield call(showAlert, '', message);
+  else if (!publishing) yield call(showAlert, '', translate(WRITE_FAILED_TEXT));
 }
 
 interface ObjectBatch {

@@ -10,8 +10,8 @@ export interface GeocodingFeature {
   place_name: string;
   /** Longitude, latitude. */
   center: [number, number];
-  /** The enclosing places, innermost first. */
-  context?: { id: string; text: string }[];
+  /** The enclosing places, innermost first; a country carries its ISO code in lower case. */
+  context?: { id: string; text: string; short_code?: string }[];
 }
 
 export interface GeocodingAnswer {

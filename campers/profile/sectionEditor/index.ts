@@ -1,9 +1,9 @@
 export {
   hasCamperId,
   optionIdOf,
-  useLatestValues,
   useReloadOnFocus,
   useSectionEditors,
+  useSectionToggles,
   useSectionValues,
   type CamperId,
   type ValueOption,

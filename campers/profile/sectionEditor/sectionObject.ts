@@ -16,7 +16,13 @@ export type FieldNameOf<O extends SectionObject> = keyof O['fields'] & string;
 interface LooseField {
   selectors: { fieldSelector(id: RecordId): (state: unknown) => unknown };
   actions: {
-    setRequest(input: { id: RecordId; value: unknown; apiUrl: string; method: string }): Action;
+    setRequest(input: {
+      id: RecordId;
+      value: unknown;
+      apiUrl: string;
+      method: string;
+      finishAction?: Action;
+    }): Action;
     request(input: { id: RecordId; apiUrl: string; setResponseAsField?: boolean }): Action;
   };
 }
@@ -25,11 +31,22 @@ interface LooseField {
 export const fieldOf = <O extends SectionObject>(object: O, name: FieldNameOf<O>): LooseField =>
   (object.fields as Record<string, LooseField>)[name];
 
-/** The PATCH of one field alone, as every section screen saves. */
+/**
+ * The PATCH of one field alone, as every section screen saves; the finish action is dispatched
+ * once the server has taken the value.
+ */
 export const patchField = <O extends SectionObject>(
   object: O,
   name: FieldNameOf<O>,
   id: RecordId,
   value: unknown,
   apiUrl: string,
-): Action => fieldOf(object, name).actions.setRequest({ id, value, apiUrl, method: 'PATCH' });
+  finishAction?: Action,
+): Action =>
+  fieldOf(object, name).actions.setRequest({
+    id,
+    value,
+    apiUrl,
+    method: 'PATCH',
+    ...(finishAction ? { finishAction } : null),
+  });

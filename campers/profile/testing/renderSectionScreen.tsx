@@ -11,6 +11,29 @@ export const API = buildConfig.apiUrl;
 export const WEB = buildConfig.weburl;
 export const CLOUD = buildConfig.cloudinaryUrl.replace(/\/+$/, '');
 
+const BACK = { type: 'qv.navigation/BACK', payload: { key: undefined } };
+
+/**
+ * The writes of a section object's fields as its screen dispatches them: `patch` saves in place
+ * (a toggle), `saved` from an editor, which closes once the server has taken the value.
+ */
+export function sectionWrites(object: {
+  fields: Record<string, { actions: { setRequest(input: never): unknown } }>;
+}) {
+  const write = (field: string, value: unknown, extra: object = {}) =>
+    object.fields[field].actions.setRequest({
+      id: CAMPER,
+      value,
+      apiUrl: API,
+      method: 'PATCH',
+      ...extra,
+    } as never);
+  return {
+    patch: (field: string, value: unknown) => write(field, value),
+    saved: (field: string, value: unknown) => write(field, value, { finishAction: BACK }),
+  };
+}
+
 interface Opened {
   screen: string;
   params: Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { back } from '../../../app/navigation/actions';
 import type { InputMoneyParams, InstantBookingChooseDayParams } from '../editors/params';
-import { renderEditor } from '../editors/testing/renderEditor';
+import { renderEditor, savingSelector } from '../editors/testing/renderEditor';
 import { InstantBookingChooseDay } from '../InstantBookingChooseDay';
 import { InputMoney } from '.';
 
@@ -18,6 +18,17 @@ const withMinimum = { minPricePerDay: 3500, pendingBookingState: fiveDays };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('InputMoney: a save under way', () => {
+  it('keeps Save disabled while the caller says its save is on the way', async () => {
+    const editor = await open({ value: '200', loadingSelector: savingSelector });
+    expect(saveDisabled()).toBe(false);
+    await editor.setSaving(true);
+    expect(saveDisabled()).toBe(true);
+    await editor.setSaving(false);
+    expect(saveDisabled()).toBe(false);
+  });
+});
 
 describe('InputMoney: the minimum for the stay', () => {
   it('refuses less than the price per day times the whole days, and takes that much', async () => {

@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import translate from '../../../app/l10n';
 import { Components } from '../../kit';
 import { useEditorHeader } from '../editors/header';
+import { useLoadingFlag } from '../editors/loading';
 import { amountToCents, currencySymbol, minimumCents } from '../editors/money';
 import type { InputMoneyParams } from '../editors/params';
 import { useEditorSave } from '../editors/routeContract';
@@ -30,6 +31,7 @@ export function InputMoney() {
   const [text, setText] = useState(params.value ?? '');
   const [minimum] = useState(() => minimumCents(params.minPricePerDay, params.pendingBookingState));
   const save = useEditorSave(params.onSave);
+  const loading = useLoadingFlag(params.loadingSelector);
   const cancel = useMemo(
     () => <Components.Caption>{translate('mobile.common.cancel')}</Components.Caption>,
     [],
@@ -58,7 +60,7 @@ export function InputMoney() {
         error={error}
         saveLabel={translate('mobile.common.save')}
         // A blank amount reads as nothing typed, not as 0: there is nothing to save.
-        saveDisabled={text.trim() === '' || error !== undefined || cents === null}
+        saveDisabled={loading || text.trim() === '' || error !== undefined || cents === null}
         saveLook={fixedSaveButton}
         onSave={() => {
           if (cents !== null) save(cents);

@@ -91,6 +91,17 @@ describe('SelectInput: the screen', () => {
     expect(screen.getByTestId('select-input-list').props.initialScrollIndex).toBe(42);
   });
 
+  it('takes no second choice while the first is being saved', async () => {
+    const onSelect = jest.fn(() => undefined);
+    const editor = await open({ options: genders, loadingSelector: savingSelector, onSelect });
+    await editor.setSaving(true);
+    await fireEvent.press(screen.getByTestId('select-input-option-1'));
+    expect(onSelect).not.toHaveBeenCalled();
+    await editor.setSaving(false);
+    await fireEvent.press(screen.getByTestId('select-input-option-1'));
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
   it('draws the hint, the loading bar while loading and the caller’s header control', async () => {
     const Hint = () => <Text>Only for the invoice</Text>;
     const editor = await open({

@@ -22,6 +22,8 @@ export function chosenId<Id extends SelectId>(
   return (match ?? options[0])?.id ?? 0;
 }
 
+const ignoreChoice = () => undefined;
+
 /** The editor of one choice: a tap hands the option's id to the caller's `onSelect`. */
 export function SelectInput() {
   const route = useRoute();
@@ -37,7 +39,8 @@ export function SelectInput() {
       label={params.label}
       options={options}
       selected={selected}
-      onSelect={select}
+      // A choice that is still being saved is not sent a second time.
+      onSelect={loading ? ignoreChoice : select}
       loading={loading}
       Hint={params.Hint}
     />

@@ -129,6 +129,22 @@ describe('TextInput: the text', () => {
   });
 });
 
+describe('TextInput: a save under way', () => {
+  it('keeps Save disabled until the caller has an answer, so nothing is sent twice', async () => {
+    const onSave = jest.fn(() => undefined);
+    const editor = await open({ value: 'Ada', loadingSelector: savingSelector, onSave });
+    await save();
+    await editor.setSaving(true);
+    expect(screen.getByTestId('text-input-save')).toBeDisabled();
+    await save();
+    expect(onSave).toHaveBeenCalledTimes(1);
+    await editor.setSaving(false);
+    expect(field().props.value).toBe('Ada');
+    await save();
+    expect(onSave).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('TextInput: the header', () => {
   it('shows the title on the editor background, the back arrow going back without saving', async () => {
     const onSave = jest.fn();

@@ -48,7 +48,7 @@ export function TextInput() {
       defaultMultilineHeight={params.defaultMultilineHeight}
       TipsComponent={params.TipsComponent}
       saveLabel={translate('mobile.common.save')}
-      saveDisabled={isDisabled(text)}
+      saveDisabled={loading || isDisabled(text)}
       onSave={() => save(text)}
       loading={loading}
     />

@@ -23,7 +23,10 @@ export interface TextInputParams {
   alignment?: 'left' | 'center' | 'right';
   /** Applied to every change (new text, current text); its result becomes the current text. */
   format?: TextFormat;
-  /** True disables Save; by default Save is disabled while the trimmed text is empty. */
+  /**
+   * True disables Save; by default Save is disabled while the trimmed text is empty. Save is
+   * disabled as well while the caller's loading selector holds, so a save is not sent twice.
+   */
   isDisabled?: (text: string) => boolean;
   clearActionEnabled?: boolean;
   leading?: ReactNode;
@@ -70,6 +73,7 @@ export interface InputMoneyParams {
   minPricePerDay?: number | null;
   /** The booking being edited, whose dates give the number of days. */
   pendingBookingState?: StayDates | null;
+  loadingSelector?: LoadingSelector;
   /**
    * Called on Save with the amount as integer cents: the typed text read with a decimal point or
    * comma and rounded half up to the cent.

@@ -41,18 +41,19 @@ describe('selectedAddressOf', () => {
       },
     ],
     [
-      'a city has no street and no postcode',
+      'a city has no street and no postcode; its country names its code',
       {
         id: 'place.9',
         text: 'Hamburg',
         place_name: 'Hamburg, Germany',
         center: [9.99, 53.55],
-        context: [{ id: 'country.4', text: 'Germany' }],
+        context: [{ id: 'country.4', text: 'Germany', short_code: 'de' }],
       },
       {
         FullAddress: 'Hamburg, Germany',
         City: 'Hamburg',
         Country: 'Germany',
+        CountryCode: 'DE',
         Lat: 53.55,
         Lng: 9.99,
       },

@@ -7,11 +7,13 @@ export interface SelectedAddress {
   Zip?: string;
   City?: string;
   Country?: string;
+  /** The ISO 3166 alpha-2 code of the country, upper case, when the map service names it. */
+  CountryCode?: string;
   Lat: number;
   Lng: number;
 }
 
-type Part = { id: string; text: string; address?: string };
+type Part = { id: string; text: string; address?: string; short_code?: string };
 
 /** Writes one place's part into the record by its kind, the id before the first dot. */
 function applyPart(record: SelectedAddress, part: Part) {
@@ -27,6 +29,7 @@ function applyPart(record: SelectedAddress, part: Part) {
       break;
     case 'country':
       record.Country = part.text;
+      if (part.short_code) record.CountryCode = part.short_code.toUpperCase();
       break;
     default:
   }

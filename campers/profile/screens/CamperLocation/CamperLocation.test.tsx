@@ -6,13 +6,18 @@ import { fieldNames } from '../../../fields/camperLocationObject';
 import { API, CAMPER, renderSectionScreen } from '../../testing/renderSectionScreen';
 import { CamperLocation } from '.';
 
-const geocoding = deviceGeocoding as typeof import('../../../../app/platform/geocoding/fake').geocoding;
+const geocoding =
+  deviceGeocoding as typeof import('../../../../app/platform/geocoding/fake').geocoding;
 
 const located = (record: Record<string, unknown>) =>
   camperLocationObject.batch.actions.response(CAMPER, fieldNames, record) as never;
 const FREIBURG = { Lat: 47.99591, Lng: 7.85222, City: 'Freiburg', CountryCode: 'DE', Zip: '79098' };
 const place = (name: string) => ({
-  body: { features: [{ id: 'address.1', text: name, place_name: name, center: [0, 0] as [number, number] }] },
+  body: {
+    features: [
+      { id: 'address.1', text: name, place_name: name, center: [0, 0] as [number, number] },
+    ],
+  },
 });
 const CHOSEN = {
   FullAddress: 'Oudegracht 1, 3511 Utrecht, Netherlands',
@@ -20,6 +25,7 @@ const CHOSEN = {
   Zip: '3511',
   City: 'Utrecht',
   Country: 'Netherlands',
+  CountryCode: 'NL',
   Lat: 52.0907,
   Lng: 5.1214,
 };
@@ -58,30 +64,92 @@ describe('CamperLocation', () => {
     expect(screen.getByTestId('camper-location-address-value')).toHaveTextContent('Freiburg');
   });
 
-  it('saves a chosen place as the whole location in one PATCH, then goes back', async () => {
-    const view = await renderSectionScreen('CamperLocation', CamperLocation, [located(FREIBURG)]);
-    await view.run(() => geocoding.requests[0].answer(place('Freiburg, Germany')));
-    await fireEvent.press(screen.getByTestId('camper-location-address'));
-    const opened = view.lastOpened();
-    expect(opened.screen).toBe('SelectAddress');
-    expect(opened.params).toMatchObject({
-      value: 'Freiburg, Germany',
-      title: 'Location',
-    });
-    const before = view.dispatched.length;
-    await view.run(() => (opened.params as { onSave(address: object): void }).onSave(CHOSEN));
-    expect(view.dispatched.slice(before)).toEqual([
-      camperLocationObject.fields.Lat.actions.setRequest({
-        id: CAMPER,
-        apiUrl: API,
-        method: 'PATCH',
-        value: undefined,
-        send: CHOSEN,
-        setFieldsFromRequestOnSuccess: [...fieldNames],
-        fieldsToMerge: [...fieldNames],
-      } as never),
-      { type: 'qv.navigation/BACK', payload: { key: undefined } },
+  it.each([
+    ['a street address', CHOSEN, { DisplayCity: 'Utrecht', CountryCode: 'NL' }],
+    [
+      'a city alone, whose missing parts go empty',
+      {
+        FullAddress: 'Amsterdam, North Holland, Netherlands',
+        City: 'Amsterdam',
+        Country: 'Netherlands',
+        CountryCode: 'NL',
+        Lat: 52.3774,
+        Lng: 4.89707,
+      },
+      { StreetAndHouse: '', Zip: '', DisplayCity: 'Amsterdam' },
+    ],
+    [
+      'a place without city or country',
+      { FullAddress: 'Somewhere', Lat: 1, Lng: 2 },
+      { StreetAndHouse: '', Zip: '', City: '', DisplayCity: '', Country: '', CountryCode: '' },
+    ],
+  ])(
+    'saves %s as the whole location in one PATCH, and goes back once it is taken',
+    async (_case, chosen, completed) => {
+      const view = await renderSectionScreen('CamperLocation', CamperLocation, [located(FREIBURG)]);
+      await view.run(() => geocoding.requests[0].answer(place('Freiburg, Germany')));
+      await fireEvent.press(screen.getByTestId('camper-location-address'));
+      const opened = view.lastOpened();
+      expect(opened.screen).toBe('SelectAddress');
+      expect(opened.params).toMatchObject({ value: 'Freiburg, Germany', title: 'Location' });
+      const before = view.dispatched.length;
+      await view.run(() => (opened.params as { onSave(address: object): void }).onSave(chosen));
+      expect(view.dispatched.slice(before)).toEqual([
+        camperLocationObject.fields.Lat.actions.setRequest({
+          id: CAMPER,
+          apiUrl: API,
+          method: 'PATCH',
+          value: undefined,
+          send: { ...chosen, ...completed },
+          setFieldsFromRequestOnSuccess: [...fieldNames],
+          fieldsToMerge: [...fieldNames],
+          finishAction: { type: 'qv.navigation/BACK', payload: { key: undefined } },
+        } as never),
+      ]);
+    },
+  );
+
+  it('a place taken by the server replaces every stored part of the old one', async () => {
+    const view = await renderSectionScreen('CamperLocation', CamperLocation, [
+      located({
+        ...FREIBURG,
+        StreetAndHouse: 'Hauptstraße 1',
+        DisplayCity: 'Freiburg im Breisgau',
+      }),
     ]);
+    await fireEvent.press(screen.getByTestId('camper-location-address'));
+    const { onSave } = view.lastOpened().params as { onSave(address: object): void };
+    await view.run(() =>
+      onSave({
+        FullAddress: 'Amsterdam',
+        City: 'Amsterdam',
+        CountryCode: 'NL',
+        Lat: 52.4,
+        Lng: 4.9,
+      }),
+    );
+    const [save] = view.dispatched.slice(-1) as unknown as { payload: { send: object } }[];
+    await view.dispatch(
+      camperLocationObject.fields.Lat.actions.setResponse({
+        id: CAMPER,
+        response: save.payload.send,
+        fieldsToMerge: Object.fromEntries(
+          fieldNames.map((name) => [
+            name,
+            camperLocationObject.fields[name].objectFieldLens(CAMPER),
+          ]),
+        ),
+      } as never),
+    );
+    expect(view.store.getState().campers.camperLocationById[CAMPER]).toEqual({
+      Lat: 52.4,
+      Lng: 4.9,
+      StreetAndHouse: '',
+      City: 'Amsterdam',
+      DisplayCity: 'Amsterdam',
+      CountryCode: 'NL',
+      Zip: '',
+    });
   });
 
   it('opens the point in the maps app, latitude first', async () => {
@@ -89,8 +157,6 @@ describe('CamperLocation', () => {
     (urlOpener.canOpenURL as jest.Mock).mockResolvedValueOnce(true);
     await renderSectionScreen('CamperLocation', CamperLocation, [located(FREIBURG)]);
     await fireEvent.press(screen.getByTestId('static-map'));
-    await waitFor(() =>
-      expect(urlOpener.openURL).toHaveBeenCalledWith('geo:47.99591,7.85222'),
-    );
+    await waitFor(() => expect(urlOpener.openURL).toHaveBeenCalledWith('geo:47.99591,7.85222'));
   });
 });

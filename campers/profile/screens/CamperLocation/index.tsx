@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../../app/config/urls/selectors';
 import translate from '../../../../app/l10n';
 import { back, navigate } from '../../../../app/navigation/actions';
+import { focusedRouteKey } from '../../../../app/navigation/navigationService';
 import { StaticMap } from '../../../../bookings/screens/components/StaticMap';
 import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
@@ -19,6 +20,7 @@ import {
   useSectionHeader,
   useSectionValues,
 } from '../../sectionEditor';
+import { locationOf } from './locationOf';
 import { useAddressAt } from './useAddressAt';
 
 /**
@@ -46,19 +48,20 @@ export function CamperLocation() {
       placeholder: translate('mobile.camper.camper_address_placeholder'),
       onSave: (place) => {
         if (!hasCamperId(camperID)) return;
-        // The whole place in one request; the stored location takes it once it is accepted.
+        // The whole place in one request; the stored location takes it once it is accepted, and
+        // the search closes then. A refusal is told and leaves the search open for another try.
         dispatch(
           camperLocationObject.fields.Lat.actions.setRequest({
             id: camperID,
             apiUrl,
             method: 'PATCH',
             value: undefined,
-            send: { ...place },
+            send: locationOf(place),
             setFieldsFromRequestOnSuccess: [...fieldNames],
             fieldsToMerge: [...fieldNames],
+            finishAction: back(focusedRouteKey()),
           } as never),
         );
-        dispatch(back());
       },
     };
     dispatch(navigate('SelectAddress', params as unknown as Record<string, unknown>));

@@ -3,10 +3,17 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { urlOpener } from '../../../../app/platform/urlOpener';
 import { camperProfileObject } from '../../../fields';
-import { API, CAMPER, renderSectionScreen, WEB } from '../../testing/renderSectionScreen';
+import {
+  API,
+  CAMPER,
+  renderSectionScreen,
+  sectionWrites,
+  WEB,
+} from '../../testing/renderSectionScreen';
 import { Description } from '.';
 
 const FIELDS = ['Description', 'NameOfOwner'] as const;
+const { saved } = sectionWrites(camperProfileObject);
 const stored = (record: Record<string, unknown>) =>
   camperProfileObject.batch.actions.response(CAMPER, FIELDS, record) as never;
 
@@ -45,7 +52,7 @@ describe('Description', () => {
     ['description-name', 'NameOfOwner', 'Olga', 'Olga Owner'],
     ['description-text', 'Description', 'Old', 'First paragraph.\n\nSecond one.'],
   ] as const)(
-    '%s saves its text unchanged by PATCH and goes back',
+    '%s saves its text unchanged by PATCH and goes back once the server has taken it',
     async (row, field, old, typed) => {
       const view = await renderSectionScreen('Description', Description, [
         stored({ Description: 'Old', NameOfOwner: 'Olga' }),
@@ -56,15 +63,7 @@ describe('Description', () => {
       view.dispatched.length = 0;
       const answer = await view.run(() => (params as unknown as TextEditor).onSave(typed));
       expect(answer).toBeUndefined();
-      expect(view.dispatched).toEqual([
-        camperProfileObject.fields[field].actions.setRequest({
-          id: CAMPER,
-          value: typed,
-          apiUrl: API,
-          method: 'PATCH',
-        }),
-        { type: 'qv.navigation/BACK', payload: { key: undefined } },
-      ]);
+      expect(view.dispatched).toEqual([saved(field, typed)]);
     },
   );
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
 import { useTheme } from '../../../../design/theme';
-import { useCamperBusy } from '../../camperFields';
 import {
   type CamperId,
   numberEditor,
@@ -12,9 +11,9 @@ import {
   type SectionObject,
   SectionScreen,
   SectionSwitch,
-  useLatestValues,
   useReloadOnFocus,
   useSectionEditors,
+  useSectionToggles,
   useSectionValues,
 } from '../../sectionEditor';
 import {
@@ -39,12 +38,8 @@ export function useEquipmentSection(
   useReloadOnFocus(camperID, (id, apiUrl) => [object.batch.actions.request(id, fieldsNames, apiUrl)]);
   const values = useSectionValues(object, fieldsNames as never[], camperID) as Values;
   const editors = useSectionEditors(object, camperID);
-  const latest = useLatestValues(values, useCamperBusy(camperID));
-  const write = (field: string, value: unknown) => {
-    latest.sent(field, value);
-    editors.write(field as never, value);
-  };
-  return { values, editors, latest: latest.latest, write };
+  const { latest, toggle } = useSectionToggles(editors, values, camperID);
+  return { values, editors, latest, write: toggle as (field: string, value: unknown) => void };
 }
 
 type Section = ReturnType<typeof useEquipmentSection>;
@@ -150,7 +145,7 @@ function rowElements(row: EquipmentRow, { values, editors, latest, write }: Sect
           key={row.field}
           testID={testID}
           label={translate(row.label)}
-          value={stored === true}
+          value={latest(row.field) === true}
           onChange={() => write(row.field, !latest(row.field))}
         />
       );
@@ -160,7 +155,7 @@ function rowElements(row: EquipmentRow, { values, editors, latest, write }: Sect
           key={`${row.field}-${value}`}
           testID={`${testID}-${value}`}
           label={translate(`${row.labelPrefix}${value}`)}
-          value={storedList(stored).includes(value)}
+          value={storedList(latest(row.field)).includes(value)}
           onChange={() => write(row.field, toggledChoice(latest(row.field), value))}
         />
       ));

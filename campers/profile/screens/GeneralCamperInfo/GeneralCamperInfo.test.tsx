@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { documentTypes, FILE_SOURCES } from '../../../../app/files/photos';
 import { GET_FILE, GET_OR_DELETE_FILE } from '../../../../app/files/photos/actionTypes';
 import { camperProfileObject } from '../../../fields';
-import { API, CAMPER, CLOUD, renderSectionScreen } from '../../testing/renderSectionScreen';
+import {
+  API,
+  CAMPER,
+  CLOUD,
+  renderSectionScreen,
+  sectionWrites,
+} from '../../testing/renderSectionScreen';
 import { GeneralCamperInfo, MAIN_FIELDS } from '.';
 
 const fields = camperProfileObject.fields;
@@ -17,9 +23,7 @@ const document = (name: 'vehicle-scan' | 'data-privacy-statement', record: objec
 
 const open = (...setup: never[]) =>
   renderSectionScreen('GeneralCamperInfo', GeneralCamperInfo, setup);
-const patch = (field: keyof typeof fields, value: unknown) =>
-  fields[field].actions.setRequest({ id: CAMPER, value, apiUrl: API, method: 'PATCH' } as never);
-const BACK = { type: 'qv.navigation/BACK', payload: { key: undefined } };
+const { patch, saved } = sectionWrites(camperProfileObject);
 
 type Select = {
   value: number;
@@ -85,8 +89,8 @@ describe('GeneralCamperInfo', () => {
       const editor = view.lastOpened().params as unknown as Select;
       expect(editor.value).toBe(LicenseType ? 3 : 2);
       view.dispatched.length = 0;
-      expect(await view.run(() => editor.onSelect(0))).toEqual(BACK);
-      expect(view.dispatched).toEqual([patch('LicenseType', 'Car')]);
+      expect(await view.run(() => editor.onSelect(0))).toBeUndefined();
+      expect(view.dispatched).toEqual([saved('LicenseType', 'Car')]);
     },
   );
 
@@ -99,7 +103,7 @@ describe('GeneralCamperInfo', () => {
     expect(editor.label).toMatch(/\/c\/$/);
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('my-camper'));
-    expect(view.dispatched).toEqual([patch('FixedSlug', 'my-camper'), BACK]);
+    expect(view.dispatched).toEqual([saved('FixedSlug', 'my-camper')]);
   });
 
   it('the season-licence switch shows or hides the months at once and saves in place', async () => {
@@ -132,9 +136,9 @@ describe('GeneralCamperInfo', () => {
     expect(editor.value).toBe(0);
     expect(editor.options.map(({ title }) => title).slice(0, 3)).toEqual(['Jan', 'Feb', 'Mar']);
     view.dispatched.length = 0;
-    expect(await view.run(() => editor.onSelect(2))).toEqual(BACK);
+    expect(await view.run(() => editor.onSelect(2))).toBeUndefined();
     expect(await view.run(() => editor.onSelect(12))).toBeUndefined();
-    expect(view.dispatched).toEqual([patch('FromMonth', 3)]);
+    expect(view.dispatched).toEqual([saved('FromMonth', 3)]);
   });
 
   it('edits the main-examination day through the mask and refuses a day the calendar lacks', async () => {
@@ -151,10 +155,7 @@ describe('GeneralCamperInfo', () => {
     expect(editor.isDisabled('25/12/20')).toBe(true);
     view.dispatched.length = 0;
     await view.run(() => editor.onSave(typed));
-    expect(view.dispatched).toEqual([
-      patch('MainExaminationProtocolValidUntil', '2027-12-25'),
-      BACK,
-    ]);
+    expect(view.dispatched).toEqual([saved('MainExaminationProtocolValidUntil', '2027-12-25')]);
   });
 
   it('a stored PDF shows its mark and name and offers download or deletion', async () => {

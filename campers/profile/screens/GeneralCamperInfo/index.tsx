@@ -9,7 +9,6 @@ import { prepareDateInput } from '../../../../design/screens/editors';
 import { palette, useTheme } from '../../../../design/theme';
 import { camperProfileObject } from '../../../fields';
 import { baseUrlSelector } from '../../../selectors';
-import { useFollowingState } from '../../../useFollowingState';
 import { useCamperBusy } from '../../camperFields';
 import {
   type CamperId,
@@ -20,6 +19,7 @@ import {
   SectionSwitch,
   useReloadOnFocus,
   useSectionEditors,
+  useSectionToggles,
   useSectionValues,
 } from '../../sectionEditor';
 import { DocumentBlock } from './DocumentBlock';
@@ -73,7 +73,8 @@ export function GeneralCamperInfo() {
   const values = useSectionValues(camperProfileObject, MAIN_FIELDS, camperID);
   const documents = useSectionValues(camperProfileObject, DOCUMENT_FIELDS, camperID);
   const editors = useSectionEditors(camperProfileObject, camperID);
-  const [seasonal, setSeasonal] = useFollowingState(values.SeasonalLicenseNumber === true);
+  const toggles = useSectionToggles(editors, values, camperID);
+  const seasonal = toggles.latest('SeasonalLicenseNumber') === true;
 
   const countryCode = text(values.CountryCode);
   const slug = text(values.FixedSlug) ?? text(values.Slug) ?? '';
@@ -226,10 +227,7 @@ export function GeneralCamperInfo() {
           testID="general-season-licence"
           label={translate('mobile.camper.season_licence')}
           value={seasonal}
-          onChange={(on) => {
-            setSeasonal(on);
-            editors.write('SeasonalLicenseNumber', on);
-          }}
+          onChange={(on) => toggles.toggle('SeasonalLicenseNumber', on)}
         />
         {seasonal
           ? (

@@ -5,11 +5,16 @@ import { stopStructFetch, structIds } from '../../../../app/network/struct';
 import { showAlert } from '../../../../app/platform/alert';
 import { getInsuranceScan } from '../../../actions';
 import { camperProfileObject } from '../../../fields';
-import { API, CAMPER, CLOUD, renderSectionScreen } from '../../testing/renderSectionScreen';
+import {
+  API,
+  CAMPER,
+  CLOUD,
+  renderSectionScreen,
+  sectionWrites,
+} from '../../testing/renderSectionScreen';
 import { Insurance, INSURANCE_READS } from '.';
 import type { PartialCoverageParams } from './insuranceEditors';
 
-const fields = camperProfileObject.fields;
 const eur = (Amount: number) => ({ Amount, Currency: 'EUR' });
 const stored = (record: Record<string, unknown>) =>
   camperProfileObject.batch.actions.response(CAMPER, INSURANCE_READS, record) as never;
@@ -17,9 +22,7 @@ const certificate = (data: object) =>
   stopStructFetch(structIds.insuranceCertificateScanOf(CAMPER), data) as never;
 const open = (record: Record<string, unknown>, ...more: never[]) =>
   renderSectionScreen('Insurance', Insurance, [stored(record), ...more], { id: CAMPER });
-const patch = (field: keyof typeof fields, value: unknown) =>
-  fields[field].actions.setRequest({ id: CAMPER, value, apiUrl: API, method: 'PATCH' } as never);
-const BACK = { type: 'qv.navigation/BACK', payload: { key: undefined } };
+const { patch, saved } = sectionWrites(camperProfileObject);
 const shown = (row: string) => screen.getByTestId(`insurance-${row}-value`);
 
 type Money = { value: string; currency?: string; onSave(cents: number): unknown };
@@ -177,7 +180,7 @@ describe('Insurance', () => {
       expect(params.currency).toEqual(currency);
       view.dispatched.length = 0;
       await view.run(() => (params as unknown as Money).onSave(cents));
-      expect(view.dispatched).toEqual([patch(row as keyof typeof fields, sent), BACK]);
+      expect(view.dispatched).toEqual([saved(row, sent)]);
     },
   );
 
@@ -191,9 +194,9 @@ describe('Insurance', () => {
     const editor = view.lastOpened().params as unknown as Select;
     expect(editor.value).toBe(id);
     view.dispatched.length = 0;
-    expect(await view.run(() => editor.onSelect(1))).toEqual(BACK);
+    expect(await view.run(() => editor.onSelect(1))).toBeUndefined();
     expect(await view.run(() => editor.onSelect(2))).toBeUndefined();
-    expect(view.dispatched).toEqual([patch('InsuranceLiabilityIncluded', true)]);
+    expect(view.dispatched).toEqual([saved('InsuranceLiabilityIncluded', true)]);
   });
 
   it('the partial-coverage row opens the chooser with the owner name and saves its answer', async () => {
@@ -212,7 +215,7 @@ describe('Insurance', () => {
     });
     view.dispatched.length = 0;
     await view.run(() => (params as PartialCoverageParams).onSave!(true));
-    expect(view.dispatched).toEqual([patch('InsurancePartialCoverageIncluded', true), BACK]);
+    expect(view.dispatched).toEqual([saved('InsurancePartialCoverageIncluded', true)]);
   });
 
   it('a PDF certificate shows the insurance graphic and offers download or deletion', async () => {

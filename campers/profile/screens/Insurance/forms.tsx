@@ -157,7 +157,7 @@ export function OwnInsuranceForm({ values, editors }: FormProps) {
       key={field}
       testID={`insurance-${field}`}
       label={translate(`${KEY}${field}Label`)}
-      value={values[field] === true}
+      value={editors.switchedOn(field)}
       onChange={(on) => editors.write(field, on)}
     />
   );

@@ -1,9 +1,14 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 import translate from '../../../../app/l10n';
-import { back, navigate } from '../../../../app/navigation/actions';
+import { navigate } from '../../../../app/navigation/actions';
 import { camperProfileObject } from '../../../fields';
-import { type CamperId, useSectionEditors, type ValueOption } from '../../sectionEditor';
+import {
+  type CamperId,
+  useSectionEditors,
+  useSectionToggles,
+  type ValueOption,
+} from '../../sectionEditor';
 import { CENTS, MILLION_CENTS, moneyOf, textOf } from './values';
 
 export const INSURANCE = 'mobile.camper.insurance';
@@ -44,6 +49,7 @@ export interface PartialCoverageParams {
 export function useInsuranceEditors(camperID: CamperId, values: Values) {
   const dispatch = useDispatch();
   const editors = useSectionEditors(camperProfileObject, camperID);
+  const { latest, toggle } = useSectionToggles(editors, values, camperID);
   return useMemo(() => {
     const title = translate(INSURANCE);
     return {
@@ -104,17 +110,16 @@ export function useInsuranceEditors(camperID: CamperId, values: Values) {
           partialCoverageIncluded: typeof stored === 'boolean' ? stored : undefined,
           nameOfOwner: textOf(values.NameOfOwner) ?? '',
           title,
-          onSave: (value) => {
-            editors.write('InsurancePartialCoverageIncluded', value);
-            dispatch(back());
-          },
+          onSave: (value) => editors.saveFromEditor('InsurancePartialCoverageIncluded', value),
         };
         dispatch(navigate('SelectPartialCoverageIncluded', params as Record<string, unknown>));
       },
       /** Switches and radio cards save at once, without an editor. */
       write(field: SwitchField, value: boolean) {
-        editors.write(field, value);
+        toggle(field, value);
       },
+      /** What a switch shows: its save under way, else the stored value. */
+      switchedOn: (field: SwitchField) => latest(field) === true,
     };
-  }, [dispatch, editors, values]);
+  }, [dispatch, editors, values, latest, toggle]);
 }

@@ -120,7 +120,11 @@ describe('KeeperInformation', () => {
     expect(params.value).toBe('+43660111222');
     await view.run(() => params.onSave('+436601234567'));
     expect(writes(view.dispatched)).toEqual([['MOBILEPHONE', '+436601234567', 'PATCH']]);
-    expect(view.dispatched.at(-1)?.type).toBe('qv.navigation/BACK');
+    // The phone editor closes once the number is taken, not before.
+    expect(view.types()).not.toContain('qv.navigation/BACK');
+    expect(view.dispatched.at(-1)).toMatchObject({
+      payload: { finishAction: { type: 'qv.navigation/BACK' } },
+    });
   });
 
   it('asks for the e-mail on the e-mail keyboard', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import translate, { getLocale } from '../../../../app/l10n';
 import { getCountriesByLocale } from '../../../../app/l10n/countries';
-import { back, navigate } from '../../../../app/navigation/actions';
+import { navigate } from '../../../../app/navigation/actions';
 import { Components } from '../../../../design/kit';
 import {
   exactDayOfInput,
@@ -121,10 +121,7 @@ export function KeeperInformation() {
       navigate('MobilePhone', {
         title: translate('mobile.profile.mobile_phone'),
         value: text(values.MobilePhone),
-        onSave: (phone: string) => {
-          editors.write('MobilePhone', phone);
-          dispatch(back());
-        },
+        onSave: (phone: string) => editors.saveFromEditor('MobilePhone', phone),
       }),
     );
 

@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { camperProfileObject } from '../../../fields';
-import { API, CAMPER, renderSectionScreen } from '../../testing/renderSectionScreen';
+import { API, CAMPER, renderSectionScreen, sectionWrites } from '../../testing/renderSectionScreen';
 import { RentalConditions, RENTING_FIELDS } from '.';
 
-const fields = camperProfileObject.fields;
 const stored = (record: Record<string, unknown>) =>
   camperProfileObject.batch.actions.response(CAMPER, RENTING_FIELDS, record) as never;
 const open = (record: Record<string, unknown> = {}) =>
   renderSectionScreen('RentalConditions', RentalConditions, [stored(record)], { id: CAMPER });
-const patch = (field: keyof typeof fields, value: unknown) =>
-  fields[field].actions.setRequest({ id: CAMPER, value, apiUrl: API, method: 'PATCH' } as never);
-const BACK = { type: 'qv.navigation/BACK', payload: { key: undefined } };
+const { saved } = sectionWrites(camperProfileObject);
 
 type Select = {
   value?: number | string;
@@ -53,7 +50,7 @@ describe('RentalConditions', () => {
     ]);
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('23'));
-    expect(view.dispatched).toEqual([patch('MinimumAgeOfRenter', 23), BACK]);
+    expect(view.dispatched).toEqual([saved('MinimumAgeOfRenter', 23)]);
   });
 
   it.each([
@@ -82,9 +79,9 @@ describe('RentalConditions', () => {
     const editor = view.lastOpened().params as unknown as Select;
     expect(editor.options[0].title).toBe('3 years old');
     view.dispatched.length = 0;
-    expect(await view.run(() => editor.onSelect(4))).toEqual(BACK);
+    expect(await view.run(() => editor.onSelect(4))).toBeUndefined();
     expect(await view.run(() => editor.onSelect(1))).toBeUndefined();
-    expect(view.dispatched).toEqual([patch('MinumumDriversLicenseOwnership', 4)]);
+    expect(view.dispatched).toEqual([saved('MinumumDriversLicenseOwnership', 4)]);
   });
 
   it('smoking and pets show their answers, none while unset, and save the chosen id', async () => {
@@ -100,7 +97,7 @@ describe('RentalConditions', () => {
     expect(animals.value).toBe('AfterConsultation');
     view.dispatched.length = 0;
     await view.run(() => smoking.onSelect('No'));
-    expect(view.dispatched).toEqual([patch('SmokingAllowed', 'No')]);
+    expect(view.dispatched).toEqual([saved('SmokingAllowed', 'No')]);
   });
 
   it('the deposit is shown in its currency and saved in cents', async () => {
@@ -111,7 +108,7 @@ describe('RentalConditions', () => {
     expect(editor).toMatchObject({ value: '1000', currency: 'EUR', hint: expect.any(String) });
     view.dispatched.length = 0;
     await view.run(() => editor.onSave(45000));
-    expect(view.dispatched).toEqual([patch('Deposit', 45000), BACK]);
+    expect(view.dispatched).toEqual([saved('Deposit', 45000)]);
   });
 
   it('without a deposit the editor opens on 0 and no currency', async () => {

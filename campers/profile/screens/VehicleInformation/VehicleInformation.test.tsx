@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { basicFieldNames, camperProfileObject } from '../../../fields';
-import { API, CAMPER, renderSectionScreen } from '../../testing/renderSectionScreen';
+import { API, CAMPER, renderSectionScreen, sectionWrites } from '../../testing/renderSectionScreen';
 import { VehicleInformation } from '.';
 import { toggledExtras } from './options';
 
-const fields = camperProfileObject.fields;
 const basics = (record: Record<string, unknown>) =>
   camperProfileObject.batch.actions.response(CAMPER, basicFieldNames, record) as never;
 const open = (record: Record<string, unknown> = {}) =>
   renderSectionScreen('VehicleInformation', VehicleInformation, [basics(record)]);
-const patch = (field: keyof typeof fields, value: unknown) =>
-  fields[field].actions.setRequest({ id: CAMPER, value, apiUrl: API, method: 'PATCH' } as never);
-const BACK = { type: 'qv.navigation/BACK', payload: { key: undefined } };
+const { patch, saved } = sectionWrites(camperProfileObject);
 
 type Select = {
   value: number;
@@ -98,7 +95,7 @@ describe('VehicleInformation', () => {
     expect(editor.isDisabled('700')).toBe(false);
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('700'));
-    expect(view.dispatched).toEqual([patch('Length', 700), BACK]);
+    expect(view.dispatched).toEqual([saved('Length', 700)]);
   });
 
   it.each([
@@ -117,8 +114,8 @@ describe('VehicleInformation', () => {
       const editor = view.lastOpened().params as unknown as Select;
       expect(editor.value).toBe(id);
       view.dispatched.length = 0;
-      expect(await view.run(() => editor.onSelect(chosen))).toEqual(BACK);
-      expect(view.dispatched).toEqual([patch(field as keyof typeof fields, value)]);
+      expect(await view.run(() => editor.onSelect(chosen))).toBeUndefined();
+      expect(view.dispatched).toEqual([saved(field, value)]);
     },
   );
 
@@ -140,7 +137,7 @@ describe('VehicleInformation', () => {
     expect(editor.isDisabled('31/02/2019')).toBe(true);
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('01/03/2019'));
-    expect(view.dispatched).toEqual([patch('InitialRegistrationDate', '2019-03-01'), BACK]);
+    expect(view.dispatched).toEqual([saved('InitialRegistrationDate', '2019-03-01')]);
   });
 
   it('an extra switch sends the whole new list at once', async () => {
@@ -154,6 +151,20 @@ describe('VehicleInformation', () => {
     view.dispatched.length = 0;
     await fireEvent(screen.getByTestId('vehicle-extra-Navi'), 'valueChange', false);
     expect(view.dispatched).toEqual([patch('Extras', ['ABS'])]);
+  });
+
+  it('a second switch before the first is answered keeps both extras; a refusal puts them back', async () => {
+    const view = await open({ Extras: [] });
+    view.dispatched.length = 0;
+    await fireEvent(screen.getByTestId('vehicle-extra-ABS'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('vehicle-extra-Navi'), 'valueChange', true);
+    expect(view.dispatched).toEqual([patch('Extras', ['ABS']), patch('Extras', ['ABS', 'Navi'])]);
+    expect(screen.getByTestId('vehicle-extra-ABS').props.on).toBe(true);
+    await view.dispatch(
+      camperProfileObject.fields.Extras.actions.setError({ id: CAMPER, error: {} }) as never,
+    );
+    expect(screen.getByTestId('vehicle-extra-ABS').props.on).toBe(false);
+    expect(screen.getByTestId('vehicle-extra-Navi').props.on).toBe(false);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
   translateBool,
   useReloadOnFocus,
   useSectionEditors,
+  useSectionToggles,
   useSectionValues,
   type ValueOption,
 } from '../../sectionEditor';
@@ -70,7 +71,10 @@ export function VehicleInformation() {
   ]);
   const values = useSectionValues(camperProfileObject, basicFieldNames, camperID);
   const editors = useSectionEditors(camperProfileObject, camperID);
-  const extras = Array.isArray(values.Extras) ? (values.Extras as string[]) : [];
+  // Built on a switch's pending save, so that two quick switches keep both extras.
+  const toggles = useSectionToggles(editors, values, camperID);
+  const latestExtras = toggles.latest('Extras');
+  const extras = Array.isArray(latestExtras) ? (latestExtras as string[]) : [];
 
   const textRow = (field: BasicsField, title: string, label: string, column = false) => (
     <Components.TextValue
@@ -282,7 +286,7 @@ export function VehicleInformation() {
             testID={`vehicle-extra-${name}`}
             label={translate(`mobile.camper.extras_${name}`)}
             value={extras.includes(name)}
-            onChange={(on) => editors.write('Extras', toggledExtras(values.Extras, name, on))}
+            onChange={(on) => toggles.toggle('Extras', toggledExtras(latestExtras, name, on))}
           />
         ))}
       </SectionGroup>
