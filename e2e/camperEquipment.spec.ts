@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { relaunchLoggedIn } from './support/app';
-import { camperScreens, OWNER } from './support/camperScreens';
+import { pressAlert, relaunchLoggedIn } from './support/app';
+import { CAMPER, camperScreens, OWNER } from './support/camperScreens';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -12,7 +12,8 @@ test.beforeEach(async ({ request }) => {
   screens.reset();
 });
 
-type Route = 'KeeperInformation' | 'CamperLocation' | 'LifeOnBoard' | 'Washing' | 'Winter';
+type Route =
+  'KeeperInformation' | 'CamperLocation' | 'LifeOnBoard' | 'Cooking' | 'Washing' | 'Winter';
 
 /** Opens a section of the seeded camper from its information tab, its record changed first. */
 const openSection = (page: Page, route: Route, change?: [string, Record<string, unknown>]) =>
@@ -60,20 +61,64 @@ test('the location: its address, its map, and a chosen place saved whole', async
   const field = page.getByTestId('select-address-field-field');
   await expect(field).toHaveValue('Kaiser-Joseph-Straße 12, 79098 Freiburg im Breisgau, Germany');
   await field.fill('Amsterdam');
+  await expect(page.getByTestId('select-address-place-0')).toContainText('Amsterdam');
   await page.getByTestId('select-address-place-0').click();
   await expect(page.getByTestId('camper-location')).toBeVisible();
-  await expect.poll(() => patches(page, 'location')).toEqual([
-    {
-      FullAddress: 'Amsterdam, North Holland, Netherlands',
-      Zip: '1012',
-      City: 'Amsterdam',
-      Country: 'Netherlands',
-      Lat: 52.3774,
-      Lng: 4.89707,
-    },
-  ]);
+  // A city alone: the street it lacks goes empty, and its country goes by its code.
+  await expect
+    .poll(() => patches(page, 'location'))
+    .toEqual([
+      {
+        FullAddress: 'Amsterdam, North Holland, Netherlands',
+        StreetAndHouse: '',
+        Zip: '1012',
+        City: 'Amsterdam',
+        DisplayCity: 'Amsterdam',
+        Country: 'Netherlands',
+        CountryCode: 'NL',
+        Lat: 52.3774,
+        Lng: 4.89707,
+      },
+    ]);
   await expect.poll(() => reads(page, 'location')).toBe(2);
   await expect(address).toHaveText(/Amsterdam/);
+  const stored = await (await page.request.get(`${CAMPER}/profile/location`)).json();
+  expect(stored).toMatchObject({
+    StreetAndHouse: '',
+    City: 'Amsterdam',
+    DisplayCity: 'Amsterdam',
+    CountryCode: 'NL',
+    Zip: '1012',
+    Lat: 52.3774,
+    Lng: 4.89707,
+  });
+});
+
+test('a refused location is told and leaves the search open with the stored place unchanged', async ({
+  page,
+}) => {
+  await openSection(page, 'CamperLocation');
+  await page.getByTestId('camper-location-address').click();
+  await standIn(page.request).script({
+    method: 'PATCH',
+    path: `${CAMPER}/profile/location`,
+    status: 500,
+    body: {},
+  });
+  await page.getByTestId('select-address-field-field').fill('Amsterdam');
+  await expect(page.getByTestId('select-address-place-0')).toContainText('Amsterdam');
+  await page.getByTestId('select-address-place-0').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong');
+  await pressAlert(page, 'OK');
+  await expect(page.getByTestId('select-address-place-0')).toBeVisible();
+  expect(await patches(page, 'location')).toHaveLength(1);
+  const stored = await (await page.request.get(`${CAMPER}/profile/location`)).json();
+  expect(stored).toMatchObject({ StreetAndHouse: 'Hauptstraße 1', CountryCode: 'DE' });
+  // The next try is taken, and only then does the search close.
+  await page.getByTestId('select-address-place-0').click();
+  await expect(page.getByTestId('camper-location')).toBeVisible();
+  await expect(page.getByTestId('camper-location-address-value')).toHaveText(/Amsterdam/);
+  expect(await patches(page, 'location')).toHaveLength(2);
 });
 
 test('life on board: list switches send the whole list, "---" sends 0', async ({ page }) => {
@@ -87,10 +132,32 @@ test('life on board: list switches send the whole list, "---" sends 0', async ({
   await page.getByTestId('equipment-SleepingPlaces').click();
   await page.getByTestId('select-input-option-0').click();
   await expect(page.getByTestId('life-on-board')).toBeVisible();
-  await expect.poll(async () => (await patches(page, 'life-on-board')).at(-1)).toEqual({
-    SleepingPlaces: 0,
-  });
+  await expect
+    .poll(async () => (await patches(page, 'life-on-board')).at(-1))
+    .toEqual({
+      SleepingPlaces: 0,
+    });
   await expect(page.getByTestId('equipment-SleepingPlaces-value')).toHaveText('0');
+});
+
+test('a sink switch refused with 503 is told and shows the stored position again', async ({
+  page,
+}) => {
+  await openSection(page, 'Cooking', ['cooking', { Sink: true }]);
+  const sink = page.getByTestId('equipment-Sink');
+  await expect(sink.getByRole('switch')).toBeChecked();
+  await standIn(page.request).script({
+    method: 'PATCH',
+    path: `${CAMPER}/profile/cooking`,
+    status: 503,
+    body: '',
+  });
+  await sink.click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong');
+  await expect(sink.getByRole('switch')).toBeChecked();
+  expect(await patches(page, 'cooking')).toEqual([{ Sink: false }]);
+  const stored = await (await page.request.get(`${CAMPER}/profile/cooking`)).json();
+  expect(stored.Sink).toBe(true);
 });
 
 test('washing: a tank volume typed as 120 is sent as the number 120', async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pressAlert, shownAlerts } from './support/app';
 import { CAMPER, camperScreens, type SectionChange } from './support/camperScreens';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -165,3 +166,58 @@ test('the description saves the owner name and goes back; the hint opens the con
   await expect(page.getByTestId('description-name-value')).toHaveText('Olga O.');
   await expect.poll(() => patches(page, 'description')).toEqual([{ NameOfOwner: 'Olga O.' }]);
 });
+
+test('two quick extras, the first answered late, are both kept at the server', async ({ page }) => {
+  await openSection(page, 'VehicleInformation', { section: 'basics', data: { Extras: [] } });
+  await standIn(page.request).script({
+    method: 'PATCH',
+    path: `${CAMPER}/profile/basics`,
+    delayMs: 2000,
+  });
+  await page.getByTestId('vehicle-extra-ABS').click();
+  await page.getByTestId('vehicle-extra-Navi').click();
+  await expect
+    .poll(() => patches(page, 'basics'), { timeout: 8000 })
+    .toEqual([{ Extras: ['ABS'] }, { Extras: ['ABS', 'Navi'] }]);
+  const stored = await (await page.request.get(`${CAMPER}/profile/basics`)).json();
+  expect(stored.Extras).toEqual(['ABS', 'Navi']);
+  await expect(page.getByTestId('vehicle-extra-ABS').getByRole('switch')).toBeChecked();
+  await expect(page.getByTestId('vehicle-extra-Navi').getByRole('switch')).toBeChecked();
+});
+
+for (const [failure, answer] of [
+  ['a refusal without words', { status: 500, body: {} }],
+  [
+    'an answer cut off halfway',
+    { status: 200, headers: { 'content-type': 'application/json' }, body: '{"Description":"Ne' },
+  ],
+] as const) {
+  test(`the description editor after ${failure}: told, kept open with the text, then saved`, async ({
+    page,
+  }) => {
+    await openSection(page, 'Description');
+    await expect(page.getByTestId('description-text-value')).toHaveText(/./);
+    const before = await page.getByTestId('description-text-value').textContent();
+    await page.getByTestId('description-text').click();
+    await standIn(page.request).script({
+      method: 'PATCH',
+      path: `${CAMPER}/profile/description`,
+      ...answer,
+    });
+    await editorInput(page).fill('New words about the camper.');
+    await page.getByTestId('text-input-save').click();
+    await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong');
+    expect((await shownAlerts(page)).at(-1)).toMatchObject({ title: '' });
+    await pressAlert(page, 'OK');
+    await expect(page.getByTestId('text-input-screen')).toBeVisible();
+    await expect(editorInput(page)).toHaveValue('New words about the camper.');
+    expect(await patches(page, 'description')).toHaveLength(1);
+
+    await page.getByTestId('text-input-save').click();
+    await expect(page.getByTestId('description-text-value')).toHaveText(
+      'New words about the camper.',
+    );
+    expect(before).not.toBe('New words about the camper.');
+    expect(await patches(page, 'description')).toHaveLength(2);
+  });
+}

@@ -65,7 +65,7 @@ describe('CamperLocation', () => {
   });
 
   it.each([
-    ['a street address', CHOSEN, { DisplayCity: 'Utrecht', CountryCode: 'NL' }],
+    ['a street address', CHOSEN, { DisplayCity: 'Utrecht' }],
     [
       'a city alone, whose missing parts go empty',
       {
