@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { dispatch, relaunchLoggedIn } from './support/app';
+import { dispatch, relaunchLoggedIn, shownAlerts } from './support/app';
 import { received, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -113,4 +113,22 @@ test('a picked front picture is uploaded, a retake deletes the stored one first,
   await page.getByTestId('id-photo-delete').click();
   await expect(page.getByTestId('id-photo')).toHaveCount(0);
   await expect.poll(async () => (await received(page, 'DELETE', SCAN_PATH)).length).toBe(2);
+  // The picture picked in this run goes with the stored one.
+  await expect(page.getByTestId('identity-photo-0-image')).toHaveCount(0);
+});
+
+test('a failed delete of an ID photo says so and keeps the photo', async ({ page }) => {
+  await openIdentity(page);
+  await page.getByTestId('identity-photo-0').click();
+  await pickFromLibrary(page);
+  await expect.poll(async () => (await received(page, 'PUT', SCAN_PATH)).length).toBe(1);
+  await reopenIdentity(page);
+  await standIn(page.request).script({ method: 'DELETE', path: SCAN_PATH, status: 500 });
+  await page.getByTestId('identity-photo-0').click();
+  await page.getByTestId('id-photo-delete').click();
+  await expect
+    .poll(async () => (await shownAlerts(page)).at(-1)?.message)
+    .toBe('The photo could not be deleted. Please try again.');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('identity-photo-0-image')).toBeVisible();
 });
