@@ -58,24 +58,31 @@ test('inviting somebody already on the marketplace alerts and keeps the text', a
   await expect(page.getByTestId('invites-text-field')).toHaveValue('traveller@quellvan.test');
 });
 
-test('of two addresses the refused one stays in the field, and sending again invites nobody twice', async ({
+test('of three addresses the two refused stay in the field, each refusal is told, and nobody is invited twice', async ({
   page,
 }) => {
   await openInvites(page);
   await page.getByTestId('invite-send').click();
-  await page.getByTestId('invites-text-field').fill('ok1@example.com, traveller@quellvan.test');
+  await page
+    .getByTestId('invites-text-field')
+    .fill('ok1@example.com, bad@@x traveller@quellvan.test');
   await page.getByTestId('invites-send').click();
   await expect
     .poll(async () => (await shownAlerts(page)).map(({ title, message }) => [title, message]))
-    .toEqual([['User already registered!', 'traveller@quellvan.test']]);
+    .toEqual([
+      [
+        'Error',
+        'bad@@x: Enter correct email please\ntraveller@quellvan.test: User already registered!',
+      ],
+    ]);
   await page.getByTestId('alert-button-OK').click();
-  await expect(page.getByTestId('invites-text-field')).toHaveValue('traveller@quellvan.test');
+  await expect(page.getByTestId('invites-text-field')).toHaveValue(
+    'bad@@x, traveller@quellvan.test',
+  );
   await page.getByTestId('invites-text-field').fill('ok2@example.com');
   await page.getByTestId('invites-send').click();
   await expect(page.getByTestId('invite-friends')).toBeVisible();
-  expect((await invitations(page)).map((entry) => (entry.body as { Email: string }).Email)).toEqual([
-    'ok1@example.com',
-    'traveller@quellvan.test',
-    'ok2@example.com',
-  ]);
+  expect((await invitations(page)).map((entry) => (entry.body as { Email: string }).Email)).toEqual(
+    ['ok1@example.com', 'bad@@x', 'traveller@quellvan.test', 'ok2@example.com'],
+  );
 });

@@ -208,7 +208,7 @@ export async function userRoutes(app: FastifyInstance) {
   app.post('/api/users/references', authenticated, async (request, reply) => {
     const { Email } = bodyRecord(request);
     if (typeof Email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(Email)) {
-      return sendError(reply, 422, 'InvalidEmail', 'The e-mail address is not valid');
+      return sendError(reply, 400, 'EmailInvalid', 'The e-mail address is not valid');
     }
     if (data().users.some((user) => user.email.toLowerCase() === Email.toLowerCase())) {
       return sendError(reply, 409, 'UserRegistered', 'This person is on the marketplace already');
