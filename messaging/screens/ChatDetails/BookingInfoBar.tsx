@@ -22,16 +22,19 @@ type State = Parameters<typeof selectedBookingIdSelector>[0];
 /** Under the header: the camper and the booked days, leading to the booking's details. */
 export function BookingInfoBar({ id }: { id: Id }) {
   const dispatch = useDispatch();
-  const chat = useSelector((state: State) => ({
-    bookingId: selectedBookingIdSelector(state, id),
-    camper: selectedChatCamperNameSelector(state, id),
-    startDate: selectedStartDateSelector(state, id),
-    endDate: selectedEndDateSelector(state, id),
-    earlyCheckin: selectedChatEarlyChekinSelector(state, id),
-    lateCheckout: selectedChatLateCheckoutSelector(state, id),
-    camperPhoto: selectedChatCamperPictureSelector(state, id),
-    publicRequest: selectedChatPublicRequestSelector(state, id),
-  }), shallowEqual);
+  const chat = useSelector(
+    (state: State) => ({
+      bookingId: selectedBookingIdSelector(state, id),
+      camper: selectedChatCamperNameSelector(state, id),
+      startDate: selectedStartDateSelector(state, id),
+      endDate: selectedEndDateSelector(state, id),
+      earlyCheckin: selectedChatEarlyChekinSelector(state, id),
+      lateCheckout: selectedChatLateCheckoutSelector(state, id),
+      camperPhoto: selectedChatCamperPictureSelector(state, id),
+      publicRequest: selectedChatPublicRequestSelector(state, id),
+    }),
+    shallowEqual,
+  );
   // A public trip request has no booking yet to show or open.
   if (chat.publicRequest) return null;
   const { bookingId, camperPhoto } = chat;

@@ -22,7 +22,8 @@ import type { ChatRecord } from '../../types';
 import { ChatDetails } from '.';
 
 const clock = deviceClock as typeof import('../../../app/platform/clock/fake').clock;
-const urlOpener = deviceUrlOpener as typeof import('../../../app/platform/urlOpener/fake').urlOpener;
+const urlOpener =
+  deviceUrlOpener as typeof import('../../../app/platform/urlOpener/fake').urlOpener;
 
 const simulatedAppState = appState as typeof appState & { background(): void; foreground(): void };
 const dialog = singleChoiceDialog as typeof singleChoiceDialog & { choose(item: string): void };
@@ -142,19 +143,12 @@ describe('ChatDetails', () => {
     it.each(['semi_published', 'unpublished'])(
       'gives way to the activation bar for a camper %s, which opens its page',
       async (status) => {
-        await renderChat([
-          loggedInAs(OWNER),
-          details(aBooking),
-          bookingDetails,
-          published(status),
-        ]);
+        await renderChat([loggedInAs(OWNER), details(aBooking), bookingDetails, published(status)]);
         expect(screen.queryByTestId('chat-input')).toBeNull();
         expect(screen.getByText('Camper is not activated')).toBeTruthy();
         await fireEvent.press(screen.getByTestId('camper-activate'));
         await waitFor(() =>
-          expect(urlOpener.opened).toEqual([
-            `${WEB}/my/campers/manage/${CAMPER}/profile/main`,
-          ]),
+          expect(urlOpener.opened).toEqual([`${WEB}/my/campers/manage/${CAMPER}/profile/main`]),
         );
       },
     );
@@ -186,7 +180,7 @@ describe('ChatDetails', () => {
   });
 
   describe('the header', () => {
-    it("names the counterpart from the store once their details arrive when opened by id", async () => {
+    it('names the counterpart from the store once their details arrive when opened by id', async () => {
       const { dispatch } = await renderChat([]);
       expect(screen.getByTestId('chat-header-title')).toHaveTextContent('');
       await dispatch(details(aBooking, { CounterpartLastName: undefined }));
@@ -219,7 +213,11 @@ describe('ChatDetails', () => {
       (mediaLibrary.takePhoto as jest.Mock).mockImplementationOnce(
         () => new Promise((resolve) => (photoTaken = resolve)),
       );
-      const { sent, dispatched } = await renderChat([loggedInAs(TRAVELLER), details(aBooking), bookingDetails]);
+      const { sent, dispatched } = await renderChat([
+        loggedInAs(TRAVELLER),
+        details(aBooking),
+        bookingDetails,
+      ]);
       await waitFor(() => expect(sent(types.READ_AND_FETCH)).toHaveLength(1));
       await fireEvent.press(screen.getByTestId('chat-attach'));
       await act(async () => dialog.choose('Camera'));
@@ -272,6 +270,43 @@ describe('ChatDetails', () => {
     });
   });
 
+  describe("a chat partner's attachment", () => {
+    const withAttachment = (DocumentID: string, Type: string) => ({
+      type: types.MESSAGES_LIST_RESPONSE,
+      payload: {
+        response: {
+          data: {
+            Messages: [
+              {
+                ID: 5,
+                ChatID: CHAT,
+                Text: '',
+                SenderID: OWNER,
+                UploadIDs: [61],
+                UploadList: [{ ID: 61, CloudinaryID: 'chats/7/61', DocumentID, Type }],
+              },
+            ],
+          },
+        },
+        correlationData: { chatId: CHAT, networkStatus: 'INITIAL' },
+      },
+    });
+
+    it.each([
+      ['a PDF is downloaded and opened', 'contract.pdf', 'application/pdf', 1],
+      ['a picture is downloaded and opened', 'licence.jpg', 'image/jpeg', 1],
+      ['a web page is listed but not opened', 'offer.html', 'text/html', 0],
+      ['an SVG is listed but not opened', 'map.svg', 'image/svg+xml', 0],
+      ['a PDF served as a web page is listed but not opened', 'offer.pdf', 'text/html', 0],
+    ])('%s', async (_case, name, type, downloads) => {
+      const { sent } = await renderChat([loggedInAs(TRAVELLER), withAttachment(name, type)]);
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryAllByTestId('attachment-not-opened')).toHaveLength(1 - downloads);
+      await fireEvent.press(screen.getByTestId('attachment-61'));
+      expect(sent(fileTypes.REQUEST_DOWNLOAD)).toHaveLength(downloads);
+    });
+  });
+
   describe('Try Again on a failed picture message', () => {
     const picked = uploadFilesFromCamera(
       { pathToFile: 'file:///photos/licence.jpg', type: 'image/jpeg' },
@@ -300,7 +335,11 @@ describe('ChatDetails', () => {
     }) as unknown as UnknownAction;
 
     it.each([
-      ['its upload failed', [preview, failed], { type: fileTypes.REQUEST_UPLOAD, payload: picked.payload }],
+      [
+        'its upload failed',
+        [preview, failed],
+        { type: fileTypes.REQUEST_UPLOAD, payload: picked.payload },
+      ],
       [
         'its post failed after the upload',
         [preview, stored, posted, failed],
@@ -313,7 +352,10 @@ describe('ChatDetails', () => {
         },
       ],
     ])('when %s sends the picture again and keeps the row', async (_case, setup, resend) => {
-      const { dispatched, store } = await renderChat([loggedInAs(TRAVELLER), ...(setup as UnknownAction[])]);
+      const { dispatched, store } = await renderChat([
+        loggedInAs(TRAVELLER),
+        ...(setup as UnknownAction[]),
+      ]);
       expect(screen.getByText('licence.jpg')).toBeTruthy();
       dispatched.length = 0;
       await fireEvent.press(screen.getByTestId('message-retry-batch-1'));

@@ -11,7 +11,11 @@ export function KeyboardSpacer() {
   useEffect(
     () =>
       keyboard.subscribeToMoves(({ height: to, durationMs }) => {
-        Animated.timing(height, { toValue: to, duration: durationMs, useNativeDriver: false }).start();
+        Animated.timing(height, {
+          toValue: to,
+          duration: durationMs,
+          useNativeDriver: false,
+        }).start();
       }),
     [height],
   );

@@ -12,6 +12,7 @@ import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { isLoading } from '../../../app/network/core';
 import { NETWORK_STATUSES } from '../../../app/network/core';
 import { legacyIcons, legacyTheme } from '../../../design/legacy';
+import { opensAttachment } from '../../attachments';
 import type { ListedMessage } from '../../messages/selectors';
 import type { UploadEntry } from '../../types';
 
@@ -28,10 +29,12 @@ function AttachmentIndicator({
   isMy,
   loaded,
   loading,
+  opens,
 }: {
   isMy: boolean;
   loaded: boolean;
   loading: boolean;
+  opens: boolean;
 }) {
   if (loading) {
     return (
@@ -43,6 +46,8 @@ function AttachmentIndicator({
       </View>
     );
   }
+  // An attachment that never opens offers nothing to download: its row only names it.
+  if (!opens) return <View style={styles.indicator} testID="attachment-not-opened" />;
   if (loaded) {
     return (
       <View
@@ -99,6 +104,7 @@ export const MessageItem = memo(function MessageItem({
               isMy={isMy}
               loaded={Boolean(upload.localPath)}
               loading={isLoading(upload.networkStatus)}
+              opens={opensAttachment(upload)}
             />
             <Text
               numberOfLines={3}

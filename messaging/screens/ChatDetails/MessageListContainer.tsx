@@ -2,6 +2,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { downloadFile, openFile, stopDownload, stopUpload } from '../../../app/files/actions';
 import { NETWORK_STATUSES } from '../../../app/network/core';
 import { userSelector } from '../../../app/session/selectors';
+import { opensAttachment } from '../../attachments';
 import { readChatAndFetchMessages } from '../../chats/actions';
 import { getMessages, resendMessage } from '../../messages/actions';
 import {
@@ -49,13 +50,17 @@ export function MessageListContainer({ id }: { id: Id }) {
       type: upload.type,
       chatId: id,
     };
-    if (upload.localPath) dispatch(openFile(upload.localPath, upload.type, file as never));
-    else if (upload.networkStatus === NETWORK_STATUSES.INITIAL) dispatch(stopDownload(upload.id));
+    // A transfer under way can always be stopped; only a picture or a PDF is ever opened.
+    const opens = opensAttachment(upload);
+    if (upload.localPath) {
+      if (opens) dispatch(openFile(upload.localPath, upload.type, file as never));
+    } else if (upload.networkStatus === NETWORK_STATUSES.INITIAL) dispatch(stopDownload(upload.id));
     else if (upload.networkStatus === NETWORK_STATUSES.MUTATION)
       dispatch(stopUpload(String(upload.id)));
     else if (
-      upload.networkStatus === NETWORK_STATUSES.LOADED ||
-      upload.networkStatus === NETWORK_STATUSES.ERROR
+      opens &&
+      (upload.networkStatus === NETWORK_STATUSES.LOADED ||
+        upload.networkStatus === NETWORK_STATUSES.ERROR)
     ) {
       dispatch(downloadFile(file as never));
     }
