@@ -47,7 +47,13 @@ const noDeviceApiOfReactNative = {
   ],
   message: 'Device services are used only inside app/platform/: import its adapter instead.',
 };
-const restrict = (patterns, paths = [noDeviceApiOfReactNative]) => [
+// A bare busy indicator has no name, so a screen reader meets a nameless progress bar.
+const noBareSpinner = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: 'Use design/kit/Spinner, which a screen reader announces as loading.',
+};
+const restrict = (patterns, paths = [noDeviceApiOfReactNative, noBareSpinner]) => [
   'error',
   { patterns: [...patterns, noDeviceModule], paths },
 ];
@@ -106,6 +112,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrict([noShell]) },
   },
   { files: ['design/**'], rules: { 'no-restricted-imports': restrict([noShell, noFeature]) } },
+  {
+    files: ['design/kit/Spinner.tsx'],
+    rules: {
+      'no-restricted-imports': restrict([noShell, noFeature], [noDeviceApiOfReactNative]),
+    },
+  },
   { files: ['app/platform/**'], rules: { 'no-restricted-imports': 'off' } },
   {
     // The project's own `test` fails a test on any uncaught page error; the bare one would not.

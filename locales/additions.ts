@@ -56,11 +56,25 @@ const nameNotDefined = 'mobile.bookings.name_not_defined';
 /** The calendar's camper header when the route names none of the owner's campers. */
 const camperNotSelected = 'mobile.calendar.not_selected';
 
+/** The names a screen reader gives the buttons that show only a picture. */
+const closeLabel = 'mobile.a11y.close';
+const moreActionsLabel = 'mobile.a11y.moreActions';
+const moreInfoLabel = 'mobile.a11y.moreInfo';
+const fewerLabel = 'mobile.a11y.fewer';
+const moreLabel = 'mobile.a11y.more';
+const photoLabel = 'mobile.a11y.photo';
+
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
   Record<TableLanguage, Readonly<Record<string, string>>>
 > = {
   de: {
+    [closeLabel]: 'Schließen',
+    [moreActionsLabel]: 'Weitere Aktionen',
+    [moreInfoLabel]: 'Weitere Informationen',
+    [fewerLabel]: 'Weniger',
+    [moreLabel]: 'Mehr',
+    [photoLabel]: 'Foto {number}',
     [camperNotSelected]: 'Nicht ausgewählt',
     [tripNotLoaded]:
       'Diese Anfrage kann gerade nicht angezeigt werden. Öffne sie über deine öffentlichen Anfragen.',
@@ -79,6 +93,12 @@ export const additionsByLanguage: Readonly<
       'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
   },
   nl: {
+    [closeLabel]: 'Sluiten',
+    [moreActionsLabel]: 'Meer acties',
+    [moreInfoLabel]: 'Meer informatie',
+    [fewerLabel]: 'Minder',
+    [moreLabel]: 'Meer',
+    [photoLabel]: 'Foto {number}',
     [camperNotSelected]: 'Niet geselecteerd',
     [tripNotLoaded]:
       'Deze aanvraag kan nu niet worden getoond. Open hem via je openbare aanvragen.',
@@ -96,6 +116,12 @@ export const additionsByLanguage: Readonly<
       'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
   },
   en: {
+    [closeLabel]: 'Close',
+    [moreActionsLabel]: 'More actions',
+    [moreInfoLabel]: 'More information',
+    [fewerLabel]: 'Fewer',
+    [moreLabel]: 'More',
+    [photoLabel]: 'Photo {number}',
     [camperNotSelected]: 'Not selected',
     [tripNotLoaded]:
       'This request cannot be shown right now. Open it from your public requests.',
@@ -110,6 +136,12 @@ export const additionsByLanguage: Readonly<
       'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
   },
   it: {
+    [closeLabel]: 'Chiudi',
+    [moreActionsLabel]: 'Altre azioni',
+    [moreInfoLabel]: 'Maggiori informazioni',
+    [fewerLabel]: 'Meno',
+    [moreLabel]: 'Di più',
+    [photoLabel]: 'Foto {number}',
     [camperNotSelected]: 'Non selezionato',
     [tripNotLoaded]:
       'Questa richiesta non può essere mostrata ora. Aprila dalle tue richieste pubbliche.',

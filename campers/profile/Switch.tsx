@@ -9,6 +9,8 @@ export interface SwitchProps {
   /** "zip" puts the zip picture inside the knob; any other value leaves it empty. */
   icon?: string;
   disabled?: boolean;
+  /** What the switch turns on and off, as its row names it: what a screen reader says. */
+  label: string;
   testID?: string;
 }
 
@@ -18,13 +20,14 @@ const TRACK_WIDTH = KNOB * 2.5;
 const INSET = (TRACK_HEIGHT - KNOB) / 2 - 1;
 
 /** The app's toggle: a filled teal track with a white knob when on, a white track when off. */
-export function Switch({ value, onValueChange, icon, disabled, testID }: SwitchProps) {
+export function Switch({ value, onValueChange, icon, disabled, label, testID }: SwitchProps) {
   // Taken once, as the knob's picture does not change while the control is shown.
   const [withZip] = useState(icon === 'zip');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}

@@ -38,8 +38,10 @@ export function DaySquare({
   return (
     <TouchableHighlight
       testID={hidden ? `calendar-hidden-day-${key}` : `calendar-day-${key}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      // A day outside the month only fills the grid: a screen reader passes over it.
+      accessibilityRole={hidden ? undefined : 'button'}
+      accessibilityState={hidden ? undefined : { disabled }}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       disabled={disabled}
       underlayColor={underlayColor}
       onPress={() => onPress(key)}

@@ -1,4 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { clock } from '../../app/platform/clock';
@@ -16,6 +23,9 @@ import { DAY_PROPS_THAT_DRAW, type DayProps } from './types';
 const fakeClock = clock as typeof import('../../app/platform/clock/fake').clock;
 const { colors } = legacyTheme;
 const { colorScheme } = createTheme();
+
+// The days outside a month are hidden from a screen reader but still drawn and queried here.
+configure({ defaultIncludeHiddenElements: true });
 
 beforeEach(() => fakeClock.set(new Date(2025, 4, 14, 10)));
 afterEach(() => fakeClock.set(undefined));
@@ -57,6 +67,8 @@ describe('BasicDay', () => {
     const props = dayProps('2025-05-20', more);
     await render(<BasicDay {...props} marking={{ color: 'red' }} />);
     const testID = props.hidden ? 'calendar-hidden-day-2025-05-20' : 'calendar-day-2025-05-20';
+    // A screen reader meets the days of the month and passes over the others.
+    expect(isHiddenFromAccessibility(screen.getByTestId(testID))).toBe(props.hidden);
     await fireEvent.press(screen.getByTestId(testID));
     expect(props.onPress).toHaveBeenCalledTimes(pressable ? 1 : 0);
     if (pressable) expect(props.onPress).toHaveBeenCalledWith('2025-05-20');
@@ -140,6 +152,7 @@ describe('BookingDay', () => {
       <BookingDay {...props} marking={{ disabled: true, start: true, color: 'teal' }} />,
     );
     const hidden = 'calendar-hidden-day-2025-05-20';
+    expect(isHiddenFromAccessibility(screen.getByTestId(hidden))).toBe(true);
     expect(numberOf(hidden)).toBe('');
     expect(styleOf(hidden).backgroundColor).toBeUndefined();
     expect(screen.queryAllByTestId(/half$/)).toHaveLength(0);

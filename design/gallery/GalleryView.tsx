@@ -304,7 +304,12 @@ export function GalleryView(props: GalleryViewProps) {
           onChange={(on) => props.onRadio(!on)}
         />
         <View style={styles.inline}>
-          <CheckBox testID="gallery-check" value={props.checked} onChange={props.onChecked} />
+          <CheckBox
+            testID="gallery-check"
+            label="Tick box"
+            value={props.checked}
+            onChange={props.onChecked}
+          />
           <Body1>I accept the rental conditions</Body1>
         </View>
         <SwitchWithLabel

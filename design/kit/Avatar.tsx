@@ -1,12 +1,6 @@
-import {
-  ActivityIndicator,
-  Image,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 import { flattenStyle, useTheme } from '../theme';
+import { Spinner } from './Spinner';
 
 export interface AvatarProps {
   /** The web address of the picture. */
@@ -42,7 +36,7 @@ export function Avatar({
         style={flat}
       />
       {loading ? (
-        <ActivityIndicator testID={`${testID}-loading`} size="large" style={styles.spinner} />
+        <Spinner testID={`${testID}-loading`} size="large" style={styles.spinner} />
       ) : null}
     </View>
   );

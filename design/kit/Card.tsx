@@ -1,18 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { flattenStyle, shadow, useTheme } from '../theme';
+import { Spinner } from './Spinner';
 import { usePressElevation } from './usePressElevation';
 
 export interface CardProps {
@@ -84,7 +74,7 @@ export function Card({
           ) : null}
           {loading ? (
             <View testID={`${testID}-loading`} style={styles.loading}>
-              <ActivityIndicator color="white" />
+              <Spinner color="white" />
             </View>
           ) : null}
           {size === 'large' && title ? (

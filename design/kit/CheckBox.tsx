@@ -5,11 +5,13 @@ import { ThemeIcon } from './ThemeIcon';
 export interface CheckBoxProps {
   value?: boolean;
   onChange: (value: boolean) => void;
+  /** What ticking the box chooses, as a screen reader says it. */
+  label: string;
   testID?: string;
 }
 
 /** A tick box; unticked it shows only the surface colour, so it sits on a coloured ground. */
-export function CheckBox({ value = false, onChange, testID = 'check-box' }: CheckBoxProps) {
+export function CheckBox({ value = false, onChange, label, testID = 'check-box' }: CheckBoxProps) {
   const { theme } = useTheme();
   const { surface, accent } = theme.colorScheme;
   const shown = value ? 1 : 0;
@@ -17,6 +19,7 @@ export function CheckBox({ value = false, onChange, testID = 'check-box' }: Chec
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       onPress={() => onChange(!value)}
       style={[styles.box, { backgroundColor: surface }]}

@@ -39,6 +39,7 @@ export function SwitchWithLabel({
       </Caption>
       <Switch
         testID={testID}
+        accessibilityLabel={label}
         value={shown}
         onValueChange={toggle}
         trackColor={{ false: theme.colorScheme.disabled, true: theme.colorScheme.accent }}

@@ -65,7 +65,10 @@ describe('CheckBox', () => {
     [false, 0, true],
   ])('with value %s shows the tick at %d and asks for %s', async (value, shown, next) => {
     const onChange = jest.fn();
-    await render(<CheckBox value={value} onChange={onChange} />);
+    await render(<CheckBox label="Pets allowed" value={value} onChange={onChange} />);
+    expect(screen.getByLabelText('Pets allowed').props.accessibilityState).toEqual({
+      checked: value,
+    });
     expect(flat('check-box-tick')).toMatchObject({
       opacity: shown,
       transform: [{ scale: shown }],

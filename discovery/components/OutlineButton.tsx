@@ -1,14 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Spinner } from '../../design/kit/Spinner';
 import { legacyTheme } from '../../design/legacy';
 
 export type OutlineButtonType = 'large' | 'small' | undefined;
@@ -49,7 +41,7 @@ export function OutlineButton({
       style={[styles.box, { width }, buttonStyle]}
     >
       {loading ? (
-        <ActivityIndicator color={legacyTheme.colors.dustyOrange} />
+        <Spinner color={legacyTheme.colors.dustyOrange} />
       ) : (
         <Text numberOfLines={2} allowFontScaling={false} style={[styles.label, buttonTextStyle]}>
           {children}

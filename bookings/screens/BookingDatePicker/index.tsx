@@ -149,6 +149,7 @@ export function BookingDatePicker() {
         <Text style={styles.rowText}>{label}</Text>
         <Switch
           testID={`date-picker-${field}-switch`}
+          accessibilityLabel={label}
           value={value}
           disabled={disabled}
           onValueChange={toggle}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
+import { Spinner } from '../../../design/kit/Spinner';
 import { BaseError, fixExtensions, legacyIcons, LoadingView, SubSection } from '../../../design/legacy';
 import { icons, palette, shadow } from '../../../design/theme';
 import type { AccountingOperationsState } from '../../state';
@@ -141,7 +142,7 @@ export function BookingDetailsView({
       headerStyle: { backgroundColor, borderBottomWidth: 0, ...shadow(2, palette.black) },
       headerShadowVisible: false,
       headerRight: () =>
-        loadingHeader ? <ActivityIndicator testID="details-header-loading" color={WHITE} /> : menu,
+        loadingHeader ? <Spinner testID="details-header-loading" color={WHITE} /> : menu,
     });
   }, [navigation, title, backgroundColor, loadingHeader, menu]);
 

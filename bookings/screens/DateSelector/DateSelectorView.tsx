@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
 import type { MarkedDates } from '../../../design/calendar';
+import { Spinner } from '../../../design/kit/Spinner';
 import { LegacyButton, legacyTheme } from '../../../design/legacy';
 import { DateRangeView } from '../components/DateRangeView';
 import { MonthListCalendar } from './MonthListCalendar';
@@ -45,6 +46,7 @@ function SwitchRow(props: {
     <View style={styles.switchRow}>
       <Text style={[styles.switchLabel, props.disabled && styles.faded]}>{props.label}</Text>
       <Switch
+        accessibilityLabel={props.label}
         value={props.value}
         disabled={props.disabled}
         onValueChange={props.onToggle}
@@ -109,7 +111,7 @@ export function DateSelectorView({
                   calendarWidth={windowWidth - 32}
                 />
               ) : (
-                <ActivityIndicator color={colors.silver} testID="selector-calendar-loading" />
+                <Spinner color={colors.silver} testID="selector-calendar-loading" />
               )}
             </View>
             <View style={styles.footer}>

@@ -55,6 +55,7 @@ export function BookingActionsMenu({ actions, handlers, ...context }: BookingAct
       <Pressable
         ref={button}
         accessibilityRole="button"
+        accessibilityLabel={translate('mobile.a11y.moreActions')}
         hitSlop={12}
         onPress={open}
         testID="booking-actions-menu"

@@ -1,5 +1,6 @@
 import { memo, type Ref, useImperativeHandle } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';
 import { FieldIconButton } from './FieldIconButton';
 import { type FieldHandle, useFocusableField } from './useFocusableField';
@@ -46,7 +47,7 @@ export const PriceInput = memo(function PriceInput({
       <Text style={styles.suffix}> €</Text>
       <View style={styles.trailing}>
         {loading ? (
-          <ActivityIndicator color={colors.dustyOrange} testID="price-input-loading" />
+          <Spinner color={colors.dustyOrange} testID="price-input-loading" />
         ) : (
           <FieldIconButton
             clears={clears}

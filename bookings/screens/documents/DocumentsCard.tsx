@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import translate from '../../../app/l10n';
 import { showAlert } from '../../../app/platform/alert';
 import { userIDSelector } from '../../../app/session/selectors';
+import { Spinner } from '../../../design/kit/Spinner';
 import { palette, useTheme } from '../../../design/theme';
 import { openExternalUrl } from '../../actions';
 import { BOOKING_STATUSES } from '../../constants';
@@ -55,7 +56,7 @@ export function DocumentsCard({ bookingId, isLender }: DocumentsCardProps) {
   );
 
   if (config.isFetching || !booking) {
-    return <ActivityIndicator style={styles.loading} testID="documents-loading" />;
+    return <Spinner style={styles.loading} testID="documents-loading" />;
   }
   const status = booking.Request.CurrentState?.Status;
   const shown = documentsShown(booking);

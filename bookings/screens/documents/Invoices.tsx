@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
+import { Spinner } from '../../../design/kit/Spinner';
 import { palette } from '../../../design/theme';
 import { type QueryId, useInvoices } from '../queries';
 import { invoiceAddress, invoiceFileName, PDF } from './documents';
@@ -16,7 +17,7 @@ export interface InvoicesProps {
 export function Invoices({ baseUrl, id, openUrl }: InvoicesProps) {
   const { data, isFetching } = useInvoices(id);
   if (isFetching) {
-    return <ActivityIndicator style={styles.loading} testID="invoices-loading" />;
+    return <Spinner style={styles.loading} testID="invoices-loading" />;
   }
   if (!Array.isArray(data) || data.length === 0) return null;
   return (

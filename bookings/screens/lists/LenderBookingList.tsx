@@ -1,6 +1,7 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import translate from '../../../app/l10n';
 import type { NetworkState } from '../../../app/redux/networkState';
+import { Spinner } from '../../../design/kit/Spinner';
 import { EmptyState, legacyIcons, legacyTheme, LoadingPanel } from '../../../design/legacy';
 import { LenderBookingItem } from './LenderBookingItem';
 
@@ -46,7 +47,7 @@ export function LenderBookingList({
       ListFooterComponent={
         !empty && networkState.loading ? (
           <View style={styles.footer}>
-            <ActivityIndicator color={legacyTheme.colors.silver} />
+            <Spinner color={legacyTheme.colors.silver} />
           </View>
         ) : undefined
       }

@@ -1,15 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import translate from '../../../app/l10n';
+import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';
 import type { BookingInRange } from '../../types';
 import { dayTitle } from '../seasons/dayTitle';
@@ -127,7 +119,7 @@ export function AvailabilityRangeForm({
           style={[styles.note, { height: Math.floor(0.16 * height) }]}
         />
         {loading ? (
-          <ActivityIndicator testID="availability-saving" color={colors.pine} />
+          <Spinner testID="availability-saving" color={colors.pine} />
         ) : (
           <View style={styles.buttons}>
             <CalendarSaveButton onPress={save} />

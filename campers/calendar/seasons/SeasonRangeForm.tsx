@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Spinner } from '../../../design/kit/Spinner';
 import {
   defaultHeaderHeight,
   getStatusBarHeight,
@@ -60,7 +61,7 @@ export function SeasonRangeForm({
         ))}
       </ScrollView>
       {loading ? (
-        <ActivityIndicator testID="season-range-saving" color={colors.pine} style={styles.row} />
+        <Spinner testID="season-range-saving" color={colors.pine} style={styles.row} />
       ) : (
         <View style={[styles.row, styles.buttons]}>
           <CalendarSaveButton onPress={save} />

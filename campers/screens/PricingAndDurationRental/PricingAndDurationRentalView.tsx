@@ -1,14 +1,9 @@
 import { type ReactNode, useRef } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  type ScrollViewInstance,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { Button } from '../../../design/kit/Button';
 import { RadioCard } from '../../../design/kit/RadioCard';
+import { Spinner } from '../../../design/kit/Spinner';
 import { Body1, Subhead } from '../../../design/kit/texts';
 import { TopLoadingBar } from '../../../design/legacy';
 import { useTheme } from '../../../design/theme';
@@ -52,7 +47,7 @@ export function PricingAndDurationRentalView(props: PricingAndDurationRentalView
   if (props.waiting) {
     return (
       <View testID="pricing-waiting" style={[styles.fill, styles.centred, background]}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { Divider } from '../../../design/kit/Divider';
 import { Section } from '../../../design/kit/Section';
+import { Spinner } from '../../../design/kit/Spinner';
 import { Body1, Caption, Headline, Title } from '../../../design/kit/texts';
 import { TextValue } from '../../../design/kit/TextValue';
 import { ThemeIcon } from '../../../design/kit/ThemeIcon';
@@ -69,6 +70,7 @@ export function Season(props: SeasonViewProps) {
                   <Pressable
                     testID="season-short-terms-hint"
                     accessibilityRole="button"
+                    accessibilityLabel={translate('mobile.a11y.moreInfo')}
                     onPress={props.onShortTermsHint}
                     hitSlop={8}
                   >
@@ -77,6 +79,7 @@ export function Season(props: SeasonViewProps) {
                 </View>
                 <Switch
                   testID="season-short-terms"
+                  accessibilityLabel={translate('mobile.pricing.short_terms_title')}
                   value={props.shortTermsOn}
                   onValueChange={props.onShortTerms}
                   trackColor={{
@@ -124,7 +127,7 @@ function Preview({
   if (loading) {
     return (
       <View testID="season-preview-loading" style={styles.previewLoading}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

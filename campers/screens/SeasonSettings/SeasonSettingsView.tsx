@@ -17,7 +17,12 @@ export function SeasonSettingsView({ pricesShowed, togglePrices, openWebsite }: 
     <View testID="season-settings" style={styles.page}>
       <View style={styles.row}>
         <Text style={styles.text}>{translate('mobile.calendar.show_prices')}</Text>
-        <Switch testID="season-settings-prices" value={pricesShowed} onValueChange={togglePrices} />
+        <Switch
+          testID="season-settings-prices"
+          label={translate('mobile.calendar.show_prices')}
+          value={pricesShowed}
+          onValueChange={togglePrices}
+        />
       </View>
       <TouchableOpacity
         testID="season-settings-website"

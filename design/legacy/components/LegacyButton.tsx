@@ -1,14 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { legacyTheme } from '../theme';
 import { useWindowPercent } from '../windowPercent';
 
@@ -116,7 +108,7 @@ export const LegacyButton = memo(function LegacyButton({
           ]}
         >
           {loading ? (
-            <ActivityIndicator color={color ?? colors.white} />
+            <Spinner color={color ?? colors.white} />
           ) : icon ? (
             <View style={styles.iconRow}>
               {icon}

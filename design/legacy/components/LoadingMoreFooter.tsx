@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 
 /** The footer of a paged list: a spinner while the next page loads, else nothing. */
 export function LoadingMoreFooter({ isFetchingMore }: { isFetchingMore: boolean }) {
   if (!isFetchingMore) return null;
   return (
     <View testID="loading-more-footer" style={styles.row}>
-      <ActivityIndicator />
+      <Spinner />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
+import { Spinner } from '../../kit/Spinner';
 import { legacyTheme } from '../theme';
 
 const { colors, typography } = legacyTheme;
@@ -20,7 +21,7 @@ export const LoadingPanel = memo(function LoadingPanel({
       testID={testID}
       style={[styles.fill, backgroundTransparent ? styles.transparent : styles.white]}
     >
-      <ActivityIndicator color={colors.silver} />
+      <Spinner color={colors.silver} />
       <Text style={typography.p}>{translate('mobile.common.loading')}</Text>
     </View>
   );

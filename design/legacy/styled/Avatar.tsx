@@ -1,13 +1,5 @@
-import {
-  ActivityIndicator,
-  Image,
-  type ImageRequireSource,
-  type ImageSourcePropType,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageRequireSource, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Spinner } from '../../kit/Spinner';
 import { legacyIcons } from '../icons';
 
 export interface StyledAvatarProps {
@@ -37,7 +29,7 @@ export function Avatar({ src, size, loading = false, style, testID }: StyledAvat
         // The size is given, or the web would take the picture's own size.
         style={[StyleSheet.absoluteFill, square]}
       />
-      {loading ? <ActivityIndicator testID={testID && `${testID}-spinner`} /> : null}
+      {loading ? <Spinner testID={testID && `${testID}-spinner`} /> : null}
     </View>
   );
 }

@@ -138,7 +138,10 @@ export function AppTabBar({
   };
   return (
     <>
-      <Animated.View testID="app-tab-bar" style={[styles.bar, floating, containerStyle]}>
+      <Animated.View
+        testID="app-tab-bar"
+        accessibilityRole="tablist"
+        style={[styles.bar, floating, containerStyle]}>
         {navigationState.routes.map((route, index) => (
           <TouchableOpacity
             key={route.key}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Components } from '../../kit';
+import { Spinner } from '../../kit/Spinner';
 import { BLACK, MediaStatusBar, WHITE } from '../mediaScreen';
 
 export interface PhotoViewViewProps {
@@ -44,7 +45,7 @@ export function PhotoViewView({
             />
           ) : null}
           {pictureLoading || uploading ? (
-            <ActivityIndicator
+            <Spinner
               style={StyleSheet.absoluteFill}
               color={BLACK}
               testID="photo-view-spinner"

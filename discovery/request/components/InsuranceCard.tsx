@@ -29,6 +29,7 @@ export function InsuranceCard({
         <Text style={styles.title}>{title}</Text>
         {onToggle ? (
           <Switch
+            accessibilityLabel={title}
             value={isAGAEnabled === true}
             onValueChange={onToggle}
             trackColor={{ false: theme.colorScheme.disabled, true: theme.colorScheme.accent }}

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { networkStateHelpers } from '../../../app/redux/networkState';
+import { Spinner } from '../../../design/kit/Spinner';
 import { LoadingView } from '../../../design/legacy';
 import { getTripsRequest } from '../../trips/actions';
 import { FIRST_PAGE } from '../../trips/reducer';
@@ -63,7 +64,7 @@ export const TripList = memo(function TripList({ filter }: { filter: TripFilter 
       ListFooterComponent={
         loading && ids.length > 0 ? (
           <View style={styles.footer}>
-            <ActivityIndicator />
+            <Spinner />
           </View>
         ) : undefined
       }

@@ -72,10 +72,12 @@ export function SearchAdditionalFiltersView({
             >
               <Image source={uiIcons[`uiIconsCamperTypes${type}`]} style={styles.typePicture} />
               <Text style={styles.rowText}>{typeName(type)}</Text>
-              <View style={styles.boxFrame}>
+              {/* The row is the one box a screen reader meets; the drawn one only shows it. */}
+              <View style={styles.boxFrame} importantForAccessibility="no-hide-descendants">
                 <CheckBox
                   value={filter.camperType.includes(type)}
                   onChange={() => onToggleType(type)}
+                  label={typeName(type)}
                   testID={`search-filters-type-${type}-box`}
                 />
               </View>
@@ -92,6 +94,7 @@ export function SearchAdditionalFiltersView({
           <Text style={styles.rowText}>{translate('mobile.search_filter.people')}</Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('mobile.a11y.fewer')}
             onPress={() => onBeds(-1)}
             testID="search-filters-beds-minus"
           >
@@ -103,6 +106,7 @@ export function SearchAdditionalFiltersView({
           >{`${filter.MinNumberBeds}+`}</Text>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('mobile.a11y.more')}
             onPress={() => onBeds(1)}
             testID="search-filters-beds-plus"
           >
@@ -139,6 +143,7 @@ export function SearchAdditionalFiltersView({
           </Text>
           <View style={styles.boxFrame}>
             <CheckBox
+              label={translate('mobile.search_filter.friendly_cancellation')}
               value={filter.FriendlyCancellationApply}
               onChange={onFriendlyCancellation}
               testID="search-filters-friendly-cancellation"

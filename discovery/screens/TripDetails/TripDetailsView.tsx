@@ -1,13 +1,5 @@
 import type { Ref } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { nightsText } from '../../../bookings/nights';
 import { DateRangeView } from '../../../bookings/screens/components/DateRangeView';
@@ -15,6 +7,7 @@ import {
   PageScrollContainer,
   type PageScrollHandle,
 } from '../../../bookings/screens/components/PageScrollContainer';
+import { Spinner } from '../../../design/kit/Spinner';
 import { legacyIcons, legacyTheme } from '../../../design/legacy';
 import type { ShownTrip } from '../../trips/selectors';
 import { TravellerPicture } from '../Requests/TravellerPicture';
@@ -152,7 +145,7 @@ export function TripDetailsView({
               testID="trip-contact-send"
             >
               {sending ? (
-                <ActivityIndicator color={colors.white} />
+                <Spinner color={colors.white} />
               ) : (
                 <Text style={styles.sendText}>
                   {translate('mobile.public_requests.send_message')}

@@ -1,16 +1,9 @@
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { isLoading } from '../../../app/network/core';
 import { NETWORK_STATUSES } from '../../../app/network/core';
+import { Spinner } from '../../../design/kit/Spinner';
 import { legacyIcons, legacyTheme } from '../../../design/legacy';
 import { opensAttachment } from '../../attachments';
 import type { ListedMessage } from '../../messages/selectors';
@@ -128,7 +121,7 @@ export const MessageItem = memo(function MessageItem({
       <View style={[styles.meta, isMy ? styles.right : styles.left]}>
         <Text style={styles.time}>{dateHelpers.formatForMessage(item.createdAt ?? 0)}</Text>
         {item.networkStatus === NETWORK_STATUSES.MUTATION ? (
-          <ActivityIndicator size="small" style={styles.spinner} testID="message-sending" />
+          <Spinner size="small" style={styles.spinner} testID="message-sending" />
         ) : item.networkStatus === NETWORK_STATUSES.LOADED ? (
           <Image
             source={legacyIcons.check}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import translate from '../../../app/l10n';
+import { Spinner } from '../../../design/kit/Spinner';
 import { EmptyState, legacyIcons, legacyTheme, LoadingView } from '../../../design/legacy';
 import type { ChatListRow } from '../../chats/selectors';
 import { ChatListItem } from './ChatListItem';
@@ -30,7 +31,7 @@ export function ChatListView(props: ChatListViewProps) {
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       ListFooterComponent={
-        props.loadingMore ? <ActivityIndicator style={styles.footer} /> : undefined
+        props.loadingMore ? <Spinner style={styles.footer} /> : undefined
       }
       ListEmptyComponent={
         <EmptyState

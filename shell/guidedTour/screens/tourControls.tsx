@@ -1,12 +1,5 @@
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';
 
 const { colors } = legacyTheme;
@@ -45,7 +38,7 @@ export function TourButton({
       accessibilityRole="button"
     >
       {loading ? (
-        <ActivityIndicator size="small" color={tintColor ?? colors.black} />
+        <Spinner size="small" color={tintColor ?? colors.black} />
       ) : (
         <Text style={[styles.buttonText, textStyle]}>{title}</Text>
       )}

@@ -33,10 +33,12 @@ export function ContactInfoView(props: ContactInfoViewProps) {
         <Pressable
           testID="contact-sms"
           accessibilityRole="switch"
+          accessibilityLabel={translate('mobile.profile.allow_sms')}
           accessibilityState={{ checked: props.allowSms }}
           onPress={props.onFlipSms}
         >
-          <View pointerEvents="none">
+          {/* The row is the one switch a screen reader meets; the drawn one only shows it. */}
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
             <SwitchWithLabel
               testID="contact-sms-switch"
               label={translate('mobile.profile.allow_sms')}

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { Button } from '../../../design/kit/Button';
+import { Spinner } from '../../../design/kit/Spinner';
 import { BLACK, MediaStatusBar, WHITE } from '../../../design/screens/mediaScreen';
 
 export interface ImageUploadViewProps {
@@ -23,7 +24,7 @@ export function ImageUploadView({ uri, busy, onLoaded, onRetake }: ImageUploadVi
         ) : null}
         {busy ? (
           <View style={[StyleSheet.absoluteFill, styles.cover]}>
-            <ActivityIndicator color={WHITE} />
+            <Spinner color={WHITE} />
           </View>
         ) : null}
       </View>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import translate from '../../../../app/l10n';
+import { Spinner } from '../../../../design/kit/Spinner';
 import { amountText } from '../../../accounting/ledgerTexts';
 import { ledgerLayout } from '../../../accounting/ledgerView';
 import type {
@@ -44,7 +45,7 @@ export function AccountingRecordsView({
   if (loading) {
     return (
       <View testID="accounting-loading" style={styles.loading}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Components, useTheme } from '../../../../design/kit';
+import { Spinner } from '../../../../design/kit/Spinner';
 import type { ConditionBlock } from './bookingConditions';
 
 export interface BookingConditionsViewProps {
@@ -14,7 +15,7 @@ export function BookingConditionsView({ loading, blocks, onOpenUrl }: BookingCon
   if (loading) {
     return (
       <View testID="conditions-loading" style={styles.loading}>
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { joinUrl } from '../../../../app/files/urls';
 import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
+import { Spinner } from '../../../../design/kit/Spinner';
 import type { PictureRecord } from '../../../fields/sections';
 import { photoRows } from './photoRows';
 
@@ -51,11 +44,12 @@ function PhotoRow({
             style={styles.image}
             onLoad={() => setLoading(false)}
           />
-          {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} /> : null}
+          {loading ? <Spinner style={StyleSheet.absoluteFill} /> : null}
           {selectionMode ? (
             <View style={styles.check}>
               <Components.CheckBox
                 testID={`camper-photos-check-${picture.CloudinaryID}`}
+                label={translate('mobile.a11y.photo', { number: index + 1 })}
                 value={isSelected(picture.CloudinaryID)}
                 onChange={() => onTile(picture)}
               />

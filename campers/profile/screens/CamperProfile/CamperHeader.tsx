@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../../app/config/urls/selectors';
 import { share } from '../../../../app/platform/share';
 import { Components } from '../../../../design/kit';
+import { Spinner } from '../../../../design/kit/Spinner';
 import { ThemeIcon } from '../../../../design/kit/ThemeIcon';
 import { useTheme } from '../../../../design/theme';
 import { camperProfileObject } from '../../../fields';
@@ -50,7 +51,7 @@ export function CamperShareButton({ camperID }: { camperID: Id }) {
     dispatch(camperProfileObject.batch.actions.request(camperID, ['Slug', 'FixedSlug'], apiUrl));
   }, [dispatch, camperID, apiUrl]);
 
-  if (busy) return <ActivityIndicator size="small" testID="camper-share-busy" />;
+  if (busy) return <Spinner size="small" testID="camper-share-busy" />;
   if (link === undefined) return null;
   const press = () => {
     share.share({ message: link, title: link, url: link }).catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import translate from '../../../../app/l10n';
 import { ThemeIcon } from '../../../../design/kit/ThemeIcon';
 import { useTheme } from '../../../../design/theme';
 
@@ -17,7 +18,15 @@ export function QuestionTooltip({ testID, children }: { testID: string; children
   const close = () => setBottom(null);
   return (
     <>
-      <Pressable ref={icon as never} testID={testID} onPress={open} hitSlop={8} style={styles.icon}>
+      <Pressable
+        ref={icon as never}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={translate('mobile.a11y.moreInfo')}
+        onPress={open}
+        hitSlop={8}
+        style={styles.icon}
+      >
         <ThemeIcon name="question" size={24} tint={theme.colorScheme.textSecondatory} />
       </Pressable>
       <Modal transparent visible={bottom !== null} onRequestClose={close} animationType="none">

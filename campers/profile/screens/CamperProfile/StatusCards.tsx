@@ -49,6 +49,8 @@ interface ToggleCardProps {
   on: boolean;
   busy: boolean;
   title: ReactNode;
+  /** The title's words, which name the card's switch. */
+  label: string;
   text: string;
   onToggle: () => void;
   /** The whole card answers a press, not only its switch. */
@@ -63,6 +65,7 @@ function ToggleCard({
   on,
   busy,
   title,
+  label,
   text,
   onToggle,
   pressable,
@@ -93,6 +96,7 @@ function ToggleCard({
           testID={`${testID}-switch`}
           value={on}
           icon={icon}
+          label={label}
           disabled={busy}
           onValueChange={press}
         />
@@ -151,6 +155,7 @@ function FriendlyCancellationHelp({ onArticle }: { onArticle: () => void }) {
 export function StatusCards(props: CardsProps) {
   const { theme } = useTheme();
   const titleText = theme.textTheme.subhead;
+  const statusTitle = translate(props.active ? 'mobile.common.active' : 'mobile.common.inactive');
   return (
     <View style={styles.cards}>
       <ToggleCard
@@ -159,12 +164,11 @@ export function StatusCards(props: CardsProps) {
         on={props.active}
         busy={props.busy}
         onToggle={props.onStatus}
+        label={statusTitle}
         title={
           <>
             <Dot on={props.active} />
-            <Text style={[titleText, styles.titleText]}>
-              {translate(props.active ? 'mobile.common.active' : 'mobile.common.inactive')}
-            </Text>
+            <Text style={[titleText, styles.titleText]}>{statusTitle}</Text>
           </>
         }
         text={translate(
@@ -178,6 +182,7 @@ export function StatusCards(props: CardsProps) {
         on={props.friendlyCancellation}
         busy={props.busy}
         onToggle={props.onFriendlyCancellation}
+        label={translate('mobile.camper.friendly_cancellation.label')}
         title={
           <>
             <Text style={titleText}>{translate('mobile.camper.friendly_cancellation.label')}</Text>
@@ -200,6 +205,7 @@ export function StatusCards(props: CardsProps) {
           icon="zip"
           minHeight={116}
           onToggle={props.onInstantBooking}
+          label={translate('mobile.camper.instant_booking.label')}
           title={
             <>
               <Text style={titleText}>{translate('mobile.camper.instant_booking.label')}</Text>

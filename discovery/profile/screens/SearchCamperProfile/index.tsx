@@ -72,6 +72,7 @@ export function SearchCamperProfile() {
       headerLeft: () => (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.common.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="camper-profile-back"

@@ -47,6 +47,7 @@ export function RequestConfirmationView({
             </Text>
           </View>
           <Switch
+            accessibilityLabel={translate('mobile.request.confirmation.permission_title')}
             value={false}
             onValueChange={onSwitch}
             trackColor={{ false: theme.colorScheme.disabled, true: theme.colorScheme.accent }}

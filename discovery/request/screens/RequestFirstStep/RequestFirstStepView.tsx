@@ -28,6 +28,9 @@ export function RequestFirstStepView(props: RequestFirstStepViewProps) {
   const space = useCTASpace();
   if (props.loading) return <LoadingPanel testID="request-step1-loading" />;
   const { TouchableTextInput } = Components;
+  const licenceText = translate('mobile.request.step1.license', {
+    drivingLicenseYears: props.licenceYears as number,
+  });
   return (
     <View style={styles.page} testID="request-step1">
       <ScrollView contentContainerStyle={{ paddingBottom: space }}>
@@ -58,12 +61,9 @@ export function RequestFirstStepView(props: RequestFirstStepViewProps) {
           />
         </View>
         <View style={styles.licence}>
-          <Text style={styles.licenceText}>
-            {translate('mobile.request.step1.license', {
-              drivingLicenseYears: props.licenceYears as number,
-            })}
-          </Text>
+          <Text style={styles.licenceText}>{licenceText}</Text>
           <Switch
+            accessibilityLabel={licenceText}
             value={props.info.drivingLicense}
             onValueChange={() => props.onLicence(!props.info.drivingLicense)}
             trackColor={{ false: theme.colorScheme.disabled, true: theme.colorScheme.accent }}

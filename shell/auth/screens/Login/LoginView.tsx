@@ -179,7 +179,8 @@ export function LoginView({
       </ScrollView>
       <TouchableOpacity
         testID="close-button"
-        accessibilityLabel="close-button"
+        accessibilityRole="button"
+        accessibilityLabel={translate('mobile.a11y.close')}
         style={[styles.close, { top: closeButtonTop }]}
         onPress={onClose}
       >
