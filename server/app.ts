@@ -20,6 +20,7 @@ import { inventoryRoutes } from './routes/inventory';
 import { mapServiceRoutes } from './routes/mapService';
 import { oauthProviderRoutes } from './routes/oauthProviders';
 import { paymentRoutes } from './routes/payments';
+import { namesPicture, pictureRoutes } from './routes/pictures';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
 import { tripRoutes } from './routes/trips';
@@ -82,6 +83,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   await app.register(paymentRoutes);
   await app.register(fileRoutes);
   await app.register(chatRoutes);
+  await app.register(pictureRoutes);
   await app.register(mapServiceRoutes);
   // The social sign-in providers, which the app reaches on this origin unless built otherwise.
   await app.register(oauthProviderRoutes);
@@ -97,7 +99,8 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/api/') || !webDir || request.method !== 'GET') {
+    // A picture the stand-in lacks is missing, not a page of the app.
+    if (path.startsWith('/api/') || !webDir || request.method !== 'GET' || namesPicture(path)) {
       return sendError(reply, 404, 'NotFound', `No route for ${request.method} ${path}`);
     }
     // Paths of the single-page app all load its one page.

@@ -24,13 +24,18 @@ export interface RunningStandIn {
 
 const root = path.resolve(__dirname, '..', '..');
 
-export function startStandIn(): Promise<RunningStandIn> {
+export interface StandInOptions {
+  /** A folder to serve as the web build; by default none. */
+  webDir?: string;
+}
+
+export function startStandIn({ webDir }: StandInOptions = {}): Promise<RunningStandIn> {
   const child: ChildProcess = spawn(
     path.join(root, 'node_modules', '.bin', 'tsx'),
     ['server/index.ts'],
     {
       cwd: root,
-      env: { ...process.env, PORT: '0', WEB_DIR: path.join(root, 'no-web-build') },
+      env: { ...process.env, PORT: '0', WEB_DIR: webDir ?? path.join(root, 'no-web-build') },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
@@ -83,14 +88,14 @@ export function startStandIn(): Promise<RunningStandIn> {
  * Runs one stand-in for the test file: started before its tests, reset before each test and
  * stopped after them. The handle can be used at the file's top level before it starts.
  */
-export function setUpStandIn(): RunningStandIn {
+export function setUpStandIn(options: StandInOptions = {}): RunningStandIn {
   let running: RunningStandIn | undefined;
   const current = () => {
     if (!running) throw new Error('The stand-in is not running yet');
     return running;
   };
   beforeAll(async () => {
-    running = await startStandIn();
+    running = await startStandIn(options);
   }, 30_000);
   afterAll(() => running?.stop());
   beforeEach(() => current().reset());
@@ -105,4 +110,27 @@ export function setUpStandIn(): RunningStandIn {
     postJson: (route, body, headers) => current().postJson(route, body, headers),
     stop: () => current().stop(),
   };
+}
+
+/**
+ * Sends a request to the stand-in, in a session of the user when one is named, with a JSON body
+ * when one is given; gives the status and the parsed body (null when empty).
+ */
+export async function sendAs<Answer = unknown>(
+  standIn: RunningStandIn,
+  method: string,
+  route: string,
+  userId?: number,
+  body?: unknown,
+): Promise<{ status: number; body: Answer }> {
+  const headers: Record<string, string> = {};
+  if (userId !== undefined) headers['x-session-cookie'] = await standIn.startSession(userId);
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const answer = await fetch(`${standIn.url}${route}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: text ? (JSON.parse(text) as Answer) : (null as Answer) };
 }

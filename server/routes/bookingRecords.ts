@@ -1,5 +1,6 @@
 import { data } from '../data';
 import { OTHER_TRAVELLERS, type SeedBooking } from '../fixtures/bookings';
+import { camperPictures } from '../pictures/catalogue';
 
 /** The booking records as the marketplace sends them, seen by one of the two sides. */
 
@@ -7,6 +8,10 @@ export type Side = 'lender' | 'renter';
 
 export const CLOSED_STATUSES = ['closed', 'booking_aborted', 'offer_aborted', 'request_aborted'];
 export const OPEN_STATUSES = ['requested', 'offered', 'accepted', 'change_requested'];
+
+/** An agreed trip (a change asked of one included) takes its camper's days. */
+export const blocksCalendar = (booking: SeedBooking) =>
+  booking.status === 'accepted' || booking.status === 'change_requested';
 
 const ESCROW = 'EscrowWallet';
 const SERVICE_SHARE = 0.1;
@@ -224,7 +229,6 @@ function bookingCamper(booking: SeedBooking) {
   const { Currency } = booking.price;
   const insurance = sections?.insurance ?? {};
   const conditions = sections?.['renting-conditions'] ?? {};
-  const picture = `campers/${booking.camperId}/main`;
   return {
     ID: camper.id,
     Main: {
@@ -238,7 +242,7 @@ function bookingCamper(booking: SeedBooking) {
       Model: sections?.basics?.Model,
       BuildType: sections?.basics?.BuildType,
     },
-    Media: { Pictures: [{ CloudinaryID: picture }] },
+    Media: { Pictures: camperPictures(camper.id).map(({ CloudinaryID }) => ({ CloudinaryID })) },
     Location: { City: camper.city, CountryCode: 'DE' },
     CountryCode: 'DE',
     RentingConditions: {
@@ -263,7 +267,7 @@ export function bookingRecord(booking: SeedBooking, side: Side) {
     (candidate) =>
       candidate.camperId === booking.camperId && candidate.renterId === booking.renterId,
   );
-  const picture = `campers/${booking.camperId}/main`;
+  const [photo] = camperPictures(booking.camperId);
   const agreedOnce = booking.status === 'accepted' || booking.status === 'closed';
   return {
     Request: {
@@ -281,7 +285,7 @@ export function bookingRecord(booking: SeedBooking, side: Side) {
     Camper: bookingCamper(booking),
     Currency: booking.price.Currency,
     CamperName: camper?.name,
-    CamperPhoto: { CloudinaryID: picture, Url: `/${picture}` },
+    CamperPhoto: photo,
     RenterPersonalData: renter.personal,
     LenderPersonalData: owner.personal,
     // Contact details show once the trip is agreed.

@@ -8,6 +8,7 @@ import { bookingById, bookingOfRequest } from './bookingAccess';
 import {
   accountingOperations,
   accountingRecords,
+  blocksCalendar,
   bookingRecord,
   CLOSED_STATUSES,
   declaredPriceItems,
@@ -137,9 +138,7 @@ function availabilitySlots(camperId: number, replaced: number | undefined) {
   const blocking = data()
     .bookings.filter(
       (booking) =>
-        booking.camperId === camperId &&
-        booking.id !== replaced &&
-        (booking.status === 'accepted' || booking.status === 'change_requested'),
+        booking.camperId === camperId && booking.id !== replaced && blocksCalendar(booking),
     )
     .sort((left, right) => left.startDate.localeCompare(right.startDate));
   return blocking.flatMap((booking) => [

@@ -5,6 +5,7 @@ import { sendError } from '../errors';
 import { OTHER_TRAVELLERS } from '../fixtures/bookings';
 import { moreChats, type SeedMessage, seedMessages } from '../fixtures/chatMessages';
 import type { SeedChat } from '../fixtures/seed';
+import { camperPictures } from '../pictures/catalogue';
 import { requireUser, sessionUserId } from '../session';
 
 const DEFAULT_PAGE = 10;
@@ -81,6 +82,7 @@ function chatRecord(chat: SeedChat, userId: number) {
     (candidate) => candidate.camperId === chat.camperId && candidate.renterId === chat.renterId,
   );
   const [newest] = messagesOf(chat.id);
+  const [photo] = camperPictures(chat.camperId);
   return {
     LastMessage: newest ? messageRecord(newest) : { ID: 0, ChatID: chat.id, Text: '' },
     LastRead: { MessageID: store().lastRead.get(`${chat.id}:${userId}`) },
@@ -90,6 +92,7 @@ function chatRecord(chat: SeedChat, userId: number) {
     Booking: {
       ID: booking?.id,
       CamperName: camper?.name,
+      CamperPicture: photo && { Url: photo.Url },
       BookingDates: booking
         ? {
             StartDate: booking.startDate,

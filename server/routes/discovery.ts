@@ -3,6 +3,7 @@ import { bodyRecord } from '../body';
 import { data } from '../data';
 import { sendError } from '../errors';
 import type { PublicCamper } from '../fixtures/publicCampers';
+import { camperPictures, ownerPictureId } from '../pictures/catalogue';
 import { requireUser, sessionUserId } from '../session';
 import { travellerProfile } from './trips';
 
@@ -34,7 +35,9 @@ function searchResult(camper: PublicCamper) {
       ID: camper.id,
       OwnerID: camper.ownerId,
       Name: camper.name,
-      Pictures: [{ CloudinaryID: `quellvan/campers/${camper.id}/1.jpg` }],
+      Pictures: camperPictures(camper.id)
+        .slice(0, 1)
+        .map(({ CloudinaryID }) => ({ CloudinaryID })),
       CamperType: camper.camperType,
       Rating: camper.rating,
       COVIDCancellationPromised: camper.friendlyCancellation,
@@ -98,7 +101,7 @@ const BUILT = ['2016-04-01', '2018-06-15', '2020-03-01', '2021-09-10'];
 
 const publicProfile = (camper: PublicCamper) => ({
   ID: camper.id,
-  OwnerPicture: `quellvan/users/${camper.ownerId}/avatar.jpg`,
+  OwnerPicture: ownerPictureId(camper.ownerId),
   CamperMain: {
     CamperID: camper.id,
     Name: camper.name,
@@ -107,9 +110,7 @@ const publicProfile = (camper: PublicCamper) => ({
     NumberReviews: REVIEWS.length,
   },
   CamperMedia: {
-    Pictures: [1, 2, 3].map((place) => ({
-      CloudinaryID: `quellvan/campers/${camper.id}/${place}.jpg`,
-    })),
+    Pictures: camperPictures(camper.id).map(({ CloudinaryID }) => ({ CloudinaryID })),
   },
   CamperBasics: {
     BuildType: camper.camperType,

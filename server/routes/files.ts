@@ -2,7 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Data, data } from '../data';
 import { sendError } from '../errors';
 import { uploadedFiles } from '../formBodies';
+import { pictureAt } from '../pictures/catalogue';
 import { requireUser } from '../session';
+import { sendPicture } from './pictures';
 
 /** The server's record of a stored file, as the app reads it. */
 export interface UploadRecord {
@@ -140,9 +142,10 @@ export async function fileRoutes(app: FastifyInstance) {
     return record(file);
   });
 
-  // The image cloud serves stored files to anyone holding their id.
+  // The image cloud serves stored files, and the marketplace's pictures, to anyone holding their id.
   app.get<{ Params: { '*': string } }>('/cloud/*', async (request, reply) => {
-    const file = storedFiles().find((stored) => stored.CloudinaryID === request.params['*']);
-    return file ? sendFile(reply, file) : sendError(reply, 404, 'NotFound', 'No such file');
+    const id = request.params['*'];
+    const file = storedFiles().find((stored) => stored.CloudinaryID === id);
+    return file ? sendFile(reply, file) : sendPicture(reply, pictureAt(id));
   });
 }

@@ -4,7 +4,9 @@ import { data } from '../data';
 import { sendError } from '../errors';
 import type { CamperInventory, SectionName } from '../fixtures/ownerCampers';
 import { uploadedFiles } from '../formBodies';
+import { keepUploadedPicture, PICTURE_EXTENSIONS } from '../pictures/catalogue';
 import { sessionUserId } from '../session';
+import { blocksCalendar } from './bookingRecords';
 
 /**
  * The owner's management of a camper: its profile sections, status, pictures, settings, calendar,
@@ -67,18 +69,55 @@ const addDays = (day: string, days: number) => {
 
 /**
  * Lays a period over a list of slots: the period's slot at its first day, the slot that was in
- * force after its last day resumes the day after, and slots inside the period go.
+ * force after its last day resumes the day after, and slots inside the period go. Where no slot
+ * was in force yet, the standing one (the calendar's default) resumes, so that a period written
+ * before every slot changes its own days and no later ones.
  */
 function withPeriod<T extends { Starts: string }>(
   slots: T[],
   from: string,
   after: string,
   slot: T,
+  standing: T,
 ): T[] {
   const ordered = byStart(slots);
-  const resumed = [...ordered].reverse().find((candidate) => candidate.Starts <= after);
+  const inForce = [...ordered].reverse().find((candidate) => candidate.Starts <= after);
   const kept = ordered.filter((candidate) => candidate.Starts < from || candidate.Starts > after);
-  return byStart(resumed ? [...kept, slot, { ...resumed, Starts: after }] : [...kept, slot]);
+  return byStart([...kept, slot, { ...(inForce ?? standing), Starts: after }]);
+}
+
+type AvailabilitySlot = CamperInventory['timeslots'][number];
+type SeasonSlot = CamperInventory['seasonSlots'][number];
+
+const FREE: AvailabilitySlot = { Starts: '', Type: 'free', Note: '', BookingID: null };
+const STANDARD_SEASON: SeasonSlot = { Starts: '', Season: 0 };
+
+/**
+ * The owner's calendar as the marketplace answers it: the slots the owner set, with the days of
+ * every agreed booking laid over them as booked, from its first day to the day it ends.
+ */
+function calendarOf(camperId: number, { timeslots }: CamperInventory): AvailabilitySlot[] {
+  const agreed = data()
+    .bookings.filter((booking) => booking.camperId === camperId && blocksCalendar(booking))
+    .sort((left, right) => left.startDate.localeCompare(right.startDate));
+  return agreed.reduce(
+    (slots, booking) =>
+      withPeriod(
+        slots,
+        booking.startDate,
+        booking.endDate,
+        {
+          Starts: booking.startDate,
+          Type: 'booked',
+          Note: '',
+          BookingID: booking.id,
+          EarlyCheckin: booking.earlyCheckin,
+          LateCheckout: booking.lateCheckout,
+        },
+        FREE,
+      ),
+    byStart(timeslots),
+  );
 }
 
 /** The section fields the server keeps as money: written as cents, read as {Amount, Currency}. */
@@ -179,6 +218,10 @@ export async function inventoryRoutes(app: FastifyInstance) {
       Url: `/pictures/campers/${request.params.id}/${name}`,
     };
     camper.pictures = [...camper.pictures, picture];
+    // A picture a browser draws shows as it came; any other file as a drawing.
+    if (Object.hasOwn(PICTURE_EXTENSIONS, file.type)) {
+      keepUploadedPicture(picture.CloudinaryID, { type: file.type, bytes: file.data });
+    }
     return picture;
   });
 
@@ -195,7 +238,7 @@ export async function inventoryRoutes(app: FastifyInstance) {
 
   app.get('/api/campers/calendar/timeslot/:id', async (request: CamperRequest, reply) => {
     const camper = ownCamper(request, reply);
-    return camper ? byStart(camper.timeslots) : reply;
+    return camper ? calendarOf(Number(request.params.id), camper) : reply;
   });
 
   app.post('/api/campers/calendar/timeslot/:id', async (request: CamperRequest, reply) => {
@@ -222,12 +265,13 @@ export async function inventoryRoutes(app: FastifyInstance) {
       BookingID: null,
     };
     camper.timeslots = withPeriod(
-      camper.timeslots as never[],
+      camper.timeslots,
       From,
       addDays(From, Duration as number),
-      slot as never,
+      slot,
+      FREE,
     );
-    return camper.timeslots;
+    return calendarOf(Number(request.params.id), camper);
   });
 
   app.get('/api/campers/pricing/timeslot/:id', async (request: CamperRequest, reply) => {
@@ -254,6 +298,7 @@ export async function inventoryRoutes(app: FastifyInstance) {
       From as string,
       addDays(To as string, 1),
       slot,
+      STANDARD_SEASON,
     );
     return { From, To, Season };
   });

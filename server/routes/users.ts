@@ -3,8 +3,9 @@ import { bodyRecord } from '../body';
 import { data } from '../data';
 import { sendError } from '../errors';
 import { uploadedFiles } from '../formBodies';
-import { encodePng } from '../png';
+import { PICTURE_EXTENSIONS, pictureAt } from '../pictures/catalogue';
 import { requireUser, sessionUserId } from '../session';
+import { sendPicture } from './pictures';
 
 const USER_STATUSES = ['black', 'red', 'yellow', 'none'];
 const MIN_PASSWORD_LENGTH = 8;
@@ -40,20 +41,6 @@ function uploadedPictures(): Map<string, StoredPicture> {
   return pictures;
 }
 
-const PICTURE_PATH = /^\/pictures\/users\/\d+(?:-\d+)?\.(?:png|jpg|gif|webp)$/;
-
-// A seeded picture is drawn: a plain square in the user's own shade.
-const seededPicture = (path: string): StoredPicture => {
-  const shade = (Number(/\d+/.exec(path)?.[0]) * 37) % 160;
-  return { type: 'image/png', bytes: encodePng(96, 96, () => [60 + shade, 120, 110]) };
-};
-
-const PICTURE_EXTENSIONS: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
 const seededUser = (userId: number) => data().users.find((user) => user.userId === userId);
 
 const ADDRESS_FIELDS = ['StreetAndHouse', 'Postcode', 'City', 'CountryCode'];
@@ -136,12 +123,7 @@ export async function userRoutes(app: FastifyInstance) {
   // Profile pictures are public, as on the marketplace's web site.
   app.get('/pictures/users/:name', async (request, reply) => {
     const path = request.url.split('?')[0];
-    const seeded = Object.values(data().userRecords).some((records) => records.picture === path);
-    const picture =
-      uploadedPictures().get(path) ??
-      (seeded && PICTURE_PATH.test(path) ? seededPicture(path) : undefined);
-    if (!picture) return sendError(reply, 404, 'NotFound', 'No such picture');
-    return reply.type(picture.type).send(picture.bytes);
+    return sendPicture(reply, uploadedPictures().get(path) ?? pictureAt(path));
   });
 
   app.get('/api/users/profiles/users/:userId/status', authenticated, async (request, reply) => {

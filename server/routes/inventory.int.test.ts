@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import { sendAs, setUpStandIn } from '../../app/testing/standIn';
+
+const standIn = setUpStandIn();
+const OWNER = 1001;
+const SECOND_OWNER = 1002;
+const TRAVELLER = 2001;
+
+interface Slot {
+  Starts: string;
+  [member: string]: unknown;
+}
+
+interface BookingRecord {
+  Request: {
+    ID: number;
+    CurrentState: {
+      Status: string;
+      StartDate: string;
+      EarlyCheckin: boolean;
+      LateCheckout: boolean;
+    };
+  };
+}
+
+const calendar = (camper: number, owner = OWNER) =>
+  sendAs<Slot[]>(standIn, 'GET', `/api/campers/calendar/timeslot/${camper}`, owner);
+
+/** The slots starting from `from` up to `to`, both included, each with the members named. */
+const around = (slots: Slot[], from: string, to: string, ...members: string[]) =>
+  slots
+    .filter((slot) => slot.Starts >= from && slot.Starts <= to)
+    .map((slot) => Object.fromEntries(['Starts', ...members].map((name) => [name, slot[name]])));
+
+describe("the owner's calendar writes", () => {
+  it.each([
+    [
+      'before every slot',
+      { From: '2027-01-20', Duration: 3, Type: 'not_available', Note: 'Tyres' },
+      ['2027-01-01', '2030-01-01'],
+      [
+        { Starts: '2027-01-20', Type: 'not_available' },
+        { Starts: '2027-01-23', Type: 'free' },
+        { Starts: '2030-01-01', Type: 'free' },
+      ],
+    ],
+    [
+      'inside the own-use week',
+      { From: '2030-04-12', Duration: 2, Type: 'not_available', Note: '' },
+      ['2030-04-01', '2030-04-20'],
+      [
+        { Starts: '2030-04-10', Type: 'self_usage' },
+        { Starts: '2030-04-12', Type: 'not_available' },
+        { Starts: '2030-04-14', Type: 'self_usage' },
+        { Starts: '2030-04-20', Type: 'free' },
+      ],
+    ],
+    [
+      'over the end of the own-use week',
+      { From: '2030-04-18', Duration: 4, Type: 'self_usage', Note: '' },
+      ['2030-04-01', '2030-05-01'],
+      [
+        { Starts: '2030-04-10', Type: 'self_usage' },
+        { Starts: '2030-04-18', Type: 'self_usage' },
+        { Starts: '2030-04-22', Type: 'free' },
+      ],
+    ],
+  ])('block %s changes only their own days', async (_case, change, [from, to], expected) => {
+    const written = await sendAs<Slot[]>(
+      standIn,
+      'POST',
+      '/api/campers/calendar/timeslot/501',
+      OWNER,
+      change,
+    );
+    expect(written.status).toBe(200);
+    expect(around(written.body, from, to, 'Type')).toEqual(expected);
+    expect(around((await calendar(501)).body, from, to, 'Type')).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a 3-day season before every slot',
+      { From: '2027-06-01', To: '2027-06-03', Season: 2 },
+      ['2027-01-01', '2030-04-01'],
+      [
+        { Starts: '2027-06-01', Season: 2 },
+        { Starts: '2027-06-04', Season: 0 },
+        { Starts: '2030-01-01', Season: 0 },
+        { Starts: '2030-04-01', Season: 3 },
+      ],
+    ],
+    [
+      'a season inside another',
+      { From: '2030-04-05', To: '2030-04-07', Season: 1 },
+      ['2030-04-01', '2030-06-15'],
+      [
+        { Starts: '2030-04-01', Season: 3 },
+        { Starts: '2030-04-05', Season: 1 },
+        { Starts: '2030-04-08', Season: 3 },
+        { Starts: '2030-06-15', Season: 2 },
+      ],
+    ],
+  ])('%s prices only its own days', async (_case, period, [from, to], expected) => {
+    expect(
+      (await sendAs(standIn, 'POST', '/api/campers/pricing/period/501', OWNER, period)).status,
+    ).toBe(200);
+    const { body } = await sendAs<Slot[]>(
+      standIn,
+      'GET',
+      '/api/campers/pricing/timeslot/501',
+      OWNER,
+    );
+    expect(around(body, from, to, 'Season')).toEqual(expected);
+  });
+});
+
+describe("the owner's calendar", () => {
+  it('shows every agreed booking of the camper as booked days, and no other booking', async () => {
+    const { body: page } = await sendAs<{ Requests: BookingRecord[] }>(
+      standIn,
+      'GET',
+      `/api/booking/users/${OWNER}/requests?role=lender&limit=200`,
+      OWNER,
+    );
+    const agreed = page.Requests.map(({ Request }) => ({
+      id: Request.ID,
+      ...Request.CurrentState,
+    })).filter((booking) => ['accepted', 'change_requested'].includes(booking.Status));
+    expect(agreed.length).toBeGreaterThan(20);
+
+    const slots = (await calendar(501)).body;
+    const booked = slots.filter((slot) => slot.Type === 'booked');
+    // Seeded trips overlap now and then: a trip inside a longer one splits the longer one.
+    expect([...new Set(booked.map((slot) => slot.BookingID))].sort()).toEqual(
+      agreed.map((booking) => booking.id).sort(),
+    );
+    for (const booking of agreed) {
+      expect(slots).toContainEqual({
+        Starts: booking.StartDate,
+        Type: 'booked',
+        Note: '',
+        BookingID: booking.id,
+        EarlyCheckin: booking.EarlyCheckin,
+        LateCheckout: booking.LateCheckout,
+      });
+    }
+    // The own-use week stays as the owner set it, and every booked stretch ends in a slot.
+    expect(around(slots, '2030-04-10', '2030-04-20', 'Type')).toEqual([
+      { Starts: '2030-04-10', Type: 'self_usage' },
+      { Starts: '2030-04-20', Type: 'free' },
+    ]);
+    expect(slots.at(-1)?.Type).not.toBe('booked');
+  });
+
+  it('leaves a cancelled booking out and keeps it out of other campers', async () => {
+    const { body: before } = await calendar(501);
+    const [first] = before.filter((slot) => slot.Type === 'booked');
+    const cancelled = await sendAs(
+      standIn,
+      'PUT',
+      `/api/booking/requests/${first.BookingID}/cancel-booking`,
+      OWNER,
+      { Message: 'The camper is in the garage' },
+    );
+    expect(cancelled.status).toBe(200);
+    const { body: after } = await calendar(501);
+    expect(after.map((slot) => slot.BookingID)).not.toContain(first.BookingID);
+    const other = await calendar(502, SECOND_OWNER);
+    expect(other.body.filter((slot) => slot.Type === 'booked')).toEqual([]);
+    expect((await calendar(501, TRAVELLER)).status).toBe(403);
+  });
+});
