@@ -146,7 +146,7 @@ describe('the details view', () => {
     const view = selectors.bookingDetailsSelector(reduce([detailed(record)]), 7);
     expect(view?.renterData).toEqual({
       ID: 2001,
-      PhotoUrl: `${webUrl}people/ana`,
+      PhotoUrl: `${webUrl}/people/ana`,
       Email: undefined,
       FirstName: 'Ana',
       LastName: 'Lind',
@@ -218,7 +218,7 @@ describe('the details view', () => {
     const view = selectors.bookingDetailsSelector(reduce([detailed(record)]), 7);
     expect(view).toMatchObject({
       camperName: 'Lotte',
-      camperPhoto: `${webUrl}c/1`,
+      camperPhoto: `${webUrl}/c/1`,
       hasUnfilledFields: false,
     });
     expect(view?.camperStatus).toBeUndefined();
@@ -238,7 +238,7 @@ describe('the card view', () => {
   );
 
   it.each([
-    ['lender', { FirstName: 'Ana', LastName: 'Lind', PhotoUrl: `${webUrl}p/ana.jpg` }],
+    ['lender', { FirstName: 'Ana', LastName: 'Lind', PhotoUrl: `${webUrl}/p/ana.jpg` }],
     ['renter', { FirstName: 'Olaf', LastName: 'Berg', PhotoUrl: undefined }],
   ])('for the %s shows the other side and the offer', (role, counterpart) => {
     const state = reduce([listed(record), setRole(role)]);

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { joinUrl } from '../app/files/urls';
 import type { AccountingRecord, PriceItem } from './accounting/types';
 import type { Money } from './money';
 import { nights } from './nights';
@@ -69,7 +70,8 @@ export interface BookingDetailsView {
   message: { ChatID: number | undefined; Text: string };
 }
 
-const withBase = (base: string, path: string | undefined) => (path ? `${base}${path}` : undefined);
+const withBase = (base: string, path: string | undefined) =>
+  path ? joinUrl(base, path) : undefined;
 
 /** Full years from the birthday to `now`. */
 const ageOf = (birthday: string | undefined, now: number) =>
@@ -137,7 +139,7 @@ export function buildBookingDetailsView(
     camper,
     camperID: Request.CamperID,
     camperName: source.Camper ? (source.Camper.Main?.Name ?? '') : (source.CamperName ?? ''),
-    camperPhoto: `${webUrl}${camperPictureId(source)}`,
+    camperPhoto: joinUrl(webUrl, camperPictureId(source)),
     camperCountryCode:
       (camper?.Location as { CountryCode?: string } | undefined)?.CountryCode ??
       source.Camper?.CountryCode,

@@ -20,7 +20,7 @@ import { inventoryRoutes } from './routes/inventory';
 import { mapServiceRoutes } from './routes/mapService';
 import { oauthProviderRoutes } from './routes/oauthProviders';
 import { paymentRoutes } from './routes/payments';
-import { namesPicture, pictureRoutes } from './routes/pictures';
+import { namesPicture, pictureRoutes, SITE_PICTURE_ROUTES } from './routes/pictures';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
 import { tripRoutes } from './routes/trips';
@@ -53,6 +53,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
     // scripted, so tests can answer requests the stand-in does not serve yet.
     const isStatic =
       request.routeOptions.url === STATIC_ROUTE ||
+      SITE_PICTURE_ROUTES.includes(request.routeOptions.url ?? '') ||
       (!request.routeOptions.url && !path.startsWith('/api/'));
     if (isTestRoute || isStatic) return;
     requestLog.record(request, loggedBody(request.body));

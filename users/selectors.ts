@@ -4,6 +4,7 @@ import { apiUrlSelector, weburlSelector } from '../app/config/urls/selectors';
 import { loadingSelector, pathSelector } from '../app/files/photos/selectors';
 import type { PhotosState } from '../app/files/photos/types';
 import type { UploadRecord } from '../app/files/types';
+import { joinUrl } from '../app/files/urls';
 import translate from '../app/l10n';
 import { formatCurrency } from '../app/l10n/money';
 import { endpointTable } from '../app/network/endpoints';
@@ -104,7 +105,7 @@ export const localFileIsUploading = (state: State, key: string) =>
 const userPictureRecord = getStruct<string>(structIds.userPicture);
 export const avatarUrlSelector = createSelector(
   [(state: State) => userPictureRecord(state).data, weburlSelector],
-  (path, webUrl) => (typeof path === 'string' && path !== '' ? `${webUrl}${path}` : undefined),
+  (path, webUrl) => (typeof path === 'string' && path !== '' ? joinUrl(webUrl, path) : undefined),
 );
 export const uploadUserAvatarUrlSelector = createSelector(
   [apiUrlSelector, userIDSelector],
@@ -228,12 +229,12 @@ export const lendersInvitedSelector = createSelector(
       email: entry.Email,
       status: entry.Status,
       name: entry.FullName,
-      avatar: entry.ProfilePictureUrl ? `${webUrl}${entry.ProfilePictureUrl}` : undefined,
+      avatar: entry.ProfilePictureUrl ? joinUrl(webUrl, entry.ProfilePictureUrl) : undefined,
     })),
 );
 
 /** The user's referral link, once the reference code is known. */
 export const referralLinkSelector = createSelector(
   [referralsCodeSelector, weburlSelector],
-  (code, webUrl) => (code ? `${webUrl}/i/${encodeURIComponent(code)}` : undefined),
+  (code, webUrl) => (code ? joinUrl(webUrl, `i/${encodeURIComponent(code)}`) : undefined),
 );

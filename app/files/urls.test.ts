@@ -1,5 +1,25 @@
 import fc from 'fast-check';
-import { cloudFileUrl } from './urls';
+import { cloudFileUrl, joinUrl } from './urls';
+
+describe('joining a base and a path', () => {
+  it.each([
+    ['https://www.quellvan.test', 'quellvan/campers/501/1.jpg'],
+    ['https://www.quellvan.test/', 'quellvan/campers/501/1.jpg'],
+    ['https://www.quellvan.test', '/quellvan/campers/501/1.jpg'],
+    ['https://www.quellvan.test/', '/quellvan/campers/501/1.jpg'],
+    ['https://www.quellvan.test//', '//quellvan/campers/501/1.jpg'],
+  ])('puts exactly one "/" between %j and %j', (base, path) => {
+    expect(joinUrl(base, path)).toBe('https://www.quellvan.test/quellvan/campers/501/1.jpg');
+  });
+
+  it.each([
+    ['https://www.quellvan.de/c/', 'ahorn/', 'https://www.quellvan.de/c/ahorn/'],
+    ['https://www.quellvan.de', '', 'https://www.quellvan.de/'],
+    ['', 'i/OLGA-30', '/i/OLGA-30'],
+  ])('keeps the rest of %j and %j as they are', (base, path, joined) => {
+    expect(joinUrl(base, path)).toBe(joined);
+  });
+});
 
 const CLOUD = 'https://images.quellvan.test/cloud/';
 

@@ -12,13 +12,16 @@ const notifications =
 
 const sessionOver = { response: { body: { Error: 'SessionNoUser', Message: '', Details: null } } };
 
-/** A store with the app's chain: the task runner, then the session-expiry middleware. */
-function startStore() {
+/**
+ * A store with the app's chain: the task runner, then the session-expiry middleware; a user is
+ * logged in unless the test says otherwise.
+ */
+function startStore(userID: number | null = 1001) {
   const reduced: string[] = [];
   const taken: string[] = [];
   const saga = createSagaMiddleware();
   const store = createStore(
-    (state: null = null, action: UnknownAction) => {
+    (state = { auth: { userID: userID ?? undefined } }, action: UnknownAction) => {
       reduced.push(action.type);
       return state;
     },
@@ -40,6 +43,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('noUserErrorMiddleware', () => {
+  it('lets a refusal pass while no one is logged in: no logout, no notice', () => {
+    const { store, reduced, taken } = startStore(null);
+    const action = { type: 'qv.search/LOAD_ERROR', payload: { error: sessionOver } };
+    store.dispatch(action);
+    expect(reduced).toEqual([action.type]);
+    expect(taken).toEqual([action.type]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(notifications.shown).toEqual([]);
+  });
+
   it.each<[string, UnknownAction]>([
     [
       'a request failure in payload.error',

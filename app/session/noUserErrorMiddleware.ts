@@ -1,6 +1,7 @@
 import type { Middleware } from 'redux';
 import { appState } from '../platform/appState';
 import { requestLogout } from './actions';
+import { isLoggedInSelector } from './selectors';
 import { createSessionIsOverNotification, showSessionIsOverAlert } from './sessionNotice';
 
 const SESSION_NO_USER = 'SessionNoUser';
@@ -20,10 +21,13 @@ function serverErrorCode(action: unknown): unknown {
 /**
  * Ends the session when a direct request's error action reports that the server has no user for
  * it: the action is kept from the reducers (the task runner ahead of this middleware still hands
- * it to the tasks), the logout is requested and the user is told.
+ * it to the tasks), the logout is requested and the user is told. Without a session there is
+ * none to end: a visitor's refused request passes on as any other failure.
  */
 export const noUserErrorMiddleware: Middleware = (store) => (next) => (action) => {
-  if (serverErrorCode(action) !== SESSION_NO_USER) return next(action);
+  if (serverErrorCode(action) !== SESSION_NO_USER || !isLoggedInSelector(store.getState())) {
+    return next(action);
+  }
   store.dispatch(requestLogout());
   if (appState.current() === 'active') showSessionIsOverAlert();
   else createSessionIsOverNotification();

@@ -1,6 +1,7 @@
 import { locale } from '../../app/platform/locale';
 import {
   bottomBarOf,
+  cloudPicture,
   memberSinceText,
   priceBarTexts,
   profileHeaderTitle,
@@ -61,5 +62,19 @@ describe('owner texts', () => {
     device.set(['de-DE']);
     expect(memberSinceText({ RegistrationDate: '2020-03-14T10:00:00Z' })).toBe('March 2020');
     expect(memberSinceText({})).toBe('');
+  });
+});
+
+describe('cloudPicture', () => {
+  it.each([
+    ['http://localhost:8090', 'quellvan/users/6001/avatar'],
+    ['http://localhost:8090/', 'quellvan/users/6001/avatar'],
+    ['http://localhost:8090', '/quellvan/users/6001/avatar'],
+  ])('joins %j and %j with one slash and completes the name', (base, id) => {
+    expect(cloudPicture(base, id)).toBe('http://localhost:8090/quellvan/users/6001/avatar.jpg');
+  });
+
+  it.each([undefined, null, ''])('gives no address for the id %p', (id) => {
+    expect(cloudPicture('http://localhost:8090', id)).toBeUndefined();
   });
 });

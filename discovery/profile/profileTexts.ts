@@ -1,3 +1,4 @@
+import { joinUrl } from '../../app/files/urls';
 import translate from '../../app/l10n';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
 import { fixExtensions } from '../../design/legacy/fixExtensions';
@@ -15,7 +16,7 @@ export function profileHeaderTitle(city?: string, startDate?: string, endDate?: 
 
 /** A cloud picture's address under the web base URL. */
 export const cloudPicture = (webUrl: string, id?: string | null): string | undefined =>
-  id ? encodeURI(fixExtensions(`${webUrl}${id}`)) : undefined;
+  id ? encodeURI(fixExtensions(joinUrl(webUrl, id))) : undefined;
 
 export interface PriceBarTexts {
   nights: string;

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { weburlSelector } from '../../app/config/urls/selectors';
+import { joinUrl } from '../../app/files/urls';
 import { fixExtensions } from '../../design/legacy/fixExtensions';
 import { additionalFilterOf } from './filter';
 import {
@@ -25,7 +26,7 @@ export const searchCamperCardsSelector = createSelector(
       return {
         id: Profile.ID,
         name: Profile.Name,
-        picture: encodeURI(picture ? fixExtensions(`${webUrl}${picture}`) : webUrl),
+        picture: encodeURI(picture ? fixExtensions(joinUrl(webUrl, picture)) : webUrl),
         price: PricePerDayFrom,
         type: Profile.CamperType,
         rating: Profile.Rating,

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import { weburlSelector } from '../../app/config/urls/selectors';
+import { joinUrl } from '../../app/files/urls';
 import translate from '../../app/l10n';
 import { userSelector } from '../../app/session/selectors';
 import { bookingDetailsMapSelector } from '../../bookings/selectors';
@@ -38,7 +39,8 @@ export const currentOffsetSelector = (state: State) => state.chats.pageInfo.curr
 export const pageSizeSelector = (state: State) => state.chats.pageInfo.pageSize;
 export const nextPageSelector = (state: State) => state.chats.pageInfo.nextPage;
 
-const withBase = (base: string, path: string | undefined) => (path ? `${base}${path}` : undefined);
+const withBase = (base: string, path: string | undefined) =>
+  path ? joinUrl(base, path) : undefined;
 
 export const chatsSelector = createSelector(
   [chatsIdsSelector, chatsByIdSelector, weburlSelector, messagesSelector],
@@ -127,7 +129,10 @@ export const camperURLSelector = createSelector(
   [selectedChatCamperSelector, weburlSelector],
   (camper, webUrl) =>
     camper
-      ? `${webUrl}/my/campers/manage/${encodeURIComponent(String(camper.Main?.CamperID ?? ''))}/profile/main`
+      ? joinUrl(
+          webUrl,
+          `my/campers/manage/${encodeURIComponent(String(camper.Main?.CamperID ?? ''))}/profile/main`,
+        )
       : undefined,
 );
 

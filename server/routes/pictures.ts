@@ -12,12 +12,15 @@ export const sendPicture = (reply: FastifyReply, picture: Picture | undefined) =
 export const namesPicture = (path: string) => /\.(?:jpe?g|png|gif|webp|svg)$/i.test(path);
 
 /**
- * The pictures as the marketplace's web site serves them: below the image-cloud ids'
- * "quellvan/" and the owners' camper pictures' "/pictures/campers/". Public, like the site.
+ * The routes of the pictures as the marketplace's web site serves them: below the image-cloud
+ * ids' "quellvan/" and the owners' camper pictures' "/pictures/campers/". Files of the site, they
+ * stay out of the request log like the web build's own.
  */
+export const SITE_PICTURE_ROUTES = ['/quellvan/*', '/pictures/campers/*'];
+
+/** The site's pictures, public like the site. */
 export async function pictureRoutes(app: FastifyInstance) {
   const answer = async (request: FastifyRequest, reply: FastifyReply) =>
     sendPicture(reply, pictureAt(request.url.split('?')[0]));
-  app.get('/quellvan/*', answer);
-  app.get('/pictures/campers/*', answer);
+  for (const route of SITE_PICTURE_ROUTES) app.get(route, answer);
 }

@@ -1,4 +1,5 @@
 import { buildConfig } from '../../app/config/buildConfig';
+import { joinUrl } from '../../app/files/urls';
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
 import { type AlertButton, showAlert } from '../../app/platform/alert';
@@ -13,7 +14,7 @@ export interface AuthAlert {
 const tryAgain = (): AlertButton => ({ text: translate('mobile.common.tryAgain') });
 
 const openPasswordReset = (weburl: string) => () => {
-  openURL(`${weburl}${buildConfig.resetPasswordUrl}`).catch((error: unknown) =>
+  openURL(joinUrl(weburl, buildConfig.resetPasswordUrl)).catch((error: unknown) =>
     console.warn('The password reset page could not be opened', error),
   );
 };

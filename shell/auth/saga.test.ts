@@ -502,13 +502,22 @@ describe('logout', () => {
     ]);
   });
 
-  it('answers every session end of the network road: two reports, two logouts, one token deletion', async () => {
+  // The second report comes once the first has ended the session: there is none left to end.
+  it('answers the session end of the network road once: two reports, one logout, one token deletion', async () => {
     const { store, ofType } = start(withToken);
     store.dispatch({ type: NO_USER_ERROR });
     store.dispatch({ type: NO_USER_ERROR });
     await eventually(() => navigated().includes('AppDemo'));
-    expect(ofType('qv.auth/LOGOUT_REQUEST')).toHaveLength(2);
+    expect(ofType('qv.auth/LOGOUT_REQUEST')).toHaveLength(1);
     expect(ofType('qv.notifications/DELETE_TOKEN_REQUEST')).toHaveLength(1);
+  });
+
+  it("leaves a visitor's demo as it is when a road reports a refused session", async () => {
+    const { store, ofType } = start();
+    store.dispatch({ type: NO_USER_ERROR });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ofType('qv.auth/LOGOUT_REQUEST')).toEqual([]);
+    expect(navigated()).not.toContain('AppDemo');
   });
 
   it('goes on when the stored secrets cannot be removed', async () => {

@@ -33,7 +33,7 @@ import {
 } from '../../app/session/actionTypes';
 import { sessionCookieOf, sessionHeaders } from '../../app/session/cookie';
 import { SESSION_COOKIE_KEY } from '../../app/session/cookieStorage';
-import { qvUserSelector, userSelector } from '../../app/session/selectors';
+import { isLoggedInSelector, qvUserSelector, userSelector } from '../../app/session/selectors';
 import type { LoginResponse } from '../../app/session/types';
 import { markAsShowed } from '../guidedTour/actions';
 import { tourShowedSelector } from '../guidedTour/selectors';
@@ -197,11 +197,14 @@ export function* logoutWorker(): Generator {
   yield call(navigationService.navigate, 'AppDemo');
 }
 
-/** The network-action road's report that the server has no user for the session. */
+/**
+ * The roads' report that the server has no user for the session ends a session that is held; a
+ * visitor's refused request (a read that needs an account) leaves the demo as it is.
+ */
 export function* noUserErrorWatcher(): Generator {
   while (true) {
     yield take(NO_USER_ERROR);
-    yield put(requestLogout());
+    if ((yield select(isLoggedInSelector)) as boolean) yield put(requestLogout());
   }
 }
 

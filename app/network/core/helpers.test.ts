@@ -7,7 +7,8 @@ describe('formatURL', () => {
   it.each([
     ['api/push/token', 'https://api.test', 'https://api.test/api/push/token'],
     ['/api/push/token', 'https://api.test', 'https://api.test/api/push/token'],
-    ['api/chats', 'https://api.test/', 'https://api.test//api/chats'],
+    ['api/chats', 'https://api.test/', 'https://api.test/api/chats'],
+    ['/api/chats', 'https://api.test/', 'https://api.test/api/chats'],
     ['', 'https://api.test', 'https://api.test/'],
   ])('joins %j to %j', (path, base, url) => {
     expect(formatURL(path, base)).toBe(url);

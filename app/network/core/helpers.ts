@@ -1,10 +1,11 @@
 import { buildConfig } from '../../config/buildConfig';
+import { joinUrl } from '../../files/urls';
 import { NETWORK_STATUSES, REQUEST } from './constants';
 import type { NetworkAction } from './types';
 
-/** The base URL followed by the path, with one "/" put in front of a path that has none. */
+/** The base URL followed by the path, with exactly one "/" between them. */
 export function formatURL(path: string, base: string = buildConfig.apiUrl): string {
-  return `${base}${path.startsWith('/') ? '' : '/'}${path}`;
+  return joinUrl(base, path);
 }
 
 export const isLoading = (status: string | undefined): boolean =>

@@ -105,11 +105,14 @@ describe('network actions against the stand-in', () => {
     });
   });
 
-  it('is refused by a route that needs a user when no session is held', async () => {
+  // A visitor holds no session, so a refusal has none to end: the sender hears of it alone.
+  it('is refused by a route that needs a user when no session is held, and logs no one out', async () => {
     const { store, types } = start(false);
     store.dispatch(saveToken);
-    await eventually(() => types().includes('qv.auth/LOGOUT'));
-    expectSessionEndOrder(types());
+    await eventually(() => types().includes(saveToken.errorType));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(types()).toContain('qv.core/NO_USER_ERROR');
+    expect(types()).not.toContain('qv.auth/LOGOUT_REQUEST');
   });
 });
 

@@ -8,7 +8,7 @@ let storeDispatch: Dispatch | undefined;
 
 /**
  * The app root hands over the store's dispatch, through which the screen queries' HTTP client
- * requests the logout on status 401; so importing the queries builds no store.
+ * reports a refused session on status 401; so importing the queries builds no store.
  */
 export function connectScreenQueries(dispatch: Dispatch): void {
   storeDispatch = dispatch;

@@ -49,7 +49,7 @@ describe('screen queries against the stand-in', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('requests the logout on 401 and alerts other failures by their code', async () => {
+  it('reports a refused session on 401 and alerts other failures by their code', async () => {
     const { fetchers, dispatch } = setUp();
     await standIn.script({
       method: 'GET',
@@ -64,7 +64,7 @@ describe('screen queries against the stand-in', () => {
       body: { Error: 'PeriodNotAvailable' },
     });
     await expect(fetchers.config()).resolves.toBeNull();
-    expect(dispatch).toHaveBeenCalledWith({ type: 'qv.auth/LOGOUT_REQUEST', payload: {} });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'qv.core/NO_USER_ERROR' });
     expect(showAlert).not.toHaveBeenCalled();
 
     await expect(fetchers.config()).resolves.toBeNull();

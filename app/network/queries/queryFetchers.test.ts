@@ -67,12 +67,13 @@ describe('the screen-query fetchers', () => {
     );
   });
 
-  it('logs the user out on 401, without an alert, and ends empty', async () => {
+  // The auth task decides on the logout: only a session that is held ends.
+  it('reports a refused session on 401, without an alert, and ends empty', async () => {
     http.respondWith(() => json(401, { Error: 'SessionNoUser' }));
     const { fetchers, dispatch } = setUp();
     await expect(fetchers.bookingDetails('booking-details', 1)).resolves.toBeNull();
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'qv.auth/LOGOUT_REQUEST', payload: {} });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'qv.core/NO_USER_ERROR' });
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -36,7 +36,7 @@ describe('the screen-query client', () => {
     ]);
   });
 
-  it('builds no store when loaded; a 401 requests the logout through the dispatch the root handed over', async () => {
+  it('builds no store when loaded; a 401 is reported through the dispatch the root handed over', async () => {
     jest.resetModules();
     const { queryFetchers } = require('./screenQueries') as typeof import('./screenQueries');
     const { connectScreenQueries } = require('./queryClient') as typeof import('./queryClient');
@@ -49,7 +49,7 @@ describe('the screen-query client', () => {
     http.respondWith(() => ({ status: 401, body: '{}' }));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(queryFetchers.invoices('invoices', 7)).resolves.toBeNull();
-    expect(dispatch).toHaveBeenCalledWith({ type: 'qv.auth/LOGOUT_REQUEST', payload: {} });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'qv.core/NO_USER_ERROR' });
     expect(storeModule.persistedStore).toBeUndefined();
   });
 });

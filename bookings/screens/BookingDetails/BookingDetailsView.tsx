@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
 import { Spinner } from '../../../design/kit/Spinner';
@@ -194,7 +195,7 @@ export function BookingDetailsView({
               name={booking.Camper?.Main?.Name}
               licensePlate={booking.Camper?.Main?.LicensePlate}
               model={booking.Camper?.Basics?.Model}
-              picture={pictureId ? fixExtensions(`${webUrl}${pictureId}`) : ''}
+              picture={pictureId ? fixExtensions(joinUrl(webUrl, pictureId)) : ''}
               onPress={() => operations.navigateToCalendar(booking.Request.CamperID)}
               onPressName={() =>
                 operations.navigateToCamperProfile({

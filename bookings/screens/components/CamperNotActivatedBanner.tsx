@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
+import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
 import { openURL } from '../../../app/navigation/openURL';
 import { Components } from '../../../design/kit';
@@ -16,7 +17,7 @@ const HEIGHT = 205;
 
 /** The profile page of an owner's camper on the web site, where it is completed and activated. */
 export const camperProfilePage = (weburl: string, camperID: number | string) =>
-  `${weburl}/my/campers/manage/${camperID}/profile/main`;
+  joinUrl(weburl, `my/campers/manage/${camperID}/profile/main`);
 
 /**
  * The bar over the lower edge of an owner's booking whose camper is not activated: why, and the

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { joinUrl } from '../../../app/files/urls';
 import { getCountryName } from '../../../app/l10n';
 import type { BookingRequest, BookingRole, PostalAddress, UserMedia } from '../../types';
 
@@ -27,7 +28,7 @@ const joined = (parts: (string | undefined)[], separator: string) =>
 
 const pictureOf = (webUrl: string, media: UserMedia | undefined) => {
   const id = media?.ProfilePictureUrl || media?.CloudinaryID;
-  return id ? `${webUrl}${id}` : undefined;
+  return id ? joinUrl(webUrl, id) : undefined;
 };
 
 const ageOf = (birthday: string | undefined, now: number) =>
@@ -67,7 +68,7 @@ export function counterpartOf(
           [address?.StreetAndHouse, address?.Postcode, address?.State, address?.City, country],
           ', ',
         ),
-    publicPage: `${webUrl}/${shownRole}s/${shownId ?? ''}`,
+    publicPage: joinUrl(webUrl, `${shownRole}s/${shownId ?? ''}`),
   };
 }
 

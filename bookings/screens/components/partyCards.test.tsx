@@ -67,7 +67,7 @@ describe('the counterpart card seen by the owner', () => {
     expect(screen.getByTestId('counterpart-renter')).toBeTruthy();
     expect(screen.getByText('Tom Traveller')).toBeTruthy();
     // No profile picture: the stored picture's id.
-    expect(screen.getByTestId('avatar').props.source).toEqual({ uri: `${WEB}users/2001` });
+    expect(screen.getByTestId('avatar').props.source).toEqual({ uri: `${WEB}/users/2001` });
     expect(rowIds()).toEqual(['phone', 'email', 'address']);
     expect(screen.getByTestId('counterpart-phone-value').props.children).toBe('+49 170 1234567');
     expect(screen.getByTestId('counterpart-address-value').props.children).toBe(
@@ -126,7 +126,7 @@ describe('the counterpart card seen by the traveller', () => {
     expect(screen.getByTestId('counterpart-lender')).toBeTruthy();
     expect(screen.getByText('Olga Owner')).toBeTruthy();
     expect(screen.getByTestId('avatar').props.source).toEqual({
-      uri: `${WEB}users/1001/picture`,
+      uri: `${WEB}/users/1001/picture`,
     });
     expect(rowIds()).toEqual([]);
     expect(screen.queryByText(/olga@quellvan\.test|7654321/)).toBeNull();

@@ -1,5 +1,6 @@
 import { countrySitePage, type SiteDomain } from '../../../app/config/countrySites';
 import type { RemoteConfig } from '../../../app/config/types';
+import { joinUrl } from '../../../app/files/urls';
 import { BOOKING_STATUSES } from '../../constants';
 import type { BookingRequest, BookingRole } from '../../types';
 import { InsuranceType } from '../components/summary';
@@ -62,12 +63,21 @@ export const documentAddresses = (
 ) => ({
   confirmation: (status: string | undefined, requestId: number | string = bookingId) => {
     const name = status === BOOKING_ABORTED ? 'Cancellation-Confirmation' : 'Booking-Confirmation';
-    return `${weburl}/pdf/booking-confirmation/v1/${name}-${requestId}.pdf?booking_id=${requestId}&view=${role}`;
+    return joinUrl(
+      weburl,
+      `pdf/booking-confirmation/v1/${name}-${requestId}.pdf?booking_id=${requestId}&view=${role}`,
+    );
   },
   handover: () =>
-    `${weburl}/pdf/handover-protocol/v1/Handover-Protocol-${bookingId}.pdf?booking_id=${bookingId}&view=${role}`,
+    joinUrl(
+      weburl,
+      `pdf/handover-protocol/v1/Handover-Protocol-${bookingId}.pdf?booking_id=${bookingId}&view=${role}`,
+    ),
   contract: () =>
-    `${weburl}/pdf/Contract-${bookingId}.pdf?url=/api/booking/requests/${bookingId}/documents/booking_contract`,
+    joinUrl(
+      weburl,
+      `pdf/Contract-${bookingId}.pdf?url=/api/booking/requests/${bookingId}/documents/booking_contract`,
+    ),
 });
 
 type ConfiguredDocument = 'rental-conditions' | 'insurance-conditions-allianz';
@@ -102,4 +112,7 @@ export const invoiceFileName = (bookingId: number | string, invoice: Invoice) =>
   `R${bookingId}-${invoice.SerialNumber}.pdf`;
 
 export const invoiceAddress = (weburl: string, bookingId: number | string, invoice: Invoice) =>
-  `${weburl}/api/accounting/invoices/document/${invoice.ID}/${invoiceFileName(bookingId, invoice)}`;
+  joinUrl(
+    weburl,
+    `api/accounting/invoices/document/${invoice.ID}/${invoiceFileName(bookingId, invoice)}`,
+  );

@@ -138,6 +138,8 @@ describe('names, dates, places and pictures', () => {
     [{ CloudinaryID: 'v1/camper', Url: '' }, undefined],
     [undefined, undefined],
   ])('the camper photo %j gives the picture %j', (photo, address) => {
+    // The web base URL comes with or without its closing slash.
     expect(cardPicture(photo, 'https://web/')).toBe(address);
+    expect(cardPicture(photo, 'https://web')).toBe(address);
   });
 });

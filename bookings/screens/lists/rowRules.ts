@@ -1,3 +1,4 @@
+import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
 import { getCountryName } from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
@@ -96,5 +97,5 @@ export function cardPicture(
   webUrl: string,
 ): string | undefined {
   if (!photo?.Url) return undefined;
-  return fixExtensions(`${webUrl}${photo.CloudinaryID ?? ''}`);
+  return fixExtensions(joinUrl(webUrl, photo.CloudinaryID ?? ''));
 }

@@ -1,6 +1,7 @@
 import { pictureAddresses } from './picturesOf';
 
-describe('pictureAddresses', () => {
+// The web base URL comes with or without its closing slash, depending on the build's setting.
+describe.each(['https://q.test/', 'https://q.test'])('pictureAddresses under %s', (base) => {
   it.each([
     [
       'completes an id without extension and encodes it',
@@ -14,6 +15,6 @@ describe('pictureAddresses', () => {
     ],
     ['shows nothing without images', undefined, []],
   ])('%s', (_, images, expected) => {
-    expect(pictureAddresses('https://q.test/', images)).toEqual(expected);
+    expect(pictureAddresses(base, images)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { joinUrl } from '../../../app/files/urls';
 import { fixExtensions } from '../../../design/legacy/fixExtensions';
 
 export interface PictureRecord {
@@ -7,4 +8,6 @@ export interface PictureRecord {
 
 /** The address of each picture: the web base URL and its id, completed and encoded. */
 export const pictureAddresses = (webUrl: string, images?: readonly PictureRecord[] | null) =>
-  (images ?? []).map((image) => encodeURI(fixExtensions(`${webUrl}${image.CloudinaryID ?? ''}`)));
+  (images ?? []).map((image) =>
+    encodeURI(fixExtensions(joinUrl(webUrl, image.CloudinaryID ?? ''))),
+  );

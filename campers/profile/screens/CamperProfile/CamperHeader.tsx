@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../../app/config/urls/selectors';
+import { joinUrl } from '../../../../app/files/urls';
 import { share } from '../../../../app/platform/share';
 import { Components } from '../../../../design/kit';
 import { Spinner } from '../../../../design/kit/Spinner';
@@ -31,7 +32,7 @@ export function CamperHeaderTitle({ camperID }: { camperID: Id }) {
 /** The camper's public link: the site's camper path and the slug, the chosen one first. */
 export const camperLink = (base: string, slug: unknown, fixedSlug: unknown): string | undefined => {
   const chosen = typeof slug === 'string' && slug !== '' ? slug : fixedSlug;
-  return typeof chosen === 'string' && chosen !== '' ? `${base}${chosen}` : undefined;
+  return typeof chosen === 'string' && chosen !== '' ? joinUrl(base, chosen) : undefined;
 };
 
 /** Shares the camper's public link; without a slug there is nothing to share and no button. */

@@ -1,12 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { weburlSelector } from '../../../../app/config/urls/selectors';
+import { joinUrl } from '../../../../app/files/urls';
 import translate from '../../../../app/l10n';
 import { openURL } from '../../../../app/navigation/openURL';
 import { useTheme } from '../../../../design/theme';
 
 /** The contact page, where the owner can have the description written for them. */
-export const contactPage = (webUrl: string) => `${webUrl.replace(/\/+$/, '')}/contacts`;
+export const contactPage = (webUrl: string) => joinUrl(webUrl, 'contacts');
 
 /** Advice on writing the description, ending in a link to the contact page. */
 export function DescriptionHint() {

@@ -3,6 +3,7 @@ import { Image, ScrollView, type ScrollViewInstance, StyleSheet, View } from 're
 import { useSelector } from 'react-redux';
 import { appConfigSelector } from '../../../../app/config/selectors';
 import { weburlSelector } from '../../../../app/config/urls/selectors';
+import { joinUrl } from '../../../../app/files/urls';
 import translate from '../../../../app/l10n';
 import { openURL } from '../../../../app/navigation/openURL';
 import type { RecordId } from '../../../../app/network/fields/types';
@@ -58,7 +59,7 @@ export function AddOnForm({ camperID, values, editors, dutch }: FormProps) {
           iconPosition="trailing"
           theme={partnerLink}
           text={translate('mobile.camper.general_insurance_information')}
-          onPress={() => open(`${webUrl}/wohnmobil-vermieten/versicherung`)}
+          onPress={() => open(joinUrl(webUrl, 'wohnmobil-vermieten/versicherung'))}
         />
         <Components.Button
           testID="insurance-partner-conditions"
@@ -68,7 +69,7 @@ export function AddOnForm({ camperID, values, editors, dutch }: FormProps) {
           iconPosition="trailing"
           theme={partnerLink}
           text={translate('mobile.camper.allianz_conditions')}
-          onPress={() => open(`${webUrl}/docs/insurance-conditions-allianz`)}
+          onPress={() => open(joinUrl(webUrl, 'docs/insurance-conditions-allianz'))}
         />
       </View>
     </View>
