@@ -20,7 +20,7 @@ test.beforeEach(async ({ page, request }) => {
  */
 const drawnWidth = (element: Locator) =>
   element.evaluate((root) =>
-    Math.max(0, ...[...root.querySelectorAll('img')].map((image) => image.naturalWidth)),
+    Math.max(0, ...Array.from(root.querySelectorAll('img'), (image) => image.naturalWidth)),
   );
 
 const expectPictureIn = async (element: Locator) => {

@@ -59,6 +59,32 @@ test('a visitor opens a camper, adds dates that pass the check and sees the pric
   await expect.poll(async () => (await shown(page))[1]).toBe('RequestDetails');
 });
 
+test('a visitor whose taken days are refused for want of a session stays in the picker', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'POST',
+    path: `/api/campers/calendar/availability/${BERLIN}`,
+    status: 401,
+    body: { Error: 'SessionNoUser', Message: 'No user is logged in', Details: null },
+  });
+  await openAsVisitor(page);
+  await page.getByTestId('search-start-now').click();
+  await page.getByTestId(`search-camper-${BERLIN}`).click();
+  await page.getByTestId('profile-add-dates').click();
+  await expect(page.getByTestId('select-dates')).toBeVisible();
+  await expect
+    .poll(async () => paths(await standIn(request).requests()))
+    .toContain(`POST /api/campers/calendar/availability/${BERLIN}`);
+  // A moment for a logout to show, had the refusal started one.
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('select-dates')).toBeVisible();
+  expect((await shown(page))[0]).toBe('AppDemo');
+  const types = await page.evaluate(() => window.__qv!.actions.map((action) => action.type));
+  expect(types).not.toContain('qv.auth/LOGOUT_REQUEST');
+});
+
 test('the insurance sheet of a self-insured Dutch camper names liability and road assistance', async ({
   page,
 }) => {

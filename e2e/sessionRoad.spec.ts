@@ -54,7 +54,10 @@ test('a network action carries the held session in the mirrored header', async (
 
 test('an ended session is told by the local notice in the background and by an alert in front', async ({
   page,
+  request,
 }) => {
+  const owner = { userId: 1001, name: 'Olga Owner' };
+  await holdSession(page, owner, request);
   await page.evaluate(() => window.__qv!.device.background());
   await dispatch(page, sessionOver);
   await expect.poll(() => shownNotices(page)).toHaveLength(1);
@@ -63,6 +66,8 @@ test('an ended session is told by the local notice in the background and by an a
   expect(notice.data).toMatchObject({ _type: 'session_is_over', title: 'Attention' });
   expect(await shownAlerts(page)).toEqual([]);
 
+  // The first end logged the owner out; a session is held again for the second.
+  await holdSession(page, owner, request);
   await page.evaluate(() => window.__qv!.device.foreground());
   await dispatch(page, sessionOver);
   await expect
@@ -75,4 +80,11 @@ test('an ended session is told by the local notice in the background and by an a
       },
     ]);
   await expect(page.getByText('User session is over. Please log in again.')).toBeVisible();
+});
+
+test('a visitor, who holds no session, is told of no ended session', async ({ page }) => {
+  await dispatch(page, sessionOver);
+  await page.waitForTimeout(300);
+  expect(await shownAlerts(page)).toEqual([]);
+  expect(await shownNotices(page)).toEqual([]);
 });

@@ -17,8 +17,6 @@ export interface Data extends Seed {
   userRecords: Record<number, UserRecords>;
   /** The marketplace's campers of the public search and profiles. */
   publicCampers: PublicCamper[];
-  /** The booking requests travellers have sent. */
-  sentBookingRequests: { id: number; renterId: number; body: Record<string, unknown> }[];
   /** Each seeded user's reference code, invited people and bonus balance. */
   referrals: typeof referralRecords;
   /** The events the app recorded, in order. */
@@ -56,7 +54,6 @@ const fresh = (): Data =>
     referrals: referralRecords,
     events: [],
     publicCampers,
-    sentBookingRequests: [],
     inventory: camperInventory,
     authorizationCodes: {},
     payments: emptyPayments(),
@@ -70,4 +67,20 @@ export const data = () => current;
 
 export function resetData(): void {
   current = fresh();
+}
+
+/**
+ * A store kept beside the live data: made afresh the first time it is asked for after a reset,
+ * so that a reset drops what it held.
+ */
+export function besideData<T>(make: () => T): () => T {
+  const stores = new WeakMap<Data, T>();
+  return () => {
+    let kept = stores.get(current);
+    if (kept === undefined) {
+      kept = make();
+      stores.set(current, kept);
+    }
+    return kept;
+  };
 }

@@ -1,4 +1,4 @@
-import { data } from '../data';
+import { besideData, data } from '../data';
 import { avatarDrawing, camperDrawing } from './drawings';
 
 /**
@@ -30,15 +30,7 @@ export const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
 const PUBLIC_PICTURES = 3;
 
 /** The bytes of the camper pictures owners uploaded since the last reset, by image-cloud id. */
-const uploadsByData = new WeakMap<object, Map<string, Picture>>();
-function uploads(): Map<string, Picture> {
-  let kept = uploadsByData.get(data());
-  if (!kept) {
-    kept = new Map();
-    uploadsByData.set(data(), kept);
-  }
-  return kept;
-}
+const uploads = besideData(() => new Map<string, Picture>());
 
 /** Keeps an uploaded camper picture, which then shows as it came wherever it is named. */
 export function keepUploadedPicture(cloudinaryId: string, picture: Picture): void {

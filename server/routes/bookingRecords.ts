@@ -1,5 +1,7 @@
 import { data } from '../data';
 import { OTHER_TRAVELLERS, type SeedBooking } from '../fixtures/bookings';
+import { publicOwnerName } from '../fixtures/publicCampers';
+import type { SeedCamper } from '../fixtures/seed';
 import { camperPictures } from '../pictures/catalogue';
 
 /** The booking records as the marketplace sends them, seen by one of the two sides. */
@@ -18,8 +20,21 @@ const SERVICE_SHARE = 0.1;
 const COMMISSION_SHARE = 0.15;
 const OWNER_INSURANCE_SHARE = 0.08;
 
-export const camperOf = (booking: SeedBooking) =>
-  data().campers.find((camper) => camper.id === booking.camperId);
+/** The booked camper: an owner's camper of the stand-in, else one of the marketplace's. */
+export function camperOf(booking: SeedBooking): SeedCamper | undefined {
+  const owned = data().campers.find((camper) => camper.id === booking.camperId);
+  if (owned) return owned;
+  const listed = data().publicCampers.find((camper) => camper.id === booking.camperId);
+  return (
+    listed && {
+      id: listed.id,
+      ownerId: listed.ownerId,
+      name: listed.name,
+      city: listed.city,
+      pricePerDay: { Amount: listed.pricePerNight, Currency: 'EUR' },
+    }
+  );
+}
 
 export const ownerOf = (booking: SeedBooking) => camperOf(booking)?.ownerId;
 
@@ -206,7 +221,10 @@ export function currentState(booking: SeedBooking) {
 function personOf(userId: number) {
   const user = data().users.find((candidate) => candidate.userId === userId);
   const other = OTHER_TRAVELLERS.find((candidate) => candidate.userId === userId);
-  const named = user ?? other;
+  const publicOwner = data().publicCampers.some((camper) => camper.ownerId === userId)
+    ? { firstName: publicOwnerName(userId), lastName: '' }
+    : undefined;
+  const named = user ?? other ?? publicOwner;
   return {
     personal: { ID: userId, FirstName: named?.firstName ?? '', LastName: named?.lastName ?? '' },
     contact: { UserID: userId, MobilePhone: `+49 170 ${String(userId).padStart(7, '0')}` },

@@ -7,6 +7,7 @@ import { moreChats, type SeedMessage, seedMessages } from '../fixtures/chatMessa
 import type { SeedChat } from '../fixtures/seed';
 import { camperPictures } from '../pictures/catalogue';
 import { requireUser, sessionUserId } from '../session';
+import { uploadRecords } from './files';
 
 const DEFAULT_PAGE = 10;
 
@@ -43,17 +44,40 @@ function store(): ChatStore {
   return current;
 }
 
+const newMessage = (
+  messages: SeedMessage[],
+  ChatID: number,
+  SenderID: number,
+  Text: string,
+  UploadIDs: number[],
+): SeedMessage => ({
+  ID: Math.max(0, ...messages.map((entry) => entry.ID)) + 1,
+  ChatID,
+  Text,
+  SenderID,
+  CreatedAt: new Date().toISOString(),
+  UploadIDs,
+});
+
 /**
- * The chat between an owner and a traveller, opened when there is none yet: an owner answering
- * a trip request writes to its traveller there.
+ * The chat an owner's answer to a public trip request opens with its traveller, holding the
+ * answer as its first message: a chat of its own, apart from any chat about a booking.
  */
-export function chatBetween(lenderId: number, renterId: number): number {
-  const { chats } = store();
-  const found = chats.find((chat) => chat.lenderId === lenderId && chat.renterId === renterId);
-  if (found) return found.id;
+export function openTripChat(
+  lenderId: number,
+  renterId: number,
+  tripId: number,
+  message: string,
+): number {
+  const { chats, messages, lastRead } = store();
   const camperId = data().campers.find((camper) => camper.ownerId === lenderId)?.id ?? 0;
   const id = Math.max(0, ...chats.map((chat) => chat.id)) + 1;
-  chats.push({ id, camperId, lenderId, renterId, unreadBy: [] });
+  chats.push({ id, camperId, lenderId, renterId, unreadBy: [renterId], tripId });
+  if (message.trim() !== '') {
+    const sent = newMessage(messages, id, lenderId, message, []);
+    messages.push(sent);
+    lastRead.set(`${id}:${lenderId}`, sent.ID);
+  }
   return id;
 }
 
@@ -73,14 +97,22 @@ const messagesOf = (chatId: number) =>
     .messages.filter((message) => message.ChatID === chatId)
     .sort((a, b) => b.ID - a.ID);
 
-const messageRecord = (message: SeedMessage) => ({ ...message, UploadList: [] as unknown[] });
+const messageRecord = (message: SeedMessage) => ({
+  ...message,
+  UploadList: uploadRecords(message.UploadIDs),
+});
 
 function chatRecord(chat: SeedChat, userId: number) {
   const counterpart = personOf(chat.lenderId === userId ? chat.renterId : chat.lenderId);
   const camper = data().campers.find((candidate) => candidate.id === chat.camperId);
-  const booking = data().bookings.find(
-    (candidate) => candidate.camperId === chat.camperId && candidate.renterId === chat.renterId,
-  );
+  // A chat about a trip request is about no booking.
+  const booking =
+    chat.tripId === undefined
+      ? data().bookings.find(
+          (candidate) =>
+            candidate.camperId === chat.camperId && candidate.renterId === chat.renterId,
+        )
+      : undefined;
   const [newest] = messagesOf(chat.id);
   const [photo] = camperPictures(chat.camperId);
   return {
@@ -191,14 +223,7 @@ export async function chatRoutes(app: FastifyInstance) {
       return sendError(reply, 422, 'EmptyMessage', 'A message needs a text or an attachment');
     }
     const messages = store().messages;
-    const message: SeedMessage = {
-      ID: Math.max(0, ...messages.map((entry) => entry.ID)) + 1,
-      ChatID: own.chat.id,
-      Text,
-      SenderID: own.userId,
-      CreatedAt: new Date().toISOString(),
-      UploadIDs: uploads,
-    };
+    const message = newMessage(messages, own.chat.id, own.userId, Text, uploads);
     messages.push(message);
     store().lastRead.set(`${own.chat.id}:${own.userId}`, message.ID);
     return messageRecord(message);

@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyRecord } from '../body';
 import { data } from '../data';
 import { sendError } from '../errors';
-import type { PublicCamper } from '../fixtures/publicCampers';
+import type { SeedBooking } from '../fixtures/bookings';
+import { type PublicCamper, publicOwnerName } from '../fixtures/publicCampers';
 import { camperPictures, ownerPictureId } from '../pictures/catalogue';
 import { requireUser, sessionUserId } from '../session';
+import { OPEN_STATUSES } from './bookingRecords';
 import { travellerProfile } from './trips';
 
 const PAGE_SIZE = 20;
@@ -122,7 +124,7 @@ const publicProfile = (camper: PublicCamper) => ({
     FuelType: 'Diesel',
     Length: 6.4,
   },
-  CamperDescription: { Description: camper.description, NameOfOwner: `Owner ${camper.ownerId}` },
+  CamperDescription: { Description: camper.description, NameOfOwner: publicOwnerName(camper.ownerId) },
   CamperLocation: {
     City: camper.city,
     CountryCode: camper.countryCode,
@@ -160,6 +162,58 @@ const REVIEWS = [
   { Rating: 5, AuthorName: 'Jonas', Comment: 'A great owner.', CreatedAt: '2026-06-02' },
 ];
 
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_MS = 86_400_000;
+
+type RequestedRange = Pick<SeedBooking, 'startDate' | 'endDate' | 'earlyCheckin' | 'lateCheckout'>;
+
+/** The request's range when it names a first day before its last. */
+function requestedRange(range: unknown): RequestedRange | undefined {
+  const { startDate, endDate, earlyCheckin, lateCheckout } = (range ?? {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof startDate !== 'string' || typeof endDate !== 'string') return undefined;
+  if (!DAY.test(startDate) || !DAY.test(endDate) || endDate <= startDate) return undefined;
+  return {
+    startDate,
+    endDate,
+    earlyCheckin: earlyCheckin === true,
+    lateCheckout: lateCheckout === true,
+  };
+}
+
+/**
+ * The booking a sent request makes: the camper's nightly rate for each night, and half a night
+ * more for each of an early check-in and a late check-out.
+ */
+function requestedBooking(
+  camper: PublicCamper,
+  renterId: number,
+  range: RequestedRange,
+  message: unknown,
+): SeedBooking {
+  const nights = (Date.parse(range.endDate) - Date.parse(range.startDate)) / DAY_MS;
+  const halves = Number(range.earlyCheckin) + Number(range.lateCheckout);
+  const now = new Date().toISOString();
+  return {
+    id: Math.max(0, ...data().bookings.map((booking) => booking.id)) + 1,
+    camperId: camper.id,
+    renterId,
+    status: 'requested',
+    triggeredBy: 'renter',
+    ...range,
+    price: {
+      Amount: nights * camper.pricePerNight + Math.round((halves * camper.pricePerNight) / 2),
+      Currency: 'EUR',
+    },
+    amountPayed: { Amount: 0, Currency: 'EUR' },
+    message: typeof message === 'string' && message !== '' ? message : undefined,
+    createdAt: now,
+    statusChangedAt: now,
+  };
+}
+
 /** The public search, profiles, reviews, prices and the traveller's booking request. */
 export async function discoveryRoutes(app: FastifyInstance) {
   app.get('/api/inventory/search', async (request) => search(request.query as Query));
@@ -183,7 +237,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
     const home = data().publicCampers.find((camper) => camper.ownerId === id);
     return {
       UserID: id,
-      FirstName: `Owner ${id}`,
+      FirstName: publicOwnerName(id),
       City: home?.city,
       CountryCode: home?.countryCode,
       RegistrationDate: '2020-03-14T10:00:00Z',
@@ -227,6 +281,7 @@ export async function discoveryRoutes(app: FastifyInstance) {
     };
   });
 
+  // A sent request is the traveller's booking in status "requested", in both sides' lists.
   app.post('/api/booking/requests', { preHandler: requireUser }, async (request, reply) => {
     const body = bodyRecord(request);
     const renterId = sessionUserId(request) as number;
@@ -235,17 +290,22 @@ export async function discoveryRoutes(app: FastifyInstance) {
     }
     const camper = data().publicCampers.find((candidate) => candidate.id === body.camperID);
     if (!camper) return sendError(reply, 404, 'CamperNotFound', 'No such camper');
-    const range = body.range as { startDate?: string; endDate?: string } | undefined;
-    const duplicate = data().sentBookingRequests.some(
-      (sent) =>
-        sent.renterId === renterId &&
-        sent.body.camperID === camper.id &&
-        (sent.body.range as typeof range)?.startDate === range?.startDate,
+    const range = requestedRange(body.range);
+    if (!range) {
+      return sendError(reply, 400, 'BadRequest', 'range needs startDate before endDate as days');
+    }
+    const duplicate = data().bookings.some(
+      (booking) =>
+        booking.renterId === renterId &&
+        booking.camperId === camper.id &&
+        booking.startDate === range.startDate &&
+        OPEN_STATUSES.includes(booking.status),
     );
-    if (duplicate)
+    if (duplicate) {
       return sendError(reply, 409, 'RequestAlreadyExists', 'This request was sent before');
-    const id = 8001 + data().sentBookingRequests.length;
-    data().sentBookingRequests.push({ id, renterId, body });
-    return { ID: id };
+    }
+    const booking = requestedBooking(camper, renterId, range, body.message);
+    data().bookings.push(booking);
+    return { ID: booking.id };
   });
 }

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type Data, data } from '../data';
 import { sendError } from '../errors';
+import { FIRST_CHAT_PICTURE_ID, moreChats, seedChatPictures } from '../fixtures/chatMessages';
 import { uploadedFiles } from '../formBodies';
 import { pictureAt } from '../pictures/catalogue';
+import { camperDrawing } from '../pictures/drawings';
 import { requireUser } from '../session';
 import { sendPicture } from './pictures';
 
@@ -57,12 +59,24 @@ function storedFiles(): StoredFile[] {
   const current = data();
   let files = filesByData.get(current);
   if (!files) {
+    const chatPictures = seedChatPictures([...current.chats, ...moreChats]).map((picture) =>
+      storedFile(
+        picture.id,
+        { scope: 'chats', scopeItemId: String(picture.chatId), name: picture.filename },
+        {
+          filename: picture.filename,
+          type: 'image/png',
+          bytes: camperDrawing(picture.camperId, picture.place),
+        },
+      ),
+    );
     files = [
       storedFile(
         FIRST_ID,
         { scope: 'campers', scopeItemId: '501', name: 'vehicle-scan' },
         { filename: 'vehicle-scan.pdf', type: 'application/pdf', bytes: PDF },
       ),
+      ...chatPictures,
     ];
     filesByData.set(current, files);
   }
@@ -76,6 +90,16 @@ const record = ({ ID, CloudinaryID, DocumentID, Type, FileName }: StoredFile): U
   Type,
   FileName,
 });
+
+/** A file stored through the API, not a seeded chat picture, whose ids lie apart. */
+const isUpload = (file: StoredFile) => file.ID < FIRST_CHAT_PICTURE_ID;
+
+/** The upload records of stored files by their ids, in the order asked; unknown ids are left out. */
+export const uploadRecords = (ids: readonly number[]): UploadRecord[] =>
+  ids.flatMap((id) => {
+    const file = storedFiles().find((stored) => stored.ID === id);
+    return file ? [record(file)] : [];
+  });
 
 interface FileParams {
   scope: string;
@@ -106,7 +130,7 @@ async function upload(request: FastifyRequest<{ Params: FileParams }>, reply: Fa
   const [file] = uploadedFiles(request);
   if (!file) return sendError(reply, 400, 'BadRequest', 'A multipart file part is required');
   const files = storedFiles();
-  const ID = FIRST_ID + files.length;
+  const ID = Math.max(FIRST_ID, ...files.filter(isUpload).map((other) => other.ID)) + 1;
   const stored = storedFile(ID, params, {
     filename: file.filename,
     type: file.type,

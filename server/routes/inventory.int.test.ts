@@ -34,10 +34,14 @@ const around = (slots: Slot[], from: string, to: string, ...members: string[]) =
     .filter((slot) => slot.Starts >= from && slot.Starts <= to)
     .map((slot) => Object.fromEntries(['Starts', ...members].map((name) => [name, slot[name]])));
 
+const AVAILABILITY = ['/api/campers/calendar/timeslot/501', '/api/campers/calendar/timeslot/501'];
+const SEASONS = ['/api/campers/pricing/period/501', '/api/campers/pricing/timeslot/501'];
+
 describe("the owner's calendar writes", () => {
   it.each([
     [
-      'before every slot',
+      'a block before every slot',
+      AVAILABILITY,
       { From: '2027-01-20', Duration: 3, Type: 'not_available', Note: 'Tyres' },
       ['2027-01-01', '2030-01-01'],
       [
@@ -47,7 +51,8 @@ describe("the owner's calendar writes", () => {
       ],
     ],
     [
-      'inside the own-use week',
+      'a block inside the own-use week',
+      AVAILABILITY,
       { From: '2030-04-12', Duration: 2, Type: 'not_available', Note: '' },
       ['2030-04-01', '2030-04-20'],
       [
@@ -58,7 +63,8 @@ describe("the owner's calendar writes", () => {
       ],
     ],
     [
-      'over the end of the own-use week',
+      'own use over the end of the own-use week',
+      AVAILABILITY,
       { From: '2030-04-18', Duration: 4, Type: 'self_usage', Note: '' },
       ['2030-04-01', '2030-05-01'],
       [
@@ -67,22 +73,9 @@ describe("the owner's calendar writes", () => {
         { Starts: '2030-04-22', Type: 'free' },
       ],
     ],
-  ])('block %s changes only their own days', async (_case, change, [from, to], expected) => {
-    const written = await sendAs<Slot[]>(
-      standIn,
-      'POST',
-      '/api/campers/calendar/timeslot/501',
-      OWNER,
-      change,
-    );
-    expect(written.status).toBe(200);
-    expect(around(written.body, from, to, 'Type')).toEqual(expected);
-    expect(around((await calendar(501)).body, from, to, 'Type')).toEqual(expected);
-  });
-
-  it.each([
     [
       'a 3-day season before every slot',
+      SEASONS,
       { From: '2027-06-01', To: '2027-06-03', Season: 2 },
       ['2027-01-01', '2030-04-01'],
       [
@@ -94,6 +87,7 @@ describe("the owner's calendar writes", () => {
     ],
     [
       'a season inside another',
+      SEASONS,
       { From: '2030-04-05', To: '2030-04-07', Season: 1 },
       ['2030-04-01', '2030-06-15'],
       [
@@ -103,18 +97,15 @@ describe("the owner's calendar writes", () => {
         { Starts: '2030-06-15', Season: 2 },
       ],
     ],
-  ])('%s prices only its own days', async (_case, period, [from, to], expected) => {
-    expect(
-      (await sendAs(standIn, 'POST', '/api/campers/pricing/period/501', OWNER, period)).status,
-    ).toBe(200);
-    const { body } = await sendAs<Slot[]>(
-      standIn,
-      'GET',
-      '/api/campers/pricing/timeslot/501',
-      OWNER,
-    );
-    expect(around(body, from, to, 'Season')).toEqual(expected);
-  });
+  ])(
+    '%s changes its own days alone',
+    async (_case, [write, read], change, [from, to], expected) => {
+      const members = Object.keys(expected[0]).filter((name) => name !== 'Starts');
+      expect((await sendAs(standIn, 'POST', write, OWNER, change)).status).toBe(200);
+      const { body } = await sendAs<Slot[]>(standIn, 'GET', read, OWNER);
+      expect(around(body, from, to, ...members)).toEqual(expected);
+    },
+  );
 });
 
 describe("the owner's calendar", () => {

@@ -59,8 +59,36 @@ describe('the trip requests of the stand-in', () => {
     expect(ids(contacted.body)).toEqual([CONTACTED, OPEN]);
   });
 
+  it('opens a chat of its own for a contact, which holds the message sent', async () => {
+    const before = await send('GET', '/api/chats?limit=50', OWNER);
+    const earlier = before.body.Chats.map(
+      (chat: { LastMessage: { ChatID: number } }) => chat.LastMessage.ChatID,
+    );
+    const sent = await send('POST', `/api/trips/requests/${OPEN}/contact`, OWNER, {
+      Message: 'My van is free then',
+    });
+    expect(earlier).not.toContain(sent.body.ChatID);
+
+    const chat = await send('GET', `/api/chats/${sent.body.ChatID}`, OWNER);
+    expect(chat.body).toMatchObject({ CounterpartName: 'Lena', LastMessage: { SenderID: OWNER } });
+    expect(chat.body.Booking.ID).toBeUndefined();
+    expect(chat.body.Booking.BookingDates).toBeUndefined();
+    const messages = await send('GET', `/api/chats/${sent.body.ChatID}/messages`, OWNER);
+    expect(
+      messages.body.Messages.map((message: { Text: string; SenderID: number }) => [
+        message.SenderID,
+        message.Text,
+      ]),
+    ).toEqual([[OWNER, 'My van is free then']]);
+    const after = await send('GET', '/api/chats?limit=50', OWNER);
+    expect(after.body.Pagination.Total).toBe(before.body.Pagination.Total + 1);
+  });
+
   it("gives a traveller's public profile with the picture", async () => {
     const { body } = await send('GET', '/api/users/public/profiles/2101', OWNER);
-    expect(body).toMatchObject({ UserID: 2101, Picture: 'http://images.quellvan.test/people/2101.jpg' });
+    expect(body).toMatchObject({
+      UserID: 2101,
+      Picture: 'http://images.quellvan.test/people/2101.jpg',
+    });
   });
 });

@@ -4,7 +4,7 @@ import { data } from '../data';
 import { sendError } from '../errors';
 import type { SeedTrip } from '../fixtures/trips';
 import { requireUser, sessionUserId } from '../session';
-import { chatBetween } from './chats';
+import { openTripChat } from './chats';
 
 type Query = Record<string, string | undefined>;
 
@@ -82,11 +82,12 @@ export async function tripRoutes(app: FastifyInstance) {
       return sendError(reply, 409, 'AlreadyContacted', 'This traveller was contacted already');
     }
     const { Message } = bodyRecord(request);
+    const message = typeof Message === 'string' ? Message : '';
     const contact = {
       tripId: trip.id,
       lenderId,
-      message: typeof Message === 'string' ? Message : '',
-      chatId: chatBetween(lenderId, trip.userId),
+      message,
+      chatId: openTripChat(lenderId, trip.userId, trip.id, message),
     };
     data().tripContacts.push(contact);
     return contactRecord(contact);

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyRecord } from '../body';
-import { data } from '../data';
+import { besideData, data } from '../data';
 import { sendError } from '../errors';
 import { uploadedFiles } from '../formBodies';
-import { PICTURE_EXTENSIONS, pictureAt } from '../pictures/catalogue';
+import { type Picture, PICTURE_EXTENSIONS, pictureAt } from '../pictures/catalogue';
 import { requireUser, sessionUserId } from '../session';
 import { sendPicture } from './pictures';
 
@@ -25,21 +25,8 @@ function ownUser(request: FastifyRequest, reply: FastifyReply): number | undefin
 
 const recordsOf = (userId: number) => data().userRecords[userId];
 
-interface StoredPicture {
-  type: string;
-  bytes: Buffer;
-}
-
 /** The profile pictures uploaded since the last reset, by their path. */
-const picturesByData = new WeakMap<object, Map<string, StoredPicture>>();
-function uploadedPictures(): Map<string, StoredPicture> {
-  let pictures = picturesByData.get(data());
-  if (!pictures) {
-    pictures = new Map();
-    picturesByData.set(data(), pictures);
-  }
-  return pictures;
-}
+const uploadedPictures = besideData(() => new Map<string, Picture>());
 
 const seededUser = (userId: number) => data().users.find((user) => user.userId === userId);
 
