@@ -28,7 +28,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('a booking query refused for the session', () => {
   it('logs the user out and opens the demo, without an alert', async () => {
     http.respondWith(() => ({ status: 401, body: '{"Error":"SessionNoUser"}' }));
-    const running = startRecordingStore([rootSaga]);
+    const running = startRecordingStore([rootSaga], (state) => ({
+      ...state,
+      auth: { ...state.auth, userID: 2001 },
+    }));
     connectScreenQueries(running.store.dispatch);
     const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
     try {
