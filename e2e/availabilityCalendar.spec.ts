@@ -120,6 +120,15 @@ test('a booked day shows its booking row, which opens the booking', async ({ pag
   await expect(page.getByTestId('booking-details')).toBeVisible();
 });
 
+test("the seeded bookings' days show as booked, each with its booking row", async ({ page }) => {
+  // The camper's first agreed trip: a change asked of it, 25 May to 1 June 2030.
+  const agreed = 7022;
+  await openAvailability(page);
+  for (const key of ['2030-05-26', '2030-05-30']) expect(await background(page, key)).toBe(sky);
+  await day(page, '2030-05-27').click();
+  await expect(page.getByTestId(`calendar-booking-${agreed}`)).toBeVisible();
+});
+
 test('dragging the sheet down past its threshold closes it', async ({ page }) => {
   await openAvailability(page);
   await day(page, '2030-05-10').click();

@@ -56,3 +56,15 @@ test("the owner's photo grid shows the camper's photos", async ({ page }) => {
     await expectPictureIn(page.getByTestId(`camper-photos-tile-quellvan/campers/501/${id}.jpg`));
   }
 });
+
+test("the seeded chat shows a picture row from each side and the booking's camper", async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, TRAVELLER);
+  await page.getByTestId('tab-Chat').click();
+  await page.getByTestId('chat-row-9001').click();
+  await expect(page.getByTestId('chat-details')).toBeVisible();
+  // The first chat's pictures, the traveller's and the owner's.
+  for (const id of [9501, 9502]) await expect(page.getByTestId(`attachment-${id}`)).toBeVisible();
+  await expectPictureIn(page.getByTestId('booking-info-bar'));
+});

@@ -96,6 +96,10 @@ test('a traveller with a complete address adds the protection, sends once and go
   await expect(page.getByTestId('confirmation-permission')).toBeVisible();
   await page.getByTestId('confirmation-button').click();
   await expect.poll(() => currentRoute(page)).toBe('Bookings');
+  // The request sent is among the traveller's bookings.
+  await expect(
+    page.getByTestId(/^booking-card-/).filter({ hasText: 'Berlin Nomad' }),
+  ).toBeVisible();
   // Back leads nowhere near the wizard.
   await page.goBack();
   expect(await currentRoute(page)).not.toMatch(/^Request/);

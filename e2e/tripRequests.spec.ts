@@ -139,6 +139,20 @@ test('an uncontacted trip takes a message; a refused one keeps it, a sent one tu
   await expect(page.getByTestId(`trip-new-${NEW_TRIP}`)).toHaveCount(0);
 });
 
+test("a sent message's chat is the one the contact opened, holding that message alone", async ({
+  page,
+}) => {
+  await openRequests(page);
+  await page.getByTestId(`trip-row-${NEW_TRIP}`).click();
+  await page.getByTestId('trip-contact-text').fill('My van has a child seat.');
+  await page.getByTestId('trip-contact-send').click();
+  await page.getByTestId('trip-go-to-chat').click();
+  await expect.poll(() => currentRoute(page)).toBe('ChatDetails');
+  await expect(page.getByText('My van has a child seat.')).toBeVisible();
+  // Not the owner's chat about one of the traveller's bookings.
+  await expect(page.getByText('Hello! Is the camper free in July?')).toHaveCount(0);
+});
+
 test('opened by its link before any list brought it, a trip leads to the Requests tab', async ({
   page,
 }) => {
