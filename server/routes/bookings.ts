@@ -209,10 +209,13 @@ export async function bookingRoutes(app: FastifyInstance) {
     const body = bodyRecord(request);
     const replacedId = body.ReplaceSmartBlockForBookingID;
     if (replacedId === undefined) {
-      const known =
-        data().campers.some((candidate) => candidate.id === camperId) ||
-        data().publicCampers.some((candidate) => candidate.id === camperId);
-      if (!known) return sendError(reply, 404, 'NotFound', 'No such camper');
+      // A draft is its owner's alone; a published camper's days anyone may see.
+      const owned = data().campers.find((candidate) => candidate.id === camperId);
+      const visible = owned
+        ? data().inventory[camperId]?.status.PublishingStatus === 'published' ||
+          owned.ownerId === sessionUserId(request)
+        : data().publicCampers.some((candidate) => candidate.id === camperId);
+      if (!visible) return sendError(reply, 404, 'NotFound', 'No such camper');
       if (body.id !== camperId) {
         return sendError(reply, 400, 'BadRequest', 'id must name this camper');
       }

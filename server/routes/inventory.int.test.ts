@@ -163,4 +163,26 @@ describe("the owner's calendar", () => {
     expect(other.body.filter((slot) => slot.Type === 'booked')).toEqual([]);
     expect((await calendar(501, TRAVELLER)).status).toBe(403);
   });
+
+  it.each([
+    ['a visitor', 501, undefined, 200],
+    ['a traveller', 501, TRAVELLER, 200],
+    ['a visitor', 502, undefined, 404],
+    ['another owner', 502, OWNER, 404],
+    ['its owner', 502, SECOND_OWNER, 200],
+  ])(
+    "gives %s the taken days of camper %i, a draft's to its owner alone",
+    async (_who, camper, userId, status) => {
+      const answer = await sendAs(
+        standIn,
+        'POST',
+        `/api/campers/calendar/availability/${camper}`,
+        userId,
+        {
+          id: camper,
+        },
+      );
+      expect(answer.status).toBe(status);
+    },
+  );
 });
