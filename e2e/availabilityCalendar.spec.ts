@@ -59,8 +59,6 @@ test('a range saved as unavailable with a note is posted with its day count and 
     'true',
   );
   await expect(page.getByTestId('availability-option-free')).toHaveText('Available');
-  // The tapped day's note, which the seeded blocked Easter week lends its neighbours.
-  await expect(page.getByTestId('availability-note')).toHaveValue('Our own Easter trip');
   await page.getByTestId('availability-note').fill('Tyres');
   await page.getByTestId('calendar-save-button').click();
 
@@ -69,6 +67,26 @@ test('a range saved as unavailable with a note is posted with its day count and 
     .toEqual([{ From: '2030-05-10', Note: 'Tyres', Type: 'not_available', Duration: 5 }]);
   await expect(page.getByTestId('availability-range-form')).toBeHidden();
   await expect.poll(() => background(page, '2030-05-12')).toBe(silver);
+});
+
+test("a free day after the Easter week starts the form without that week's note", async ({
+  page,
+}) => {
+  await openAvailability(page);
+  await day(page, '2030-05-20').click();
+  await day(page, '2030-05-22').click();
+  await expect(page.getByTestId('availability-range-title')).toHaveText(
+    '20 May 2030 → 22 May 2030',
+  );
+  await expect(page.getByTestId('availability-note')).toHaveValue('');
+  await expect(page.getByTestId('availability-note')).toHaveAttribute(
+    'placeholder',
+    'Add a personal note',
+  );
+  await page.getByTestId('calendar-save-button').click();
+  await expect
+    .poll(async () => (await received(page, 'POST', TIMESLOT_PATH)).map((entry) => entry.body))
+    .toEqual([{ From: '2030-05-20', Note: '', Type: 'not_available', Duration: 2 }]);
 });
 
 test('a failed save keeps the sheet with its range and no alert', async ({ page }) => {

@@ -80,7 +80,7 @@ test('a range saved with a season reloads both reads and shows its new colour', 
   const options = page.getByTestId(/^season-option-\d$/);
   await expect(options).toHaveCount(5);
   await expect(options).toHaveText([
-    'Standart\n89,00 €',
+    'Standard\n89,00 €',
     'Special Offer\n69,00 €',
     'High Season\n129,00 €',
     'Early Season\n99,00 €',

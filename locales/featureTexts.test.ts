@@ -43,6 +43,7 @@ const isFeatureText = (key: string): boolean => {
 /** Texts that read as in English: the same word, a code, a unit or a bare placeholder. */
 const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
   de: [
+    'mobile.price.standart',
     'units.cm',
     'units.kg',
     'units.kW',
@@ -80,7 +81,7 @@ const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
     'mobile.profile.postcode',
     'mobile.search_camper_profile.fuel_type_Diesel',
   ],
-  it: ['mobile.accounting.attributes.CouponAttributes'],
+  it: ['mobile.accounting.attributes.CouponAttributes', 'mobile.price.standart'],
 };
 
 /** The two texts that every table leaves empty on purpose. */

@@ -57,7 +57,7 @@ describe('titled lists', () => {
     ['it', 'CZ', 'Cechia'],
     ['de', 'DE', 'Deutschland'],
     ['de', 'AN', 'Netherlands Antilles'],
-    ['nl', 'BE', 'Koninkrijk België'],
+    ['nl', 'BE', 'België'],
     ['fr', 'DE', 'Germany'],
     [undefined, 'DE', 'Germany'],
   ])('in %p titles %s %p', (language, code, title) => {

@@ -114,7 +114,7 @@ describe('the device locale', () => {
     expect(l10n.getLocale().languageTag).toBe('nl-NL');
     expect(l10n.getLangCode()).toBe('nl');
     expect(l10n.getDateLocale().name).toBe('nl');
-    expect(l10n.getCountryName('DE')).toBe('Bondsrepubliek Duitsland');
+    expect(l10n.getCountryName('DE')).toBe('Duitsland');
     expect(l10n.default('mobile.greeting', { name: 'Anna' })).toBe('Hallo Anna');
     expect(calendar.defaultLocale).toBe('de');
   });
@@ -129,7 +129,7 @@ describe('getCountryName', () => {
   it.each([
     ['en-GB', 'DE', 'Germany'],
     ['de-CH', 'DE', 'Deutschland'],
-    ['nl-NL', 'AT', 'Republiek Oostenrijk'],
+    ['nl-NL', 'AT', 'Oostenrijk'],
     ['it-IT', 'DE', 'Germania'],
     ['it-IT', 'ru', 'Federazione Russa'],
     // Italian names also for codes that have no record in the country list.
@@ -150,7 +150,7 @@ describe('getCountryName', () => {
     device.set(['it-IT']);
     expect(countryNameByPreference.getCountryName('DE')).toBe('Germany');
     device.set(['fr-FR', 'nl-NL']);
-    expect(countryNameByPreference.getCountryName('DE')).toBe('Bondsrepubliek Duitsland');
+    expect(countryNameByPreference.getCountryName('DE')).toBe('Duitsland');
     expect(countryNameByPreference.getCountryName('ZZ')).toBeUndefined();
   });
 });

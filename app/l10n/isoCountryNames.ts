@@ -15,6 +15,10 @@ export type IsoNameLanguage = (typeof ISO_NAME_LANGUAGES)[number];
 export const isIsoNameLanguage = (code: string): code is IsoNameLanguage =>
   (ISO_NAME_LANGUAGES as readonly string[]).includes(code);
 
-/** The name of the country with that ISO 3166-1 alpha-2 code; nothing for a code it does not know. */
+/**
+ * The name of the country with that ISO 3166-1 alpha-2 code; nothing for a code it does not know.
+ * Where the table holds an official and a common name ("Bondsrepubliek Duitsland", "Duitsland"),
+ * the common one: the name a reader looks for in a list.
+ */
 export const isoCountryName = (code: string, language: IsoNameLanguage): string | undefined =>
-  countries.getName(code, language);
+  countries.getName(code, language, { select: 'alias' });

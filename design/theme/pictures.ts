@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import allianz from '../../assets/graphics/allianz.png';
+import allianzTravelLogo from '../../assets/graphics/allianzTravel.png';
 import attention from '../../assets/graphics/attention.png';
 import attentionSuccess from '../../assets/graphics/attention-success.png';
 import avatar from '../../assets/graphics/avatar-m.png';
+import awpLogo from '../../assets/graphics/awp.png';
 import camper from '../../assets/graphics/bookings.png';
 import cardLogo from '../../assets/graphics/card.png';
 import cup from '../../assets/graphics/cup.png';
@@ -81,7 +83,10 @@ export const icons = {
 /** Larger pictures: illustrations, payment logos and document examples. */
 export const graphics = {
   cup,
+  // The insurers' logos are the app's own drawings: a shield and the insurer's name.
   allianz,
+  allianzTravelLogo,
+  awpLogo,
   insurance,
   avatar,
   question,

@@ -111,7 +111,7 @@ describe('basic information', () => {
       ['Length', '6.5 m'],
     ]);
     expect(basicInfoRows({ CamperBasics: { MileageFrom: 50000 } })[0].value).toBe(
-      '50,000 - 100,000km',
+      '50,000 - 100,000 km',
     );
   });
 });

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { graphics, pictureOf } from '../../design/theme/pictures';
 import {
   baseInsuranceOptions,
   calculatePriceQueryParams,
@@ -101,6 +102,7 @@ describe('insurance rules', () => {
     ['IT', undefined],
   ])('picks the insurer logo of %s', (country, logo) => {
     expect(getLogo(country)).toBe(logo);
+    expect(pictureOf(graphics, getLogo(country)) !== undefined).toBe(logo !== undefined);
   });
 });
 

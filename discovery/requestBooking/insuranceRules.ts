@@ -1,6 +1,7 @@
 import type { QueryValue } from '../../app/network/endpoints';
 import { deductibleCents } from '../../bookings/accounting/deductible';
 import { nights } from '../../bookings/nights';
+import type { GraphicKey } from '../../design/theme/pictures';
 
 export const baseInsuranceOptions = [
   'InsuranceFullCoverageIncluded',
@@ -109,7 +110,8 @@ export function getAdditionalInsuranceOptions(
   return additionalInsuranceOptions.map((insuranceType) => ({ insuranceType, value }));
 }
 
-export type InsurerLogo = 'allianz' | 'allianzTravelLogo' | 'awpLogo';
+/** The keys of the insurers' logos in the picture table; each must be drawn there. */
+export type InsurerLogo = Extract<GraphicKey, 'allianz' | 'allianzTravelLogo' | 'awpLogo'>;
 
 const LOGOS: Record<string, InsurerLogo> = {
   DE: 'allianz',

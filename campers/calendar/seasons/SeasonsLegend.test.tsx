@@ -19,7 +19,7 @@ describe('the seasons legend', () => {
   it('names each season with its price in full, and gives the prices alone when compact', async () => {
     await render(<SeasonsLegend isScreen={false} onMeasureHeight={jest.fn()} pricing={PRICING} />);
     expect(screen.getByTestId('seasons-legend-full-standart')).toHaveTextContent(
-      'Standart • 89,00 €',
+      'Standard • 89,00 €',
     );
     expect(screen.getByTestId('seasons-legend-full-low')).toHaveTextContent(
       'Special Offer • 69,00 €',

@@ -132,19 +132,19 @@ describe('PricingAndDurationRental', () => {
   });
 
   it.each([
-    ['standart', 'PriceDefault', '89,00 €'],
-    ['high', 'PriceSeason2', '129,00 €'],
-    ['early', 'PriceSeason3', '99,00 €'],
-    ['post', 'PriceSeason4', '94,00 €'],
-    ['special', 'PriceSeason1', '69,00 €'],
-  ])('the five-price %s card shows and opens %s', async (type, priceKey, price) => {
+    ['standart', 'PriceDefault', '89,00 €', 'Standard season'],
+    ['high', 'PriceSeason2', '129,00 €', 'High season'],
+    ['early', 'PriceSeason3', '99,00 €', 'Early season'],
+    ['post', 'PriceSeason4', '94,00 €', 'Post season'],
+    ['special', 'PriceSeason1', '69,00 €', 'Special offer'],
+  ])('the five-price %s card shows and opens %s, titled by its season', async (type, priceKey, price, label) => {
     const { rendered, navigations } = renderPricing({ CalendarType: 'five_seasons', ...prices });
     await rendered;
     expect(screen.getByTestId(`five-seasons-card-${type}-price`)).toHaveTextContent(price);
     await fireEvent.press(screen.getByTestId(`five-seasons-card-${type}`));
     expect(navigations().at(-1)).toMatchObject({
       screen: 'SeasonScreen',
-      params: { label: '', priceKey },
+      params: { label, priceKey },
     });
   });
 

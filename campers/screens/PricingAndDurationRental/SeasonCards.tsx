@@ -83,13 +83,13 @@ export function ThreeSeasonsCard({
   );
 }
 
-/** A season of the five-price model, whose days the calendar sets. */
+/** A season of the five-price model, whose days the calendar sets: its editor bears its name. */
 export function FiveSeasonsCard({ type, onPress, ...card }: CardProps) {
   return (
     <SeasonCardRow
       {...card}
       testID={`five-seasons-card-${type}`}
-      onPress={() => onPress('', card.color)}
+      onPress={() => onPress(card.seasonName, card.color)}
     />
   );
 }

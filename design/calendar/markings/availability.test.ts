@@ -38,15 +38,13 @@ describe('availability markings', () => {
       earlyCheckin: false,
       lateCheckout: false,
     };
-    // The free slots have no note of their own and show the booking's.
-    const note = 'Family trip';
+    // The free slots have no note of their own, and show none.
     expect(marked['2025-07-01']).toEqual({
       color: 'white',
       textColor: black,
       startingDay: { color: 'white' },
-      note,
     });
-    expect(marked['2025-07-09']).toEqual({ color: 'white', textColor: black, note });
+    expect(marked['2025-07-09']).toEqual({ color: 'white', textColor: black });
     expect(marked['2025-07-10']).toEqual({
       color: 'white',
       textColor: black,
@@ -61,13 +59,12 @@ describe('availability markings', () => {
       note: 'Family trip',
       booking,
     });
-    // The free slot's pass takes the booking off the day it ends.
+    // The free slot's pass takes the booking and its note off the day it ends.
     expect(marked['2025-07-14']).toEqual({
       color: 'white',
       textColor: black,
       endingDay: { color: sky },
       startingDay: { color: 'white' },
-      note,
     });
   });
 
@@ -97,7 +94,6 @@ describe('availability markings', () => {
       color: 'white',
       textColor: black,
       startingDay: { color: 'white' },
-      note: 'Family trip',
     });
   });
 
@@ -111,16 +107,24 @@ describe('availability markings', () => {
   });
 
   it.each([
-    ['its own note', 'Own', 'Next', 'Previous', 'Own'],
-    ["the next slot's note", '', 'Next', 'Previous', 'Next'],
-    ["the previous slot's note", null, '', 'Previous', 'Previous'],
-  ])('show %s on the days of a slot', (_name, own, next, previous, shown) => {
+    ['its own note', 'Own', 'Own'],
+    ['no note of its neighbours', '', undefined],
+    ['no note of its neighbours when it has none at all', null, undefined],
+  ])('show %s on the days of a slot', (_name, own, shown) => {
     const marked = getAvailabilityMarkedDate([
-      slot('2025-07-01', 'free', { Note: previous }),
+      slot('2025-07-01', 'free', { Note: 'Previous' }),
       slot('2025-07-05', 'not_available', { Note: own }),
-      slot('2025-07-09', 'free', { Note: next }),
+      slot('2025-07-09', 'free', { Note: 'Next' }),
+      slot('2025-07-12', 'free'),
     ]);
-    expect(marked['2025-07-07'].note).toBe(shown);
+    expect(['2025-07-05', '2025-07-07', '2025-07-08'].map((day) => marked[day].note)).toEqual([
+      shown,
+      shown,
+      shown,
+    ]);
+    // A changeover day belongs to the slot that begins on it.
+    expect(marked['2025-07-04'].note).toBe('Previous');
+    expect(marked['2025-07-09'].note).toBe('Next');
   });
 
   it('keep a grey day number on a changeover day into a free slot', () => {

@@ -4,7 +4,7 @@ import type { AvailabilityTimeslot, DayMarking, MarkedBooking, MarkedDates } fro
 
 const FREE = availabilityTypeColors.free;
 
-const firstNote = (...notes: (string | null | undefined)[]) => notes.find(Boolean) ?? undefined;
+const noteOf = (slot: AvailabilityTimeslot) => slot.Note || undefined;
 
 type ColouredDay = DayMarking & { color: string };
 
@@ -21,7 +21,6 @@ export function getAvailabilityMarkedDate(slots: readonly AvailabilityTimeslot[]
   for (let index = 0; index < slots.length - 1; index += 1) {
     const slot = slots[index];
     const next = slots[index + 1];
-    const previous = slots[index - 1] ?? slot;
     const look = availabilityLookOf(slot.Type);
     const nextLook = availabilityLookOf(next.Type);
     const booked = slot.Type === 'booked';
@@ -30,7 +29,6 @@ export function getAvailabilityMarkedDate(slots: readonly AvailabilityTimeslot[]
     const first = dateOf(slot.Starts);
     const last = wholeLastDay ? dateOf(next.Starts).subtract(1, 'day') : dateOf(next.Starts);
     const lastKey = last.format('YYYY-MM-DD');
-    const note = firstNote(slot.Note, next.Note, previous.Note);
     const booking: MarkedBooking | undefined =
       booked && slot.BookingID
         ? {
@@ -46,6 +44,9 @@ export function getAvailabilityMarkedDate(slots: readonly AvailabilityTimeslot[]
       const earlier = marked[key] ?? {};
       // A grey day number, once set, survives the later slots of the same day.
       const keptText = earlier.textColor && earlier.textColor !== FREE.textColor;
+      // A day carries only the note of the slot it belongs to; a changeover day belongs to the
+      // slot that begins on it, unless the earlier one keeps it whole with a late check-out.
+      const note = key === lastKey && !wholeLastDay ? noteOf(next) : noteOf(slot);
       let marking: ColouredDay = {
         ...earlier,
         color: look.color,

@@ -1,5 +1,5 @@
-import translate from '../../../app/l10n';
-import { countriesByCode, countryList } from '../../../app/l10n/countries';
+import translate, { getLocale } from '../../../app/l10n';
+import { getCountriesByCode, getCountriesByLocale } from '../../../app/l10n/countries';
 import { navigate } from '../../../app/navigation/actions';
 import type { AddressRowPress } from '../../components/UserAddress';
 import {
@@ -12,9 +12,9 @@ import {
 import type { UserProfile } from '../../types';
 import { profileSave } from '../common/profileSave';
 
-/** The country's English name in the country list; empty for a missing or unknown code. */
+/** The country's name in the device language; empty for a missing or unknown code. */
 export const countryDisplayName = (code: string | undefined): string =>
-  (code !== undefined && countriesByCode[code]?.name) || '';
+  (code !== undefined && getCountriesByCode()[code]?.title) || '';
 
 const textEditor =
   (labelKey: string, update: (value: string, profile: UserProfile) => UserProfile) =>
@@ -42,7 +42,10 @@ export const addressEditors = {
     navigate('SelectInput', {
       title: translate('mobile.profile.country_of_residence'),
       value,
-      options: countryList.map((country) => ({ id: country.code, title: country.name })),
+      options: getCountriesByLocale(getLocale().languageCode).map((country) => ({
+        id: country.code,
+        title: country.title,
+      })),
       onSelect: profileSave(userID, userProfile, updateCountry),
     }),
 };

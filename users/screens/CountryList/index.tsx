@@ -1,18 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import translate from '../../../app/l10n';
-import { countryList } from '../../../app/l10n/countries';
+import translate, { getLocale } from '../../../app/l10n';
+import { getCountriesByLocale } from '../../../app/l10n/countries';
 import { back } from '../../../app/navigation/actions';
 import { HeaderBackPicture, useEditorHeader } from '../../../design/screens/editors/header';
 import { SelectListView } from '../../../design/screens/SelectInput';
 
-const FIRST = ['Germany', 'Netherlands'];
+const FIRST = ['DE', 'NL'];
 
-/** The English names of the list, Germany and the Netherlands first. */
+/** The countries' names in the device language, Germany and the Netherlands first. */
 function countryNames() {
-  const others = countryList.map((country) => country.name).filter((name) => !FIRST.includes(name));
-  return [...FIRST, ...others].map((title, id) => ({ id, title }));
+  const list = getCountriesByLocale(getLocale().languageCode);
+  const first = FIRST.flatMap((code) => list.filter((country) => country.code === code));
+  const others = list.filter((country) => !FIRST.includes(country.code));
+  return [...first, ...others].map(({ title, name }, id) => ({ id, title, name }));
 }
 
 function countryListScreen(titleKey: string) {
@@ -22,7 +24,9 @@ function countryListScreen(titleKey: string) {
     const options = useMemo(countryNames, []);
     const title = translate(titleKey);
     useEditorHeader(title, <HeaderBackPicture />);
-    const selected = options.find((option) => option.title === value)?.id ?? 0;
+    // The link names the country in English or in the device language.
+    const selected =
+      options.find((option) => option.title === value || option.name === value)?.id ?? 0;
     // A choice here only leaves: these routes are reached by links and save nothing.
     return (
       <SelectListView<number>

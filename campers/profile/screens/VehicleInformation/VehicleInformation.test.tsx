@@ -77,7 +77,7 @@ describe('VehicleInformation', () => {
     expect(shown('Displacement')).toHaveTextContent('2143 mm');
     expect(shown('PerformanceKw')).toHaveTextContent('120 kW');
     expect(shown('InitialRegistrationDate')).toHaveTextContent('01/04/2019');
-    expect(shown('MileageFrom')).toHaveTextContent('50,000 - 100,000km');
+    expect(shown('MileageFrom')).toHaveTextContent('50,000 - 100,000 km');
     expect(shown('Gearbox')).toHaveTextContent('Automatic');
     expect(shown('NumberOfGears')).toHaveTextContent('7');
     expect(shown('FuelType')).toHaveTextContent('Diesel');
