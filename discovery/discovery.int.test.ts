@@ -266,4 +266,136 @@ describe('the booking request against the stand-in', () => {
     expect(store.getState().requestBooking.requestError).toBe('PeriodNotAvailable');
     expect(store.getState().requestBooking.requestSending).toBe(false);
   });
+
+  it.each([
+    [
+      'the booking it finds',
+      [
+        {
+          Request: {
+            ID: 7050,
+            CamperID: CAMPER,
+            CurrentState: { StartDate: '2030-06-10', EndDate: '2030-06-14', Status: 'requested' },
+          },
+        },
+      ],
+      { screen: 'BookingDetails', params: { id: 7050 } },
+    ],
+    ['the bookings when it finds none', [], { screen: 'AppTabs', params: { screen: 'Bookings' } }],
+  ])('leads a request sent before to %s', async (_case, Requests, opened) => {
+    const { store, seenTypes, seen } = await withCamper();
+    store.dispatch(booking.setRequestRange({ startDate: '2030-06-10', endDate: '2030-06-14' }));
+    await standIn.script({
+      method: 'GET',
+      path: `/api/booking/users/${TRAVELLER}/requests`,
+      status: 200,
+      body: { Requests },
+    });
+    store.dispatch(booking.openExistingRequest());
+    await eventually(() => seenTypes().includes(NAVIGATE));
+    expect(seenTypes().slice(-2)).toEqual([POP_TO_TOP, NAVIGATE]);
+    expect(seen.at(-1)?.payload).toMatchObject(opened);
+  });
+
+  describe('whose answer is cut off', () => {
+    const cutOff = () =>
+      standIn.script({
+        method: 'POST',
+        path: '/api/booking/requests',
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: '{"ID": 80',
+      });
+    const posts = async () =>
+      (await standIn.requests()).filter(
+        (logged) => logged.method === 'POST' && logged.path === '/api/booking/requests',
+      );
+    const lookups = async () =>
+      (await standIn.requests()).filter(
+        (logged) =>
+          logged.method === 'GET' && logged.path === `/api/booking/users/${TRAVELLER}/requests`,
+      );
+
+    async function sentOnce() {
+      const started = await withCamper();
+      started.store.dispatch(
+        booking.setRequestRange({ startDate: '2030-06-10', endDate: '2030-06-14' }),
+      );
+      await cutOff();
+      started.store.dispatch(booking.requestBookingRequest());
+      await eventually(() => started.seenTypes().includes(bookingTypes.REQUEST_BOOKING_ERROR));
+      return started;
+    }
+
+    it('says it could not confirm it, finds it arrived and sends nothing more', async () => {
+      const { store, seenTypes } = await sentOnce();
+      expect(store.getState().requestBooking.requestError).toBe(bookingTypes.SEND_UNCONFIRMED);
+      await standIn.script({
+        method: 'GET',
+        path: `/api/booking/users/${TRAVELLER}/requests`,
+        status: 200,
+        body: {
+          Requests: [
+            {
+              Request: {
+                ID: 8001,
+                CamperID: CAMPER,
+                CurrentState: {
+                  StartDate: '2030-06-10',
+                  EndDate: '2030-06-14',
+                  Status: 'requested',
+                },
+              },
+            },
+          ],
+        },
+      });
+      store.dispatch(booking.requestBookingRequest());
+      await eventually(() => seenTypes().includes(REVIEW_PROMPT), 3000);
+      expect(await posts()).toHaveLength(1);
+      expect((await lookups()).at(-1)?.query).toMatchObject({
+        role: 'renter',
+        endDateFrom: '2030-06-14',
+      });
+      expect(seenTypes()).toContain(bookingTypes.REQUEST_BOOKING_RESPONSE);
+    });
+
+    it('sends it again once the lookup finds none', async () => {
+      const { store, seenTypes } = await sentOnce();
+      // This store holds no session: the stand-in's answers are scripted.
+      await standIn.script({
+        method: 'GET',
+        path: `/api/booking/users/${TRAVELLER}/requests`,
+        status: 200,
+        body: { Requests: [] },
+      });
+      await standIn.script({
+        method: 'POST',
+        path: '/api/booking/requests',
+        status: 200,
+        body: { ID: 8002 },
+      });
+      store.dispatch(booking.requestBookingRequest());
+      await eventually(() => seenTypes().includes(REVIEW_PROMPT), 3000);
+      expect(await lookups()).toHaveLength(1);
+      expect(await posts()).toHaveLength(2);
+    });
+
+    it('keeps waiting for a lookup that fails, without sending', async () => {
+      const { store, seenTypes } = await sentOnce();
+      await standIn.script({
+        method: 'GET',
+        path: `/api/booking/users/${TRAVELLER}/requests`,
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: '{"Requests": [',
+      });
+      const errors = () =>
+        seenTypes().filter((type) => type === bookingTypes.REQUEST_BOOKING_ERROR);
+      store.dispatch(booking.requestBookingRequest());
+      await eventually(() => errors().length === 2);
+      expect(store.getState().requestBooking.requestError).toBe(bookingTypes.SEND_UNCONFIRMED);
+      expect(await posts()).toHaveLength(1);
+    });
+  });
 });

@@ -49,6 +49,24 @@ async function toThirdStep(page: Page) {
   await expect(page.getByTestId('request-step3')).toBeVisible();
 }
 
+/** Through the wizard, and the press on the summary's send button. */
+async function sendFromSummary(page: Page) {
+  await toThirdStep(page);
+  await step(page, 'request-step3').click();
+  await step(page, 'request-summary').click();
+}
+
+/** The same, with the stand-in refusing the request with that code. */
+async function sendRefused(page: Page, status: number, Error: string) {
+  await standIn(page.request).script({
+    method: 'POST',
+    path: '/api/booking/requests',
+    status,
+    body: { Error, Message: 'Refused', Details: null },
+  });
+  await sendFromSummary(page);
+}
+
 test('a traveller with a complete address adds the protection, sends once and goes on to the bookings', async ({
   page,
   request,
@@ -109,15 +127,7 @@ test('a refused send shows why, and new dates start the request again with the m
   page,
   request,
 }) => {
-  await standIn(request).script({
-    method: 'POST',
-    path: '/api/booking/requests',
-    status: 409,
-    body: { Error: 'PeriodNotAvailable', Message: 'Taken', Details: null },
-  });
-  await toThirdStep(page);
-  await step(page, 'request-step3').click();
-  await step(page, 'request-summary').click();
+  await sendRefused(page, 409, 'PeriodNotAvailable');
   await expect(page.getByTestId('request-error-title')).toHaveText(
     'This camper is no longer available',
   );
@@ -133,6 +143,21 @@ test('a refused send shows why, and new dates start the request again with the m
   expect(await currentRoute(page)).toBe('RequestDetails');
   expect((await appState<Wizard>(page)).requestBooking.firstStepInfo.message).toBe(MESSAGE);
   await expect(page.getByTestId('request-pickup')).toContainText('20 Jun');
+});
+
+test('a refusal without texts of its own reads as a general failure, and a new try sends again', async ({
+  page,
+  request,
+}) => {
+  await sendRefused(page, 500, 'InternalError');
+  await expect(page.getByTestId('request-error-title')).toHaveText(
+    'Your request could not be sent',
+  );
+  await expect(page.getByTestId('request-error')).not.toContainText('mobile.');
+  await expect(page.getByTestId('request-error-button')).toHaveText('Try again');
+  await page.getByTestId('request-error-button').click();
+  await expect(page.getByTestId('request-confirmation')).toBeVisible();
+  expect(posts(await standIn(request).requests())).toHaveLength(2);
 });
 
 test('an incomplete address is completed on step 4; a blocked permission points to the settings', async ({

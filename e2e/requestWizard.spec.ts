@@ -58,8 +58,10 @@ test('a visitor logs in from the request and comes back to step 1 once; steps 1 
   request,
 }) => {
   await pricedProfile(page);
-  await expect(page.getByTestId('request-details-nights')).toHaveText('4 Nights x 123 €492.00 €');
-  await expect(page.getByTestId('request-details-total')).toHaveText('Total492.00 €');
+  await expect(page.getByTestId('request-details-nights')).toHaveText('4 Nights x 123 €492,00 €');
+  // The processing fee counts in the total that the steps' bar shows, so it is listed too.
+  await expect(page.getByTestId('request-details-fee')).toHaveText('Processing fee49,20 €');
+  await expect(page.getByTestId('request-details-total')).toHaveText('Total541,20 €');
 
   await tourSeen(page, 2001);
   await page.getByTestId('request-details-start').click();
@@ -71,6 +73,9 @@ test('a visitor logs in from the request and comes back to step 1 once; steps 1 
 
   await expect(page.getByTestId('request-step1')).toBeVisible();
   expect(await currentRoute(page)).toBe('RequestFirstStep');
+  await expect(page.getByTestId('request-step1').getByTestId('request-cta-price')).toHaveText(
+    '541,20 €',
+  );
   const opened = await page.evaluate(() =>
     window
       .__qv!.actions.filter((action) => action.type === 'qv.requestBooking/START_LOGIN_PROCESS')
@@ -122,6 +127,65 @@ test('a visitor logs in from the request and comes back to step 1 once; steps 1 
   await page.getByTestId('eu-resident-new').click();
   await expect.poll(() => currentRoute(page)).toBe('RequestThirdStep');
   expect((await appState<Wizard>(page)).requestBooking.insurance.isUserResidentEU).toBe(false);
+});
+
+test('a traveller who has not seen the guided tour logs in from the request: the tour first, then step 1', async ({
+  page,
+}) => {
+  await pricedProfile(page);
+  await page.getByTestId('request-details-start').click();
+  await page.getByTestId('login-field').fill(TRAVELLER.email);
+  await page.getByTestId('password-field').fill(TRAVELLER.password);
+  await page.getByTestId('login-button-face').click();
+
+  await expect.poll(() => currentRoute(page)).toBe('Welcome');
+  await page.getByTestId('tour-welcome-skip').click();
+  await expect(page.getByTestId('request-step1')).toBeVisible();
+  expect(await currentRoute(page)).toBe('RequestFirstStep');
+  expect((await appState<Wizard>(page)).requestBooking.isLoginProcess).toBe(false);
+  // The wizard lies whole beneath step 1.
+  await page.getByTestId('request-back').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('RequestDetails');
+  await page.getByTestId('request-back').filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('SearchCamperProfile');
+});
+
+test('the summary of a request with an early pick-up counts its half night and adds up', async ({
+  page,
+  request,
+}) => {
+  await relaunchLoggedIn(page, { userId: 2001, name: 'Tom Traveller' });
+  await pricedProfile(page, false);
+  await page.getByTestId('request-details-start').click();
+  await page.getByTestId('request-step1-message').click();
+  await page.getByTestId('text-input-field').fill('Two of us, to the Alps.');
+  await page.getByTestId('text-input-save').click();
+  await page.getByTestId('request-step1-licence').click();
+  await page.getByTestId('request-step1').getByTestId('request-cta-button').click();
+  await page.getByTestId('checkout-morning-option').click();
+  await expect
+    .poll(async () =>
+      prices(await standIn(request).requests()).some(
+        ({ query }) => query.early_checkin === 'true' && query['po.AGA.Enable'] === undefined,
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('request-step2').getByTestId('request-cta-price')).toHaveText(
+    '608,85 €',
+  );
+  await page.getByTestId('request-step2').getByTestId('request-cta-button').click();
+  await page.getByTestId('eu-resident-yes').click();
+  await page.getByTestId('request-step3').getByTestId('request-cta-button').click();
+
+  const summary = page.getByTestId('request-summary');
+  await expect(summary).toBeVisible();
+  // 4.5 nights priced: four whole ones at 123 € and the early handover as the half.
+  await expect(summary.getByTestId('summary-nights')).toHaveText('4 Nights x 123 €492,00 €');
+  await expect(summary.getByTestId('summary-early')).toHaveText('Early handover61,50 €');
+  await expect(summary.getByTestId('summary-fee')).toHaveText('Processing fee55,35 €');
+  await expect(summary.getByTestId('summary-protection')).toHaveCount(0);
+  await expect(summary.getByTestId('summary-total')).toHaveText('Total608,85 €');
+  await expect(summary.getByTestId('request-cta-price')).toHaveText('608,85 €');
 });
 
 test.describe('on a narrow German phone', () => {

@@ -63,6 +63,9 @@ const moreInfoLabel = 'mobile.a11y.moreInfo';
 const fewerLabel = 'mobile.a11y.fewer';
 const moreLabel = 'mobile.a11y.more';
 const photoLabel = 'mobile.a11y.photo';
+/** A booking request that failed without a code of its own, and one whose answer never came. */
+const requestFailed = 'mobile.request.errors.general';
+const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
 
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
@@ -75,6 +78,13 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Weniger',
     [moreLabel]: 'Mehr',
     [photoLabel]: 'Foto {number}',
+    [`${requestFailed}_title`]: 'Deine Anfrage konnte nicht gesendet werden',
+    [`${requestFailed}_body`]: 'Etwas ist schiefgelaufen. Bitte versuche es gleich noch einmal.',
+    [`${requestFailed}_button`]: 'Erneut versuchen',
+    [`${requestUnconfirmed}_title`]: 'Wir konnten deine Anfrage nicht bestätigen',
+    [`${requestUnconfirmed}_body`]:
+      'Die Verbindung ist abgebrochen, bevor die Antwort kam. Bevor wir erneut senden, prüfen wir, ob deine Anfrage angekommen ist.',
+    [`${requestUnconfirmed}_button`]: 'Prüfen und erneut senden',
     [camperNotSelected]: 'Nicht ausgewählt',
     [tripNotLoaded]:
       'Diese Anfrage kann gerade nicht angezeigt werden. Öffne sie über deine öffentlichen Anfragen.',
@@ -99,6 +109,13 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Minder',
     [moreLabel]: 'Meer',
     [photoLabel]: 'Foto {number}',
+    [`${requestFailed}_title`]: 'Je aanvraag kon niet worden verstuurd',
+    [`${requestFailed}_body`]: 'Er is iets misgegaan. Probeer het zo nog eens.',
+    [`${requestFailed}_button`]: 'Opnieuw proberen',
+    [`${requestUnconfirmed}_title`]: 'We konden je aanvraag niet bevestigen',
+    [`${requestUnconfirmed}_body`]:
+      'De verbinding werd verbroken voordat het antwoord kwam. Voordat we opnieuw versturen, controleren we of je aanvraag is aangekomen.',
+    [`${requestUnconfirmed}_button`]: 'Controleren en opnieuw versturen',
     [camperNotSelected]: 'Niet geselecteerd',
     [tripNotLoaded]:
       'Deze aanvraag kan nu niet worden getoond. Open hem via je openbare aanvragen.',
@@ -122,9 +139,15 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Fewer',
     [moreLabel]: 'More',
     [photoLabel]: 'Photo {number}',
+    [`${requestFailed}_title`]: 'Your request could not be sent',
+    [`${requestFailed}_body`]: 'Something went wrong. Please try again in a moment.',
+    [`${requestFailed}_button`]: 'Try again',
+    [`${requestUnconfirmed}_title`]: 'We could not confirm your request',
+    [`${requestUnconfirmed}_body`]:
+      'The connection ended before the answer came. Before sending again, we check whether your request has arrived.',
+    [`${requestUnconfirmed}_button`]: 'Check and send again',
     [camperNotSelected]: 'Not selected',
-    [tripNotLoaded]:
-      'This request cannot be shown right now. Open it from your public requests.',
+    [tripNotLoaded]: 'This request cannot be shown right now. Open it from your public requests.',
     [genericRefund]: 'Refund',
     [nameNotDefined]: 'Name not defined',
     [downloadFinished]: 'Download complete. Tap to open.',
@@ -142,6 +165,13 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Meno',
     [moreLabel]: 'Di più',
     [photoLabel]: 'Foto {number}',
+    [`${requestFailed}_title`]: 'Non è stato possibile inviare la tua richiesta',
+    [`${requestFailed}_body`]: 'Qualcosa è andato storto. Riprova tra poco.',
+    [`${requestFailed}_button`]: 'Riprova',
+    [`${requestUnconfirmed}_title`]: 'Non siamo riusciti a confermare la tua richiesta',
+    [`${requestUnconfirmed}_body`]:
+      'La connessione si è interrotta prima della risposta. Prima di inviarla di nuovo, verifichiamo se la tua richiesta è arrivata.',
+    [`${requestUnconfirmed}_button`]: 'Verifica e invia di nuovo',
     [camperNotSelected]: 'Non selezionato',
     [tripNotLoaded]:
       'Questa richiesta non può essere mostrata ora. Aprila dalle tue richieste pubbliche.',

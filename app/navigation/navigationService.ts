@@ -23,7 +23,8 @@ type LinkConfig = Pick<
 /** One navigation as asked for; what it does is decided against the tree when it is sent. */
 type Step =
   | { kind: 'resetRoot'; routeName: string; params?: RouteParams }
-  | { kind: 'action'; action: NavigationAction };
+  | { kind: 'action'; action: NavigationAction }
+  | { kind: 'none' };
 type Navigation = () => Step;
 
 /**
@@ -131,6 +132,42 @@ export function popTo(routeName: string, params?: RouteParams): void {
   }));
 }
 
+/**
+ * Closes the route of that name in whichever stack holds it, and only that route: what lies above
+ * it (screens opened while it was showing) and below it stays. Nothing when no mounted navigator
+ * holds such a route.
+ */
+export function close(routeName: string): void {
+  request(() => {
+    const found = findRoute(navigator?.getRootState(), routeName);
+    if (!found) return { kind: 'none' };
+    return {
+      kind: 'action',
+      action: { ...CommonActions.goBack(), source: found.routeKey, target: found.stackKey },
+    };
+  });
+}
+
+interface TreeState {
+  key?: string;
+  routes?: readonly { key?: string; name: string; state?: unknown }[];
+}
+
+/** The first route of that name in the tree, with the key of the navigator state holding it. */
+function findRoute(
+  state: TreeState | undefined,
+  routeName: string,
+): { routeKey: string; stackKey: string } | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === routeName && route.key && state?.key) {
+      return { routeKey: route.key, stackKey: state.key };
+    }
+    const inside = findRoute(route.state as TreeState | undefined, routeName);
+    if (inside) return inside;
+  }
+  return undefined;
+}
+
 export function popToTop(): void {
   request(() => ({ kind: 'action', action: StackActions.popToTop() }));
 }
@@ -166,6 +203,7 @@ function request(navigation: Navigation): void {
 function sendNow(navigation: Navigation): void {
   if (!navigator) return;
   const step = navigation();
+  if (step.kind === 'none') return;
   if (step.kind === 'resetRoot') {
     treeMounting = true;
     navigator.resetRoot({ index: 0, routes: [{ name: step.routeName, params: step.params }] });

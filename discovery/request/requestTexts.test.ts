@@ -2,29 +2,17 @@ import {
   barPrice,
   firstStepComplete,
   halfNightPrice,
-  rentalTexts,
   routeAfterSecondStep,
   stepTotal,
 } from './requestTexts';
 
-const rental = (Amount: number, Duration: number | undefined, Currency = 'EUR') => ({
-  Operation: 'FeeRental',
-  Role: 'Renter',
-  Amount: { Amount, Currency },
-  Attributes: { Data: { Duration } },
-});
-
 describe('the wizard texts', () => {
   it.each([
-    [rental(40000, 4), { total: '400.00 €', night: '100 €', nightsLine: '4 Nights x 100 €' }],
-    [rental(40000, 4, 'CHF'), { total: '400.00 ', night: '100 ', nightsLine: '4 Nights x 100 ' }],
-    [rental(10050, 1), { total: '100.50 €', night: '101 €', nightsLine: '1 Night x 101 €' }],
-  ])('rentalTexts of %j', (item, texts) => expect(rentalTexts(item)).toEqual(texts));
-
-  it.each([
     [0, '0 €'],
-    [{ Amount: 45050, Currency: 'EUR' }, '450 €'],
-    [{ Amount: 123456, Currency: 'GBP' }, '£1,234'],
+    [{ Amount: 45000, Currency: 'EUR' }, '450 €'],
+    // Cents that count in the total are never dropped from it.
+    [{ Amount: 45050, Currency: 'EUR' }, '450,50 €'],
+    [{ Amount: 123400, Currency: 'GBP' }, '£1,234'],
   ] as const)('the bar price of %j is %s', (price, text) => expect(barPrice(price)).toBe(text));
 
   it('prices half a night with cents', () => {

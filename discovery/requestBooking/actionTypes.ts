@@ -29,9 +29,17 @@ export const START_LOGIN_PROCESS = `${PREFIX}START_LOGIN_PROCESS`;
 export const REQUEST_BOOKING_REQUEST = `${PREFIX}REQUEST_BOOKING_REQUEST`;
 export const REQUEST_BOOKING_RESPONSE = `${PREFIX}REQUEST_BOOKING_RESPONSE`;
 export const REQUEST_BOOKING_ERROR = `${PREFIX}REQUEST_BOOKING_ERROR`;
+export const OPEN_EXISTING_REQUEST = `${PREFIX}OPEN_EXISTING_REQUEST`;
 export const CHECK_PERMISSIONS = `${PREFIX}CHECK_PERMISSIONS`;
 export const CHECK_PERMISSIONS_RESPONSE = `${PREFIX}CHECK_PERMISSIONS_RESPONSE`;
 
 /** The period keys of the pick-up and return step: early check-in and late check-out. */
 export const morning = 'morning';
 export const afternoon = 'afternoon';
+
+/**
+ * The send outcomes that carry no server code: the answer never came or could not be read (the
+ * request may have reached the server), or the server refused it without naming why.
+ */
+export const SEND_UNCONFIRMED = 'SendUnconfirmed';
+export const SEND_REFUSED = 'SendRefused';

@@ -46,5 +46,7 @@ export const toggleLoginProcess = creator(types.START_LOGIN_PROCESS);
 export const requestBookingRequest = creator(types.REQUEST_BOOKING_REQUEST);
 export const requestBookingResponse = creator(types.REQUEST_BOOKING_RESPONSE);
 export const requestBookingError = creator<string | undefined>(types.REQUEST_BOOKING_ERROR);
+/** Opens the traveller's booking of the request the server says exists already. */
+export const openExistingRequest = creator(types.OPEN_EXISTING_REQUEST);
 export const checkPermissions = creator(types.CHECK_PERMISSIONS);
 export const checkPermissionsResponse = creator<string>(types.CHECK_PERMISSIONS_RESPONSE);

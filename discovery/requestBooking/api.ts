@@ -1,6 +1,9 @@
 import type { EndpointTable, PathValue, QueryValue } from '../../app/network/endpoints';
 import { request } from '../../app/network/request';
 
+/** Enough of a traveller's current bookings to find one request among them. */
+const TRAVELLER_REQUESTS_PAGE = 100;
+
 function camperPathId(camperId: PathValue | undefined): string {
   if (camperId === undefined || camperId === null || camperId === '') {
     throw new Error('No camper is selected');
@@ -46,3 +49,15 @@ export interface RequestBookingBody {
 
 export const requestBooking = (endpoints: EndpointTable, body: RequestBookingBody) =>
   request({ url: endpoints.requestBooking(), method: 'post', send: body });
+
+/** The traveller's bookings that end on or after the day: where a sent request shows up. */
+export const travellerRequestsRequest = (
+  endpoints: EndpointTable,
+  userId: PathValue,
+  endDateFrom: string,
+) =>
+  request({
+    url: endpoints.bookings(userId),
+    method: 'get',
+    query: { role: 'renter', endDateFrom, limit: TRAVELLER_REQUESTS_PAGE },
+  });

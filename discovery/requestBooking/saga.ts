@@ -6,6 +6,7 @@ import type { RequestFailure, RequestResponse } from '../../app/network/request'
 import { notificationPermission } from '../../app/platform/notificationPermission';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
+import { navigateToDetails } from '../../bookings/navigationActions';
 import { getPriceItemsTotal } from '../../bookings/totals';
 import { searchSelectedCamperIdSelector, searchSelectedCamperSelector } from '../search/selectors';
 import type { Money, PublicCamperProfile } from '../search/types';
@@ -16,13 +17,16 @@ import {
   dateAvailabilityRequest,
   insuranceConstantsRequest,
   requestBooking,
+  travellerRequestsRequest,
 } from './api';
 import { calculatePriceQueryParams, getProductOptions } from './insuranceRules';
 import {
   requestBookingFirstStepInfoSelector,
   requestBookingInsuranceSelector,
   requestBookingRangeSelector,
+  requestErrorSelector,
 } from './selectors';
+import { matchingRequestId, sendFailureCode } from './sendOutcome';
 import type { PriceCalculation, PriceItem, RequestBookingState, RequestRange } from './types';
 
 type Answer<T> = RequestResponse & { body: T };
@@ -188,7 +192,26 @@ export function* checkPermissionsWorker(): Generator {
   }
 }
 
-/** Sends the request. */
+/** The traveller's sent request for the selected camper and the range, looked up on the server. */
+function* findSentRequest(
+  table: EndpointTable,
+  range: RequestRange,
+): Generator<unknown, number | undefined> {
+  const userId = (yield select(userIDSelector)) as number;
+  const camperId = yield select(searchSelectedCamperIdSelector);
+  const answer = (yield call(
+    travellerRequestsRequest,
+    table,
+    userId,
+    range.endDate,
+  )) as Answer<{ Requests?: unknown }>;
+  return matchingRequestId(answer.body?.Requests, camperId, range);
+}
+
+/**
+ * Sends the request. After a send whose answer never came, it first looks whether that one
+ * arrived, so a second press never makes a second request.
+ */
 export function* sendRequest(): Generator {
   const table = yield* endpoints();
   const range = (yield select(requestBookingRangeSelector)) as RequestRange;
@@ -198,23 +221,35 @@ export function* sendRequest(): Generator {
   const insurance = (yield select(
     requestBookingInsuranceSelector,
   )) as RequestBookingState['insurance'];
+  let arrived: number | undefined;
+  if ((yield select(requestErrorSelector)) === types.SEND_UNCONFIRMED) {
+    try {
+      arrived = yield* findSentRequest(table, range);
+    } catch (error) {
+      console.log('The sent booking request could not be looked up', error);
+      yield put(actions.requestBookingError(types.SEND_UNCONFIRMED));
+      return;
+    }
+  }
   try {
-    yield call(requestBooking, table, {
-      range: {
-        startDate: range.startDate,
-        endDate: range.endDate,
-        earlyCheckin: range.earlyCheckin,
-        lateCheckout: range.lateCheckout,
-      },
-      camperID: (yield select(searchSelectedCamperIdSelector)) as number | undefined,
-      message: firstStep.message,
-      distance: Number(firstStep.expectedDistance) || 0,
-      renterID: (yield select(userIDSelector)) as number | undefined,
-      productsOptions: getProductOptions(insurance),
-    });
+    if (arrived === undefined) {
+      yield call(requestBooking, table, {
+        range: {
+          startDate: range.startDate,
+          endDate: range.endDate,
+          earlyCheckin: range.earlyCheckin,
+          lateCheckout: range.lateCheckout,
+        },
+        camperID: (yield select(searchSelectedCamperIdSelector)) as number | undefined,
+        message: firstStep.message,
+        distance: Number(firstStep.expectedDistance) || 0,
+        renterID: (yield select(userIDSelector)) as number | undefined,
+        productsOptions: getProductOptions(insurance),
+      });
+    }
   } catch (error) {
     console.log('The booking request could not be sent', error);
-    yield put(actions.requestBookingError(serverErrorOf(error)?.Error));
+    yield put(actions.requestBookingError(sendFailureCode(error)));
     return;
   }
   yield put(actions.requestBookingResponse());
@@ -226,6 +261,21 @@ export function* sendRequest(): Generator {
   yield put(stratInAppReview());
 }
 
+/** Closes the wizard on the booking the server says the traveller holds for these dates. */
+export function* openExistingRequestWorker(): Generator {
+  const table = yield* endpoints();
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  let id: number | undefined;
+  try {
+    id = yield* findSentRequest(table, range);
+  } catch (error) {
+    console.log('The existing booking request could not be looked up', error);
+  }
+  yield put(popToTop());
+  // Without its id the traveller finds it in the bookings.
+  yield put(id === undefined ? navigate('AppTabs', { screen: 'Bookings' }) : navigateToDetails(id));
+}
+
 export function* requestBookingSaga(): Generator {
   yield all([
     takeLatest(types.REQUEST_CALCULATE_PRICE, calculatePrice),
@@ -235,6 +285,7 @@ export function* requestBookingSaga(): Generator {
     takeLatest(types.GET_INSURANCE_PRICE_REQUEST, insurancePrice),
     // A second tap while the request is on its way is ignored, so one tap never sends twice.
     takeLeading(types.REQUEST_BOOKING_REQUEST, sendRequest),
+    takeLeading(types.OPEN_EXISTING_REQUEST, openExistingRequestWorker),
     takeLatest(types.CHECK_PERMISSIONS, checkPermissionsWorker),
   ]);
 }

@@ -365,6 +365,23 @@ describe('around a booking', () => {
   });
 
   it.each([
+    ['neither flag', '', 4],
+    ['an early check-in', '&early_checkin=true', 4.5],
+    ['a late check-out', '&late_checkout=true', 4.5],
+    ['both flags', '&early_checkin=true&late_checkout=true', 5],
+  ])('the rental of four nights with %s lasts %p nights', async (_, flags, duration) => {
+    const { body } = await send(
+      'GET',
+      `/api/booking/campers/601/price?from=2030-06-10&to=2030-06-14${flags}`,
+      TRAVELLER,
+    );
+    const rental = (body.PriceItems as (LedgerEntry & { Attributes: { Data: object } })[]).find(
+      (item) => item.Role === 'Renter' && item.Operation === 'FeeRental',
+    );
+    expect(rental?.Attributes.Data).toMatchObject({ Duration: duration, FullDays: 4 });
+  });
+
+  it.each([
     ['whole cents', '8900', 200],
     ['a fraction', '89.5', 400],
     ['a text', 'much', 400],

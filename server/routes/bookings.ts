@@ -291,6 +291,9 @@ export async function bookingRoutes(app: FastifyInstance) {
     const base = agreed ? declared : nights * perNight;
     const early = half(query.early_checkin);
     const late = half(query.late_checkout);
+    // The rental's nights count an early check-in and a late check-out as half a night each.
+    const halves = [query.early_checkin, query.late_checkout].filter((flag) => flag === 'true');
+    const duration = nights + halves.length / 2;
     return {
       Common: {
         Base: { Amount: base, Currency },
@@ -298,7 +301,7 @@ export async function bookingRoutes(app: FastifyInstance) {
         LateCheckoutPrice: { Amount: late, Currency },
       },
       PriceItems: [
-        ...priceItems(base + early + late, Currency, { Duration: nights, FullDays: nights }),
+        ...priceItems(base + early + late, Currency, { Duration: duration, FullDays: nights }),
         ...insuranceItems(query, nights, Currency),
       ],
     };

@@ -23,7 +23,7 @@ describe('the tour task', () => {
   let navigate: jest.SpyInstance;
   let back: jest.SpyInstance;
   beforeEach(() => {
-    navigate = jest.spyOn(navigationService, 'popTo').mockImplementation(() => undefined);
+    navigate = jest.spyOn(navigationService, 'close').mockImplementation(() => undefined);
     back = jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -43,10 +43,10 @@ describe('the tour task', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('on next from the last page leaves the tour for the tabs and ends the run', () => {
+  it('on next from the last page closes the tour and ends the run', () => {
     const { store, pager, tour } = startTour(2, { 0: true, 1: true, 2: true });
     store.dispatch(next());
-    expect(navigate).toHaveBeenCalledWith('MainStack', { screen: 'AppTabs' });
+    expect(navigate).toHaveBeenCalledWith('GuidedTour');
     expect(tour()).toMatchObject({ step: 0, showedSteps: {} });
     expect(pager.setPage).not.toHaveBeenCalled();
   });
@@ -78,11 +78,11 @@ describe('the tour task', () => {
     expect(pager.animatePage.mock.calls).toEqual([[1]]);
   });
 
-  it('on skip ends the run and leaves for the tabs', () => {
+  it('on skip ends the run and closes the tour', () => {
     const { store, tour } = startTour(1, { 0: true, 1: true });
     store.dispatch(skipTour());
     expect(tour()).toMatchObject({ step: 0, showedSteps: {} });
-    expect(navigate).toHaveBeenCalledWith('MainStack', { screen: 'AppTabs' });
+    expect(navigate).toHaveBeenCalledWith('GuidedTour');
   });
 
   it('after an ended run marks and animates the first page anew', () => {

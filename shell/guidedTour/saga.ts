@@ -7,10 +7,10 @@ import { showedStepsSelector, stepSelector } from './selectors';
 import { LAST_STEP } from './steps';
 
 /**
- * The role's tabs, where the tour ends. They lie inside the role's card stack, above which the
- * tour opens as a modal: going back to that stack closes the tour.
+ * The tour's route, a modal above the role's tabs. Leaving the tour closes that route alone: a
+ * request the traveller was making when the tour opened after a login stays open beneath it.
  */
-export const TOUR_EXIT: [string, { screen: string }] = ['MainStack', { screen: 'AppTabs' }];
+export const TOUR_ROUTE = 'GuidedTour';
 
 export function* nextStep(): Generator {
   const step = (yield select(stepSelector)) as number;
@@ -18,7 +18,7 @@ export function* nextStep(): Generator {
     yield put(setStep(step + 1));
     yield call(tourPagerController.setPage, step + 1);
   } else {
-    yield call(navigationService.popTo, ...TOUR_EXIT);
+    yield call(navigationService.close, TOUR_ROUTE);
     yield put(eraseShowed());
   }
 }
@@ -45,7 +45,7 @@ export function* stepChanged({ payload }: ReturnType<typeof setStep>): Generator
 
 export function* skip(): Generator {
   yield put(eraseShowed());
-  yield call(navigationService.popTo, ...TOUR_EXIT);
+  yield call(navigationService.close, TOUR_ROUTE);
 }
 
 export function* guidedTourSaga(): Generator {

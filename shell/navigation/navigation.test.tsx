@@ -29,6 +29,22 @@ describe('navigating the app', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['AppLender', 'GuidedTour', 'Welcome']));
   });
 
+  it.each([
+    ['beneath the tour', ['RequestDetails', 'GuidedTour'], 'RequestDetails'],
+    ['above the tour', ['GuidedTour', 'RequestDetails'], 'RequestDetails'],
+    ['without any', ['GuidedTour'], 'AppTabs'],
+  ])('closes the tour alone, keeping the screens opened %s', async (_case, opened, left) => {
+    await renderApp();
+    await navigateTo('AppRenter');
+    for (const route of opened) await navigateTo(route);
+    await act(async () => navigationService.close('GuidedTour'));
+    await waitFor(() => expect(focusedPath()).toContain(left));
+    const modalStack = navigationRef
+      .getRootState()
+      ?.routes[0].state?.routes.map(({ name }) => name);
+    expect(modalStack).toEqual(['MainStack', ...opened.filter((route) => route !== 'GuidedTour')]);
+  });
+
   it('starts a role app afresh each time: the screens of the one it leaves are gone', async () => {
     await renderApp();
     await navigateTo('AppDemo');

@@ -3,21 +3,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
 import { palette } from '../../../design/theme';
+import { SEND_UNCONFIRMED } from '../../requestBooking/actionTypes';
 
 const WHITE_BUTTON = {
   containerStyle: { width: '100%', backgroundColor: palette.white },
   textStyle: { color: palette.pine, fontSize: 16 },
 } as const;
 
+/** The send outcomes with texts of their own; any other one reads as a general failure. */
+const OWN_TEXTS = ['PeriodNotAvailable', 'RequestAlreadyExists', SEND_UNCONFIRMED];
+
+/** The start of the keys of an outcome's title, body and button texts. */
+export const errorTextsKey = (error: string): string =>
+  `mobile.request.errors.${OWN_TEXTS.includes(error) ? error : 'general'}`;
+
 export interface ErrorModalProps {
   error: string;
-  onPressAvailability(): void;
+  /** The way on: other dates, the booking that exists, or another try. */
+  onPress(): void;
+  /** While a send runs, the button waits for its outcome. */
+  busy?: boolean;
 }
 
-/** The red bar of a refused send: why, and the way to other dates. */
-export function ErrorModal({ error, onPressAvailability }: ErrorModalProps) {
+/** The red bar of a send that failed: why, and the way on. */
+export function ErrorModal({ error, onPress, busy = false }: ErrorModalProps) {
   const { bottom } = useSafeAreaInsets();
-  const key = `mobile.request.errors.${error}`;
+  const key = errorTextsKey(error);
   return (
     <View style={[styles.bar, { paddingBottom: bottom + 11 }]} testID="request-error">
       <Text style={[styles.text, styles.bold]} testID="request-error-title">
@@ -29,7 +40,8 @@ export function ErrorModal({ error, onPressAvailability }: ErrorModalProps) {
         type="primary"
         text={translate(`${key}_button`)}
         theme={WHITE_BUTTON}
-        onPress={onPressAvailability}
+        disabled={busy}
+        onPress={onPress}
         testID="request-error-button"
       />
     </View>

@@ -5,6 +5,7 @@ import { alertQueue } from '../../../app/platform/alert/fake';
 import { appState } from '../../../app/platform/appState/fake';
 import { notificationPermission } from '../../../app/platform/notificationPermission/fake';
 import { responseAuth } from '../../../app/session/actions';
+import { priceAnswer as priced } from '../../requestBooking/__fixtures__/priceAnswer';
 import * as actions from '../../requestBooking/actions';
 import * as types from '../../requestBooking/actionTypes';
 import type { SelectDatesParams } from '../../screens/selectDatesParams';
@@ -32,21 +33,6 @@ const camper = (CountryCode: string, InsuranceType = 'AddOnInsurance') =>
     CamperBasics: { BuildType: 'Alcove' },
     CamperDescription: { NameOfOwner: 'Anna' },
     CamperInsurance: { InsuranceType, PersonalContributionFullCoverage: 100000 },
-  });
-const priced = (Amount: number, Duration: number) =>
-  actions.responseCalculatePrice({
-    currentPrice: { Amount, Currency: 'EUR' },
-    basePrice: { Amount, Currency: 'EUR' },
-    Data: {
-      PriceItems: [
-        {
-          Operation: 'FeeRental',
-          Role: 'Renter',
-          Amount: { Amount, Currency: 'EUR' },
-          Attributes: { Data: { Duration } },
-        },
-      ],
-    },
   });
 const profile = (LegalAddress: object) =>
   stopStructFetch(structIds.userProfile, { LegalAddress } as never);
@@ -176,10 +162,10 @@ describe('RequestSummary', () => {
     earlyCheckin: true,
   });
 
-  it('lists the nights, the free rows, the protection and the early pick-up, and sends once', async () => {
+  it('lists every amount of the total: nights, early pick-up, protection and fee, and sends once', async () => {
     const shown = await renderSearchScreen('RequestSummary', RequestSummary, [
       camper('DE'),
-      priced(40000, 4.5),
+      priced(40000, 4, { early: true, protection: 4900, fee: 4500 }),
       dated,
       actions.toggleAdditionalInsurance({ AGA: true }),
       actions.getInsurancePriceResponse(PROTECTION),
@@ -190,6 +176,10 @@ describe('RequestSummary', () => {
     );
     expect(screen.getByTestId('summary-early')).toHaveTextContent(/Early handover\s*50,00 €$/);
     expect(screen.queryByTestId('summary-late')).toBeNull();
+    expect(screen.getByTestId('summary-fee')).toHaveTextContent(/Processing fee\s*45,00 €$/);
+    // 400 + 50 + 49 + 45, as the bar says too.
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/Total\s*544,00 €$/);
+    expect(screen.getByTestId('request-cta-price')).toHaveTextContent('544 €');
     await fireEvent.press(screen.getByTestId('request-cta-button'));
     expect(screen.getByTestId('request-cta-button')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('request-cta-button'));
@@ -219,6 +209,55 @@ describe('RequestSummary', () => {
     });
     expect(shown.types().slice(-3)).toEqual([types.SET_REQUEST_RANGE, POP_TO_TOP, NAVIGATE]);
     expect(navigatedTo(shown.dispatched)).toEqual(['RequestDetails']);
+  });
+});
+
+describe('RequestSummary after a send without texts of its own', () => {
+  it.each([
+    [
+      'a code the app has no texts for',
+      'InternalError',
+      'Your request could not be sent',
+      'Try again',
+      types.REQUEST_BOOKING_REQUEST,
+    ],
+    [
+      'a refusal without a code',
+      types.SEND_REFUSED,
+      'Your request could not be sent',
+      'Try again',
+      types.REQUEST_BOOKING_REQUEST,
+    ],
+    [
+      'an answer that never came',
+      types.SEND_UNCONFIRMED,
+      'We could not confirm your request',
+      'Check and send again',
+      types.REQUEST_BOOKING_REQUEST,
+    ],
+    [
+      'a request sent before',
+      'RequestAlreadyExists',
+      'You booked this camper already for the same dates',
+      'Go to your booking',
+      types.OPEN_EXISTING_REQUEST,
+    ],
+  ])('%s reads as such and leads on', async (_case, code, title, button, next) => {
+    const shown = await renderSearchScreen('RequestSummary', RequestSummary, [
+      camper('DE'),
+      priced(40000, 4),
+      actions.requestBookingRequest(),
+      actions.requestBookingError(code),
+    ] as never);
+    expect(screen.getByTestId('request-error-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('request-error')).not.toHaveTextContent(/mobile\./);
+    expect(screen.getByTestId('request-error-button')).toHaveTextContent(button);
+    await fireEvent.press(screen.getByTestId('request-error-button'));
+    expect(shown.types().at(-1)).toBe(next);
+    // While the next try runs, its button waits.
+    if (next === types.REQUEST_BOOKING_REQUEST) {
+      expect(screen.getByTestId('request-error-button')).toBeDisabled();
+    }
   });
 });
 

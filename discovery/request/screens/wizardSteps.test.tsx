@@ -3,6 +3,7 @@ import { NAVIGATE } from '../../../app/navigation/actionTypes';
 import { stopStructFetch, structIds } from '../../../app/network/struct';
 import { responseAuth } from '../../../app/session/actions';
 import type { TextInputParams } from '../../../design/screens/editors/params';
+import { priceAnswer as priced } from '../../requestBooking/__fixtures__/priceAnswer';
 import * as actions from '../../requestBooking/actions';
 import * as types from '../../requestBooking/actionTypes';
 import { renderSearchScreen } from '../../screens/testing/renderSearchScreen';
@@ -23,21 +24,6 @@ const camper = (CountryCode = 'DE') =>
     CamperDescription: { NameOfOwner: 'Anna' },
     CamperRentingConditions: { MinumumDriversLicenseOwnership: 3 },
   });
-const priced = (Amount: number, Duration: number, Currency = 'EUR') =>
-  actions.responseCalculatePrice({
-    currentPrice: { Amount, Currency },
-    basePrice: { Amount, Currency },
-    Data: {
-      PriceItems: [
-        {
-          Operation: 'FeeRental',
-          Role: 'Renter',
-          Amount: { Amount, Currency },
-          Attributes: { Data: { Duration } },
-        },
-      ],
-    },
-  });
 const dates = actions.setRequestRange({ startDate: '2030-06-10', endDate: '2030-06-14' });
 const address = (SectionComplete: boolean) =>
   stopStructFetch(structIds.userProfile, { LegalAddress: { SectionComplete } } as never);
@@ -55,13 +41,15 @@ describe('RequestDetails', () => {
     const shown = await renderSearchScreen('RequestDetails', RequestDetails, [
       camper(),
       dates,
-      priced(40000, 4),
+      priced(40000, 4, { fee: 4000 }),
       actions.setMessage('Hello'),
     ] as never);
     expect(screen.getByTestId('request-details-nights')).toHaveTextContent(
-      '4 Nights x 100 €400.00 €',
+      '4 Nights x 100 €400,00 €',
     );
-    expect(screen.getByTestId('request-details-total')).toHaveTextContent('Total400.00 €');
+    // The processing fee counts in the total, so it is listed above it.
+    expect(screen.getByTestId('request-details-fee')).toHaveTextContent('Processing fee40,00 €');
+    expect(screen.getByTestId('request-details-total')).toHaveTextContent('Total440,00 €');
     expect(screen.getByTestId('request-day-price')).toHaveTextContent('100 €');
     expect(shown.types()).toEqual([
       types.CLEAR_DATA,

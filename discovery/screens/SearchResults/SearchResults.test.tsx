@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { responseAuth } from '../../../app/session/actions';
+import { toggleLoginProcess } from '../../requestBooking/actions';
 import {
   responseCamperSearch,
   responseTotalFleetSize,
@@ -111,4 +113,33 @@ describe('SearchResults', () => {
     ]);
     expect(shown.store.getState().search.filter.orderBy).toBe('distance');
   });
+
+  it.each([
+    ['a traveller', 2001, ['SearchCamperProfile', 'RequestDetails', 'RequestFirstStep']],
+    ['an account without an id yet', undefined, ['SearchCamperProfile', 'RequestDetails']],
+  ])(
+    'brings %s back to the request only once the screen above the list has closed',
+    async (_case, userId, routes) => {
+      const shown = await open(
+        ...(userId === undefined
+          ? []
+          : [responseAuth({ UserID: userId, DisplayName: 'Tom' } as never)]),
+      );
+      // The guided tour that a first login opens lies above the list.
+      await act(async () => shown.navigation.navigate('Auth'));
+      await shown.dispatch(toggleLoginProcess());
+      expect(shown.route()?.name).toBe('Auth');
+      expect(shown.store.getState().requestBooking.isLoginProcess).toBe(true);
+
+      await act(async () => shown.navigation.goBack());
+      await waitFor(() => expect(shown.route()?.name).toBe(routes.at(-1)));
+      expect(
+        shown.navigation
+          .getRootState()
+          ?.routes.map(({ name }) => name)
+          .slice(-routes.length),
+      ).toEqual(routes);
+      expect(shown.store.getState().requestBooking.isLoginProcess).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../app/l10n';
@@ -49,16 +49,18 @@ export function SearchResults() {
     navigation.setParams({ FullAddress: filter.FullAddress });
   }, [filter.FullAddress, navigation]);
 
-  // A traveller sent to log in from the request wizard comes back to it, once per mount.
+  // A traveller sent to log in from the request wizard comes back to it, once per mount, and
+  // only once the list is on show: the guided tour that a first login opens closes first.
+  const focused = useIsFocused();
   const resumed = useRef(false);
   useEffect(() => {
-    if (resumed.current || !loginProcess) return;
+    if (resumed.current || !loginProcess || !focused) return;
     resumed.current = true;
     navigation.navigate('SearchCamperProfile');
     navigation.navigate('RequestDetails');
     if (userId !== undefined && userId !== null) navigation.navigate('RequestFirstStep');
     dispatch(toggleLoginProcess());
-  }, [dispatch, loginProcess, navigation, userId]);
+  }, [dispatch, focused, loginProcess, navigation, userId]);
 
   const search = useCallback(() => dispatch(stratCamperSearch()), [dispatch]);
   const searchAndReturn = useCallback(() => {

@@ -6,49 +6,27 @@ import { getElevation } from '../../../../design/legacy';
 import { palette } from '../../../../design/theme';
 import type { RequestRange } from '../../../requestBooking/types';
 import type { PublicCamperProfile } from '../../../search/types';
+import { PriceRows } from '../../components/PriceRows';
 import { RequestMainInfo } from '../../components/RequestMainInfo';
-import type { rentalTexts } from '../../requestTexts';
+import type { RequestPrice } from '../../priceRows';
 
 const FULL_ROW = { containerStyle: { width: '100%' } } as const;
 
 export interface RequestDetailsViewProps {
   range: RequestRange;
   camper?: PublicCamperProfile;
-  texts: ReturnType<typeof rentalTexts>;
+  price: RequestPrice;
   onStart(): void;
 }
 
-function PriceRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.priceRow} testID={testID}>
-      <Text style={styles.grey}>{label}</Text>
-      <Text style={styles.body}>{value}</Text>
-    </View>
-  );
-}
-
 /** The trip's price overview and how a request goes on, with the button that starts it. */
-export function RequestDetailsView({ range, camper, texts, onStart }: RequestDetailsViewProps) {
+export function RequestDetailsView({ range, camper, price, onStart }: RequestDetailsViewProps) {
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView style={styles.page} testID="request-details">
       <View style={[styles.white, getElevation(2)]}>
-        <RequestMainInfo selectedDates={range} selectedCamper={camper} dayPrice={texts.night} />
-        <PriceRow label={texts.nightsLine} value={texts.total} testID="request-details-nights" />
-        <PriceRow
-          label={translate('mobile.request_details.insurance')}
-          value={translate('mobile.request_details.free')}
-        />
-        <PriceRow
-          label={translate('mobile.request_details.equip')}
-          value={translate('mobile.request_details.free')}
-        />
-        <View style={styles.line} />
-        <PriceRow
-          label={translate('mobile.request_details.total')}
-          value={texts.total}
-          testID="request-details-total"
-        />
+        <RequestMainInfo selectedDates={range} selectedCamper={camper} dayPrice={price.night} />
+        <PriceRows price={price} testIDPrefix="request-details" />
       </View>
       <View style={styles.beige}>
         <Text style={styles.bold}>{translate('mobile.request_details.steps')}</Text>
@@ -78,11 +56,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.biege50 },
   white: { backgroundColor: palette.white, padding: 24 },
   beige: { padding: 24 },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  grey: { fontSize: 15, color: palette.grayDark },
-  body: { fontSize: 15, color: palette.black },
   bold: { fontSize: 16, fontWeight: 'bold', color: palette.black },
-  line: { height: 1, backgroundColor: palette.gray100, marginTop: 12 },
   step: { marginTop: 12, fontSize: 15, color: palette.black },
   stepNumber: { fontWeight: 'bold', color: palette.grayDark },
   noPay: { marginTop: 8, textAlign: 'center', fontSize: 13, color: palette.grayDark },

@@ -9,14 +9,14 @@ import {
   toggleLoginProcess,
 } from '../../../requestBooking/actions';
 import {
-  requestBookingPriceItemSelector,
+  requestBookingPriceSelector,
   requestBookingRangeSelector,
   requestErrorSelector,
 } from '../../../requestBooking/selectors';
 import type { RequestBookingState } from '../../../requestBooking/types';
 import { searchSelectedCamperSelector } from '../../../search/selectors';
 import { useRequestHeader } from '../../components/useRequestHeader';
-import { rentalTexts } from '../../requestTexts';
+import { requestPrice } from '../../priceRows';
 import { RequestDetailsView } from './RequestDetailsView';
 
 /** The first page of a booking request: the price overview, and the login for a visitor. */
@@ -24,7 +24,7 @@ export function RequestDetails() {
   const dispatch = useDispatch();
   const store = useStore<{ requestBooking: RequestBookingState }>();
   const navigation = useNavigation<{ navigate(route: string): void }>();
-  const priceItem = useSelector(requestBookingPriceItemSelector);
+  const price = useSelector(requestBookingPriceSelector);
   const range = useSelector(requestBookingRangeSelector);
   const camper = useSelector(searchSelectedCamperSelector);
   const userID = useSelector(userIDSelector);
@@ -52,7 +52,7 @@ export function RequestDetails() {
     <RequestDetailsView
       range={range}
       camper={camper.profile}
-      texts={rentalTexts(priceItem)}
+      price={requestPrice(price.Data, range)}
       onStart={() => onStartRequest(userID !== undefined && userID !== null)}
     />
   );

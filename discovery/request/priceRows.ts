@@ -1,0 +1,113 @@
+import translate from '../../app/l10n';
+import { formatCurrency } from '../../app/l10n/money';
+import { ESCROW_WALLET } from '../../bookings/accounting/records';
+import { getPriceItemsTotal } from '../../bookings/totals';
+import { getDuration } from '../requestBooking/insuranceRules';
+import type { PriceCalculation, PriceItem, RequestRange } from '../requestBooking/types';
+import type { Money } from '../search/types';
+import { moneyText } from './requestTexts';
+
+/** One line of the request's price: what it is, its amount with cents, and its test id's end. */
+export interface PriceRow {
+  id: string;
+  label: string;
+  value: string;
+}
+
+export interface RequestPrice {
+  /** One night's price: in whole units where it has no cents. */
+  night: string;
+  /** Every amount that counts in the total, then the free parts of the rental. */
+  rows: PriceRow[];
+  /** The traveller's total, the sum of the rows' amounts. */
+  total: string;
+}
+
+const RENTAL = 'FeeRental';
+const NO_MONEY: Money = { Amount: 0, Currency: 'EUR' };
+const PROTECTION = ['InsuranceAgaBasis', 'InsuranceAgaPlus'];
+
+/** The text of an item other than the rental itself: the wizard's own words where it has them. */
+function itemLabel(operation: string): string {
+  if (PROTECTION.includes(operation)) return translate('mobile.request.additional_insurance');
+  if (operation === 'FeeInsuranceReduction') {
+    return translate('mobile.request.step3.deductible_reduction');
+  }
+  return translate(`mobile.accounting.operation.${operation}`);
+}
+
+const rowId = (operation: string): string =>
+  PROTECTION.includes(operation) ? 'protection' : operation === 'FeeService' ? 'fee' : operation;
+
+/** The traveller's items that count in the total, but for the rental, which has rows of its own. */
+const chargedItems = (items: readonly PriceItem[]) =>
+  items.filter(
+    (item) =>
+      item.Role?.toLowerCase() === 'renter' &&
+      item.AccountType === ESCROW_WALLET &&
+      item.Operation !== RENTAL &&
+      typeof item.Amount?.Amount === 'number' &&
+      item.Amount.Amount !== 0,
+  );
+
+/**
+ * The rows of the request's price as the server priced it: the nights, an early pick-up and a late
+ * return at their surcharges, the free insurance and equipment, then every other amount the
+ * traveller pays (travel protection, processing fee), so that the rows add up to the total.
+ */
+export function requestPrice(data: PriceCalculation | null, range: RequestRange): RequestPrice {
+  const items = data?.PriceItems ?? [];
+  const base = data?.Common?.Base ?? NO_MONEY;
+  const currency = base.Currency ?? 'EUR';
+  const rental = items.find((item) => item.Operation === RENTAL && item.Role === 'Renter');
+  const nights = getDuration(rental, range);
+  const money = (cents: number) => formatCurrency(cents / 100, currency);
+  // Half a night's price, unless the answer names the surcharge itself.
+  const surcharge = (named: Money | undefined) =>
+    money(named?.Amount ? named.Amount : base.Amount / (2 * nights));
+  const night = moneyText({ Amount: base.Amount / nights, Currency: currency });
+  // The same sum the bar shows, from the same answer as the rows.
+  const total = getPriceItemsTotal(items, 'renter', { ...NO_MONEY, Currency: currency });
+
+  const rows: PriceRow[] = [
+    {
+      id: 'nights',
+      label: `${translate('mobile.search_camper_profile.nights', { nights })} x ${night}`,
+      value: money(base.Amount),
+    },
+    ...(range.earlyCheckin
+      ? [
+          {
+            id: 'early',
+            label: translate('mobile.request.earlyCheckin'),
+            value: surcharge(data?.Common?.EarlyCheckinPrice),
+          },
+        ]
+      : []),
+    ...(range.lateCheckout
+      ? [
+          {
+            id: 'late',
+            label: translate('mobile.request.lateCheckout'),
+            value: surcharge(data?.Common?.LateCheckoutPrice),
+          },
+        ]
+      : []),
+    {
+      id: 'insurance',
+      label: translate('mobile.request_details.insurance'),
+      value: translate('mobile.request_details.free'),
+    },
+    {
+      id: 'equipment',
+      label: translate('mobile.request_details.equip'),
+      value: translate('mobile.request_details.free'),
+    },
+    ...chargedItems(items).map((item) => ({
+      id: rowId(item.Operation ?? ''),
+      label: itemLabel(item.Operation ?? ''),
+      value: money(Math.abs(item.Amount?.Amount ?? 0)),
+    })),
+  ];
+  return { night, rows, total: money(Math.abs(total.Amount)) };
+}
