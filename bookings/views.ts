@@ -15,7 +15,8 @@ export interface StateView {
   Nights: number | undefined;
   EarlyCheckin: boolean;
   LateCheckout: boolean;
-  Price: Money;
+  /** Nothing when the record came without a price in cents. */
+  Price: Money | undefined;
 }
 
 export const stateView = (record: CurrentState | Offer): StateView => ({
@@ -24,7 +25,10 @@ export const stateView = (record: CurrentState | Offer): StateView => ({
   Nights: nights(record.StartDate, record.EndDate, record.EarlyCheckin, record.LateCheckout),
   EarlyCheckin: record.EarlyCheckin,
   LateCheckout: record.LateCheckout,
-  Price: { Amount: record.Price.Amount / 100, Currency: record.Price.Currency },
+  Price:
+    typeof record.Price?.Amount === 'number'
+      ? { Amount: record.Price.Amount / 100, Currency: record.Price.Currency }
+      : undefined,
 });
 
 /** The sections of the owner's own camper record that the details view reads. */

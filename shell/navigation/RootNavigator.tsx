@@ -3,6 +3,7 @@ import { lazyScreen } from '../../design/screens/lazyScreen';
 import * as shell from '../placeholders';
 import { AuthLoading } from '../startup/AuthLoading';
 import { AppDemoStack, AppLenderStack, AppRenterStack } from './roleApps';
+import { screenErrorLayout } from './screenErrorLayout';
 import { createSwitchNavigator } from './switchNavigator';
 
 const Root = createSwitchNavigator();
@@ -20,7 +21,7 @@ const Registration = createNativeStackNavigator();
 
 function RegistrationStack() {
   return (
-    <Registration.Navigator>
+    <Registration.Navigator screenLayout={screenErrorLayout}>
       <Registration.Screen name="Registration" component={shell.Registration} />
     </Registration.Navigator>
   );
@@ -33,7 +34,7 @@ function RegistrationStack() {
  */
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName="AuthLoading">
+    <Root.Navigator screenLayout={screenErrorLayout} initialRouteName="AuthLoading">
       <Root.Screen name="AppLender" component={AppLenderStack} />
       <Root.Screen name="AppRenter" component={AppRenterStack} />
       <Root.Screen name="AppDemo" component={AppDemoStack} />

@@ -3,6 +3,7 @@ import * as bookingScreens from '../../bookings/screens/placeholders';
 import * as messaging from '../../messaging/placeholders';
 import * as users from '../../users/placeholders';
 import { modalSubStackOptions, noHeader, noHeaderNoBackButton } from './headerOptions';
+import { screenErrorLayout } from './screenErrorLayout';
 
 /**
  * The small multi-screen flows, each a stack of its own inside a card or modal route. Each
@@ -14,7 +15,7 @@ const PhotoIDCamera = createNativeStackNavigator();
 /** The ID-document camera and its upload dialog, as a modal route and inside the upload flow. */
 export function PhotoIDCameraStack() {
   return (
-    <PhotoIDCamera.Navigator screenOptions={modalSubStackOptions}>
+    <PhotoIDCamera.Navigator screenLayout={screenErrorLayout} screenOptions={modalSubStackOptions}>
       <PhotoIDCamera.Screen name="PhotoIDCamera" component={users.PhotoIDCamera} />
       <PhotoIDCamera.Screen name="ImageUploadDialog" component={users.ImageUploadDialog} />
     </PhotoIDCamera.Navigator>
@@ -26,6 +27,7 @@ const PhotoIDUploadImage = createNativeStackNavigator();
 export function PhotoIDUploadImageStack() {
   return (
     <PhotoIDUploadImage.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={{ presentation: 'modal', headerTitleAlign: 'center' }}
     >
       <PhotoIDUploadImage.Screen name="ImageUpload" component={users.ImageUpload} />
@@ -43,6 +45,7 @@ const BlockLender = createNativeStackNavigator();
 export function BlockLenderStack() {
   return (
     <BlockLender.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={{ presentation: 'modal', headerShown: false, gestureEnabled: false }}
     >
       <BlockLender.Screen name="FirstStep" component={users.BlockLenderFirstStep} />
@@ -56,6 +59,7 @@ const ImagePicker = createNativeStackNavigator();
 export function ImagePickerStack() {
   return (
     <ImagePicker.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={{ ...modalSubStackOptions, contentStyle: { backgroundColor: '#fff' } }}
     >
       <ImagePicker.Screen
@@ -87,7 +91,7 @@ const formParams = ({ route }: StackRoute) =>
 
 export function RecreateOfferStack(props: StackRoute) {
   return (
-    <RecreateOffer.Navigator>
+    <RecreateOffer.Navigator screenLayout={screenErrorLayout}>
       <RecreateOffer.Screen
         name="RecreateOfferScreen"
         component={bookingScreens.RecreateOfferScreen}
@@ -107,7 +111,7 @@ const Change = createNativeStackNavigator();
 /** The flow of `AmendOffer`, `ChangeRequest` and `AmendChange`: the change, then its dates. */
 export function ChangeStack(props: StackRoute) {
   return (
-    <Change.Navigator screenOptions={modalSubStackOptions}>
+    <Change.Navigator screenLayout={screenErrorLayout} screenOptions={modalSubStackOptions}>
       <Change.Screen
         name="ChangeScreen"
         component={bookingScreens.ChangeScreen}

@@ -14,6 +14,7 @@ import {
 } from '../tabs/tabNavigators';
 import { cardStackOptions, noHeaderNoBackButton, roleStackOptions } from './headerOptions';
 import { cardRoutes, modalRoutes, ownerCardRoutes, type RouteEntry } from './routeTable';
+import { screenErrorLayout } from './screenErrorLayout';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
@@ -34,7 +35,11 @@ function createRoleApp(kind: RoleKind, AppTabs: ComponentType, testID: string) {
   function CardStack() {
     const { theme } = useTheme();
     return (
-      <Card.Navigator initialRouteName="AppTabs" screenOptions={cardStackOptions}>
+      <Card.Navigator
+        screenLayout={screenErrorLayout}
+        initialRouteName="AppTabs"
+        screenOptions={cardStackOptions}
+      >
         <Card.Screen
           name="AppTabs"
           component={AppTabs}
@@ -51,7 +56,11 @@ function createRoleApp(kind: RoleKind, AppTabs: ComponentType, testID: string) {
   function RoleApp() {
     return (
       <View style={styles.fill} testID={testID}>
-        <Modal.Navigator initialRouteName="MainStack" screenOptions={roleStackOptions}>
+        <Modal.Navigator
+          screenLayout={screenErrorLayout}
+          initialRouteName="MainStack"
+          screenOptions={roleStackOptions}
+        >
           <Modal.Screen name="MainStack" component={CardStack} options={noHeaderNoBackButton} />
           {screensOf(Modal, modalRoutes)}
         </Modal.Navigator>

@@ -8,6 +8,7 @@ import { ThemeProvider } from '../../design/theme';
 import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 import { initialMetrics } from './initialMetrics';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { StartLanguageGate } from './StartLanguageGate';
 
 export function App() {
@@ -26,7 +27,9 @@ function StoredApp() {
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <ThemeProvider>
-              <AppRoot />
+              <RenderErrorBoundary where="the app">
+                <AppRoot />
+              </RenderErrorBoundary>
             </ThemeProvider>
             <AlertHost />
           </PersistGate>

@@ -11,6 +11,7 @@ import * as users from '../../users/placeholders';
 import { gatedScreen, withMinVersionGate, withOfflineGate } from '../gates';
 import { GatedCalendarScreen } from '../navigation/gatedCalendar';
 import { lazyScreen, preloadScreen } from '../navigation/lazyScreen';
+import { screenErrorLayout } from '../navigation/screenErrorLayout';
 import { ChatTabIcon } from './ChatTabIcon';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
 import { TabIcon } from './TabIcon';
@@ -140,7 +141,7 @@ function createTabNavigator(tabs: Tabs, displayName: string) {
     const screenOptions = useTabBarOptions();
     const [labelSize, reportLabelSize] = useLabelFontSize();
     return (
-      <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
         {tabs.map(([name, screen]) => {
           const Icon = name === 'Chat' ? ChatTabIcon : TabIcon;
           return (

@@ -136,7 +136,7 @@ export function changeForm(stack?: ChangeStackName) {
       onPriceFocus: () => setPriceFocused(true),
       onPriceBlur: () => setPriceFocused(false),
       onChangePrice: (text: string) => {
-        const price = typedPrice(text, current?.Price.Currency ?? 'EUR');
+        const price = typedPrice(text, current?.Price?.Currency ?? 'EUR');
         if (price !== 'ignored') dispatch(actions.changePendingStatePrice(price));
       },
       onMessageFocus: () => setMessageFocused(true),
@@ -168,7 +168,7 @@ export function changeForm(stack?: ChangeStackName) {
     const form = useMemo((): ChangeFormModel | undefined => {
       if (!pending || !details || !current) return undefined;
       const changedNights = nights !== current.Nights;
-      const changedPrice = pending.Price?.Amount !== current.Price.Amount;
+      const changedPrice = pending.Price?.Amount !== current.Price?.Amount;
       return {
         action,
         camperName: details.camperName,
@@ -188,9 +188,10 @@ export function changeForm(stack?: ChangeStackName) {
             ? formatForBookingDetails(current.EndDate)
             : undefined,
         oldNights: changedNights ? nightsText(current.Nights) : undefined,
-        oldPrice: changedPrice
-          ? formatCurrency(current.Price.Amount, current.Price.Currency)
-          : undefined,
+        oldPrice:
+          changedPrice && current.Price
+            ? formatCurrency(current.Price.Amount, current.Price.Currency)
+            : undefined,
         nights: nightsText(nights),
         price: pending.Price?.Amount,
         message: pending.Message ?? '',

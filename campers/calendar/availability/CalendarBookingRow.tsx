@@ -58,8 +58,8 @@ export const CalendarBookingRow = memo(function CalendarBookingRow({
       Request: details.Request,
     };
     const totalPrice = {
-      Amount: rowCents(currentState.Price.Amount),
-      Currency: currentState.Price.Currency || DEFAULT_CURRENCY,
+      Amount: rowCents(currentState.Price?.Amount),
+      Currency: currentState.Price?.Currency || DEFAULT_CURRENCY,
     };
     return { booking, totalPrice };
   }, [details]);

@@ -26,6 +26,8 @@ export interface BaseErrorProps {
   isRefreshing?: boolean;
   /** When given, a "Try Again" button under the description calls it (a mouse cannot pull). */
   onRetry?: () => void;
+  /** The button's text, already translated, in place of "Try Again". */
+  retryText?: string;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ export function BaseError({
   onRefresh,
   isRefreshing = false,
   onRetry,
+  retryText,
   testID,
 }: BaseErrorProps) {
   const refreshable = typeof onRefresh === 'function';
@@ -74,7 +77,7 @@ export function BaseError({
               onPress={onRetry}
             >
               <Typography.TextBold400 color={paletteExtended.white}>
-                {translate('mobile.common.tryAgain')}
+                {retryText ?? translate('mobile.common.tryAgain')}
               </Typography.TextBold400>
             </Button>
           ) : null}

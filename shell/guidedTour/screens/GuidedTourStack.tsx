@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenErrorLayout } from '../../navigation/screenErrorLayout';
 import { TOUR_PAGER_ROUTE, TOUR_WELCOME_ROUTE } from './routeNames';
 import { TourPagerContainer } from './TourPagerContainer';
 import { TourWelcome } from './TourWelcome';
@@ -9,6 +10,7 @@ const Tour = createNativeStackNavigator();
 export function GuidedTourStack() {
   return (
     <Tour.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={TOUR_WELCOME_ROUTE}
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
