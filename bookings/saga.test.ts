@@ -131,6 +131,19 @@ describe("a booking's details", () => {
     expect(bookings.bookingDetailsById[7047]).toBeUndefined();
     expect(bookings.bookingMetadataById[7047]?.networkState).toMatchObject({ rejected: true });
   });
+
+  it.each([undefined, null, '', NaN])(
+    'with the camper id %p sends no availability request and fails the load',
+    async (camperID) => {
+      const { store, ofType } = start(as(OWNER, 'lender'));
+      store.dispatch(actions.bookingAvailabilityRequest(7047, camperID as unknown as number));
+      await eventually(() => ofType(types.BOOKING_AVAILABILITY_ERROR).length === 1);
+      expect(requestMock).not.toHaveBeenCalled();
+      expect(store.getState().bookings.availabilityNetworkStateByID[7047]).toMatchObject({
+        rejected: true,
+      });
+    },
+  );
 });
 
 describe('the owner tabs', () => {
