@@ -23,9 +23,13 @@ const posts = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === '/api/booking/requests');
 const step = (page: Page, name: string) => page.getByTestId(name).getByTestId('request-cta-button');
 
-/** From the search to step 2, with a message and the licence on step 1. */
-async function toSecondStep(page: Page) {
-  await relaunchLoggedIn(page, TRAVELLER);
+/**
+ * From the search to step 2, with a message and the licence on step 1; the app starts logged in,
+ * or starts again with the session it holds.
+ */
+async function toSecondStep(page: Page, loggedIn = false) {
+  if (loggedIn) await page.goto('/');
+  else await relaunchLoggedIn(page, TRAVELLER);
   await page.getByTestId('search-start-now').click();
   await page.getByTestId(`search-camper-${BERLIN}`).click();
   await page.getByTestId('profile-add-dates').click();
@@ -43,15 +47,15 @@ async function toSecondStep(page: Page) {
 }
 
 /** From the search to step 3, with a message and the licence on step 1. */
-async function toThirdStep(page: Page) {
-  await toSecondStep(page);
+async function toThirdStep(page: Page, loggedIn = false) {
+  await toSecondStep(page, loggedIn);
   await step(page, 'request-step2').click();
   await expect(page.getByTestId('request-step3')).toBeVisible();
 }
 
 /** Through the wizard, and the press on the summary's send button. */
-async function sendFromSummary(page: Page) {
-  await toThirdStep(page);
+async function sendFromSummary(page: Page, loggedIn = false) {
+  await toThirdStep(page, loggedIn);
   await step(page, 'request-step3').click();
   await step(page, 'request-summary').click();
 }
@@ -157,6 +161,57 @@ test('a refusal without texts of its own reads as a general failure, and a new t
   await expect(page.getByTestId('request-error-button')).toHaveText('Try again');
   await page.getByTestId('request-error-button').click();
   await expect(page.getByTestId('request-confirmation')).toBeVisible();
+  expect(posts(await standIn(request).requests())).toHaveLength(2);
+});
+
+test('a send whose answer is lost is not confirmed; the next press finds it arrived and sends nothing more', async ({
+  page,
+  request,
+}) => {
+  await toThirdStep(page);
+  await step(page, 'request-step3').click();
+  // The request reaches the stand-in; its answer never reaches the app.
+  await page.route(
+    '**/api/booking/requests',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await step(page, 'request-summary').click();
+  await expect(page.getByTestId('request-error-title')).toHaveText(
+    'We could not confirm your request',
+  );
+  expect(posts(await standIn(request).requests())).toHaveLength(1);
+
+  await page.getByTestId('request-error-button').click();
+  await expect(page.getByTestId('request-confirmation')).toBeVisible();
+  const log = await standIn(request).requests();
+  expect(posts(log)).toHaveLength(1);
+  expect(
+    log
+      .filter(
+        (entry) =>
+          entry.method === 'GET' &&
+          entry.path === `/api/booking/users/${TRAVELLER.userId}/requests`,
+      )
+      .at(-1)?.query,
+  ).toMatchObject({ role: 'renter', endDateFrom: '2030-06-14' });
+});
+
+test('a request sent before leads to its booking', async ({ page, request }) => {
+  await sendFromSummary(page);
+  await expect(page.getByTestId('request-confirmation')).toBeVisible();
+
+  // The same dates once more: the server knows the request.
+  await sendFromSummary(page, true);
+  await expect(page.getByTestId('request-error-title')).toHaveText(
+    'You booked this camper already for the same dates',
+  );
+  await page.getByTestId('request-error-button').click();
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+  expect(await currentRoute(page)).toBe('BookingDetails');
   expect(posts(await standIn(request).requests())).toHaveLength(2);
 });
 
