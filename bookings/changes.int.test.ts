@@ -202,6 +202,18 @@ describe('offers against the stand-in', () => {
       ['The minimum rental period for this camper is 3 nights'],
     ],
     [
+      'a too short rental without a readable number names none',
+      'RentalDurationTooShort',
+      { MinRentalDuration: { value: null } },
+      ['You can book this camper only for longer trips'],
+    ],
+    [
+      'a too short rental without its detail names no number either',
+      'RentalDurationTooShort',
+      {},
+      ['You can book this camper only for longer trips'],
+    ],
+    [
       'a blocked calendar names its days',
       'CamperCalendarBlocked',
       {

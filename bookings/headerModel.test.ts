@@ -75,12 +75,21 @@ describe("the owner's row header", () => {
     });
   });
 
-  it("takes the app theme's colours and icons", () => {
+  it.each([
+    ['an offer', 'offered', 'statusTime'],
+    ['a closed booking', 'closed', 'success'],
+    ['an agreed booking not paid', 'accepted', 'success'],
+    ['a request', 'requested', 'statusOk'],
+  ] as const)("takes the app theme's picture for %s", (_case, status, icon) => {
     const appTheme = createTheme();
-    expect(headerModelByStatus('offered', undefined, appTheme)).toMatchObject({
-      color: appTheme.colors.blue200,
-      icon: appTheme.icons.statusTime,
-    });
+    const model = headerModelByStatus(status, undefined, appTheme);
+    expect(model.icon).toBeTruthy();
+    expect(model.icon).toBe(appTheme.icons[icon]);
+  });
+
+  it("takes the app theme's colours", () => {
+    const appTheme = createTheme();
+    expect(headerModelByStatus('offered', undefined, appTheme).color).toBe(appTheme.colors.blue200);
   });
 
   it('names the price of a new request', () => {

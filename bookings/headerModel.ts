@@ -6,7 +6,7 @@ import { BOOKING_STATUSES, BOOKINGS_SUB_STATUSES, isClosedStatus } from './const
 export interface HeaderTheme<Icon = unknown> {
   colors: { blue200: string; gray300: string };
   colorScheme: { alert: string; success: string; danger: string };
-  icons: { success?: Icon; statusOk: Icon; statusTime: Icon; statusDanger: Icon };
+  icons: { success: Icon; statusOk: Icon; statusTime: Icon; statusDanger: Icon };
 }
 
 export interface HeaderModel<Icon = unknown> {

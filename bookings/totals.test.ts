@@ -8,6 +8,7 @@ import type { Money } from './money';
 import {
   getPriceItemsTotal,
   getPriceTotal,
+  getSignedPriceTotal,
   type PriceItemLike,
   withRenterPriceTotals,
 } from './totals';
@@ -146,7 +147,7 @@ describe("a booking's total", () => {
   });
 
   it.each<[string, Partial<BookingRequest>, number, number]>([
-    ['Fee −150 and Income 900: the owner sees the fee', { AccountingRecords: ledger }, OWNER, 150],
+    ['Fee −150 and Income 900: the owner sees the fee, a cost', { AccountingRecords: ledger }, OWNER, -150],
     ['the same for the traveller: all but payments', { AccountingRecords: ledger }, RENTER, 750],
     [
       'payments never count for the traveller',
@@ -172,9 +173,14 @@ describe("a booking's total", () => {
       RENTER,
       53000,
     ],
-  ])('%s', (_case, change, viewer, amount) => {
+  ])('%s', (_case, change, viewer, signed) => {
+    // The lists show it without its sign; the owner's summary keeps it.
+    expect(getSignedPriceTotal(priced(change, 'EUR'), operations, viewer)).toEqual({
+      Amount: signed,
+      Currency: 'EUR',
+    });
     expect(getPriceTotal(priced(change, 'EUR'), operations, viewer)).toEqual({
-      Amount: amount,
+      Amount: Math.abs(signed),
       Currency: 'EUR',
     });
   });

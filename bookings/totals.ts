@@ -68,13 +68,14 @@ const sectionOf = (operations: AccountingOperationsState, operation: string) =>
     : undefined;
 
 /**
- * A booking's total for the viewer: the owner sees the fees, the traveller everything but
- * payments (an operation the map does not know counts for the traveller only). The ledger gives
- * the total once the booking has one, even an empty one; until then the price items do. The
- * amount is not a number when the ledger holds nothing that counts; callers then show the stored
- * price, as they do for 0.
+ * A booking's total for the viewer, with its sign: the owner sees the fees, the traveller
+ * everything but payments (an operation the map does not know counts for the traveller only).
+ * The ledger gives the total once the booking has one, even an empty one; until then the price
+ * items do. The amount is not a number when the ledger holds nothing that counts; callers then
+ * show the stored price, as they do for 0. An owner's total below 0 is a net cost to them (a
+ * cancelled trip whose rental was booked back, leaving the commission).
  */
-export function getPriceTotal(
+export function getSignedPriceTotal(
   booking: PricedBooking,
   accountingOperations: AccountingOperationsState,
   userID: number | undefined,
@@ -91,7 +92,17 @@ export function getPriceTotal(
   } else {
     amount = getPriceItemsTotal(booking.PriceItems?.filter(counts), role).Amount;
   }
-  return { Amount: Math.abs(amount), Currency: booking.Currency };
+  return { Amount: amount, Currency: booking.Currency };
+}
+
+/** The viewer's total as the lists and the traveller's screens show it: without its sign. */
+export function getPriceTotal(
+  booking: PricedBooking,
+  accountingOperations: AccountingOperationsState,
+  userID: number | undefined,
+): PriceTotal {
+  const total = getSignedPriceTotal(booking, accountingOperations, userID);
+  return { Amount: Math.abs(total.Amount), Currency: total.Currency };
 }
 
 /**

@@ -42,7 +42,7 @@ export interface CurrentState {
   PriceItems?: PriceItem[];
   AmountPayed: Money;
   Message?: BookingMessage;
-  /** Metres. */
+  /** Metres the traveller expects to drive. */
   Distance?: number;
   /** Absent while no offer or change is open. */
   Offer?: Offer;
@@ -146,8 +146,6 @@ export interface BookingRequest {
   PriceItems?: PriceItem[];
   /** The booking's currency, where the server sends one. */
   Currency?: string;
-  /** Metres from the traveller to the camper. */
-  Distance?: number;
 }
 
 export interface Pagination {

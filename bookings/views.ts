@@ -31,6 +31,9 @@ export const stateView = (record: CurrentState | Offer): StateView => ({
       : undefined,
 });
 
+/** The terms the booking stands on now: its open offer's, else its current state's. */
+export const openTermsView = (state: CurrentState): StateView => stateView(state.Offer ?? state);
+
 /** The sections of the owner's own camper record that the details view reads. */
 export interface OwnerCamper {
   PublishingStatus?: string;
@@ -104,6 +107,10 @@ function ownerOf(source: BookingRequest, webUrl: string): PersonView {
   };
 }
 
+/** The camper's name as the booking carries it; its camper record's, where it has one. */
+export const camperNameOf = (source: Pick<BookingRequest, 'Camper' | 'CamperName'>): string =>
+  source.Camper ? (source.Camper.Main?.Name ?? '') : (source.CamperName ?? '');
+
 const camperPictureId = (source: BookingRequest) =>
   source.CamperPhoto?.CloudinaryID || source.Camper?.Media?.Pictures?.[0]?.CloudinaryID || '';
 
@@ -130,7 +137,7 @@ export function buildBookingDetailsView(
     Request,
     status: state.Status,
     subStatus: state.SubStatus,
-    currentState: stateView(open ?? state),
+    currentState: openTermsView(state),
     offerID: open?.ID,
     permittedActions: source.PermittedActions,
     isShortTerm: Request.IsOfferShortTerm,
@@ -142,7 +149,7 @@ export function buildBookingDetailsView(
     Camper: source.Camper,
     camper,
     camperID: Request.CamperID,
-    camperName: source.Camper ? (source.Camper.Main?.Name ?? '') : (source.CamperName ?? ''),
+    camperName: camperNameOf(source),
     camperPhoto: joinUrl(webUrl, camperPictureId(source)),
     camperCountryCode:
       (camper?.Location as { CountryCode?: string } | undefined)?.CountryCode ??

@@ -35,4 +35,21 @@ describe('the minimum-rental-period text', () => {
   ])('with a camper name on %s reads %p', (device, expected) => {
     expect(textOn(device)(3, 'Bulli')).toBe(expected);
   });
+
+  it.each([
+    ['en-GB', 'You can book this camper only for longer trips'],
+    ['de-DE', 'Diesen Camper kannst du nur für längere Reisen buchen'],
+    ['nl-NL', 'Deze camper kun je alleen voor langere reizen boeken'],
+    ['it-IT', 'Puoi prenotare questo camper solo per viaggi più lunghi'],
+  ])('without a readable number of nights on %s names none: %p', (device, expected) => {
+    const text = textOn(device);
+    for (const nights of [undefined, '', 'four', Number.NaN, 0, -2, 2.5]) {
+      expect(text(nights, undefined)).toBe(expected);
+      expect(text(nights, 'Bulli')).toBe(expected);
+    }
+  });
+
+  it('reads a number of nights written as digits', () => {
+    expect(textOn('en-GB')('4', undefined)).toBe('The minimum rental period for this camper is 4 nights');
+  });
 });

@@ -42,8 +42,8 @@ describe('palette', () => {
 });
 
 describe('picture tables', () => {
-  it('hold 27 icons and 21 graphics, each a bundled picture', () => {
-    expect(Object.keys(icons)).toHaveLength(27);
+  it('hold 28 icons and 21 graphics, each a bundled picture', () => {
+    expect(Object.keys(icons)).toHaveLength(28);
     expect(Object.keys(graphics)).toHaveLength(21);
     for (const source of [...Object.values(icons), ...Object.values(graphics)]) {
       expect(source).toBeTruthy();
@@ -54,7 +54,7 @@ describe('picture tables', () => {
     expect(graphics.question).toBe(icons.question);
   });
 
-  it.each(['success', 'toString', undefined])('give no picture for the key %s', (key) => {
+  it.each(['successful', 'toString', undefined])('give no picture for the key %s', (key) => {
     expect(pictureOf(icons, key)).toBeUndefined();
   });
 

@@ -41,6 +41,7 @@ import share2 from '../../assets/icons/share2.png';
 import statusWarning from '../../assets/icons/status-warning.png';
 import statusDanger from '../../assets/icons/statusDanger.png';
 import statusOk from '../../assets/icons/statusOk.png';
+import success from '../../assets/icons/statusSuccess.png';
 import statusTime from '../../assets/icons/statusTime.png';
 import trash from '../../assets/icons/trashBin.png';
 import shieldInvert from '../../assets/icons/ui-icon-shield-invert.png';
@@ -72,6 +73,8 @@ export const icons = {
   statusOk,
   statusDanger,
   statusTime,
+  // A check mark in a ring, as the time icon draws its clock: a trip done, or agreed.
+  success,
   arrowRightWhite: arrowRight,
   more,
   pdf,

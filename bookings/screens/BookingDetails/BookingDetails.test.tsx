@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { connectScreenQueries } from '../../../app/network/queries';
 import { http as platformHttp } from '../../../app/platform/http';
 import { recordingAppStore } from '../../../app/testing/appStore';
 import { booking, offer } from '../../__fixtures__/bookings';
+import type { PriceItem } from '../../accounting/types';
 import type { BookingRequest } from '../../types';
 import { bookingDetailsKey, paymentStatusKey } from '../queries';
 import type { BookingPaymentStatus } from '../queries/types';
@@ -43,6 +44,7 @@ async function open({ cached, paymentStatus, routeId = String(ID), before = [] }
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity } },
   });
+  const navigation = createNavigationContainerRef();
   if (cached) client.setQueryData(bookingDetailsKey(routeId), cached);
   if (paymentStatus) client.setQueryData(paymentStatusKey(routeId, TRAVELLER), paymentStatus);
   // The refresh on focus asks for both again: the server answers the same.
@@ -59,7 +61,7 @@ async function open({ cached, paymentStatus, routeId = String(ID), before = [] }
   await render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen
               name="BookingDetails"
@@ -72,10 +74,67 @@ async function open({ cached, paymentStatus, routeId = String(ID), before = [] }
       </QueryClientProvider>
     </Provider>,
   );
-  return { store, dispatched, client };
+  return { store, dispatched, client, navigation };
 }
 
 const typesOf = (dispatched: { type: string }[]) => dispatched.map((action) => action.type);
+
+const OPERATIONS = {
+  type: 'qv.bookings/ACCOUNTING_OPERATIONS_RESPONSE',
+  payload: {
+    response: {
+      FeeRental: { Type: 'Credit', Section: 'Fee' },
+      FeeCommission: { Type: 'Cost', Section: 'Fee' },
+      FeeService: { Type: 'Cost', Section: 'Service' },
+      ClearingPayin: { Type: 'Cashflow', Section: 'Payment' },
+    },
+  },
+};
+
+/** A price split as the marketplace splits it: the traveller pays a tenth on top, the owner gives 15 %. */
+const itemsOf = (price: number): PriceItem[] =>
+  (
+    [
+      ['Renter', 'FeeRental', -price],
+      ['Renter', 'FeeService', -price / 10],
+      ['Lender', 'FeeRental', price],
+      ['Lender', 'FeeCommission', (-price * 15) / 100],
+    ] as const
+  ).map(([Role, Operation, Amount]) => ({
+    AccountType: 'EscrowWallet',
+    Operation,
+    Role,
+    Amount: eur(Amount),
+  }));
+
+/** A request of 178,00 € answered by an offer of 267,00 €, as the viewer of `renterID` sees it. */
+const offeredTo = (renterID: number, PermittedActions: string[]) => {
+  const offered = booking(
+    ID,
+    { PermittedActions },
+    {
+      Status: 'offered',
+      Price: eur(17800),
+      PriceItems: itemsOf(17800),
+      Offer: offer(12024, { Price: eur(26700), PriceItems: itemsOf(26700) }),
+    },
+  );
+  offered.Request = { ...offered.Request, RenterID: renterID };
+  return offered;
+};
+
+/** An agreed trip of 756,50 €, its traveller's. */
+const agreed = (change: Partial<BookingRequest> = {}) =>
+  booking(
+    ID,
+    { PermittedActions: ['request_change', 'cancel_booking'], ...change },
+    { Status: 'accepted', Price: eur(75650), PriceItems: itemsOf(75650), AmountPayed: eur(75650) },
+  );
+
+const navigations = (dispatched: { type: string; payload?: unknown }[]) =>
+  dispatched
+    .filter((action) => action.type === 'qv.navigation/NAVIGATE')
+    .map((action) => action.payload as { screen: string; params: Record<string, unknown> });
 
 beforeEach(() => {
   http.reset();
@@ -215,5 +274,66 @@ describe('the booking details screen', () => {
     expect(await screen.findByTestId('booking-details')).toBeTruthy();
     expect(screen.queryByTestId('details-owner-bar')).toBeNull();
     expect(screen.queryByTestId('details-renter-bar')).toBeNull();
+  });
+
+  it.each([
+    ['the owner amends the offer', offeredTo(9999, ['amend_offer', 'cancel_offer']), 'amend_offer', 267],
+    ['the traveller asks for a change', agreed(), 'request_change', 756.5],
+  ])(
+    'opens the editor from the menu at the open terms’ own price: %s',
+    async (_case, shown, action, price) => {
+      const { dispatched } = await open({ cached: shown, before: [OPERATIONS] });
+      await fireEvent.press(await screen.findByTestId('booking-actions-menu'));
+      await fireEvent.press(await screen.findByTestId(`booking-action-${action}`));
+      const [editor] = navigations(dispatched).filter((step) => step.screen === 'MakeOffer');
+      expect(editor.params).toMatchObject({
+        action,
+        currentState: { Price: { Amount: price, Currency: 'EUR' } },
+      });
+    },
+  );
+
+  it.each([
+    // The owner compares fees with fees: 85 % of each price.
+    ['the owner', 9999, '226,95 €', '151,30 €'],
+    // The traveller compares totals with the service fee in both.
+    ['the traveller', TRAVELLER, '293,70 €', '195,80 €'],
+  ])(
+    'strikes through, for %s, the same figure of the terms the offer replaces',
+    async (_case, renterID, shown, former) => {
+      await open({ cached: offeredTo(renterID, []), before: [OPERATIONS] });
+      expect(await screen.findByTestId('booking-nights-amount')).toHaveTextContent(shown);
+      expect(screen.getByTestId('booking-nights-old-amount')).toHaveTextContent(former);
+    },
+  );
+
+  it.each([
+    ['paid: no bar, the paid colour', true, false, 'Paid!'],
+    ['not paid: the bar asks for the rest', false, true, 'To pay!'],
+  ])(
+    'lets the booking’s own flag decide while its payment status failed to load, %s',
+    async (_case, TotalPriceIsPaid, barShown, title) => {
+      http.respondWith(({ url }) =>
+        url.endsWith('/status')
+          ? { status: 503, body: '{"Error":"Unavailable"}' }
+          : { status: 200, body: JSON.stringify(agreed({ TotalPriceIsPaid })) },
+      );
+      const { client } = await open({});
+      expect(await screen.findByTestId('booking-details')).toBeTruthy();
+      await waitFor(() =>
+        expect(client.getQueryState(paymentStatusKey(String(ID), TRAVELLER))?.status).toBe(
+          'success',
+        ),
+      );
+      expect(screen.queryByTestId('details-renter-bar') !== null).toBe(barShown);
+      expect(screen.getByTestId('status-header')).toHaveTextContent(title, { exact: false });
+    },
+  );
+
+  it('titles a booking opened without a title (a link, a notice) with its camper once it is read', async () => {
+    const named = booking(ID, { CamperName: 'Ahorn Family Camper' }, { Status: 'accepted' });
+    const { navigation } = await open({ cached: named });
+    expect(await screen.findByTestId('booking-details')).toBeTruthy();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Ahorn Family Camper' });
   });
 });

@@ -10,7 +10,7 @@ import { Spinner } from '../../../design/kit/Spinner';
 import { BaseError, fixExtensions, legacyIcons, LoadingView, SubSection } from '../../../design/legacy';
 import { icons, palette, shadow } from '../../../design/theme';
 import type { AccountingOperationsState } from '../../state';
-import type { BookingDetailsView as DetailsRecord } from '../../views';
+import { type BookingDetailsView as DetailsRecord, camperNameOf, openTermsView } from '../../views';
 import { BookingActionsMenu, headerActions } from '../actions';
 import {
   AccountingRecordsContainer,
@@ -42,6 +42,7 @@ import {
   agaAvailableType,
   camperPictureId,
   counterpartTitleKey,
+  currentTermsPriceTotal,
   offerPriceTotal,
   ownerBar,
   payNowParams,
@@ -96,6 +97,16 @@ export function BookingDetailsView({
     () => offerPriceTotal(booking, role, accountingOperations),
     [booking, role, accountingOperations],
   );
+  const currentTermsTotal = useMemo(
+    () => currentTermsPriceTotal(booking, role, accountingOperations),
+    [booking, role, accountingOperations],
+  );
+  // Every editor starts from the price the open terms ask, in whole units; the viewer's own
+  // total (an owner's fees, a traveller's escrow sum) is another figure.
+  const openTerms = useMemo(
+    () => booking && openTermsView(booking.Request.CurrentState),
+    [booking],
+  );
   // Only the owner may read the camper's profile status.
   const statusCamperID = role === 'lender' ? booking?.Request.CamperID : undefined;
 
@@ -122,21 +133,17 @@ export function BookingDetailsView({
           role={role}
           chatID={booking.ChatID}
           lenderName={booking.LenderPersonalData?.FirstName}
-          // The offer editor takes the price in whole units.
-          currentState={
-            record && {
-              ...record.currentState,
-              Price: { Amount: offerTotal.Amount / 100, Currency: offerTotal.Currency },
-            }
-          }
+          currentState={openTerms}
           handlers={operations}
         />
       ) : null,
-    [booking, actions, role, record, offerTotal, operations],
+    [booking, actions, role, openTerms, operations],
   );
+  // A link or a notice names no title: the booking's camper does, once it is read.
+  const shownTitle = title || (booking ? camperNameOf(booking) : '');
   useLayoutEffect(() => {
     navigation.setOptions({
-      title,
+      title: shownTitle,
       headerTintColor: WHITE,
       headerTitleStyle: { color: WHITE },
       headerBackButtonDisplayMode: 'minimal',
@@ -145,7 +152,7 @@ export function BookingDetailsView({
       headerRight: () =>
         loadingHeader ? <Spinner testID="details-header-loading" color={WHITE} /> : menu,
     });
-  }, [navigation, title, backgroundColor, loadingHeader, menu]);
+  }, [navigation, shownTitle, backgroundColor, loadingHeader, menu]);
 
   if (!booking) {
     const firstLoad = bookingQuery.isLoading || (bookingQuery.isFetching && !bookingQuery.isFetched) || payment.isLoading;
@@ -206,7 +213,12 @@ export function BookingDetailsView({
               isLender={isLender}
             />
             <BookingDates booking={booking} />
-            <BookingNightsWithAmount booking={booking} totalPrice={totalPrice} offerPrice={offerTotal} />
+            <BookingNightsWithAmount
+              booking={booking}
+              totalPrice={totalPrice}
+              offerPrice={offerTotal}
+              formerPrice={currentTermsTotal}
+            />
             {isLender ? <LastMessageCard booking={booking} /> : <CamperLocationCard booking={booking} />}
           </View>
         </View>
@@ -267,7 +279,7 @@ export function BookingDetailsView({
           labelKey={`mobile.bookings.actions.${ownerStep}`}
           onPress={() =>
             ownerStep === 'make_offer'
-              ? operations.makeOffer(record?.currentState, record?.camperID)
+              ? operations.makeOffer(openTerms, record?.camperID)
               : operations.acceptChangeRequest(record?.offerID)
           }
         />

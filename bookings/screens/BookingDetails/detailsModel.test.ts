@@ -81,7 +81,9 @@ describe('the amount due', () => {
 
 describe('the traveller’s bar', () => {
   const open = offer(12024);
-  it.each<[string, Partial<CurrentState>, string[], BookingPaymentStatus | null, object | undefined]>([
+  it.each<
+    [string, Partial<CurrentState>, string[], BookingPaymentStatus | null, object | undefined, boolean?]
+  >([
     [
       'an offer that may be accepted: accepting it',
       { Status: 'offered', Offer: open },
@@ -104,6 +106,24 @@ describe('the traveller’s bar', () => {
       { labelKey: 'mobile.bookings.actions.pay_now', pays: true },
     ],
     ['an agreed and paid trip: none', { Status: 'accepted' }, [], { TotalPriceIsPayed: true }, undefined],
+    // Without a payment status (its read failed) the booking's own flag decides.
+    [
+      'an agreed trip whose status is unknown and that is not paid: paying',
+      { Status: 'accepted' },
+      [],
+      null,
+      { labelKey: 'mobile.bookings.actions.pay_now', pays: true },
+      false,
+    ],
+    ['an agreed trip whose status is unknown and that is paid: none', { Status: 'accepted' }, [], null, undefined, true],
+    [
+      'an agreed trip the booking calls paid while its status owes: paying',
+      { Status: 'accepted' },
+      [],
+      { TotalPriceIsPayed: false },
+      { labelKey: 'mobile.bookings.actions.pay_now', pays: true },
+      true,
+    ],
     ['an offer during a change: none', { Status: 'change_requested', Offer: open }, ['accept_change'], null, undefined],
     [
       'a direct request: paying',
@@ -113,8 +133,12 @@ describe('the traveller’s bar', () => {
       { labelKey: 'mobile.bookings.actions.pay_now', pays: true },
     ],
     ['a request: none', { Status: 'requested' }, ['cancel_request'], null, undefined],
-  ])('for %s', (_case, state, PermittedActions, status, expected) => {
-    const shown = renterBar(withState(state, { PermittedActions }), status, eur(50000));
+  ])('for %s', (_case, state, PermittedActions, status, expected, ...[TotalPriceIsPaid]) => {
+    const shown = renterBar(
+      withState(state, { PermittedActions, TotalPriceIsPaid }),
+      status,
+      eur(50000),
+    );
     if (expected === undefined) expect(shown).toBeUndefined();
     else expect(shown).toMatchObject(expected);
   });

@@ -5,6 +5,7 @@ import { DEFAULT_CURRENCY, type Money } from '../../money';
 import type { AccountingOperationsState } from '../../state';
 import type { BookingRequest, BookingRole } from '../../types';
 import type { BookingPaymentStatus } from '../queries/types';
+import { isBookingPaid } from '../status/statusRules';
 
 /**
  * What the booking details derive from the booking, its payment status and the viewer: the
@@ -32,26 +33,29 @@ const sectionOf = (operations: AccountingOperationsState, operation: string) =>
     ? (operations as Record<string, { Section?: string } | undefined>)[operation]?.Section
     : undefined;
 
+/** What a set of terms is priced with: its price items where it has them, else its price. */
+interface PricedTerms {
+  PriceItems?: PriceItem[];
+  Price?: Money;
+}
+
 /**
- * The price of the open terms for the viewer, in cents, unsigned: the viewer's escrow items of
- * the open offer (else the current state), an owner counting only the fees; without such items
- * the offer's price, else the state's.
+ * The price of terms for the viewer, in cents, unsigned: the viewer's escrow items, an owner
+ * counting only the fees; without such items the terms' price.
  */
-export function offerPriceTotal(
-  booking: BookingRequest | null | undefined,
+function termsPriceTotal(
+  terms: PricedTerms,
   role: BookingRole,
   operations: AccountingOperationsState,
 ): Money {
-  const state = booking?.Request.CurrentState;
-  const items: PriceItem[] = state?.Offer?.PriceItems ?? state?.PriceItems ?? [];
+  const items = terms.PriceItems ?? [];
   const remaining =
     role === 'lender'
       ? items.filter((item) => sectionOf(operations, item.Operation) === 'Fee')
       : items;
   if (remaining.length === 0) {
-    const price = state?.Offer?.Price ?? state?.Price;
-    return price
-      ? { Amount: Math.abs(price.Amount), Currency: price.Currency }
+    return terms.Price
+      ? { Amount: Math.abs(terms.Price.Amount), Currency: terms.Price.Currency }
       : { Amount: 0, Currency: DEFAULT_CURRENCY };
   }
   const amount = remaining.reduce(
@@ -64,6 +68,39 @@ export function offerPriceTotal(
     0,
   );
   return { Amount: Math.abs(amount), Currency: remaining[0].Amount?.Currency ?? DEFAULT_CURRENCY };
+}
+
+/**
+ * The price of the open terms for the viewer: the open offer's items (else the current
+ * state's), without items the offer's price, else the state's.
+ */
+export function offerPriceTotal(
+  booking: BookingRequest | null | undefined,
+  role: BookingRole,
+  operations: AccountingOperationsState,
+): Money {
+  const state = booking?.Request.CurrentState;
+  return termsPriceTotal(
+    {
+      PriceItems: state?.Offer?.PriceItems ?? state?.PriceItems,
+      Price: state?.Offer?.Price ?? state?.Price,
+    },
+    role,
+    operations,
+  );
+}
+
+/**
+ * The same figure for the terms an open offer would replace, the current state's: what the
+ * offer's figure is compared with.
+ */
+export function currentTermsPriceTotal(
+  booking: BookingRequest | null | undefined,
+  role: BookingRole,
+  operations: AccountingOperationsState,
+): Money | undefined {
+  const state = booking?.Request.CurrentState;
+  return state && termsPriceTotal(state, role, operations);
 }
 
 const paidOf = (booking: BookingRequest): Money =>
@@ -105,7 +142,7 @@ export function renterBar(
   const direct = state.Direct === true && state.Status === STATUS.requested;
   const shown =
     (offer !== undefined && offer !== null && state.Status !== STATUS.changeRequested) ||
-    (state.Status === STATUS.accepted && paymentStatus?.TotalPriceIsPayed !== true) ||
+    (state.Status === STATUS.accepted && !isBookingPaid(booking, paymentStatus)) ||
     direct;
   if (!shown) return undefined;
   const permitted = new Set(booking.PermittedActions ?? []);

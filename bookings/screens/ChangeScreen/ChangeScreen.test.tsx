@@ -61,6 +61,28 @@ describe('the change form', () => {
   });
 
   it.each([
+    ['no price', { Price: undefined }],
+    ['other dates and a price of 0', { StartDate: '2027-07-01', Price: { Amount: 0, Currency: 'EUR' } }],
+  ])(
+    'opened again by its link after leaving %s behind starts from the open terms',
+    async (_case, left) => {
+      const form = await renderScreen('ChangeScreen', ChangeScreen, {
+        setup: [
+          actions.responseBookingDetails(offered),
+          actions.initBookingPendingState(BOOKING, { ...offered.Request.CurrentState, ...left }, OFFER),
+        ],
+        params: { id: String(BOOKING), changeRoute: 'AmendOffer' },
+      });
+      await waitFor(() => expect(field('price-input-field')).toHaveProp('value', '420'));
+      expect(pending(form)).toMatchObject({
+        StartDate: '2027-06-02T12:00:00Z',
+        Price: { Amount: 420, Currency: 'EUR' },
+        OfferID: OFFER,
+      });
+    },
+  );
+
+  it.each([
     [
       'an emptied price goes back to the booking price on Done',
       async () => {

@@ -82,9 +82,15 @@ export function changeForm(stack?: ChangeStackName) {
     }, [dispatch, id]);
     const current = details?.currentState;
     const offerID = details?.offerID;
+    // The form starts from the booking's open terms each time it opens, once the booking is
+    // known: an edit state left by an earlier opening (a price emptied, dates moved, then
+    // Cancel) is not this one's. The date selector above it edits the state the form made.
+    const started = useRef(false);
     useEffect(() => {
-      if (current && !pending) dispatch(actions.initBookingPendingState(id, current, offerID));
-    }, [dispatch, id, current, offerID, pending]);
+      if (!current || started.current) return;
+      started.current = true;
+      dispatch(actions.initBookingPendingState(id, current, offerID));
+    }, [dispatch, id, current, offerID]);
 
     const camperID = details?.camperID;
     const loadAround = useCallback(() => {

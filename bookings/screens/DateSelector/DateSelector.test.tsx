@@ -112,8 +112,13 @@ describe('the date selector', () => {
     expect(selector.dispatched).toEqual([]);
   });
 
-  it('opens on a change more than two years ahead without failing', async () => {
-    await open([actions.responseBookingDetails(details), pendingOf({ StartDate: '2030-01-01', EndDate: '2030-01-05' })]);
-    await waitFor(() => expect(screen.getByText('May 2029')).toBeTruthy());
+  it('opens a change more than two years ahead at its own month, whose days can be chosen', async () => {
+    const selector = await open([
+      actions.responseBookingDetails(details),
+      pendingOf({ StartDate: '2030-01-01', EndDate: '2030-01-05' }),
+    ]);
+    await waitFor(() => expect(screen.getByText('January 2030')).toBeTruthy());
+    await press('2030-01-03');
+    expect(pending(selector)).toMatchObject({ StartDate: '2030-01-03', EndDate: '2030-01-03' });
   });
 });

@@ -15,8 +15,8 @@ export interface MonthListCalendarProps {
 const MONTH_HEIGHT = 360;
 
 /**
- * Twenty-five months from the earlier of today's and `current`'s, opened at `current`'s month;
- * a `current` beyond the last of them opens the list at its end.
+ * The months from the earlier of today's and `current`'s to 24 months past the later, opened
+ * at `current`'s month.
  */
 export function MonthListCalendar({
   current,

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { createRows } from '../../../design/calendar/calendarRows';
 import {
   lostCheckins,
-  MONTH_ROWS,
   monthListLayout,
   pressDay,
   selectionMarks,
@@ -103,19 +102,40 @@ describe('monthListLayout', () => {
   const listed = (current: string | undefined) => {
     const { anchor, before, after } = monthListLayout(today, current);
     const { rows, texts } = createRows(anchor, before, after);
-    return { rows: rows.length, first: texts[0], opened: texts[before] };
+    return { rows: rows.length, first: texts[0], opened: texts[before], last: texts.at(-1) };
   };
 
   it.each([
-    ['without a current day, from today on', undefined, 'June 2030', 'June 2030'],
-    ['with current in the past, from its month', '2029-11-03', 'November 2029', 'November 2029'],
-    ['with current ahead, from today to its month', '2031-02-01', 'June 2030', 'February 2031'],
-    ['with current 30 months ahead, resting on the last', '2032-12-01', 'June 2030', 'June 2032'],
-  ])('lists 25 months %s', (_case, current, first, opened) => {
-    expect(listed(current)).toEqual({ rows: MONTH_ROWS, first, opened });
+    ['without a current day: today and 24 months on', undefined, 25, 'June 2030', 'June 2030', 'June 2032'],
+    [
+      'with current in the past: from its month to 24 past today',
+      '2029-11-03',
+      32,
+      'November 2029',
+      'November 2029',
+      'June 2032',
+    ],
+    [
+      'with current ahead: from today to 24 past its month',
+      '2031-02-01',
+      33,
+      'June 2030',
+      'February 2031',
+      'February 2033',
+    ],
+    [
+      'with current more than 24 months ahead: its own month and 24 after it',
+      '2032-12-01',
+      55,
+      'June 2030',
+      'December 2032',
+      'December 2034',
+    ],
+  ])('lists the months %s', (_case, current, rows, first, opened, last) => {
+    expect(listed(current)).toEqual({ rows, first, opened, last });
   });
 
-  it('starts at today and opens at the month of a current day ahead', () => {
+  it('opens at the month of a current day ahead', () => {
     const { anchor } = monthListLayout(today, '2030-09-17');
     expect(dayjs(anchor).format('YYYY-MM')).toBe('2030-09');
   });

@@ -72,26 +72,32 @@ export function selectionMarks(range: DayRange, availability: MarkedDates): Mark
 export const spansWholeDay = ({ start, end }: DayRange): boolean =>
   dayjs(end).diff(dayjs(start), 'day') >= 1;
 
-/** The months the selector lists, the first of them the earlier of today's and `current`'s. */
-export const MONTH_ROWS = 25;
+/** How many months the selector lists past the later of today's month and `current`'s. */
+export const MONTHS_AHEAD = 24;
 
 export interface MonthListLayout {
-  /** The month the list opens at: `current`'s, or the last listed one when it lies beyond. */
+  /** The month the list opens at: `current`'s, else today's. */
   anchor: Date;
-  /** Months listed before the anchor's and after it; together one less than `MONTH_ROWS`. */
+  /** Months listed before the anchor's and after it. */
   before: number;
   after: number;
 }
 
+/**
+ * The months of the selector: from the earlier of today's month and `current`'s (the booking's
+ * first), to 24 months past the later, so a booking far ahead keeps its own months and the
+ * months after them.
+ */
 export function monthListLayout(today: Date, current: string | undefined): MonthListLayout {
   const todayMonth = dayjs(today).startOf('month');
   const currentMonth = current ? dayjs(current).startOf('month') : todayMonth;
-  const first = currentMonth.isBefore(todayMonth) ? currentMonth : todayMonth;
-  const before = Math.min(currentMonth.diff(first, 'month'), MONTH_ROWS - 1);
+  const ahead = currentMonth.isAfter(todayMonth);
+  const first = ahead ? todayMonth : currentMonth;
+  const last = (ahead ? currentMonth : todayMonth).add(MONTHS_AHEAD, 'month');
   return {
-    anchor: first.add(before, 'month').toDate(),
-    before,
-    after: MONTH_ROWS - 1 - before,
+    anchor: currentMonth.toDate(),
+    before: currentMonth.diff(first, 'month'),
+    after: last.diff(currentMonth, 'month'),
   };
 }
 

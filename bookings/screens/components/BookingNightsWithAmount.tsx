@@ -10,14 +10,17 @@ export interface BookingNightsWithAmountProps {
   booking: BookingRequest;
   totalPrice?: LooseMoney | null;
   offerPrice?: Partial<Money> | null;
+  /** The same figure as `offerPrice` for the terms the offer would replace. */
+  formerPrice?: Partial<Money> | null;
 }
 
 export function BookingNightsWithAmount({
   booking,
   totalPrice,
   offerPrice,
+  formerPrice,
 }: BookingNightsWithAmountProps) {
-  const line = nightsWithAmount(booking, totalPrice, offerPrice);
+  const line = nightsWithAmount(booking, totalPrice, offerPrice, formerPrice);
   const money = (cents: number) => formatCurrency(cents / 100, line.currency);
   return (
     <View testID="booking-nights">

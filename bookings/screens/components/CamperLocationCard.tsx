@@ -21,6 +21,9 @@ export function CamperLocationCard({ booking }: { booking: BookingRequest }) {
   const location = booking.Camper?.Location;
   // Without a point there is no map to ask for, nor a way there to open.
   const located = hasPoint(location);
+  // The distance the traveller said they would drive lives in the booking's current state;
+  // without one the card says nothing rather than "0 km".
+  const metres = booking.Request.CurrentState.Distance;
   return (
     <View testID="camper-location">
       {located && (
@@ -33,7 +36,7 @@ export function CamperLocationCard({ booking }: { booking: BookingRequest }) {
           {camperAddressText(location)}
         </Text>
         <View style={styles.way}>
-          <Distance metres={booking.Distance} />
+          {metres ? <Distance metres={metres} /> : null}
           {located && (
             <Text
               style={styles.link}

@@ -61,7 +61,9 @@ describe('the nights and amount line', () => {
     expect(text('booking-nights-old-amount')).toBe('');
   });
 
-  it.each<[string, BookingRequest, object | undefined, object | undefined, number, number]>([
+  it.each<
+    [string, BookingRequest, object | undefined, object | undefined, number, number, object?]
+  >([
     ['the list total first', withOffer(), eur(45000), undefined, 45000, 45000],
     ['the list total spelt in lower case', withOffer(), { amount: 45000 }, undefined, 45000, 45000],
     ['the current price after a list total of 0', withOffer(), eur(0), undefined, 30000, 30000],
@@ -82,8 +84,35 @@ describe('the nights and amount line', () => {
       45000,
       45000,
     ],
-  ])('takes %s', (_case, shown, totalPrice, offerPrice, amount, referenceAmount) => {
-    expect(nightsWithAmount(shown, totalPrice, offerPrice)).toMatchObject({
+    [
+      'the current terms’ figure of the same kind under an offer',
+      withOffer({ Price: eur(33000) }),
+      eur(45000),
+      eur(36300),
+      36300,
+      33000,
+      eur(33000),
+    ],
+    [
+      'the reference where the current terms have no figure',
+      withOffer({ Price: eur(33000) }),
+      undefined,
+      eur(36300),
+      36300,
+      30000,
+      eur(0),
+    ],
+    [
+      'the list total without an offer, whatever the current terms’ figure',
+      withOffer(),
+      eur(45000),
+      undefined,
+      45000,
+      45000,
+      eur(33000),
+    ],
+  ])('takes %s', (_case, shown, totalPrice, offerPrice, amount, referenceAmount, ...[former]) => {
+    expect(nightsWithAmount(shown, totalPrice, offerPrice, former)).toMatchObject({
       amount,
       referenceAmount,
       currency: 'EUR',

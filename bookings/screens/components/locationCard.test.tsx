@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { buildConfig } from '../../../app/config/buildConfig';
 import { urlOpener } from '../../../app/platform/urlOpener';
 import { booking } from '../../__fixtures__/bookings';
+import type { BookingRequest } from '../../types';
 import { CamperLocationCard, Distance } from './CamperLocationCard';
 import { camperAddressText, directionsUrl } from './location';
 import { StaticMap } from './StaticMap';
@@ -58,7 +59,6 @@ describe('the static map', () => {
 
 describe('the camper location card', () => {
   const located = booking(7047, {
-    Distance: 12345,
     Camper: {
       Location: {
         ...FREIBURG,
@@ -71,12 +71,26 @@ describe('the camper location card', () => {
     },
   });
 
+  located.Request.CurrentState.Distance = 12345;
+
   it('joins the address parts the location has and shows the distance in km', async () => {
     await render(<CamperLocationCard booking={located} />);
     expect(screen.getByTestId('camper-location-address').props.children).toBe(
       '79098 Freiburg, BW, Germany',
     );
     expect(screen.getByTestId('distance')).toHaveTextContent(/(^|\s)12\.345 km$/);
+  });
+
+  it.each<[string, Partial<BookingRequest>, number | undefined]>([
+    ['no distance', {}, undefined],
+    ['a distance of 0', {}, 0],
+    // Records have carried it beside the current state; the server sends it inside.
+    ['a distance only beside the current state', { Distance: 12345 } as Partial<BookingRequest>, undefined],
+  ])('shows no distance for a booking with %s', async (_case, change, Distance) => {
+    const shown = booking(7047, { ...change, Camper: located.Camper }, { Distance });
+    await render(<CamperLocationCard booking={shown} />);
+    expect(screen.getByTestId('camper-location-address')).toBeTruthy();
+    expect(screen.queryByTestId('distance')).toBeNull();
   });
 
   it('opens the point in the maps app from the directions link', async () => {

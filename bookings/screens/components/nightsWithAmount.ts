@@ -12,7 +12,7 @@ export interface NightsWithAmount {
   oldNights: number | undefined;
   /** Cents. */
   amount: number;
-  /** Cents; what the offer's amount is compared with. */
+  /** Cents; what the shown amount is compared with, struck through where they differ. */
   referenceAmount: number;
   currency: string | undefined;
 }
@@ -23,25 +23,29 @@ const firstAmount = (...amounts: (number | undefined)[]): number =>
 
 /**
  * The nights and amount line: the offer's nights and price where an offer is open, with the
- * current nights and the reference amount (the list total, else the current price) beside them.
+ * current nights and the figure the amount is compared with beside them. Under an offer that is
+ * the same figure for the current terms (`formerPrice`), so that a price is never struck through
+ * by one of another kind (a traveller's total with fees against a bare price); without it, and
+ * without an offer, the list total, else the current price.
  */
 export function nightsWithAmount(
   booking: BookingRequest,
   totalPrice: LooseMoney | null | undefined,
   offerPrice: Partial<Money> | null | undefined,
+  formerPrice?: Partial<Money> | null,
 ): NightsWithAmount {
   const { shown, current, offer } = shownTerms(booking);
   const state = booking.Request.CurrentState;
   const total = totalPrice as
     { Amount?: number; amount?: number; Currency?: string; currency?: string } | undefined;
-  const referenceAmount = firstAmount(total?.Amount, total?.amount, state.Price?.Amount);
-  const offerHasPrice = Boolean(offer?.Price?.Amount);
+  const listed = firstAmount(total?.Amount, total?.amount, state.Price?.Amount);
   const offerAmount = offerPrice?.Amount;
+  const offerShown = Boolean(offer?.Price?.Amount) && typeof offerAmount === 'number';
   return {
     nights: nightsOf(shown),
     oldNights: nightsOf(current),
-    amount: offerHasPrice && typeof offerAmount === 'number' ? offerAmount : referenceAmount,
-    referenceAmount,
+    amount: offerShown ? offerAmount : listed,
+    referenceAmount: offerShown ? firstAmount(formerPrice?.Amount, listed) : listed,
     currency: state.Price?.Currency ?? total?.Currency ?? total?.currency,
   };
 }

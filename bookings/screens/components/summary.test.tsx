@@ -83,6 +83,23 @@ describe('the booking summary', () => {
     );
   });
 
+  it('shows the owner a cancelled trip that leaves them a net cost with its sign', () => {
+    // The rental booked back leaves the owner the commission to pay, as their payments say.
+    const issued = { IssuedAt: '2024-01-02T10:00:00Z' };
+    const ledger = [
+      { ...item('Lender', 'FeeRental', 35600), ID: 1, ...issued },
+      { ...item('Lender', 'FeeCommission', -5340), ID: 2, ...issued },
+      { ...item('Lender', 'FeeRental', -35600), ID: 3, ...issued },
+    ];
+    const cancelled = base({ Status: 'booking_aborted' }, { AccountingRecords: ledger });
+    const accountingOperations = {
+      ...OPERATIONS,
+      FeeCommission: { Type: 'Cost', Section: 'Fee' },
+    } as const;
+    const shown = rows({ booking: cancelled, role: 'lender', userID: 1001, accountingOperations });
+    expect(shown.price.value).toMatch(/^-53,40\s€$/);
+  });
+
   it('shows an offer of 3.5 nights for 3 with the current values struck through', () => {
     const offered = base({
       Status: 'offered',

@@ -6,7 +6,7 @@ import { isClosedStatus } from '../../constants';
 import type { Money } from '../../money';
 import { nightsText } from '../../nights';
 import type { AccountingOperationsState } from '../../state';
-import { getPriceItemsTotal, getPriceTotal } from '../../totals';
+import { getPriceItemsTotal, getPriceTotal, getSignedPriceTotal } from '../../totals';
 import type { BookingRequest, BookingRole } from '../../types';
 import { getDuration, getOfferDuration, shownTerms } from './bookingTerms';
 import { kilometres } from './location';
@@ -65,7 +65,9 @@ export function summaryRows(input: SummaryInput): SummaryRow[] {
   const { shown, current, offer, startChanged, endChanged } = shownTerms(booking);
   const isRenter = role === 'renter';
 
-  const bookingTotal = getPriceTotal(
+  // The owner's figure keeps its sign: a cancelled trip can leave them owing, as their payments
+  // section says; the traveller's total is what they pay.
+  const bookingTotal = (isRenter ? getPriceTotal : getSignedPriceTotal)(
     { ...booking, PriceItems: state.PriceItems },
     accountingOperations,
     userID,

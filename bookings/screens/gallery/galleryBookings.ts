@@ -47,7 +47,6 @@ export const offeredBooking: BookingRequest = {
   PermittedActions: [],
   ChatID: 33,
   HasDifferentOffer: false,
-  Distance: 8600,
   Camper: {
     Basics: { CamperID: 501, Model: 'California Ocean' },
     Main: { CamperID: 501, Name: 'Emma', LicensePlate: 'FR-QV 501', CountryCode: 'DE' },

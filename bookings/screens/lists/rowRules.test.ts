@@ -65,6 +65,16 @@ describe("the owner's row total", () => {
       'CHF',
     ],
     ['no total: the current price', 'booking_aborted', [], false, 10000, 'CHF'],
+    // The row stands beside the open offer's dates: it names what the offer asks.
+    ['an open offer with an empty ledger: the offer price', 'offered', [], true, 9000, 'CHF'],
+    [
+      'a change proposed over agreed terms: the change’s price, not the ledger’s fees',
+      'change_requested',
+      [record('ServiceFee', -1500, 'CHF')],
+      true,
+      9000,
+      'CHF',
+    ],
     [
       'a ledger where nothing counts for the owner: the current price',
       'accepted',
@@ -81,10 +91,18 @@ describe("the owner's row total", () => {
 });
 
 describe("the traveller's card amount", () => {
-  const withState = (status: string, records: AccountingRecord[]): BookingRequest =>
-    booking(7, { AccountingRecords: records }, { Status: status, Price: { Amount: 10000, Currency: 'EUR' } });
+  const withState = (status: string, records: AccountingRecord[], withOffer = false): BookingRequest =>
+    booking(
+      7,
+      { AccountingRecords: records },
+      {
+        Status: status,
+        Price: { Amount: 10000, Currency: 'EUR' },
+        Offer: withOffer ? offer(3, { Price: { Amount: 16700, Currency: 'EUR' } }) : undefined,
+      },
+    );
 
-  it.each([
+  it.each<[string, string, AccountingRecord[], number, boolean?]>([
     ['aborted with a total adds the current price', 'booking_aborted', [record('RentalIncome', 3000)], 13000],
     ['aborted without a total shows the current price', 'request_aborted', [], 10000],
     ['an open booking shows its total', 'accepted', [record('RentalIncome', 3000)], 3000],
@@ -94,8 +112,23 @@ describe("the traveller's card amount", () => {
       [record('CardPayIn', 3000)],
       10000,
     ],
-  ])('%s', (_, status, records, amount) => {
-    expect(cardAmount(withState(status, records), operations, RENTER)).toBe(amount);
+    ['an open offer with an empty ledger shows the offer price', 'offered', [], 16700, true],
+    [
+      'a change proposed over agreed terms shows the change’s price',
+      'change_requested',
+      [record('RentalIncome', 3000)],
+      16700,
+      true,
+    ],
+    [
+      'an aborted offer keeps the aborted rule',
+      'offer_aborted',
+      [record('RentalIncome', 3000)],
+      13000,
+      true,
+    ],
+  ])('%s', (_, status, records, amount, ...[withOffer]) => {
+    expect(cardAmount(withState(status, records, withOffer), operations, RENTER)).toBe(amount);
   });
 });
 

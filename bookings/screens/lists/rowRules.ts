@@ -7,7 +7,7 @@ import { BOOKING_STATUSES } from '../../constants';
 import type { Money } from '../../money';
 import type { AccountingOperationsState } from '../../state';
 import { getPriceTotal, type PricedBooking } from '../../totals';
-import type { BookingRequest } from '../../types';
+import type { BookingRequest, CurrentState } from '../../types';
 import type { BookingCardView } from '../../views';
 
 /** What the owner's rows and the traveller's cards show, derived from a booking's records. */
@@ -31,15 +31,26 @@ const totalCents = (
 };
 
 /**
- * The owner's row total in cents: the viewer's total, except that an aborted booking with a
- * total shows its own price, and a booking without one the current state's price.
+ * The price an open offer or change asks, beside whose dates the row stands; none without one,
+ * nor on an aborted booking, whose offer is no longer open.
+ */
+const openOfferPrice = (state: CurrentState): Money | undefined =>
+  isAborted(state.Status) ? undefined : (state.Offer?.Price ?? undefined);
+
+/**
+ * The owner's row total in cents: the price an open offer asks; else the viewer's total, except
+ * that an aborted booking with a total shows its own price, and a booking without one the
+ * current state's price.
  */
 export function ownerRowTotal(
   view: BookingCardView,
   operations: AccountingOperationsState,
   userID: number | undefined,
 ): Money {
-  const current = view.Request!.CurrentState.Price;
+  const state = view.Request!.CurrentState;
+  const current = state.Price;
+  const offered = openOfferPrice(state);
+  if (offered) return offered;
   const total = totalCents(view as PricedBooking, operations, userID);
   if (total === 0) return current;
   if (isAborted(view.Status)) return { Amount: view.Price ?? 0, Currency: current.Currency };
@@ -62,9 +73,9 @@ export type CardBooking = Pick<
 > & { Currency?: string };
 
 /**
- * The traveller card's amount in cents: the traveller's total, plus the current price for an
- * aborted booking (the total then holds what was already charged); the current price when
- * there is no total.
+ * The traveller card's amount in cents: the price an open offer asks; else the traveller's
+ * total, plus the current price for an aborted booking (the total then holds what was already
+ * charged); the current price when there is no total.
  */
 export function cardAmount(
   booking: CardBooking,
@@ -72,6 +83,8 @@ export function cardAmount(
   userID: number | undefined,
 ): number {
   const state = booking.Request.CurrentState;
+  const offered = openOfferPrice(state);
+  if (offered) return offered.Amount;
   const total = totalCents(booking, operations, userID);
   if (total === 0) return state.Price.Amount;
   return isAborted(state.Status) ? total + state.Price.Amount : total;

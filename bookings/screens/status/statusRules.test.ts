@@ -226,12 +226,33 @@ describe('the hint line', () => {
 describe('the band of a booking', () => {
   const accepted = booking(7047, { HasDifferentOffer: false }, { Status: 'accepted' });
 
-  it('counts a missing payment status as unpaid without a balance', () => {
-    const band = statusRecordOf(accepted, null, 'lender');
-    expect(band).toMatchObject({ status: 'accepted', isPayed: false, isHeader: true });
-    expect(band.renterEscrowBalance).toBeUndefined();
-    expect(colorByStatus(band)).toBe('blue');
-    expect(statusText(band)).toBe('mobile.bookings.status.accepted_and_not_payed.lender');
+  // While the payment status is unknown the booking's own flag decides whether it is paid.
+  it.each([
+    ['an unpaid booking as unpaid', 'lender', false, false, 'blue', 'accepted_and_not_payed.lender'],
+    ['a booking without the flag as unpaid', 'renter', undefined, false, 'orange', 'accepted_and_not_payed.renter'],
+    ['a paid booking as paid, for its owner', 'lender', true, true, 'green', 'accepted_and_payed.lender'],
+    ['a paid booking as paid, for its traveller', 'renter', true, true, 'green', 'accepted_and_payed.renter'],
+  ] as const)(
+    'counts, without a payment status, %s and without a balance',
+    (_case, role, flag, paid, colour, title) => {
+      for (const unknown of [null, undefined]) {
+        const band = statusRecordOf({ ...accepted, TotalPriceIsPaid: flag }, unknown, role);
+        expect(band).toMatchObject({ status: 'accepted', isPayed: paid, isHeader: true });
+        expect(band.renterEscrowBalance).toBeUndefined();
+        expect(colorByStatus(band)).toBe(colour);
+        expect(statusText(band)).toBe(`mobile.bookings.status.${title}`);
+      }
+    },
+  );
+
+  it('follows the payment status over the booking’s own flag once it is known', () => {
+    const band = statusRecordOf(
+      { ...accepted, TotalPriceIsPaid: true },
+      { TotalPriceIsPayed: false, RenterEscrowBalance: { Amount: -7565, Currency: 'EUR' } },
+      'renter',
+    );
+    expect(band.isPayed).toBe(false);
+    expect(colorByStatus(band)).toBe('orange');
   });
 
   it('counts a payment status without a balance as a balance of 0', () => {

@@ -152,6 +152,16 @@ export function subStatusHint(record: StatusRecord): Hint | undefined {
   return genericHint(record);
 }
 
+/**
+ * Whether the booking is paid: its payment status says so; while that is unknown (not read, or
+ * its read failed) the booking's own flag decides, so a paid trip is never asked for money.
+ */
+export const isBookingPaid = (
+  booking: Pick<BookingRequest, 'TotalPriceIsPaid'>,
+  paymentStatus: BookingPaymentStatus | null | undefined,
+): boolean =>
+  paymentStatus ? paymentStatus.TotalPriceIsPayed === true : booking.TotalPriceIsPaid === true;
+
 /** The band's status record of a booking and its payment status, seen by `role`. */
 export function statusRecordOf(
   booking: BookingRequest,
@@ -162,7 +172,7 @@ export function statusRecordOf(
   return {
     status: state.Status,
     subStatus: state.SubStatus,
-    isPayed: paymentStatus?.TotalPriceIsPayed ?? false,
+    isPayed: isBookingPaid(booking, paymentStatus),
     renterEscrowBalance: paymentStatus ? (paymentStatus.RenterEscrowBalance ?? ZERO) : undefined,
     renterEscrowCashflowAmount: paymentStatus?.EscrowCashflowAmount ?? 0,
     role,
