@@ -42,9 +42,9 @@ describe('palette', () => {
 });
 
 describe('picture tables', () => {
-  it('hold 28 icons and 21 graphics, each a bundled picture', () => {
+  it('hold 28 icons and 23 graphics, each a bundled picture', () => {
     expect(Object.keys(icons)).toHaveLength(28);
-    expect(Object.keys(graphics)).toHaveLength(21);
+    expect(Object.keys(graphics)).toHaveLength(23);
     for (const source of [...Object.values(icons), ...Object.values(graphics)]) {
       expect(source).toBeTruthy();
     }
