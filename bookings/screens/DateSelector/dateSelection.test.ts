@@ -76,6 +76,14 @@ describe('selectionMarks', () => {
     expect(marks).toEqual({ '2030-06-12': expect.objectContaining({ start: true, end: true }) });
   });
 
+  it.each([
+    ['an end that is no date', { start: '2030-06-12', end: 'soon' }],
+    ['a start that is no date', { start: '', end: '2030-06-12' }],
+    ['an end February does not have', { start: '2030-02-20', end: '2030-02-30' }],
+  ])('draws only the availability for %s, and returns', (_case, range) => {
+    expect(selectionMarks(range, taken)).toEqual(taken);
+  });
+
   it('draws a start after the end as the range between them, and logs it', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const marks = selectionMarks({ start: '2030-06-14', end: '2030-06-12' }, {});

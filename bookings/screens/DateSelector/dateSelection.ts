@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { realDayKeyOf } from '../../../app/l10n/calendarDay';
 import type { MarkedDates } from '../../../design/calendar';
 import { legacyTheme } from '../../../design/legacy';
 
@@ -53,6 +54,8 @@ export function pressDay(
  */
 export function selectionMarks(range: DayRange, availability: MarkedDates): MarkedDates {
   let { start, end } = range;
+  // A range from or to a day that is none has no days to walk: it draws nothing of its own.
+  if (realDayKeyOf(start) === undefined || realDayKeyOf(end) === undefined) return availability;
   if (isAfter(start, end)) {
     console.log(`Start date - ${start} greater than End date ${end}`);
     [start, end] = [end, start];
