@@ -111,4 +111,12 @@ describe('travelMarks', () => {
     });
     expect(travelMarks(range(), booked)).toBe(booked);
   });
+
+  it.each([
+    ['a start that is no date', range('soon', '2030-06-16')],
+    ['an end that is no date', range('2030-06-14', 'later')],
+    ['a start February does not have', range('2030-02-30')],
+  ])('draws only the availability for %s, and returns', (_case, given) => {
+    expect(travelMarks(given, booked)).toBe(booked);
+  });
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { realDayKeyOf } from '../../../app/l10n/calendarDay';
 import type { DatePair } from '../../../bookings/dateRanges';
 import type { MarkedDates } from '../../../design/calendar';
 import { palette } from '../../../design/theme';
@@ -48,7 +49,10 @@ export function pressTravelDay(
 /** The availability marks with the held range drawn over them; on a shared day the range wins. */
 export function travelMarks(range: TravelDates, availability: MarkedDates): MarkedDates {
   const { StartDate: start, EndDate: end } = range;
-  if (!start) return availability;
+  // Days that are none (a link's or a stored text) have no days between them to walk.
+  if (realDayKeyOf(start) === undefined || (end && realDayKeyOf(end) === undefined)) {
+    return availability;
+  }
   const marks: MarkedDates = { ...availability };
   const last = end || start;
   for (let day = dayjs(start); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
