@@ -127,6 +127,24 @@ describe('search against the stand-in', () => {
   });
 });
 
+/** The traveller's request for the camper on 10 to 14 June, as the bookings list holds it. */
+const listedRequest = (ID: number) => ({
+  Request: {
+    ID,
+    CamperID: CAMPER,
+    CurrentState: { StartDate: '2030-06-10', EndDate: '2030-06-14', Status: 'requested' },
+  },
+});
+
+/** The stand-in answers the next read of the traveller's bookings with that list. */
+const listAnswers = (Requests: unknown[]) =>
+  standIn.script({
+    method: 'GET',
+    path: `/api/booking/users/${TRAVELLER}/requests`,
+    status: 200,
+    body: { Requests },
+  });
+
 describe('the booking request against the stand-in', () => {
   async function withCamper() {
     const started = start();
@@ -270,27 +288,14 @@ describe('the booking request against the stand-in', () => {
   it.each([
     [
       'the booking it finds',
-      [
-        {
-          Request: {
-            ID: 7050,
-            CamperID: CAMPER,
-            CurrentState: { StartDate: '2030-06-10', EndDate: '2030-06-14', Status: 'requested' },
-          },
-        },
-      ],
+      [listedRequest(7050)],
       { screen: 'BookingDetails', params: { id: 7050 } },
     ],
     ['the bookings when it finds none', [], { screen: 'AppTabs', params: { screen: 'Bookings' } }],
   ])('leads a request sent before to %s', async (_case, Requests, opened) => {
     const { store, seenTypes, seen } = await withCamper();
     store.dispatch(booking.setRequestRange({ startDate: '2030-06-10', endDate: '2030-06-14' }));
-    await standIn.script({
-      method: 'GET',
-      path: `/api/booking/users/${TRAVELLER}/requests`,
-      status: 200,
-      body: { Requests },
-    });
+    await listAnswers(Requests);
     store.dispatch(booking.openExistingRequest());
     await eventually(() => seenTypes().includes(NAVIGATE));
     expect(seenTypes().slice(-2)).toEqual([POP_TO_TOP, NAVIGATE]);
@@ -330,26 +335,7 @@ describe('the booking request against the stand-in', () => {
     it('says it could not confirm it, finds it arrived and sends nothing more', async () => {
       const { store, seenTypes } = await sentOnce();
       expect(store.getState().requestBooking.requestError).toBe(bookingTypes.SEND_UNCONFIRMED);
-      await standIn.script({
-        method: 'GET',
-        path: `/api/booking/users/${TRAVELLER}/requests`,
-        status: 200,
-        body: {
-          Requests: [
-            {
-              Request: {
-                ID: 8001,
-                CamperID: CAMPER,
-                CurrentState: {
-                  StartDate: '2030-06-10',
-                  EndDate: '2030-06-14',
-                  Status: 'requested',
-                },
-              },
-            },
-          ],
-        },
-      });
+      await listAnswers([listedRequest(8001)]);
       store.dispatch(booking.requestBookingRequest());
       await eventually(() => seenTypes().includes(REVIEW_PROMPT), 3000);
       expect(await posts()).toHaveLength(1);
@@ -363,12 +349,7 @@ describe('the booking request against the stand-in', () => {
     it('sends it again once the lookup finds none', async () => {
       const { store, seenTypes } = await sentOnce();
       // This store holds no session: the stand-in's answers are scripted.
-      await standIn.script({
-        method: 'GET',
-        path: `/api/booking/users/${TRAVELLER}/requests`,
-        status: 200,
-        body: { Requests: [] },
-      });
+      await listAnswers([]);
       await standIn.script({
         method: 'POST',
         path: '/api/booking/requests',
