@@ -58,6 +58,7 @@ describe('titled lists', () => {
     ['de', 'DE', 'Deutschland'],
     ['de', 'AN', 'Netherlands Antilles'],
     ['nl', 'BE', 'België'],
+    ['de', 'CZ', 'Tschechien'],
     ['fr', 'DE', 'Germany'],
     [undefined, 'DE', 'Germany'],
   ])('in %p titles %s %p', (language, code, title) => {

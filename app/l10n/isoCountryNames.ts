@@ -17,8 +17,9 @@ export const isIsoNameLanguage = (code: string): code is IsoNameLanguage =>
 
 /**
  * The name of the country with that ISO 3166-1 alpha-2 code; nothing for a code it does not know.
- * Where the table holds an official and a common name ("Bondsrepubliek Duitsland", "Duitsland"),
- * the common one: the name a reader looks for in a list.
+ * Where the German or Dutch table holds an official and a common name ("Bondsrepubliek
+ * Duitsland", "Duitsland"), the common one, the name a reader looks for in a list; the English
+ * table's second names are abbreviations ("UK") and stay unused.
  */
 export const isoCountryName = (code: string, language: IsoNameLanguage): string | undefined =>
-  countries.getName(code, language, { select: 'alias' });
+  countries.getName(code, language, { select: language === 'en' ? 'official' : 'alias' });
