@@ -38,10 +38,18 @@ test('a login cut off by a reload leaves a log-in button that works and sends on
   await openLogin(page);
   await logIn(page);
   await expect(page.getByTestId('login-button-face').getByRole('progressbar')).toBeVisible();
-  // The waiting login is on the device when the page goes.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
-    .toContain('\\"loading\\":true');
+  // A tab without a session writes none: the waiting login stays off the device.
+  expect(await page.evaluate(() => localStorage.getItem('persist:root'))).toBeNull();
+  // A record that holds a waiting login all the same (an older app's, another tab's).
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify({ networkState: { loading: true }, role: 'lender' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    ),
+  );
 
   await page.reload();
   await openLogin(page);
@@ -74,8 +82,11 @@ test('a second tab, which has the stored user but not the tab-bound cookie, star
   await expect(second.getByTestId('app-demo')).toBeVisible();
   expect((await appState<Session>(second)).auth.userID).toBeUndefined();
   expect(await requestsTo(second, 'GET', CAMPERS_PATH)).toEqual([]);
-  // The first tab keeps its session.
+  // The first tab keeps its session, and the record a reload of it reads holds it still.
   expect((await appState<Session>(page)).auth.userID).toBe(OWNER.userId);
+  expect(await second.evaluate(() => localStorage.getItem('persist:root'))).toContain(
+    String(OWNER.userId),
+  );
 });
 
 test('a server error on the campers right after the login goes to the start screen, which tries again; the tour waits', async ({
