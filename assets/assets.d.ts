@@ -10,3 +10,9 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// The web build's text faces: Metro bundles them as asset modules too.
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

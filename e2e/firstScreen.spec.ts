@@ -74,7 +74,11 @@ test("the first screen draws before the app's faces have loaded, and nothing mov
 }) => {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/Nunito_\w+\.[0-9a-f]+\.ttf$/, async (route) => {
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') faces.push(new URL(request.url()).pathname);
+  });
+  await page.route(/Nunito_\w+\.[0-9a-f]+\.woff2$/, async (route) => {
     await released;
     await route.continue();
   });
@@ -89,4 +93,7 @@ test("the first screen draws before the app's faces have loaded, and nothing mov
   await expect.poll(faceLoaded).toBe(true);
   await page.evaluate(() => document.fonts.ready);
   expect(await textBoxes(page)).toEqual(drawnInFallback);
+  // The faces come in the web's own compressed format, not as the TrueType files Android keeps.
+  expect(faces.length).toBeGreaterThan(0);
+  expect(faces.filter((face) => !face.endsWith('.woff2'))).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import fastifyCookie from '@fastify/cookie';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { sendError } from './errors';
 import { registerFormBodies } from './formBodies';
@@ -29,14 +28,13 @@ import { webPageRoutes } from './routes/webPages';
 import { scripts } from './scripts';
 import { sessionTestRoutes } from './session';
 import { testRoutes } from './testRoutes';
+import { serveWebBuild, WEB_BUILD_ROUTE } from './webBuild';
 
 export interface ServerOptions {
   /** The exported web app to serve from the same origin, when there is one. */
   webDir?: string;
   logger?: boolean;
 }
-
-const STATIC_ROUTE = '/*';
 
 export async function buildServer({ webDir, logger = false }: ServerOptions = {}) {
   const app: FastifyInstance = Fastify({ logger });
@@ -52,7 +50,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
     // Files of the web build are not logged; an API path without a route is, and can be
     // scripted, so tests can answer requests the stand-in does not serve yet.
     const isStatic =
-      request.routeOptions.url === STATIC_ROUTE ||
+      request.routeOptions.url === WEB_BUILD_ROUTE ||
       SITE_PICTURE_ROUTES.includes(request.routeOptions.url ?? '') ||
       (!request.routeOptions.url && !path.startsWith('/api/'));
     if (isTestRoute || isStatic) return;
@@ -94,9 +92,7 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   // Test support: generic records for the field-object tests.
   await app.register(exampleRecordRoutes);
 
-  if (webDir && existsSync(webDir)) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: true });
-  }
+  if (webDir && existsSync(webDir)) await serveWebBuild(app, webDir);
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
