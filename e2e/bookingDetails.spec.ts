@@ -60,6 +60,21 @@ test('a traveller opens a booking by link: loading, then the booking in its stat
   await expect(page.getByTestId('details-renter-bar')).toHaveCount(0);
 });
 
+test('a booking opened by link or notice is titled with its camper once it is read', async ({
+  page,
+}) => {
+  await relaunchLoggedIn(page, OWNER);
+  await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
+  await openLink(page, `my/bookings/details/${OFFERED}`);
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ahorn Family Camper' })).toBeVisible();
+  expect(
+    (await apiRequests(page)).filter(
+      (logged) => logged.path === `/api/booking/requests/${OFFERED}`,
+    ),
+  ).not.toEqual([]);
+});
+
 test.describe('the traveller’s bottom bar on a narrow phone', () => {
   test.use({ viewport: { width: 360, height: 800 } });
   for (const [locale, due, accept] of [

@@ -24,10 +24,7 @@ const puts = async (request: Parameters<typeof standIn>[0]) =>
 
 const send = (page: Page) => page.getByTestId('booking-message-send').click();
 
-test('a linked decline asks for a message, then sends it and closes', async ({
-  page,
-  request,
-}) => {
+test('a linked decline asks for a message, then sends it and closes', async ({ page, request }) => {
   await openLink(page, `booking/${REQUESTED}/decline_request`);
   await expect(page.getByText(`Booking #${REQUESTED}`)).toBeVisible();
   await expect(page.getByTestId('booking-message-send')).toHaveText('Decline request');
@@ -107,6 +104,39 @@ test('a cold link to an offer amendment edits the offer and sends it with its ra
     Price: { Amount: 33_300, Currency: 'EUR' },
     Range: { StartDate: expect.any(String), EndDate: expect.any(String) },
   });
+});
+
+test('a change form opened again by its link starts from the open terms, not from what the last opening left', async ({
+  page,
+  request,
+}) => {
+  const price = page.getByTestId('price-input-field');
+  await openLink(page, `booking/${OFFERED}/amend_offer/${OFFER}`);
+  await expect(price).toHaveValue('267');
+  await price.fill('');
+  await expect(price).toHaveValue('');
+  // Leaving the field shows the header's Cancel again; the emptied price stays.
+  await page.getByTestId('change-title').click();
+  await page.getByTestId('form-header-cancel').locator('visible=true').click();
+  await expect(page.getByTestId('change-screen')).toHaveCount(0);
+
+  await openLink(page, `booking/${OFFERED}/amend_offer/${OFFER}`);
+  await expect(price).toHaveValue('267');
+  expect(await puts(request)).toEqual([]);
+});
+
+test('a booking more than two years ahead can pick days in its own month', async ({ page }) => {
+  // Two nights from 10 August 2030, which the month list must reach.
+  const FAR = 7041;
+  await openLink(page, `booking/${FAR}/amend_offer/12040`);
+  await expect(page.getByTestId('change-dates')).toContainText('10 Aug 2030');
+  await page.getByTestId('change-dates').click();
+  await expect(page.getByText('August 2030', { exact: true })).toBeVisible();
+  await page.getByTestId('calendar-day-2030-08-20').click();
+  await expect(page.getByTestId('selector-range')).toContainText('20 Aug 2030');
+  // The backdrop undoes the choice.
+  await page.getByTestId('date-selector-backdrop').click({ position: { x: 4, y: 4 } });
+  await expect(page.getByTestId('change-dates')).toContainText('10 Aug 2030');
 });
 
 test.describe('on a narrow phone', () => {
