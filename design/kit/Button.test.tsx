@@ -108,7 +108,7 @@ describe('Button', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('icon-arrowShortRight').props.style),
     ).toMatchObject({ marginLeft: 8 });
-    await render(<Button text="Done" icon="success" />);
-    expect(screen.queryByTestId('icon-success')).toBeNull();
+    await render(<Button text="Done" icon="tick" />);
+    expect(screen.queryByTestId('icon-tick')).toBeNull();
   });
 });

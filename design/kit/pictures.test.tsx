@@ -125,8 +125,8 @@ describe('Toast', () => {
   });
 
   it('draws no icon and no fill for keys it does not know', async () => {
-    await render(<Toast type="mystery" icon="success" message="Saved" />);
+    await render(<Toast type="mystery" icon="tick" message="Saved" />);
     expect(flat('toast').backgroundColor).toBeUndefined();
-    expect(screen.queryByTestId('icon-success')).toBeNull();
+    expect(screen.queryByTestId('icon-tick')).toBeNull();
   });
 });
