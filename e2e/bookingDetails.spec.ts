@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { relaunchLoggedIn, shown } from './support/app';
+import { answerBookingReadsWith, bookingAsSent } from './support/bookingReads';
 import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -28,16 +29,8 @@ test('a traveller opens a booking by link: loading, then the booking in its stat
 }, testInfo) => {
   await relaunchLoggedIn(page, TRAVELLER);
   await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
-  await standIn(page.request).script({
-    method: 'GET',
-    path: '/api/booking/requests/:id',
-    status: 200,
+  await answerBookingReadsWith(page, await bookingAsSent(page, ACCEPTED), {
     delayMs: 800,
-    body: await (
-      await page.request.get(`/api/booking/requests/${ACCEPTED}`, {
-        headers: { 'x-session-cookie': await sessionOf(page) },
-      })
-    ).json(),
     times: 2,
   });
   await openLink(page, `my/bookings/details/${ACCEPTED}`);
@@ -121,14 +114,6 @@ test('a paid booking opened by link before the Bookings tab names its whole rent
   ).toHaveLength(1);
 });
 
-/** The booking as the stand-in sends it to the user, to script a variant of it. */
-async function bookingOf(page: Page, id: number) {
-  const answer = await page.request.get(`/api/booking/requests/${id}`, {
-    headers: { 'x-session-cookie': await sessionOf(page) },
-  });
-  return (await answer.json()) as { PermittedActions: string[] } & Record<string, unknown>;
-}
-
 test.describe('the owner’s bottom bar', () => {
   test('is absent on a half-published camper, while the menu keeps its entries', async ({
     page,
@@ -172,15 +157,9 @@ test.describe('the owner’s bottom bar', () => {
   test('offers the offer, not the change, when both are permitted', async ({ page }) => {
     await relaunchLoggedIn(page, OWNER);
     await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
-    const both = await bookingOf(page, REQUESTED);
+    const both = await bookingAsSent(page, REQUESTED);
     both.PermittedActions = ['make_offer', 'accept_change', 'decline_request'];
-    await standIn(page.request).script({
-      method: 'GET',
-      path: '/api/booking/requests/:id',
-      status: 200,
-      body: both,
-      times: 10,
-    });
+    await answerBookingReadsWith(page, both);
     await openLink(page, `my/bookings/details/${REQUESTED}`);
     await expect(page.getByTestId('details-owner-action')).toHaveText('Make offer');
     await expect(page.getByText('Accept change')).toHaveCount(0);
@@ -192,15 +171,9 @@ test.describe('the owner’s bottom bar', () => {
   test('has no menu beside it when the offer is the only step', async ({ page }) => {
     await relaunchLoggedIn(page, OWNER);
     await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
-    const only = await bookingOf(page, REQUESTED);
+    const only = await bookingAsSent(page, REQUESTED);
     only.PermittedActions = ['make_offer'];
-    await standIn(page.request).script({
-      method: 'GET',
-      path: '/api/booking/requests/:id',
-      status: 200,
-      body: only,
-      times: 10,
-    });
+    await answerBookingReadsWith(page, only);
     await openLink(page, `my/bookings/details/${REQUESTED}`);
     await expect(page.getByTestId('details-owner-action')).toHaveText('Make offer');
     await expect(page.getByTestId('details-header-loading')).toHaveCount(0);
@@ -280,12 +253,5 @@ function headerColour(page: Page) {
       if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
     }
     return undefined;
-  });
-}
-
-async function sessionOf(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const state = window.__qv!.store.getState() as { auth: { qvUser?: string } };
-    return state.auth.qvUser ?? '';
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { relaunchLoggedIn, shown } from './support/app';
+import { answerBookingReadsWith, bookingAsSent } from './support/bookingReads';
 import { received, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -177,21 +178,9 @@ test.describe('the traveller’s location card', () => {
 
   test('names no distance for a booking that carries none', async ({ page }) => {
     await openAs(page, TRAVELLER);
-    const cookie = await page.evaluate(
-      () => (window.__qv!.store.getState() as { auth: { qvUser?: string } }).auth.qvUser ?? '',
-    );
-    const answer = await page.request.get(`/api/booking/requests/${OFFERED}`, {
-      headers: { 'x-session-cookie': cookie },
-    });
-    const withoutDistance = await answer.json();
+    const withoutDistance = await bookingAsSent(page, OFFERED);
     delete withoutDistance.Request.CurrentState.Distance;
-    await standIn(page.request).script({
-      method: 'GET',
-      path: '/api/booking/requests/:id',
-      status: 200,
-      body: withoutDistance,
-      times: 20,
-    });
+    await answerBookingReadsWith(page, withoutDistance);
     await openLink(page, `my/bookings/details/${OFFERED}`);
     await expect(page.getByTestId('camper-location-address')).toBeVisible();
     await expect(page.getByTestId('distance')).toHaveCount(0);

@@ -24,3 +24,37 @@ export async function answerBookingReads(page: Page): Promise<void> {
     });
   }
 }
+
+/** A booking record as the stand-in sends it, with the parts tests change typed loosely. */
+export interface SentBooking {
+  Request: { CurrentState: Record<string, unknown> };
+  PermittedActions: string[];
+  [field: string]: unknown;
+}
+
+/** The booking as the stand-in sends it to the user the app holds a session for. */
+export async function bookingAsSent(page: Page, id: number): Promise<SentBooking> {
+  const cookie = await page.evaluate(
+    () => (window.__qv!.store.getState() as { auth: { qvUser?: string } }).auth.qvUser ?? '',
+  );
+  const answer = await page.request.get(`/api/booking/requests/${id}`, {
+    headers: { 'x-session-cookie': cookie },
+  });
+  return answer.json();
+}
+
+/** The next `times` reads of any booking's details get `booking` (after `delayMs`). */
+export async function answerBookingReadsWith(
+  page: Page,
+  booking: SentBooking,
+  { times = 10, delayMs }: { times?: number; delayMs?: number } = {},
+): Promise<void> {
+  await standIn(page.request).script({
+    method: 'GET',
+    path: '/api/booking/requests/:id',
+    status: 200,
+    body: booking,
+    times,
+    ...(delayMs === undefined ? {} : { delayMs }),
+  });
+}
