@@ -119,13 +119,13 @@ test('the toggles send the opposite of what was shown', async ({ page }) => {
   ]);
 });
 
-test("an active camper's card asks for a reason, and the share button shares its link", async ({
+test("an active camper's card asks for a reason, and the share button shares the owner's chosen link", async ({
   page,
 }) => {
   await openCamperProfile(page);
   await page.getByTestId('camper-share').click();
   const shared = await page.evaluate(() => window.__qv!.shared as { url?: string }[]);
-  expect(shared.at(-1)?.url).toMatch(/\/c\/ahorn-family-camper-501$/);
+  expect(shared.at(-1)?.url).toMatch(/\/c\/ahorn-family-camper$/);
   await page.getByTestId('camper-status-card').click();
   await expect.poll(() => currentRoute(page)).toBe('ReasonSelector');
   expect(await writes(page)).toEqual([]);

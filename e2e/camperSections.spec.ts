@@ -135,7 +135,7 @@ test('vehicle: a length is sent as a number, an extra joins the list, "---" gear
   page,
 }) => {
   await openSection(page, 'VehicleInformation', { section: 'basics', data: { Extras: ['Navi'] } });
-  await expect(page.getByTestId('vehicle-Displacement-value')).toHaveText('2143 mm');
+  await expect(page.getByTestId('vehicle-Displacement-value')).toHaveText('2143 cm³');
   await page.getByTestId('vehicle-Length').click();
   await editorInput(page).fill('700');
   await page.getByTestId('text-input-save').click();

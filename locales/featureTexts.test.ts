@@ -45,6 +45,7 @@ const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
   de: [
     'mobile.price.standart',
     'units.cm',
+    'units.cm3',
     'units.kg',
     'units.kW',
     'units.m',
@@ -66,6 +67,7 @@ const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
   ],
   nl: [
     'units.cm',
+    'units.cm3',
     'units.kg',
     'units.kW',
     'units.m',
@@ -81,7 +83,7 @@ const SAME_AS_ENGLISH: Record<Exclude<Language, 'en'>, string[]> = {
     'mobile.profile.postcode',
     'mobile.search_camper_profile.fuel_type_Diesel',
   ],
-  it: ['mobile.accounting.attributes.CouponAttributes', 'mobile.price.standart'],
+  it: ['units.cm3', 'mobile.accounting.attributes.CouponAttributes', 'mobile.price.standart'],
 };
 
 /** The two texts that every table leaves empty on purpose. */

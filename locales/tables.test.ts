@@ -26,7 +26,7 @@ function keysByGroup(table: TranslationTable): Map<string, string[]> {
 describe('translation tables', () => {
   // group, keys in any table, then the keys each of de, nl, en, it holds
   const expectedCounts: [string, number, number, number, number, number][] = [
-    ['units', 8, 8, 8, 8, 0],
+    ['units', 9, 9, 9, 9, 1],
     ['bookingConditions', 14, 14, 14, 14, 10],
     ['camperProfile', 7, 7, 7, 0, 2],
     ['find_camper', 1, 1, 1, 1, 0],
@@ -36,7 +36,7 @@ describe('translation tables', () => {
     ['mobile.accounting', 91, 82, 81, 91, 82],
     ['mobile.bookings', 345, 257, 260, 282, 163],
     ['mobile.calendar', 21, 21, 20, 21, 21],
-    ['mobile.camper', 324, 318, 297, 323, 8],
+    ['mobile.camper', 328, 322, 301, 327, 12],
     ['mobile.camper_equipment', 25, 15, 15, 25, 0],
     ['mobile.camper_type', 7, 7, 7, 7, 0],
     ['mobile.campers', 4, 4, 4, 4, 2],
@@ -78,20 +78,20 @@ describe('translation tables', () => {
     expect(new Set(held.flat()).size).toBe(union);
   });
 
-  it('hold no group beyond the counted ones, 1477 keys in all', () => {
+  it('hold no group beyond the counted ones, 1482 keys in all', () => {
     const counted = new Set(expectedCounts.map(([group]) => group));
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1344, 1317, 1389, 447]);
-    expect(new Set(keys.flat()).size).toBe(1477);
+    expect(keys.map((list) => list.length)).toEqual([1349, 1322, 1394, 452]);
+    expect(new Set(keys.flat()).size).toBe(1482);
   });
 
   it.each([
     ['de', ['units', 'bookingConditions', 'camperProfile', 'find_camper', 'mobile', 'test']],
     ['nl', ['units', 'bookingConditions', 'camperProfile', 'find_camper', 'mobile', 'test']],
     ['en', ['units', 'bookingConditions', 'find_camper', 'mobile', 'test']],
-    ['it', ['bookingConditions', 'camperProfile', 'mobile', 'test']],
+    ['it', ['units', 'bookingConditions', 'camperProfile', 'mobile', 'test']],
   ] as const)('give %s the top-level groups %p', (language, groups) => {
     expect(Object.keys(dataFiles[language])).toEqual(groups);
   });

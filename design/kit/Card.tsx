@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { flattenStyle, shadow, useTheme } from '../theme';
+import { NoPicture } from './LoadedPicture';
 import { Spinner } from './Spinner';
 import { usePressElevation } from './usePressElevation';
 
@@ -43,7 +44,7 @@ export function Card({
   const { theme } = useTheme();
   const { surface, text } = theme.colorScheme;
   const { elevation, onPressIn, onPressOut } = usePressElevation(RESTING_ELEVATION);
-  const { uri, onError } = useRetriedPicture(image, onLoadError);
+  const { uri, failed, onError } = useRetriedPicture(image, onLoadError);
   const textColor = { color: surface };
   return (
     <Pressable testID={testID} onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut}>
@@ -60,7 +61,9 @@ export function Card({
         ]}
       >
         <View style={[styles.inner, { backgroundColor }]}>
-          {uri ? (
+          {uri && failed ? (
+            <NoPicture testID={`${testID}-no-picture`} style={StyleSheet.absoluteFill} />
+          ) : uri ? (
             <Image
               testID={`${testID}-image`}
               source={{ uri }}
@@ -69,7 +72,7 @@ export function Card({
               style={StyleSheet.absoluteFill}
             />
           ) : null}
-          {uri && !gradientDisable ? (
+          {uri && !failed && !gradientDisable ? (
             <LinearGradient colors={gradient} style={StyleSheet.absoluteFill} />
           ) : null}
           {loading ? (
@@ -101,17 +104,21 @@ const gradient = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)'] as const;
 /**
  * The address a card shows, fixed when it is first drawn. The first failure retries once with
  * ".jpg" appended, for stored pictures whose address lacks the extension; a second failure is
- * reported once.
+ * reported once, and the card shows the no-picture box from then on.
  */
 function useRetriedPicture(image: string | undefined, onLoadError: (() => void) | undefined) {
   const [uri, setUri] = useState(image);
+  const [failed, setFailed] = useState(false);
   const failures = useRef(0);
   const onError = () => {
     failures.current += 1;
     if (failures.current === 1) setUri(`${uri}.jpg`);
-    else if (failures.current === 2) onLoadError?.();
+    else if (failures.current === 2) {
+      setFailed(true);
+      onLoadError?.();
+    }
   };
-  return { uri, onError };
+  return { uri, failed, onError };
 }
 
 const styles = StyleSheet.create({

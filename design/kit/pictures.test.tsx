@@ -5,22 +5,45 @@ import { Avatar } from './Avatar';
 import { Card } from './Card';
 import { CountryFlag } from './CountryFlag';
 import { ImgUploadCard } from './ImgUploadCard';
+import { LoadedPicture } from './LoadedPicture';
 import { Toast } from './Toast';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const imageUri = () => screen.getByTestId('card-image').props.source.uri;
 
+describe('LoadedPicture', () => {
+  it.each([
+    ['loads', 'load', 'camper-picture'],
+    ['fails', 'error', 'camper-picture-none'],
+  ])('drops its spinner once the picture %s, showing what came', async (_case, event, shown) => {
+    await render(<LoadedPicture testID="camper-picture" uri="https://img.test/p/2" />);
+    expect(screen.getByTestId('camper-picture-loading')).toBeTruthy();
+    await fireEvent(screen.getByTestId('camper-picture'), event);
+    expect(screen.queryByTestId('camper-picture-loading')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('shows a failed picture as none even while a shared spinner still turns', async () => {
+    await render(<LoadedPicture testID="camper-picture" uri="https://img.test/p/3" spinning />);
+    await fireEvent(screen.getByTestId('camper-picture'), 'error');
+    expect(screen.queryByTestId('camper-picture-loading')).toBeNull();
+    expect(screen.getByTestId('camper-picture-none')).toBeTruthy();
+  });
+});
+
 describe('Card', () => {
-  it('retries a failed picture once with ".jpg" and then reports the failure once', async () => {
+  it('retries a failed picture once with ".jpg", then reports the failure once and shows the no-picture box', async () => {
     const onLoadError = jest.fn();
     await render(<Card image="https://img.test/p/1" onLoadError={onLoadError} />);
     expect(imageUri()).toBe('https://img.test/p/1');
     await fireEvent(screen.getByTestId('card-image'), 'error');
     expect(imageUri()).toBe('https://img.test/p/1.jpg');
     expect(onLoadError).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('card-image'), 'error');
+    expect(screen.queryByTestId('card-no-picture')).toBeNull();
     await fireEvent(screen.getByTestId('card-image'), 'error');
     expect(onLoadError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('card-image')).toBeNull();
+    expect(screen.getByTestId('card-no-picture')).toBeTruthy();
   });
 
   it('keeps the address it first showed', async () => {

@@ -2,6 +2,7 @@
 // has the length of a German number but is none. The registration is its own chunk on the web.
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
+import { isEmailAddress } from '../../app/validation/emailAddress';
 import { compactPhone } from '../../design/kit/phoneTyping';
 import type { RegistrationFormValues } from './types';
 
@@ -31,24 +32,6 @@ const passwordMeets: Record<PasswordTag, (password: string) => boolean> = {
 export const passwordError = (password = ''): string =>
   PASSWORD_TAGS.filter((tag) => !passwordMeets[tag](password)).join('');
 
-const LOCAL_ATOM = "[a-z0-9!#$%&'*+/=?^_`{|}~-]+";
-const QUOTED_LOCAL =
-  '"(?:[\\x01-\\x08\\x0b\\x0c\\x0e-\\x1f\\x21\\x23-\\x5b\\x5d-\\x7f]|\\\\[\\x01-\\x09\\x0b\\x0c\\x0e-\\x7f])*"';
-const DOMAIN_LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
-const IPV4_PART = '(?:25[0-5]|2[0-4][0-9]|[01]?[0-9][0-9]?)';
-
-/**
- * The widely published RFC 5322 address pattern: dot-separated atoms or a quoted string, the at
- * sign, then a domain of at least two labels or a bracketed IPv4 address. It is anchored at both
- * ends, so text after an address ("a@b.de junk") is refused rather than sent as the login name.
- */
-const EMAIL_PATTERN = new RegExp(
-  `^(?:${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*|${QUOTED_LOCAL})` +
-    `@(?:(?:${DOMAIN_LABEL}\\.)+${DOMAIN_LABEL}|\\[(?:${IPV4_PART}\\.){3}${IPV4_PART}\\])$`,
-  'i',
-);
-
-
 /**
  * The calendar day the user picked: the date part of the birthday's UTC text, read as a local
  * day, so the check does not move by the device's time zone.
@@ -59,7 +42,7 @@ const birthdayDay = (birthday: string): string => birthday.slice(0, 10);
 export function validateRegistration(values: RegistrationFormValues): RegistrationErrors {
   const errors: RegistrationErrors = {};
   if (!values.email) errors.email = REQUIRED;
-  else if (!EMAIL_PATTERN.test(values.email)) errors.email = EMAIL_NOT_VALID;
+  else if (!isEmailAddress(values.email)) errors.email = EMAIL_NOT_VALID;
   const password = passwordError(values.password);
   if (password) errors.password = password;
   if (!values.firstName) errors.firstName = REQUIRED;

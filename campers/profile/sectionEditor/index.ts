@@ -11,4 +11,13 @@ export {
 export { fieldOf, patchField, type FieldNameOf, type SectionObject } from './sectionObject';
 export { SectionGroup, SectionScreen, SectionSwitch, useSectionHeader } from './SectionScreen';
 export { translateBool } from './translateBool';
-export { dayEditor, dayOfText, numberEditor, numberOfText } from './valueEditors';
+export {
+  dayEditor,
+  dayOfText,
+  numberEditor,
+  type NumberKind,
+  numberOfText,
+  numberReader,
+  ruleTips,
+  wholeNumberOfText,
+} from './valueEditors';

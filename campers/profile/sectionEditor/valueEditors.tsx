@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import translate from '../../../app/l10n';
 import {
   exactDayOfInput,
   formatDateHuInput,
@@ -25,10 +26,22 @@ export const dayEditor = (stored: unknown, params: EditorParams): EditorParams =
 export const dayOfText = (text: string): string => exactDayOfInput(text) ?? '';
 
 const NUMBER = /^\d+(?:[.,]\d+)?$/;
+const WHOLE = /^\d+$/;
 
 /** The number a typed text reads, or nothing. */
 export const numberOfText = (text: string): number | undefined =>
   NUMBER.test(text.trim()) ? Number(text.trim().replace(',', '.')) : undefined;
+
+/** The whole number a typed text reads, or nothing: "5,5" is no count of millimetres or years. */
+export const wholeNumberOfText = (text: string): number | undefined =>
+  WHOLE.test(text.trim()) ? Number(text.trim()) : undefined;
+
+/** Whether a number field takes decimals (a consumption) or whole numbers only (a length). */
+export type NumberKind = 'decimal' | 'whole';
+
+/** How a number field of that kind reads its text. */
+export const numberReader = (kind: NumberKind) =>
+  kind === 'whole' ? wholeNumberOfText : numberOfText;
 
 /** A stored number as an editor starts with it; empty when none is stored. */
 const numberText = (stored: unknown): string =>
@@ -44,11 +57,15 @@ function UnitBox({ unit }: { unit: string }) {
   );
 }
 
-/** A number typed on the number pad, right-aligned, with its unit; Save waits for a number. */
+/**
+ * A number typed on the number pad, right-aligned, with its unit; Save waits for a number of the
+ * field's kind.
+ */
 export const numberEditor = (
   stored: unknown,
   unit: string | undefined,
   params: EditorParams,
+  kind: NumberKind = 'decimal',
 ): EditorParams => ({
   ...params,
   value: numberText(stored),
@@ -56,10 +73,31 @@ export const numberEditor = (
   alignment: 'right',
   clearActionEnabled: false,
   trailing: unit ? <UnitBox unit={unit} /> : undefined,
-  isDisabled: (text) => numberOfText(text) === undefined,
+  isDisabled: (text) => numberReader(kind)(text) === undefined,
 });
 
+/**
+ * The tips of an editor whose text must pass a check (its Save waits for it): the rule, told in
+ * the danger colour once the typed text breaks it.
+ */
+export function ruleTips(passes: (text: string) => boolean, key: string, testID: string) {
+  function Rule({ value }: { value: string }) {
+    const { theme } = useTheme();
+    if (value === '' || passes(value)) return null;
+    return (
+      <Text
+        testID={testID}
+        style={[theme.textTheme.body1, styles.rule, { color: theme.colorScheme.danger }]}
+      >
+        {translate(key)}
+      </Text>
+    );
+  }
+  return Rule;
+}
+
 const styles = StyleSheet.create({
+  rule: { marginTop: 12 },
   unit: {
     width: 52,
     height: 52,

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../../app/config/urls/selectors';
 import { back } from '../../../../app/navigation/actions';
+import { LoadedPicture } from '../../../../design/kit/LoadedPicture';
 import { ThemeIcon } from '../../../../design/kit/ThemeIcon';
 import { useTheme } from '../../../../design/theme';
 import { deleteCamperPhoto } from '../../photoActions';
@@ -50,9 +51,9 @@ export function CamperImage() {
     <View style={styles.screen} testID="camper-image">
       <StatusBar style="light" />
       {url ? (
-        <Image
+        <LoadedPicture
           testID="camper-image-picture"
-          source={{ uri: url }}
+          uri={url}
           style={{ width, height: width / 1.5 }}
         />
       ) : null}

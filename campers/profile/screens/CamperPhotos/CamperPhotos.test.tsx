@@ -34,6 +34,17 @@ describe('CamperPhotos', () => {
     expect(screen.getByTestId('camper-photos-add')).toBeTruthy();
   });
 
+  it('a photo that fails to load drops its spinner for the no-picture box; the row waits for a load', async () => {
+    await openGrid(3);
+    const spinning = () => screen.queryAllByTestId(/^camper-photos-picture-.*-loading$/);
+    expect(spinning()).toHaveLength(3);
+    await fireEvent(screen.getByTestId('camper-photos-picture-c/0.jpg'), 'error');
+    expect(screen.getByTestId('camper-photos-picture-c/0.jpg-none')).toBeTruthy();
+    expect(spinning()).toHaveLength(2);
+    await fireEvent(screen.getByTestId('camper-photos-picture-c/1.jpg'), 'load');
+    expect(spinning()).toHaveLength(0);
+  });
+
   it('opens a photo with its web address outside selection mode', async () => {
     const { dispatched } = await openGrid(2);
     dispatched.length = 0;
@@ -111,5 +122,17 @@ describe('CamperImage', () => {
       },
       { type: 'qv.navigation/BACK' },
     ]);
+  });
+
+  it('shows the no-picture box, not a spinner, when its photo fails to load', async () => {
+    await renderSearchScreen('CamperImage', CamperImage, [], {
+      cloudinaryID: 'c/0.jpg',
+      url: 'https://web/c/0.jpg',
+      camperID: CAMPER,
+    });
+    expect(screen.getByTestId('camper-image-picture-loading')).toBeTruthy();
+    await fireEvent(screen.getByTestId('camper-image-picture'), 'error');
+    expect(screen.queryByTestId('camper-image-picture-loading')).toBeNull();
+    expect(screen.getByTestId('camper-image-picture-none')).toBeTruthy();
   });
 });

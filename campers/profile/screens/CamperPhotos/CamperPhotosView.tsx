@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { joinUrl } from '../../../../app/files/urls';
 import translate from '../../../../app/l10n';
 import { Components } from '../../../../design/kit';
-import { Spinner } from '../../../../design/kit/Spinner';
+import { LoadedPicture } from '../../../../design/kit/LoadedPicture';
 import type { PictureRecord } from '../../../fields/sections';
 import { photoRows } from './photoRows';
 
@@ -39,12 +39,15 @@ function PhotoRow({
           onPress={() => onTile(picture)}
           style={[styles.tile, index < 2 ? styles.tileGap : null]}
         >
-          <Image
-            source={{ uri: joinUrl(webUrl, picture.CloudinaryID) }}
+          <LoadedPicture
+            testID={`camper-photos-picture-${picture.CloudinaryID}`}
+            uri={joinUrl(webUrl, picture.CloudinaryID)}
             style={styles.image}
-            onLoad={() => setLoading(false)}
+            spinning={loading}
+            onState={(state) => {
+              if (state === 'loaded') setLoading(false);
+            }}
           />
-          {loading ? <Spinner style={StyleSheet.absoluteFill} /> : null}
           {selectionMode ? (
             <View style={styles.check}>
               <Components.CheckBox

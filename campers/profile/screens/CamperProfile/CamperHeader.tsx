@@ -11,6 +11,7 @@ import { useTheme } from '../../../../design/theme';
 import { camperProfileObject } from '../../../fields';
 import { baseUrlSelector, isActiveStatus } from '../../../selectors';
 import { useCamperBusy, useCamperField } from '../../camperFields';
+import { publicSlug } from '../../publicLink';
 import { Dot } from './StatusCards';
 
 type Id = string | number;
@@ -29,10 +30,10 @@ export function CamperHeaderTitle({ camperID }: { camperID: Id }) {
   );
 }
 
-/** The camper's public link: the site's camper path and the slug, the chosen one first. */
+/** The camper's public link: the site's camper path and the slug, the owner's choice first. */
 export const camperLink = (base: string, slug: unknown, fixedSlug: unknown): string | undefined => {
-  const chosen = typeof slug === 'string' && slug !== '' ? slug : fixedSlug;
-  return typeof chosen === 'string' && chosen !== '' ? joinUrl(base, chosen) : undefined;
+  const chosen = publicSlug(slug, fixedSlug);
+  return chosen === undefined ? undefined : joinUrl(base, chosen);
 };
 
 /** Shares the camper's public link; without a slug there is nothing to share and no button. */

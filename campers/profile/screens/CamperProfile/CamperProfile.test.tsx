@@ -151,18 +151,17 @@ describe('CamperProfile', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it("shares the camper's link with the chosen slug, and offers no share without one", async () => {
-    const { store } = await openProfile({ Slug: '', FixedSlug: 'ahorn-501' });
+  it("shares the camper's link with the owner's chosen slug, else the server's, and offers no share without one", async () => {
+    const { store } = await openProfile({ Slug: 'ahorn-501', FixedSlug: 'ahorn-family-camper' });
     const base = baseUrlSelector(store.getState() as never);
+    const chosen = `${base}ahorn-family-camper`;
     await fireEvent.press(screen.getByTestId('camper-share'));
     await waitFor(() =>
-      expect(shared.shared).toEqual([
-        { message: `${base}ahorn-501`, title: `${base}ahorn-501`, url: `${base}ahorn-501` },
-      ]),
+      expect(shared.shared).toEqual([{ message: chosen, title: chosen, url: chosen }]),
     );
-    await openProfile({ Slug: 'ahorn', FixedSlug: 'ahorn-501' });
+    await openProfile({ Slug: 'ahorn-501', FixedSlug: '' });
     await fireEvent.press(screen.getByTestId('camper-share'));
-    await waitFor(() => expect(shared.shared.at(-1)).toMatchObject({ url: `${base}ahorn` }));
+    await waitFor(() => expect(shared.shared.at(-1)).toMatchObject({ url: `${base}ahorn-501` }));
     await openProfile({ Slug: '', FixedSlug: '' });
     expect(screen.queryByTestId('camper-share')).toBeNull();
   });

@@ -82,6 +82,14 @@ describe('InformationTab', () => {
     ]);
   });
 
+  it('shows a thumbnail whose picture cannot be loaded as the no-picture box', async () => {
+    await openTab(1);
+    const picture = () => screen.getByTestId('camper-photo-c/0.jpg-image');
+    await fireEvent(picture(), 'error');
+    await fireEvent(picture(), 'error');
+    expect(screen.getByTestId('camper-photo-c/0.jpg-no-picture')).toBeTruthy();
+  });
+
   it('opens a thumbnail as the single photo with its picture address', async () => {
     const { dispatched } = await openTab(1);
     dispatched.length = 0;

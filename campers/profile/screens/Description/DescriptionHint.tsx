@@ -1,23 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
-import { weburlSelector } from '../../../../app/config/urls/selectors';
-import { joinUrl } from '../../../../app/files/urls';
 import translate from '../../../../app/l10n';
-import { openURL } from '../../../../app/navigation/openURL';
 import { useTheme } from '../../../../design/theme';
-
-/** The contact page, where the owner can have the description written for them. */
-export const contactPage = (webUrl: string) => joinUrl(webUrl, 'contacts');
+import { useOpenContactPage } from '../../contactPage';
 
 /** Advice on writing the description, ending in a link to the contact page. */
 export function DescriptionHint() {
   const { theme } = useTheme();
-  const webUrl = useSelector(weburlSelector);
-  const openLink = () => {
-    openURL(contactPage(webUrl)).catch((error: unknown) =>
-      console.log('The contact page could not be opened', error),
-    );
-  };
+  // The contact page, where the owner can have the description written for them.
+  const openLink = useOpenContactPage();
   return (
     <Text style={[theme.textTheme.body1, styles.hint]} testID="description-hint">
       {translate('mobile.camper.description_hint')}{' '}

@@ -223,6 +223,8 @@ describe('the equipment sections', () => {
       await fireEvent.press(screen.getByTestId('equipment-WastewaterTankCapacityInLiters'));
       const editor = view.lastOpened().params as unknown as Text;
       expect(editor).toMatchObject({ value: '0', mode: 'multiline', keyboardType: 'number-pad' });
+      const { isDisabled } = editor as unknown as { isDisabled(text: string): boolean };
+      expect(['12.5', '12,5', '120'].map(isDisabled)).toEqual([true, true, false]);
       await view.run(() => editor.onSave(' 120 '));
       expect(view.written()).toEqual([['WASTEWATERTANKCAPACITYINLITERS', 120]]);
     });

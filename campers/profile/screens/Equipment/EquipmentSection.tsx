@@ -6,7 +6,6 @@ import { useTheme } from '../../../../design/theme';
 import {
   type CamperId,
   numberEditor,
-  numberOfText,
   SectionGroup,
   type SectionObject,
   SectionScreen,
@@ -15,6 +14,7 @@ import {
   useSectionEditors,
   useSectionToggles,
   useSectionValues,
+  wholeNumberOfText,
 } from '../../sectionEditor';
 import {
   capacityText,
@@ -128,13 +128,15 @@ function rowElements(row: EquipmentRow, { values, editors, latest, write }: Sect
             editors.editText(
               field,
               {
-                ...numberEditor(stored, undefined, {
-                  title: translate(row.title),
-                  label: translate(row.title),
-                }),
+                ...numberEditor(
+                  stored,
+                  undefined,
+                  { title: translate(row.title), label: translate(row.title) },
+                  'whole',
+                ),
                 mode: 'multiline',
               },
-              numberOfText,
+              wholeNumberOfText,
             )
           }
         />

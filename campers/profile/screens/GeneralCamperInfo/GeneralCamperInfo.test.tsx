@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { documentTypes, FILE_SOURCES } from '../../../../app/files/photos';
 import { GET_FILE, GET_OR_DELETE_FILE } from '../../../../app/files/photos/actionTypes';
 import { camperProfileObject } from '../../../fields';
@@ -104,6 +105,31 @@ describe('GeneralCamperInfo', () => {
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('my-camper'));
     expect(view.dispatched).toEqual([saved('FixedSlug', 'my-camper')]);
+  });
+
+  it("shows the owner's chosen link over the server's", async () => {
+    await open(main({ Slug: 'ahorn-501', FixedSlug: 'ahorn-family-camper' }));
+    expect(screen.getByTestId('general-link-value').props.children).toMatch(
+      /\/c\/ahorn-family-camper\/$/,
+    );
+  });
+
+  it('the link editor takes lower-case letters, digits and hyphens only, and says so', async () => {
+    const view = await open(main({ Slug: 'birke-502' }));
+    await fireEvent.press(screen.getByTestId('general-link'));
+    const editor = view.lastOpened().params as unknown as Text & {
+      TipsComponent: ComponentType<{ value: string }>;
+    };
+    expect(
+      ['birke-weekender', 'birke weekender/../?x=1', 'Birke', 'birke_2', ''].map(editor.isDisabled),
+    ).toEqual([false, true, true, true, true]);
+    const Rule = editor.TipsComponent;
+    await render(<Rule value="birke weekender/../?x=1" />);
+    expect(screen.getByTestId('camperlink-rule')).toHaveTextContent(
+      /^Use only lower-case letters a–z, digits and hyphens/,
+    );
+    await render(<Rule value="birke-weekender" />);
+    expect(screen.queryByTestId('camperlink-rule')).toBeNull();
   });
 
   it('the season-licence switch shows or hides the months at once and saves in place', async () => {

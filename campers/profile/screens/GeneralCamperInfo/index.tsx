@@ -10,6 +10,7 @@ import { palette, useTheme } from '../../../../design/theme';
 import { camperProfileObject } from '../../../fields';
 import { baseUrlSelector } from '../../../selectors';
 import { useCamperBusy } from '../../camperFields';
+import { isSlug, publicSlug } from '../../publicLink';
 import {
   type CamperId,
   dayEditor,
@@ -31,7 +32,7 @@ import {
   loadDocument,
   storedDocument,
 } from './documents';
-import { AuthorizationHint, VatHint, VehicleIdHint } from './Hints';
+import { AuthorizationHint, SlugRule, VatHint, VehicleIdHint } from './Hints';
 import { licenseTypeOptions, monthName, monthOptions, vatOptions, vatText } from './options';
 
 export const MAIN_FIELDS = [
@@ -77,7 +78,7 @@ export function GeneralCamperInfo() {
   const seasonal = toggles.latest('SeasonalLicenseNumber') === true;
 
   const countryCode = text(values.CountryCode);
-  const slug = text(values.FixedSlug) ?? text(values.Slug) ?? '';
+  const slug = publicSlug(values.Slug, values.FixedSlug) ?? '';
   const licenseType = text(values.LicenseType);
   const identification = translate('mobile.camper.identification');
   const about = translate('mobile.camper.about_the_camper');
@@ -133,6 +134,9 @@ export function GeneralCamperInfo() {
               title: translate('mobile.camper.camperlink'),
               label: baseUrl,
               value: text(values.FixedSlug) ?? '',
+              // Only what can stand in an address as it is; anything else is named, not saved.
+              isDisabled: (typed) => !isSlug(typed),
+              TipsComponent: SlugRule,
             })
           }
         />

@@ -3,6 +3,7 @@ import { configResponse } from '../../../../app/config/actions';
 import { GET_FILE, GET_OR_DELETE_FILE } from '../../../../app/files/photos/actionTypes';
 import { stopStructFetch, structIds } from '../../../../app/network/struct';
 import { showAlert } from '../../../../app/platform/alert';
+import { urlOpener } from '../../../../app/platform/urlOpener';
 import { getInsuranceScan } from '../../../actions';
 import { camperProfileObject } from '../../../fields';
 import {
@@ -11,6 +12,7 @@ import {
   CLOUD,
   renderSectionScreen,
   sectionWrites,
+  WEB,
 } from '../../testing/renderSectionScreen';
 import { Insurance, INSURANCE_READS } from '.';
 import type { PartialCoverageParams } from './insuranceEditors';
@@ -43,6 +45,37 @@ describe('Insurance', () => {
     await view.refocus();
     expect(view.dispatched).toEqual([...reads, ...reads]);
     expect(view.options().title).toBe('Insurance');
+  });
+
+  it.each([
+    [
+      'an answer without a type says none is chosen and how to choose one',
+      camperProfileObject.batch.actions.response(CAMPER, INSURANCE_READS, { CountryCode: 'NL' }),
+      'insurance-no-type',
+    ],
+    [
+      'a failed read keeps waiting for the type',
+      camperProfileObject.batch.actions.error(CAMPER, INSURANCE_READS, new Error('offline')),
+      'insurance-loading',
+    ],
+  ])('%s', async (_case, answer, shown) => {
+    const view = await renderSectionScreen('Insurance', Insurance, [], { id: CAMPER });
+    expect(screen.getByTestId('insurance-loading')).toBeTruthy();
+    expect(screen.queryByTestId('insurance-no-type')).toBeNull();
+    await view.dispatch(answer as never);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it('the camper without a type opens the contact page to have one chosen', async () => {
+    const view = await renderSectionScreen('Insurance', Insurance, [], { id: CAMPER });
+    await view.dispatch(
+      camperProfileObject.batch.actions.response(CAMPER, INSURANCE_READS, {}) as never,
+    );
+    expect(screen.getByTestId('insurance-no-type')).toHaveTextContent(
+      /No insurance type chosen yet.*get in touch/,
+    );
+    await fireEvent.press(screen.getByTestId('insurance-no-type-contact'));
+    expect(urlOpener.canOpenURL).toHaveBeenCalledWith(`${WEB}/contacts`);
   });
 
   it.each([

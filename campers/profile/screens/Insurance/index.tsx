@@ -11,6 +11,8 @@ import {
 } from '../../sectionEditor';
 import { AddOnForm, type FormProps, OwnInsuranceForm, SelfInsuranceForm } from './forms';
 import { INSURANCE, useInsuranceEditors } from './insuranceEditors';
+import { NoInsuranceType } from './NoInsuranceType';
+import { useReadAnswered } from './useReadAnswered';
 import { isDutch, textOf } from './values';
 
 export const INSURANCE_READS = [...insuranceFieldsNames, 'CountryCode', 'NameOfOwner'] as const;
@@ -37,12 +39,19 @@ export function Insurance() {
   const values = useSectionValues(camperProfileObject, INSURANCE_READS, camperID);
   const editors = useInsuranceEditors(camperID, values);
   const known = textOf(values.InsuranceType) !== undefined && camperID !== undefined;
+  // A draft has no insurance model until one is chosen: once the answer lacks it, say so.
+  const answered = useReadAnswered(camperID);
+  const placeholder = known ? undefined : answered ? (
+    <NoInsuranceType />
+  ) : (
+    <LoadingPanel testID="insurance-loading" />
+  );
   return (
     <SectionScreen
       title={translate(INSURANCE)}
       camperID={camperID}
       testID="insurance"
-      placeholder={known ? undefined : <LoadingPanel testID="insurance-loading" />}
+      placeholder={placeholder}
     >
       <Form
         camperID={camperID!}

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { camperExternalOwnerObject } from '../../../fields';
 import { fieldsNames } from '../../../fields/camperExternalOwnerObject';
 import { API, CAMPER, renderSectionScreen } from '../../testing/renderSectionScreen';
@@ -127,9 +128,25 @@ describe('KeeperInformation', () => {
     });
   });
 
-  it('asks for the e-mail on the e-mail keyboard', async () => {
+  it('asks for the e-mail on the e-mail keyboard and saves only an e-mail address', async () => {
     const view = await open(KARLA);
     await fireEvent.press(screen.getByTestId('keeper-Email'));
-    expect((view.lastOpened().params as unknown as Text).keyboardType).toBe('email-address');
+    const editor = view.lastOpened().params as unknown as Text & {
+      isDisabled(text: string): boolean;
+      TipsComponent: ComponentType<{ value: string }>;
+    };
+    expect(editor.keyboardType).toBe('email-address');
+    expect(
+      ['not-an-email', 'karla@', 'karla@keeper', 'karla@keeper.at junk', 'karla@keeper.at'].map(
+        editor.isDisabled,
+      ),
+    ).toEqual([true, true, true, true, false]);
+    const Rule = editor.TipsComponent;
+    await render(<Rule value="not-an-email" />);
+    expect(screen.getByTestId('keeper-email-rule')).toHaveTextContent(
+      'Please provide a valid Email address',
+    );
+    await render(<Rule value="karla@keeper.at" />);
+    expect(screen.queryByTestId('keeper-email-rule')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import translate, { getLocale } from '../../../../app/l10n';
 import { getCountriesByLocale } from '../../../../app/l10n/countries';
 import { navigate } from '../../../../app/navigation/actions';
+import { isEmailAddress } from '../../../../app/validation/emailAddress';
 import { Components } from '../../../../design/kit';
 import {
   exactDayOfInput,
@@ -15,6 +16,7 @@ import { camperExternalOwnerObject } from '../../../fields';
 import { fieldsNames } from '../../../fields/camperExternalOwnerObject';
 import {
   type CamperId,
+  ruleTips,
   SectionGroup,
   SectionScreen,
   useReloadOnFocus,
@@ -52,6 +54,12 @@ const ADDRESS_ROWS: readonly [KeeperField, string][] = [
   ['PostCode', 'mobile.camper.keeper_postcode'],
   ['City', 'mobile.camper.keeper_city'],
 ];
+
+/** The keeper's e-mail is saved only as an address, and a text that is none says so. */
+const EMAIL_EDITOR = {
+  isDisabled: (typed: string) => !isEmailAddress(typed),
+  TipsComponent: ruleTips(isEmailAddress, 'mobile.registration.emailNotValid', 'keeper-email-rule'),
+};
 
 /**
  * Who keeps the vehicle: the owner's relation to it and, when a registered keeper authorised
@@ -95,6 +103,7 @@ export function KeeperInformation() {
           label: translate(label),
           value: text(values[field]) ?? '',
           ...(keyboardType ? { keyboardType } : null),
+          ...(field === 'Email' ? EMAIL_EDITOR : null),
         })
       }
     />

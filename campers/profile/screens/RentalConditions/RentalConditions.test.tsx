@@ -41,7 +41,9 @@ describe('RentalConditions', () => {
     await fireEvent.press(screen.getByTestId('rental-minimum-age'));
     const editor = view.lastOpened().params as unknown as Text;
     expect(editor).toMatchObject({ value: '25', alignment: 'center' });
-    expect(['', 'abc', '22', '23', '80'].map(editor.isDisabled)).toEqual([
+    expect(['', 'abc', '22', '23,5', '23.0', '23', '80'].map(editor.isDisabled)).toEqual([
+      true,
+      true,
       true,
       true,
       true,

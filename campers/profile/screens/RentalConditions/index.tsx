@@ -7,12 +7,12 @@ import { camperProfileObject } from '../../../fields';
 import {
   type CamperId,
   numberEditor,
-  numberOfText,
   SectionGroup,
   SectionScreen,
   useReloadOnFocus,
   useSectionEditors,
   useSectionValues,
+  wholeNumberOfText,
 } from '../../sectionEditor';
 import { animalsOptions, licenceYearOptions, MINIMUM_RENTER_AGE, smokingOptions } from './options';
 
@@ -74,9 +74,9 @@ export function RentalConditions() {
                   label: translate('mobile.camper.minimum_age_of_renter_title'),
                 }),
                 alignment: 'center',
-                isDisabled: (typed) => (numberOfText(typed) ?? 0) < MINIMUM_RENTER_AGE,
+                isDisabled: (typed) => (wholeNumberOfText(typed) ?? 0) < MINIMUM_RENTER_AGE,
               },
-              numberOfText,
+              wholeNumberOfText,
             )
           }
         />

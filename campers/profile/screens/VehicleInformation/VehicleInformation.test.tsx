@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { basicFieldNames, camperProfileObject } from '../../../fields';
 import { API, CAMPER, renderSectionScreen, sectionWrites } from '../../testing/renderSectionScreen';
 import { VehicleInformation } from '.';
@@ -74,7 +74,7 @@ describe('VehicleInformation', () => {
       ConsumptionPer100Km: 11,
     });
     expect(shown('Length')).toHaveTextContent('6990 mm');
-    expect(shown('Displacement')).toHaveTextContent('2143 mm');
+    expect(shown('Displacement')).toHaveTextContent('2143 cm³');
     expect(shown('PerformanceKw')).toHaveTextContent('120 kW');
     expect(shown('InitialRegistrationDate')).toHaveTextContent('01/04/2019');
     expect(shown('MileageFrom')).toHaveTextContent('50,000 - 100,000 km');
@@ -96,6 +96,24 @@ describe('VehicleInformation', () => {
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('700'));
     expect(view.dispatched).toEqual([saved('Length', 700)]);
+  });
+
+  it.each([
+    ['Length', 'mm', '5,5', false],
+    ['Width', 'mm', '2.1', false],
+    ['Hight', 'mm', '2900.5', false],
+    ['Displacement', 'cm³', '1968.5', false],
+    ['PerformanceKw', 'kW', '110,3', false],
+    ['ConsumptionPer100Km', 'litres', '9,5', true],
+    ['CapacityFuelTank', 'litres', '80.5', true],
+  ])('%s is typed in %s and takes a decimal such as %s: %s', async (field, unit, typed, taken) => {
+    const view = await open();
+    await fireEvent.press(screen.getByTestId(`vehicle-${field}`));
+    const editor = view.lastOpened().params as unknown as Text & { trailing: unknown };
+    await render(<>{editor.trailing}</>);
+    expect(screen.getByText(unit)).toBeTruthy();
+    expect(editor.isDisabled(typed)).toBe(!taken);
+    expect(editor.isDisabled('12')).toBe(false);
   });
 
   it.each([

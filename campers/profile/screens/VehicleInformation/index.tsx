@@ -10,7 +10,8 @@ import {
   dayEditor,
   dayOfText,
   numberEditor,
-  numberOfText,
+  type NumberKind,
+  numberReader,
   SectionGroup,
   SectionScreen,
   SectionSwitch,
@@ -54,12 +55,12 @@ const keyed = (prefix: string, value: unknown, otherwise: string) =>
 const withUnit = (value: unknown, unit: string) => (positive(value) ? `${value} ${unit}` : '');
 const numberOrDash = (value: unknown) => (positive(value) ? String(value) : NOT_STATED);
 
-/** The number rows: field, editor title, label key and the unit the input shows. */
+/** The whole-number rows: field, editor title, label key and the key of their unit. */
 const NUMBER_ROWS: readonly [BasicsField, string, string, string][] = [
   ['Length', INFORMATION, 'mobile.camper.basic_length', 'mobile.common.mm'],
   ['Width', INFORMATION, 'mobile.camper.basic_width', 'mobile.common.mm'],
   ['Hight', INFORMATION, 'mobile.camper.basic_height', 'mobile.common.mm'],
-  ['Displacement', INFORMATION, 'mobile.camper.basic_endgine_displacement', 'mobile.common.mm'],
+  ['Displacement', INFORMATION, 'mobile.camper.basic_endgine_displacement', 'units.cm3'],
 ];
 
 /** The camper's make, body, dimensions, engine, comfort, gear and fuel, seats and extras. */
@@ -99,6 +100,7 @@ export function VehicleInformation() {
     label: string,
     unit: string,
     shown: string | undefined,
+    kind: NumberKind,
   ) => (
     <Components.TextValue
       key={field}
@@ -108,8 +110,13 @@ export function VehicleInformation() {
       onPress={() =>
         editors.editText(
           field,
-          numberEditor(values[field], unit, { title: translate(title), label: translate(label) }),
-          (typed) => numberOfText(typed),
+          numberEditor(
+            values[field],
+            unit,
+            { title: translate(title), label: translate(label) },
+            kind,
+          ),
+          numberReader(kind),
         )
       }
     />
@@ -165,7 +172,14 @@ export function VehicleInformation() {
       </Text>
       <SectionGroup heading={translate(INFORMATION)}>
         {NUMBER_ROWS.map(([field, title, label, unit]) =>
-          numberRow(field, title, label, translate(unit), withUnit(values[field], 'mm')),
+          numberRow(
+            field,
+            title,
+            label,
+            translate(unit),
+            withUnit(values[field], translate(unit)),
+            'whole',
+          ),
         )}
         {numberRow(
           'PerformanceKw',
@@ -173,6 +187,7 @@ export function VehicleInformation() {
           'mobile.camper.basic_power',
           'kW',
           withUnit(values.PerformanceKw, 'kW'),
+          'whole',
         )}
         <Components.TextValue
           key="InitialRegistrationDate"
@@ -247,6 +262,7 @@ export function VehicleInformation() {
           'mobile.camper.basic_consumption_per_100_km',
           translate('mobile.bookings.common.litres'),
           storedNumber(values.ConsumptionPer100Km),
+          'decimal',
         )}
         {numberRow(
           'CapacityFuelTank',
@@ -254,6 +270,7 @@ export function VehicleInformation() {
           'mobile.camper.basic_fuel_capacity',
           translate('mobile.bookings.common.litres'),
           storedNumber(values.CapacityFuelTank),
+          'decimal',
         )}
         {selectRow(
           'EmissionSticker',
