@@ -94,7 +94,7 @@ test('a card paid at once: the four requests in order, then the status check and
   expect(JSON.stringify(await appState(page))).not.toContain(FRICTIONLESS);
 });
 
-test('a card with 3-D Secure goes through the provider page and, confirmed, ends on the success page', async ({
+test("a card with 3-D Secure goes through the provider page to the issuer's own and, confirmed, ends on the success page", async ({
   page,
 }) => {
   const under = await openPayNow(page);
@@ -102,6 +102,23 @@ test('a card with 3-D Secure goes through the provider page and, confirmed, ends
   await expect(providerFrame(page).getByText('Confirm your card payment')).toBeVisible();
   await providerFrame(page).locator('#confirm').click();
   await expect(page.getByTestId('post-payment')).toBeVisible();
+  // The issuer's page is on an origin of its own, and it got nothing of the app's session.
+  const issuerPages = (await standIn(page.request).requests()).filter((entry) =>
+    entry.path.startsWith('/card-issuer/acs/'),
+  );
+  expect(
+    issuerPages.map((entry) => [entry.method, String(entry.headers.host).split(':')[0]]),
+  ).toEqual([
+    ['GET', 'acs.localhost'],
+    ['POST', 'acs.localhost'],
+  ]);
+  for (const entry of issuerPages) {
+    expect(Object.keys(entry.headers)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(cookie|x-session-cookie|authorization)$/)]),
+    );
+    const referer = entry.headers.referer;
+    if (referer) expect(new URL(String(referer)).origin).not.toBe(new URL(page.url()).origin);
+  }
   // The success page closes the four payment screens and shows what was under them.
   await page.getByTestId('post-payment-close').click();
   await expect.poll(() => currentScreen(page)).toBe(under);
@@ -158,22 +175,34 @@ test.describe('a redirect method', () => {
     await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore);
   });
 
-  test('a provider page sent to a foreign host is refused and the payment ends with the toast', async ({
-    page,
-  }) => {
-    await standIn(page.request).script({
-      method: 'GET',
-      path: '/payment-provider/secure-mode/:payinId',
-      status: 302,
-      headers: { location: 'http://localhost.evil.invalid/payments/return' },
-      body: '',
+  for (const [name, location] of [
+    ['a page over plain http on another host', 'http://localhost.evil.invalid/payments/return'],
+    ['a script address', 'javascript:parent.location="/payments/return"'],
+  ]) {
+    test(`a provider page sent to ${name} is refused: the methods say so and nothing is checked`, async ({
+      page,
+    }) => {
+      // A page the browser drops without a trace is refused once the time limit has passed.
+      await page.clock.install();
+      await page.clock.resume();
+      await standIn(page.request).script({
+        method: 'GET',
+        path: '/payment-provider/secure-mode/:payinId',
+        status: 302,
+        headers: { location },
+        body: '',
+      });
+      await openPayNow(page);
+      await page.getByTestId('pay-now-PayinSofort').click();
+      await expect.poll(() => currentScreen(page)).toBe('MangoPayment');
+      await page.clock.runFor(16_000);
+      await expect(page.getByTestId('payment-error')).toContainText(
+        "The payment page led to an address the app doesn't open",
+      );
+      expect(await currentScreen(page)).toBe('PayNow');
+      expect((await received(page)).filter((entry) => entry.endsWith('/status/'))).toEqual([]);
     });
-    await openPayNow(page);
-    await page.getByTestId('pay-now-PayinSofort').click();
-    await expect(page.getByTestId('payment-error')).toBeVisible();
-    expect(await currentScreen(page)).toBe('PayNow');
-    expect((await received(page)).filter((entry) => entry.endsWith('/status/'))).toEqual([]);
-  });
+  }
 
   test("a provider page naming the web host's address does not end the payment", async ({
     page,

@@ -40,8 +40,8 @@ export const buildSettings = {
   FLAGSHIP_ENVIRONMENT_ID: process.env.EXPO_PUBLIC_FLAGSHIP_ENVIRONMENT_ID || '',
   FLAGSHIP_DECISION_URL: process.env.EXPO_PUBLIC_FLAGSHIP_DECISION_URL || sameOrigin(),
   MAP_API_URL: process.env.EXPO_PUBLIC_MAP_API_URL || `${sameOrigin()}/map-service`,
-  // The origins of the payment provider's pages, separated by commas: the only pages the payment
-  // page shows and the only addresses a card is posted to.
+  // The origins of the payment provider's card form, separated by commas: the only addresses a
+  // card is posted to.
   PAYMENT_PROVIDER_URLS: process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URLS || standInProvider(),
   MAP_ACCESS_TOKEN: process.env.EXPO_PUBLIC_MAP_ACCESS_TOKEN || 'pk.stand-in-map-token',
   // A few pages (the terms among them) live on the marketplace's country sites.

@@ -18,9 +18,13 @@ import type { PayinRecord, PayinStatus, Registration } from './paymentRecords';
  * "localhost:8090" gets "127.0.0.1:8090" and the reverse).
  *
  * Test cards: 4970100000000154 is paid at once; every other valid card (4970100000000162, say)
- * goes through the 3-D Secure page.
+ * goes through the 3-D Secure step, which the provider's page hands to the card issuer's page on
+ * an origin of its own, as real issuers host theirs: `PAYMENT_ISSUER_URL` when set, otherwise
+ * "acs.localhost" on the port asked (browsers take any *.localhost name for this machine), or the
+ * provider's origin when the stand-in is reached by another name.
  */
 export const PROVIDER_PREFIX = '/payment-provider';
+export const ISSUER_PREFIX = '/card-issuer';
 export const FRICTIONLESS_CARD = '4970100000000154';
 export const SECURE_MODE_CARD = '4970100000000162';
 const PAYABLE_STATUSES = ['offered', 'accepted', 'change_requested'];
@@ -43,6 +47,14 @@ function providerOrigin(request: FastifyRequest): string {
   const [host, port] = String(request.headers.host).split(':');
   const twin = LOOPBACK_TWIN[host] ?? host;
   return `${request.protocol}://${twin}${port ? `:${port}` : ''}`;
+}
+
+function issuerOrigin(request: FastifyRequest): string {
+  const configured = process.env.PAYMENT_ISSUER_URL;
+  if (configured) return configured.replace(/\/+$/, '');
+  const [host, port] = String(request.headers.host).split(':');
+  if (!(host in LOOPBACK_TWIN) && !host.endsWith('.localhost')) return providerOrigin(request);
+  return `${request.protocol}://acs.localhost${port ? `:${port}` : ''}`;
 }
 
 const nextId = (prefix: string) => `${prefix}${data().payments.nextId++}`;
@@ -126,6 +138,39 @@ function page(reply: FastifyReply, title: string, body: string) {
 }
 
 const payinOf = (id: unknown) => data().payments.payins.find((payin) => payin.id === String(id));
+
+const notOpen = (reply: FastifyReply) =>
+  page(reply.code(404), 'Payment not found', '<p>This payment is not open.</p>');
+
+/** A payment step's page: the amount, and forms to confirm or cancel it, posted to `base`. */
+function stepPage(reply: FastifyReply, payin: PayinRecord | undefined, base: string) {
+  if (!payin || payin.status !== 'Open') return notOpen(reply);
+  const action = `${base}/${payin.id}`;
+  const button = (outcome: string, label: string) =>
+    `<form method="post" action="${action}" style="display:inline">` +
+    `<input type="hidden" name="outcome" value="${outcome}">` +
+    `<button type="submit" id="${outcome}">${label}</button></form> `;
+  const amount = (payin.amount.Amount / 100).toFixed(2);
+  const step = WEB_METHODS.includes(payin.method) ? 'Pay online' : 'Confirm your card payment';
+  return page(
+    reply,
+    step,
+    `<p>${escapeHtml(`${amount} ${payin.amount.Currency}`)}</p>` +
+      button('confirm', 'Confirm') +
+      button('cancel', 'Cancel'),
+  );
+}
+
+/** A step confirmed or cancelled: the pay-in settles and the browser goes back to the site. */
+function settleStep(request: FastifyRequest, reply: FastifyReply) {
+  const payin = payinOf((request.params as { payinId: string }).payinId);
+  if (!payin || payin.status !== 'Open') return notOpen(reply);
+  const outcome = new URLSearchParams(typeof request.body === 'string' ? request.body : '').get(
+    'outcome',
+  );
+  settle(payin, outcome === 'confirm' ? 'Succeeded' : 'Canceled');
+  return reply.redirect(`${payin.returnUrl}?transactionId=${encodeURIComponent(payin.id)}`, 303);
+}
 
 export async function paymentRoutes(app: FastifyInstance) {
   app.put('/api/booking/requests/:id/prepare-offer-for-pay-in', async (request, reply) => {
@@ -287,40 +332,28 @@ export async function paymentRoutes(app: FastifyInstance) {
     return `data=${registration.token}`;
   });
 
-  // The 3-D Secure step (and the page of the web methods): confirm or cancel, then back to the
-  // marketplace's site.
+  // The page of the web methods, and the provider's start of the 3-D Secure step, which sends
+  // the browser on to the card issuer.
   app.get(`${PROVIDER_PREFIX}/secure-mode/:payinId`, async (request, reply) => {
     const payin = payinOf((request.params as { payinId: string }).payinId);
-    if (!payin || payin.status !== 'Open') {
-      return page(reply.code(404), 'Payment not found', '<p>This payment is not open.</p>');
+    if (payin?.status === 'Open' && payin.method === 'PayinCardDirect') {
+      return reply.redirect(`${issuerOrigin(request)}${ISSUER_PREFIX}/acs/${payin.id}`, 302);
     }
-    const action = `${PROVIDER_PREFIX}/secure-mode/${payin.id}`;
-    const button = (outcome: string, label: string) =>
-      `<form method="post" action="${action}" style="display:inline">` +
-      `<input type="hidden" name="outcome" value="${outcome}">` +
-      `<button type="submit" id="${outcome}">${label}</button></form> `;
-    const amount = (payin.amount.Amount / 100).toFixed(2);
-    const step = WEB_METHODS.includes(payin.method) ? 'Pay online' : 'Confirm your card payment';
-    return page(
-      reply,
-      step,
-      `<p>${escapeHtml(`${amount} ${payin.amount.Currency}`)}</p>` +
-        button('confirm', 'Confirm') +
-        button('cancel', 'Cancel'),
-    );
+    return stepPage(reply, payin, `${PROVIDER_PREFIX}/secure-mode`);
   });
+  app.post(`${PROVIDER_PREFIX}/secure-mode/:payinId`, (request, reply) =>
+    settleStep(request, reply),
+  );
 
-  app.post(`${PROVIDER_PREFIX}/secure-mode/:payinId`, async (request, reply) => {
-    const payin = payinOf((request.params as { payinId: string }).payinId);
-    if (!payin || payin.status !== 'Open') {
-      return page(reply.code(404), 'Payment not found', '<p>This payment is not open.</p>');
-    }
-    const outcome = new URLSearchParams(typeof request.body === 'string' ? request.body : '').get(
-      'outcome',
-    );
-    settle(payin, outcome === 'confirm' ? 'Succeeded' : 'Canceled');
-    return reply.redirect(`${payin.returnUrl}?transactionId=${encodeURIComponent(payin.id)}`, 303);
-  });
+  // The card issuer's 3-D Secure page: confirm or cancel, then back to the marketplace's site.
+  app.get(`${ISSUER_PREFIX}/acs/:payinId`, async (request, reply) =>
+    stepPage(
+      reply,
+      payinOf((request.params as { payinId: string }).payinId),
+      `${ISSUER_PREFIX}/acs`,
+    ),
+  );
+  app.post(`${ISSUER_PREFIX}/acs/:payinId`, (request, reply) => settleStep(request, reply));
 
   // The marketplace's page the provider returns to; the app stops its web view here.
   app.get('/payments/return', async (_request, reply) =>

@@ -5,10 +5,7 @@ import type { PaymentWebViewProps } from './types';
 export type * from './types';
 export { isProviderPage, pageStep } from './pageRule';
 
-type Shown = Pick<
-  PaymentWebViewProps,
-  'url' | 'providerOrigins' | 'returnUrl' | 'onEnd' | 'onBlocked'
->;
+type Shown = Pick<PaymentWebViewProps, 'url' | 'returnUrl' | 'onEnd' | 'onBlocked'>;
 
 /**
  * The payment page as tests drive it: `navigate(address)` plays a navigation of the shown page

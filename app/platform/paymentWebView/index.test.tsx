@@ -13,17 +13,15 @@ const { PaymentWebView } = jest.requireActual<{
 }>('./index');
 
 const PAGE = 'https://pay.provider.example/3ds/PI88';
-const RETURN = 'https://www.quellvan.de';
-const PROVIDERS = ['https://pay.provider.example'];
+const RETURN = 'https://www.quellvan.de/payments/return';
 
 describe('the device payment page', () => {
-  it('loads the provider page, refuses other origins and ends, without loading it, on the marketplace', async () => {
+  it("loads the provider's and the issuer's pages, refuses other schemes and ends, without loading it, on the return address", async () => {
     const onEnd = jest.fn();
     const onBlocked = jest.fn();
     const screen = await render(
       <PaymentWebView
         url={PAGE}
-        providerOrigins={PROVIDERS}
         returnUrl={RETURN}
         onEnd={onEnd}
         onBlocked={onBlocked}
@@ -34,23 +32,26 @@ describe('the device payment page', () => {
     const asks = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
 
     expect(view.props.source).toEqual({ uri: PAGE });
-    expect(asks('https://pay.provider.example/3ds/PI88/challenge')).toBe(true);
-    expect(asks('https://pay.provider.example/x?back=https://www.quellvan.de')).toBe(true);
-    expect(asks('https://www.quellvan.de.evil.example/payments/return')).toBe(false);
-    expect(onBlocked).toHaveBeenCalledWith('https://www.quellvan.de.evil.example/payments/return');
+    // Every address reaches the rule; none is handed to the system to open.
+    expect(view.props.originWhitelist).toEqual(['*']);
+    expect(asks('https://acs.bank.example/challenge?back=https://www.quellvan.de')).toBe(true);
+    expect(asks('https://www.quellvan.de/help')).toBe(true);
+    for (const refused of ['javascript:void(0)', 'intent://pay#Intent;end', 'data:text/html,x']) {
+      expect(asks(refused)).toBe(false);
+      expect(onBlocked).toHaveBeenLastCalledWith(refused);
+    }
     expect(onEnd).not.toHaveBeenCalled();
-    expect(asks('https://www.quellvan.de/payments/return?transactionId=PI88')).toBe(false);
-    expect(onEnd).toHaveBeenCalledWith(
-      'https://www.quellvan.de/payments/return?transactionId=PI88',
-    );
+    expect(asks(`${RETURN}?transactionId=PI88`)).toBe(false);
+    expect(onEnd).toHaveBeenCalledWith(`${RETURN}?transactionId=PI88`);
+    expect(view.props).toMatchObject({ incognito: true, setSupportMultipleWindows: false });
+    expect(view.props.injectedJavaScript).toBeUndefined();
   });
 
-  it('opens no page outside the provider origins and says so', async () => {
+  it('opens nothing that is no https page and says so', async () => {
     const onBlocked = jest.fn();
     const screen = await render(
       <PaymentWebView
-        url="https://pay.other.example/3ds/PI88"
-        providerOrigins={PROVIDERS}
+        url="http://pay.other.example/3ds/PI88"
         returnUrl={RETURN}
         onEnd={jest.fn()}
         onBlocked={onBlocked}
@@ -58,6 +59,6 @@ describe('the device payment page', () => {
       />,
     );
     expect(screen.getByTestId('payment-page').props.source).toBeUndefined();
-    expect(onBlocked).toHaveBeenCalledWith('https://pay.other.example/3ds/PI88');
+    expect(onBlocked).toHaveBeenCalledWith('http://pay.other.example/3ds/PI88');
   });
 });

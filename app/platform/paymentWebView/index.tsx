@@ -8,20 +8,21 @@ export type * from './types';
 export { isProviderPage, pageStep } from './pageRule';
 
 /**
- * The provider's payment page. It shows the provider's origins only; the first load of the
- * marketplace's origin is the end of the payment and is not loaded; anything else is refused.
- * The page gets no bridge to the app: no injected script and no messages.
+ * The provider's payment page. It shows https pages of any origin (the card issuers' 3-D Secure
+ * steps are on their own), plain http only on a local run; the first load of the marketplace's
+ * return address is the end of the payment and is not loaded; any other scheme is refused,
+ * never handed to the system. The page gets no bridge to the app (no injected script, no
+ * messages) and nothing of the app's session: no shared cookies, no headers of ours.
  */
 export function PaymentWebView({
   url,
-  providerOrigins,
   returnUrl,
   onEnd,
   onBlocked,
   style,
   testID,
 }: PaymentWebViewProps) {
-  const origins = { providerOrigins, returnUrl };
+  const origins = { returnUrl };
   const opens = pageStep(url, origins) === 'show';
   useEffect(() => {
     if (!opens) onBlocked(url);
@@ -38,7 +39,9 @@ export function PaymentWebView({
       source={{ uri: url }}
       style={style}
       testID={testID}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address is asked about below: one outside this list would go to the system to
+      // open, an intent: to another app among them.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={allow}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

@@ -1,30 +1,35 @@
 import { carriesSecrets } from '../secureOrigin';
 
 /**
- * What the payment page may load. The page shows the provider's pages, of the provider origins
- * the build names, and ends when the provider sends the browser back to the marketplace's web
- * site. Both are told by the whole origin (scheme, host and port): a look-alike host
- * ("quellvan.de.evil.example"), another port, plain http in place of https, or a provider address
- * that merely names the marketplace in its path or query is neither. The provider's pages are
- * shown over https only (plain http on a local run, the stand-in's).
+ * What the payment page may load. A payment passes through pages of many origins: the
+ * provider's, and the 3-D Secure step of the card's issuer, which every bank hosts on its own
+ * origin. So any page may be shown that is fit for a payment at all: https, or plain http on a
+ * local run (the stand-in's). Every other scheme (javascript:, data:, file:, intent:, ...) is
+ * refused. The payment ends only on the marketplace's own return address, told by its whole
+ * origin (scheme, host and port) and its exact path: a look-alike host
+ * ("quellvan.de.evil.example"), another port, plain http in place of https, or a page that
+ * merely names the return address in its path or query is no end.
  */
 export type PageStep = 'show' | 'end' | 'block';
 
 export interface PageOrigins {
-  /** The origins of the provider's pages, which may be shown. */
-  providerOrigins: readonly string[];
-  /** The marketplace's web base URL; reaching its origin ends the payment. */
+  /** The marketplace's return address, where the provider sends the browser at the end. */
   returnUrl: string;
+}
+
+/** The page's URL when it is an absolute address, undefined for anything else. */
+function urlOf(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The origin of an absolute http(s) address, undefined for anything else. */
 export function webOrigin(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
+  const url = urlOf(address);
+  return url && (url.protocol === 'https:' || url.protocol === 'http:') ? url.origin : undefined;
 }
 
 /** Whether two addresses share a web origin; an address without one shares none. */
@@ -33,15 +38,27 @@ export function sameOrigin(address: string, other: string): boolean {
   return origin !== undefined && origin === webOrigin(other);
 }
 
-/** Whether an address is a provider page that may be shown, or may be sent a card. */
+/** Whether an address is on one of the provider origins and may be sent a card. */
 export function isProviderPage(address: string, providerOrigins: readonly string[]): boolean {
+  const url = urlOf(address);
   return (
+    url !== undefined &&
     providerOrigins.some((origin) => sameOrigin(address, origin)) &&
-    carriesSecrets(new URL(address))
+    carriesSecrets(url)
   );
 }
 
-export function pageStep(address: string, { providerOrigins, returnUrl }: PageOrigins): PageStep {
-  if (sameOrigin(address, returnUrl)) return 'end';
-  return isProviderPage(address, providerOrigins) ? 'show' : 'block';
+/** The marketplace's return address: its origin and path; the query is the provider's. */
+function isReturnAddress(url: URL, returnUrl: string): boolean {
+  const target = urlOf(returnUrl);
+  return (
+    target !== undefined && sameOrigin(url.href, returnUrl) && url.pathname === target.pathname
+  );
+}
+
+export function pageStep(address: string, { returnUrl }: PageOrigins): PageStep {
+  const url = urlOf(address);
+  if (!url || webOrigin(address) === undefined) return 'block';
+  if (isReturnAddress(url, returnUrl)) return 'end';
+  return carriesSecrets(url) ? 'show' : 'block';
 }

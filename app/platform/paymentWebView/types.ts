@@ -3,13 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface PaymentWebViewProps {
   /** The provider's page to open. */
   url: string;
-  /** The origins of the provider's pages: the only ones the view shows. */
-  providerOrigins: readonly string[];
-  /** The marketplace's web base URL: reaching its origin ends the payment page. */
+  /** The marketplace's return address (origin and path): reaching it ends the payment page. */
   returnUrl: string;
   /** The provider sent the browser back to the marketplace; the view has stopped loading. */
   onEnd(address: string): void;
-  /** The page, or a page it led to, is on no provider origin and was not loaded. */
+  /**
+   * The page, or a page it led to, is no https page (plain http only on a local run), or it
+   * never loaded: nothing of it is shown.
+   */
   onBlocked(address: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -162,10 +162,12 @@ describe('the payment page', () => {
       const { last } = await openPage(numberToPop);
       expect(webView.shown.at(-1)).toMatchObject({
         url: PAYIN.Reference,
-        providerOrigins: [PROVIDER],
-        returnUrl: WEB,
+        returnUrl: `${WEB}/payments/return`,
       });
       expect(webView.navigate(`${PROVIDER}/3ds/PI7/challenge?back=${WEB}`)).toBe('show');
+      // The card issuer's own 3-D Secure page.
+      expect(webView.navigate('https://acs.bank.test/challenge/PI7')).toBe('show');
+      expect(webView.navigate(`${WEB}/help`)).toBe('show');
       expect(last()?.type).not.toBe('qv.payments/GET_PAY_IN_STATUS');
       expect(webView.navigate(`${WEB}/payments/return?transactionId=PI7`)).toBe('end');
       expect(last()).toEqual({
@@ -177,10 +179,10 @@ describe('the payment page', () => {
     },
   );
 
-  it('ends the payment with the error once a page leads to another host', async () => {
+  it('ends the payment with the error once a page leads to another scheme', async () => {
     const { store, types } = await openPage();
-    expect(webView.navigate('https://www.quellvan.test.evil.test/payments/return')).toBe('block');
-    webView.navigate('https://elsewhere.test/');
+    expect(webView.navigate('javascript:location="https://www.quellvan.test/payments/return"')).toBe('block');
+    webView.navigate('intent://pay#Intent;end');
     expect(store.getState().payments.paymentError).toBe('BlockedPage');
     expect(types().filter((type) => type === 'qv.navigation/BACK')).toHaveLength(1);
     expect(types()).not.toContain('qv.payments/GET_PAY_IN_STATUS');

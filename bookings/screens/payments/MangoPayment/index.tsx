@@ -2,14 +2,15 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { buildConfig } from '../../../../app/config/buildConfig';
 import { weburlSelector } from '../../../../app/config/urls/selectors';
+import { joinUrl } from '../../../../app/files/urls';
 import { back } from '../../../../app/navigation/actions';
 import { PaymentWebView } from '../../../../app/platform/paymentWebView';
 import { webOrigin } from '../../../../app/platform/paymentWebView/pageRule';
 import { getPayinStatus, paymentError } from '../../../payments/actions';
 import { postResultSelector } from '../../../payments/selectors';
 import type { PaymentsState } from '../../../payments/types';
+import { BLOCKED_PAGE } from '../PaymentErrorToast';
 
 export interface MangoPaymentParams {
   /** The provider's page. */
@@ -19,8 +20,9 @@ export interface MangoPaymentParams {
   numberToPop?: number;
 }
 
-/** Why the payment ended without a status check: the page went where it may not. */
-export const BLOCKED_PAGE = 'BlockedPage';
+/** The marketplace's page the provider sends the browser back to at the end of a payment. */
+export const PAYMENT_RETURN_PATH = '/payments/return';
+
 
 /**
  * The provider's page of a pay-in. Once the provider sends the browser back to the marketplace
@@ -66,8 +68,7 @@ export function MangoPayment() {
     <PaymentWebView
       testID="payment-page"
       url={url}
-      providerOrigins={buildConfig.paymentProviderOrigins}
-      returnUrl={weburl}
+      returnUrl={joinUrl(weburl, PAYMENT_RETURN_PATH)}
       onEnd={onEnd}
       onBlocked={onBlocked}
       style={styles.fill}
