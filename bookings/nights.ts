@@ -1,6 +1,7 @@
 import translate from '../app/l10n';
 import { realDayKeyOf } from '../app/l10n/calendarDay';
 import { NO_DATE } from '../app/l10n/dateHelpers';
+import { formatNumber } from '../app/l10n/numbers';
 
 const DAY_MS = 86_400_000;
 
@@ -26,8 +27,8 @@ export function nights(
   return last - first + (early ? 0.5 : 0) + (late ? 0.5 : 0);
 }
 
-/** "3.5 nights", halves as written; a dash where there is no count. */
+/** "3.5 nights" / "3,5 Nächte", halves as written; a dash where there is no count. */
 export const nightsText = (count: unknown): string =>
   typeof count !== 'number' || !Number.isFinite(count)
     ? NO_DATE
-    : `${count} ${translate('mobile.nights', { nights: count })}`;
+    : `${formatNumber(count)} ${translate('mobile.nights', { nights: count })}`;

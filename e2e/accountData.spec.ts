@@ -41,7 +41,7 @@ test('a birthday typed as 15/01/1921 is sent as 1921-01-15 within the profile as
 }) => {
   await openAccountSection(page, 'PersonalInfo');
   const birthday = page.getByTestId('personal-info-birthday-value');
-  await expect(birthday).toHaveText('April 12, 1980');
+  await expect(birthday).toHaveText('12 April 1980');
 
   await page.getByTestId('personal-info-birthday').click();
   await expect(field(page)).toHaveAttribute('placeholder', '12/04/1980');
@@ -58,7 +58,7 @@ test('a birthday typed as 15/01/1921 is sent as 1921-01-15 within the profile as
   await field(page).pressSequentially('15011921');
   await save(page);
   await expect(page.getByTestId('text-input-screen')).toHaveCount(0);
-  await expect(birthday).toHaveText('January 15, 1921');
+  await expect(birthday).toHaveText('15 January 1921');
   const [put] = await profilePuts(request);
   expect(put.body).toEqual(seededWith('PersonalData', { Birthday: '1921-01-15' }));
 });

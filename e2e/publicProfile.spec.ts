@@ -97,7 +97,7 @@ test('the insurance sheet of a self-insured Dutch camper names liability and roa
   await expect(sheet.getByTestId('insurance-RoadAssistanceAvailable')).toBeVisible();
   await expect(sheet.getByTestId('insurance-InsuranceFullCoverageIncluded')).toHaveCount(0);
   await expect(sheet.getByTestId('insurance-InsurancePartialCoverageIncluded')).toHaveCount(0);
-  await expect(sheet.getByTestId('insurance-footer')).toContainText('1500');
+  await expect(sheet.getByTestId('insurance-footer')).toContainText('1.500 Euro');
   await sheet.getByTestId('sheet-close').click();
   await expect(page.getByTestId('camper-profile')).toBeVisible();
 });

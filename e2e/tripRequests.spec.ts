@@ -47,7 +47,7 @@ test('the first visit loads the matching trips with a profile per traveller; ano
   ]);
   await expect(page.getByTestId(`trip-new-${NEW_TRIP}`)).toBeVisible();
   await expect(page.getByTestId(`trip-new-${OTHER_MATCH}`)).toHaveCount(0);
-  await expect(page.getByTestId(`trip-people-${NEW_TRIP}`)).toHaveText('2 adults, 1 infants');
+  await expect(page.getByTestId(`trip-people-${NEW_TRIP}`)).toHaveText('2 adults, 1 infant');
   await expect(page.getByTestId(`trip-budget-${NEW_TRIP}`)).toHaveText('140,00 €');
 
   await page.getByTestId('app-tab-all').click();

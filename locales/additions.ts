@@ -66,6 +66,18 @@ const photoLabel = 'mobile.a11y.photo';
 /** A booking request that failed without a code of its own, and one whose answer never came. */
 const requestFailed = 'mobile.request.errors.general';
 const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
+/** The login screen's divider before the providers and Apple's button, as Apple words it. */
+const loginOr = 'mobile.login.or';
+const appleSignIn = 'mobile.login.apple';
+
+/** The minimum-age editor's reason for refusing an age outside the range it takes. */
+const minimumAgeRange = 'mobile.camper.minimum_age_range';
+
+/** Counts with their word, in the count's plural form: "1 adult", "2 adults". */
+const adultsCount = 'mobile.public_requests.adults_count';
+const kidsCount = 'mobile.public_requests.kids_count';
+const infantsCount = 'mobile.public_requests.infants_count';
+const peopleCount = 'mobile.search_camper_profile.people_count';
 
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
@@ -85,6 +97,13 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'Die Verbindung ist abgebrochen, bevor die Antwort kam. Bevor wir erneut senden, prüfen wir, ob deine Anfrage angekommen ist.',
     [`${requestUnconfirmed}_button`]: 'Prüfen und erneut senden',
+    [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
+    [loginOr]: 'oder',
+    [appleSignIn]: 'Mit Apple anmelden',
+    [adultsCount]: '{count, plural, one {# Erwachsener} other {# Erwachsene}}',
+    [kidsCount]: '{count, plural, one {# Kind} other {# Kinder}}',
+    [infantsCount]: '{count, plural, one {# Kleinkind} other {# Kleinkinder}}',
+    [peopleCount]: '{count, plural, one {# Person} other {# Personen}}',
     [camperNotSelected]: 'Nicht ausgewählt',
     [tripNotLoaded]:
       'Diese Anfrage kann gerade nicht angezeigt werden. Öffne sie über deine öffentlichen Anfragen.',
@@ -116,6 +135,13 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'De verbinding werd verbroken voordat het antwoord kwam. Voordat we opnieuw versturen, controleren we of je aanvraag is aangekomen.',
     [`${requestUnconfirmed}_button`]: 'Controleren en opnieuw versturen',
+    [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
+    [loginOr]: 'of',
+    [appleSignIn]: 'Inloggen met Apple',
+    [adultsCount]: '{count, plural, one {# volwassene} other {# volwassenen}}',
+    [kidsCount]: '{count, plural, one {# kind} other {# kinderen}}',
+    [infantsCount]: '{count, plural, one {# baby} other {# baby’s}}',
+    [peopleCount]: '{count, plural, one {# persoon} other {# personen}}',
     [camperNotSelected]: 'Niet geselecteerd',
     [tripNotLoaded]:
       'Deze aanvraag kan nu niet worden getoond. Open hem via je openbare aanvragen.',
@@ -146,6 +172,13 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'The connection ended before the answer came. Before sending again, we check whether your request has arrived.',
     [`${requestUnconfirmed}_button`]: 'Check and send again',
+    [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
+    [loginOr]: 'or',
+    [appleSignIn]: 'Sign in with Apple',
+    [adultsCount]: '{count, plural, one {# adult} other {# adults}}',
+    [kidsCount]: '{count, plural, one {# child} other {# children}}',
+    [infantsCount]: '{count, plural, one {# infant} other {# infants}}',
+    [peopleCount]: '{count, plural, one {# person} other {# people}}',
     [camperNotSelected]: 'Not selected',
     [tripNotLoaded]: 'This request cannot be shown right now. Open it from your public requests.',
     [genericRefund]: 'Refund',
@@ -172,6 +205,13 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'La connessione si è interrotta prima della risposta. Prima di inviarla di nuovo, verifichiamo se la tua richiesta è arrivata.',
     [`${requestUnconfirmed}_button`]: 'Verifica e invia di nuovo',
+    [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
+    [loginOr]: 'oppure',
+    [appleSignIn]: 'Accedi con Apple',
+    [adultsCount]: '{count, plural, one {# adulto} other {# adulti}}',
+    [kidsCount]: '{count, plural, one {# bambino} other {# bambini}}',
+    [infantsCount]: '{count, plural, one {# neonato} other {# neonati}}',
+    [peopleCount]: '{count, plural, one {# persona} other {# persone}}',
     [camperNotSelected]: 'Non selezionato',
     [tripNotLoaded]:
       'Questa richiesta non può essere mostrata ora. Aprila dalle tue richieste pubbliche.',

@@ -70,11 +70,12 @@ describe('translation texts', () => {
     },
   );
 
+  // German and Italian also choose the word of a cover sum in millions by its count ("1 Million").
   it.each([
-    ['de', 12],
+    ['de', 15],
     ['nl', 12],
     ['en', 14],
-    ['it', 11],
+    ['it', 13],
   ] as const)('give %s %i texts with a plural form', (language, count) => {
     const plural = texts(language).filter(
       ([key, text]) => !UNPARSED.includes(key) && hasPlural(parse(text, PARSER_OPTIONS)),

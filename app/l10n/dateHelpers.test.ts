@@ -48,7 +48,7 @@ describe('dateHelpers with the date locale of a German device', () => {
     [
       'formatForDatePickerHeader',
       () => onGermanDevice().formatForDatePickerHeader(MARCH_3),
-      'Mar 03',
+      '03 März',
     ],
     ['formatForCalendar', () => onGermanDevice().formatForCalendar(MARCH_3, 0), '2024-03-03'],
     ['formatForCalendar', () => onGermanDevice().formatForCalendar('2024-02-28', 2), '2024-03-01'],
@@ -86,6 +86,21 @@ describe('dateHelpers with the date locale of a German device', () => {
     expect(startLocalisation(['pt-BR']).dateHelpers.formatForBookingList('2024-03-03')).toBe(
       '03 Mar',
     );
+  });
+});
+
+describe('dates in words in each table language', () => {
+  it.each([
+    ['en-GB', '03 Mar', 'March 2024', '3 March 2024'],
+    ['de-DE', '03 März', 'März 2024', '3. März 2024'],
+    ['nl-NL', '03 mrt', 'maart 2024', '3 maart 2024'],
+    ['it-IT', '03 mar', 'marzo 2024', '3 marzo 2024'],
+    ['pt-BR', '03 Mar', 'March 2024', '3 March 2024'],
+  ])('%s: the picker header %s, the month %s, the whole date %s', (device, day, month, whole) => {
+    const { dateHelpers } = startLocalisation([device]);
+    expect(dateHelpers.formatForDatePickerHeader(MARCH_3)).toBe(day);
+    expect(dateHelpers.formatForMonthYear(MARCH_3)).toBe(month);
+    expect(dateHelpers.formatForLongDate(MARCH_3)).toBe(whole);
   });
 });
 

@@ -45,6 +45,9 @@ const formatForBookingList = (date: DateInput): string =>
 
 const formatDateMonth = (date: DateInput): string => inDateLocale(date, 'DD MMM');
 
+// German writes the day of a date with a point ("12. April 1980"); the others without.
+const LONG_DATE: Readonly<Partial<Record<string, string>>> = { de: 'D. MMMM YYYY' };
+
 // Dates before this are typing mistakes, not birth or travel dates.
 const EARLIEST_DATE = '1800-01-01';
 
@@ -70,7 +73,15 @@ export const dateHelpers = {
   formatForBookingList,
   formatForBookingDetails: formatForBookingList,
   dayOfWeek: (date: DateInput, short = false): string => inDateLocale(date, short ? 'ddd' : 'dddd'),
-  formatForDatePickerHeader: (date: DateInput): string => format(date, 'MMM DD'),
+  // The day before the month in every language, as the booking lists write it.
+  formatForDatePickerHeader: formatDateMonth,
+  /** The month and year, "March 2020" / "März 2020". */
+  formatForMonthYear: (date: DateInput): string => inDateLocale(date, 'MMMM YYYY'),
+  /** The whole date in words, "12 April 1980" / "12. April 1980". */
+  formatForLongDate: (date: DateInput): string => {
+    const locale = getDateLocale();
+    return format(date, LONG_DATE[locale.name] ?? 'D MMMM YYYY', { locale });
+  },
   /** The day key of the date, `offset` days later when it is positive. */
   formatForCalendar: (date: DateInput, offset = 0): string =>
     isNoDate(date)

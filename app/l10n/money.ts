@@ -36,6 +36,23 @@ function formatterOf(code: string): Intl.NumberFormat | null {
   return formatter;
 }
 
+const englishAmount = new Intl.NumberFormat('en-GB', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+const valueOf = (amount?: number | null): number =>
+  typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+
+/**
+ * The number of `formatCurrency` without the currency's sign, for a sentence that writes the
+ * sign itself: "1.234,50", and "1,234.50" for pounds.
+ */
+export function formatAmount(amount?: number | null, currency: string | null = 'EUR'): string {
+  const pounds = typeof currency === 'string' && currency.trim().toUpperCase() === POUNDS;
+  return (pounds ? englishAmount : germanAmount).format(valueOf(amount));
+}
+
 /** A currency text the number format cannot take stands behind the amount as the server sent it. */
 function withCodeAsGiven(value: number, code: string): string {
   const amount = germanAmount.format(value);
@@ -49,7 +66,7 @@ function withCodeAsGiven(value: number, code: string): string {
  * amount ("1.234,50 euro"), and none at all ("" or null) gives the amount alone ("1.234,50").
  */
 export function formatCurrency(amount?: number | null, currency: string | null = 'EUR'): string {
-  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const value = valueOf(amount);
   const code = typeof currency === 'string' ? currency.trim() : '';
   const formatter = ISO_CODE.test(code) ? formatterOf(code) : null;
   const text = formatter ? formatter.format(value) : withCodeAsGiven(value, code);

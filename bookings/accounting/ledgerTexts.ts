@@ -79,8 +79,20 @@ export function entrySubtitle(entry: LedgerEntry): string {
   if (entry.Description) return entry.Description;
   const { Schema, Data } = entry.Attributes ?? {};
   if (!Schema || !Data || (Data.Method !== undefined && Data.Method !== null)) return '';
-  return translate(`mobile.accounting.attributes.${Schema}`, formattedData(Data));
+  return withoutEmptyRange(
+    translate(`mobile.accounting.attributes.${Schema}`, formattedData(Data)),
+  );
 }
+
+/**
+ * A text whose time range the data left out (a price preview names no start and end) without
+ * the dash that stood between them: "2 nights", not "2 nights  -  ".
+ */
+const withoutEmptyRange = (text: string): string =>
+  text
+    .replace(/(^|\s)-(?=\s*$)/, '$1')
+    .replace(/\s{2,}-\s{2,}/g, ' ')
+    .replace(/\s+$/, '');
 
 /** An amount in cents as a price text; nothing for no amount. */
 export const amountText = (money: Money | undefined): string =>

@@ -246,6 +246,16 @@ describe('the row texts', () => {
       { Attributes: { Schema: 'PayoutRefundAttributes', Data: { IBAN: 'DE02', Reason: 'BankRejected' } } },
       'from IBAN DE02, reason: Refund',
     ],
+    [
+      'a price preview, which names no times, without the dash between them',
+      { Attributes: { Schema: 'TripPriceAttributes', Data: { Duration: 2, FullDays: 2 } } },
+      '2 nights',
+    ],
+    [
+      'a period without its end up to its start',
+      { Attributes: { Schema: 'TripPeriodAttributes', Data: { Duration: 3, StartTime: '2027-06-01T12:00:00Z' } } },
+      '3 nights 01.06.2027 12:00',
+    ],
     ['nothing for a payment with a method', { Attributes: { Schema: 'PaymentAttributes', Data: { Method: 'PayinWire' } } }, ''],
     ['nothing without attributes', {}, ''],
   ])('subtitle: %s', (_case, extra, expected) => {

@@ -31,17 +31,11 @@ describe('the rows of a new list', () => {
     expect(rows[2]).toEqual({ kind: 'month', date: new Date(2025, 1, 28) });
   });
 
-  it('titles the placeholders in English whatever the language', () => {
+  it('titles the placeholders as the months themselves, in the device language', () => {
     device.set(['de-DE']);
     const { rows, texts } = createRows(anchor, 0, 4);
-    expect(texts).toEqual([
-      'January 2025',
-      'February 2025',
-      'March 2025',
-      'April 2025',
-      'May 2025',
-    ]);
-    expect(rows[4]).toEqual({ kind: 'placeholder', title: 'May 2025' });
+    expect(texts).toEqual(['Januar 2025', 'Februar 2025', 'März 2025', 'April 2025', 'Mai 2025']);
+    expect(rows[4]).toEqual({ kind: 'placeholder', title: 'Mai 2025' });
   });
 });
 

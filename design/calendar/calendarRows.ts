@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { addMonths } from './calendarDates';
+import { addMonths, formatHeader } from './calendarDates';
 
 /** A row of the month list: a month drawn in full, or a placeholder showing its title. */
 export type CalendarRow = { kind: 'month'; date: Date } | { kind: 'placeholder'; title: string };
 
 export interface CalendarRows {
   rows: CalendarRow[];
-  /** Each row's placeholder title, with English month names whatever the language. */
+  /** Each row's placeholder title, as the month's own header writes it. */
   texts: string[];
 }
 
@@ -26,7 +26,7 @@ export function createRows(
   const texts: string[] = [];
   for (let index = 0; index <= pastScrollRange + futureScrollRange; index += 1) {
     const date = addMonths(anchor, index - pastScrollRange);
-    const title = dayjs(date).locale('en').format('MMMM YYYY');
+    const title = formatHeader(date);
     texts.push(title);
     const full = pastScrollRange === 0 ? index <= 2 : Math.abs(index - pastScrollRange) <= 1;
     rows.push(full ? { kind: 'month', date } : placeholder(title));

@@ -4,7 +4,7 @@ import translate from '../../app/l10n';
 import { getElevation, legacyTheme } from '../../design/legacy';
 import { palette, useTheme } from '../../design/theme';
 import type { Money } from '../search/types';
-import { priceText, ratingText } from './campersCard';
+import { camperTypeText, priceText, ratingText } from './campersCard';
 import { FCLabel } from './FCLabel';
 
 export interface SearchListCamperProps {
@@ -50,7 +50,7 @@ export const SearchListCamper = memo(function SearchListCamper({
             </Text>
             <View style={styles.typeRow}>
               <Text style={styles.type}>
-                {type}
+                {camperTypeText(type)}
                 {NO_BREAK_SPACES}
               </Text>
               {stars ? (

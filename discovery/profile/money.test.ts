@@ -1,34 +1,32 @@
-import { getCurrencySymbol, getPrice, priceText } from './money';
+import { amountText, priceText } from './money';
 
-describe('getPrice', () => {
+describe('priceText', () => {
   it.each([
-    [[12345], '123'],
-    [[12350], '124'],
-    [[-500], '5'],
-    [[-500, false], '-5'],
-    [[-12350, false], '-124'],
-    [[12345, true, 2], '123.45'],
-    [[10000 / 3], '33'],
-    [[123456789], '1234568'],
-    [[0], '0'],
-    [[0, true, 2], '0.00'],
-  ] as [Parameters<typeof getPrice>, string][])('%j gives %s', (args, text) => {
-    expect(getPrice(...args)).toBe(text);
+    [[12345, 'EUR'], '123 €'],
+    // The cents are dropped, as every price list of the app drops them.
+    [[12399, 'EUR'], '123 €'],
+    [[62300, 'EUR', true], '623,00 €'],
+    [[123456789, 'EUR'], '1.234.567 €'],
+    [[45000, 'CHF'], '450 CHF'],
+    [[45000, 'GBP'], '£450'],
+    [[45050, 'GBP', true], '£450.50'],
+    [[45000, undefined], '450 €'],
+    [[0, 'EUR'], '0 €'],
+    [[-13500, 'EUR', true], '135,00 €'],
+  ] as [Parameters<typeof priceText>, string][])('%j gives %s', (args, text) => {
+    expect(priceText(...args)).toBe(text);
   });
 
   it.each([undefined, null, Number.NaN, Number.POSITIVE_INFINITY])(
     'gives no text for %s',
-    (amount) => expect(getPrice(amount)).toBeUndefined(),
+    (amount) => expect(priceText(amount, 'EUR')).toBeUndefined(),
   );
 });
 
-describe('getCurrencySymbol and priceText', () => {
-  it('marks euros only', () => {
-    expect(getCurrencySymbol('EUR')).toBe('€');
-    expect(getCurrencySymbol('CHF')).toBe('');
-    expect(getCurrencySymbol(undefined)).toBe('');
-    expect(priceText(45000, 'EUR')).toBe('450 €');
-    expect(priceText(45000, 'CHF')).toBe('450 ');
-    expect(priceText(undefined, 'EUR')).toBeUndefined();
-  });
+describe('amountText', () => {
+  it.each([
+    [150000, '1.500'],
+    [-50000, '500'],
+    [undefined, undefined],
+  ])('%s gives %s', (cents, text) => expect(amountText(cents)).toBe(text));
 });

@@ -1,31 +1,24 @@
+import { cutCents, formatCurrency } from '../../app/l10n/money';
+
+const isAmount = (cents: unknown): cents is number =>
+  typeof cents === 'number' && Number.isFinite(cents);
+
 /**
- * The money texts of the public profile and the request: whole units (or the given decimals) with
- * a decimal point and no grouping in every language, beside the symbol of `getCurrencySymbol`.
- * A missing amount, or one that is no number, gives no text, so its row can stay away; 0 is "0".
+ * Cents as the app's price text (`formatCurrency`): whole units without the cents ("1.234 €"),
+ * or with them ("1.234,50 €"). A missing amount, or one that is no number, gives no text, so its
+ * row can stay away; 0 is "0 €". The sign of the amount is dropped.
  */
-export function getPrice(
-  amount?: number | null,
-  absolute = true,
-  decimals = 0,
-): string | undefined {
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
-  const units = (absolute ? Math.abs(amount) : amount) / 100;
-  const factor = 10 ** decimals;
-  // A half rounds away from zero, whichever the sign.
-  const rounded = (Math.sign(units) * Math.round(Math.abs(units) * factor)) / factor;
-  return (rounded === 0 ? 0 : rounded).toFixed(decimals);
-}
-
-/** Only euros carry a symbol; the caller writes the amount, a blank and this. */
-export const getCurrencySymbol = (currency?: string | null): string =>
-  currency === 'EUR' ? '€' : '';
-
-/** An amount and its symbol as one text, or none when the amount is missing. */
 export function priceText(
-  amount: number | null | undefined,
+  cents: number | null | undefined,
   currency: string | null | undefined,
-  decimals = 0,
+  withCents = false,
 ): string | undefined {
-  const price = getPrice(amount, true, decimals);
-  return price === undefined ? undefined : `${price} ${getCurrencySymbol(currency)}`;
+  if (!isAmount(cents)) return undefined;
+  // The traveller's price items are written as payments, below zero; the price is their size.
+  const text = formatCurrency(Math.abs(cents) / 100, currency ?? 'EUR');
+  return withCents ? text : cutCents(text);
 }
+
+/** Cents as whole units in the price's number form without a sign, for a sentence that names the currency itself. */
+export const amountText = (cents: number | null | undefined): string | undefined =>
+  isAmount(cents) ? cutCents(formatCurrency(Math.abs(cents) / 100, null)) : undefined;

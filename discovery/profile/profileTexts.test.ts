@@ -35,7 +35,7 @@ describe('the bottom bar', () => {
     ['45000 cents for 3 nights', rental(45000, 3), '3 Nights x 150 €', '450 €'],
     ['10000 cents for 3 nights', rental(10000, 3), '3 Nights x 33 €', '100 €'],
     ['3.5 nights with an early check-in', rental(35000, 3.5), '3.5 Nights x 100 €', '350 €'],
-    ['another currency', rental(45000, 3, 'CHF'), '3 Nights x 150 ', '450 '],
+    ['another currency', rental(45000, 3, 'CHF'), '3 Nights x 150 CHF', '450 CHF'],
     ['a free stay', rental(0, 3), '3 Nights x 0 €', '0 €'],
   ])('%s', (_case, item, nights, total) => {
     expect(priceBarTexts(dated, false, item)).toEqual({ nights, total });
@@ -55,12 +55,12 @@ describe('the bottom bar', () => {
 });
 
 describe('owner texts', () => {
-  it('rounds the response rate and writes the joining month in English', () => {
+  it('rounds the response rate and writes the joining month in the device language', () => {
     expect(responseRateText(0.954)).toBe('95 %');
     expect(responseRateText(1)).toBe('100 %');
     expect(responseRateText(undefined)).toBe('');
     device.set(['de-DE']);
-    expect(memberSinceText({ RegistrationDate: '2020-03-14T10:00:00Z' })).toBe('March 2020');
+    expect(memberSinceText({ RegistrationDate: '2020-03-14T10:00:00Z' })).toBe('März 2020');
     expect(memberSinceText({})).toBe('');
   });
 });

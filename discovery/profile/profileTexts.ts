@@ -4,7 +4,7 @@ import { dateHelpers } from '../../app/l10n/dateHelpers';
 import { fixExtensions } from '../../design/legacy/fixExtensions';
 import type { PriceItem, RequestRange } from '../requestBooking/types';
 import type { PublicUserProfile } from '../search/types';
-import { getCurrencySymbol, getPrice } from './money';
+import { priceText } from './money';
 
 /** The header's chip: the city, and the dates once both are chosen. */
 export function profileHeaderTitle(city?: string, startDate?: string, endDate?: string): string {
@@ -35,13 +35,13 @@ export function priceBarTexts(
   const duration = Number(item?.Attributes?.Data?.Duration);
   const amount = item?.Amount?.Amount;
   if (!range.startDate || !range.endDate || priceLoading || !(duration > 0)) return undefined;
-  const perNight = getPrice(typeof amount === 'number' ? amount / duration : undefined);
-  const total = getPrice(amount);
+  const currency = item?.Amount?.Currency;
+  const perNight = priceText(typeof amount === 'number' ? amount / duration : undefined, currency);
+  const total = priceText(amount, currency);
   if (perNight === undefined || total === undefined) return undefined;
-  const symbol = getCurrencySymbol(item?.Amount?.Currency);
   return {
-    nights: `${translate('mobile.search_camper_profile.nights', { nights: duration })} x ${perNight} ${symbol}`,
-    total: `${total} ${symbol}`,
+    nights: `${translate('mobile.search_camper_profile.nights', { nights: duration })} x ${perNight}`,
+    total,
   };
 }
 
@@ -65,8 +65,8 @@ export function responseRateText(rate: unknown): string {
     : `${Math.round(number * 100)} %`;
 }
 
-/** The owner's month of joining in English, "March 2020". */
+/** The owner's month of joining, "March 2020" / "März 2020". */
 export const memberSinceText = (owner?: PublicUserProfile): string =>
   dateHelpers.isValid(owner?.RegistrationDate as string)
-    ? dateHelpers.format(owner?.RegistrationDate as string, 'MMMM YYYY')
+    ? dateHelpers.formatForMonthYear(owner?.RegistrationDate as string)
     : '';

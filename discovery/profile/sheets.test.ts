@@ -149,7 +149,7 @@ describe('basic insurance', () => {
         'InsuranceLiabilityIncluded',
         'RoadAssistanceAvailable',
       ],
-      { key: cover('reduce_NL_YES'), amount: '1000' },
+      { key: cover('reduce_NL_YES'), amount: '1.000' },
     ],
     [
       'AT with both AGA flags',
@@ -162,7 +162,7 @@ describe('basic insurance', () => {
         'RoadAssistanceAvailable',
         'Interior',
       ],
-      { key: cover('reduce_DE_YES'), amount: '1500' },
+      { key: cover('reduce_DE_YES'), amount: '1.500' },
     ],
     [
       'DE without AGA, the first non-zero amount',
@@ -175,7 +175,7 @@ describe('basic insurance', () => {
         'RoadAssistanceAvailable',
         'Interior',
       ],
-      { key: cover('reduce_DE_NO'), amount: '1200' },
+      { key: cover('reduce_DE_NO'), amount: '1.200' },
     ],
     [
       'IT',

@@ -1,8 +1,9 @@
 import translate from '../../app/l10n';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
+import { formatNumber } from '../../app/l10n/numbers';
 import { getLicense, mapEquipment } from '../search/profileText';
 import type { InsuranceConstants, PublicCamperProfile } from '../search/types';
-import { getPrice } from './money';
+import { amountText } from './money';
 
 /** The insurance types of a camper; the sheets tell only the owner's own insurance apart. */
 export const SELF_INSURED = 'SelfInsured';
@@ -149,6 +150,12 @@ export interface BasicSummary {
   smokingKey?: string;
 }
 
+/** The camper's berths, "1 person", "4 people"; a count the server left out shows the word alone. */
+export const peopleText = (count: unknown): string =>
+  typeof count === 'number'
+    ? translate('mobile.search_camper_profile.people_count', { count })
+    : translate('mobile.search_camper_profile.people');
+
 /** The basic facts the profile's card and the basic-information sheet open with. */
 export function basicSummary(profile?: PublicCamperProfile): BasicSummary {
   const basics = section(profile, 'CamperBasics');
@@ -171,6 +178,10 @@ export function basicSummary(profile?: PublicCamperProfile): BasicSummary {
       : undefined,
   };
 }
+
+/** A measure with its unit, the number in the device language's form ("6,4 m"). */
+const measureText = (raw: unknown, unit: string): string =>
+  `${formatNumber(raw) || String(raw)} ${translate(unit)}`;
 
 const BASIC_ROWS: readonly [field: string, label: string, value: (raw: unknown) => string][] = [
   [
@@ -197,16 +208,16 @@ const BASIC_ROWS: readonly [field: string, label: string, value: (raw: unknown) 
   [
     'ConsumptionPer100Km',
     'mobile.search_camper_profile.consumption',
-    (raw) => `${String(raw)} ${translate('units.liter')}`,
+    (raw) => measureText(raw, 'units.liter'),
   ],
   [
     'PerformanceKw',
     'mobile.search_camper_profile.engine_power',
-    (raw) => `${String(raw)} ${translate('units.kW')}`,
+    (raw) => measureText(raw, 'units.kW'),
   ],
-  ['Length', 'mobile.camper.basic_length', (raw) => `${String(raw)} ${translate('units.m')}`],
-  ['Width', 'mobile.camper.basic_width', (raw) => `${String(raw)} ${translate('units.m')}`],
-  ['Hight', 'mobile.camper.basic_height', (raw) => `${String(raw)} ${translate('units.m')}`],
+  ['Length', 'mobile.camper.basic_length', (raw) => measureText(raw, 'units.m')],
+  ['Width', 'mobile.camper.basic_width', (raw) => measureText(raw, 'units.m')],
+  ['Hight', 'mobile.camper.basic_height', (raw) => measureText(raw, 'units.m')],
 ];
 
 /** The vehicle's label and value rows; a field that is missing or 0 has no row. */
@@ -275,6 +286,6 @@ export function insuranceFooter(
   ]
     .map(amountOf)
     .find((amount) => amount !== undefined);
-  const amount = getPrice(cents);
+  const amount = amountText(cents);
   return key && amount !== undefined ? { key, amount } : undefined;
 }

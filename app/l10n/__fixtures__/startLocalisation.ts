@@ -11,6 +11,7 @@ export interface CalendarLocaleTable {
 export interface StartedLocalisation {
   l10n: typeof import('../index');
   dateHelpers: typeof import('../dateHelpers').dateHelpers;
+  numbers: typeof import('../numbers');
   countryNameByPreference: typeof import('../countryNameByPreference');
   countries: typeof import('../countries');
   device: typeof fakeLocale;
@@ -30,6 +31,7 @@ export function startLocalisation(locales: string[]): StartedLocalisation {
       device,
       l10n: require('../index'),
       dateHelpers: require('../dateHelpers').dateHelpers,
+      numbers: require('../numbers'),
       countryNameByPreference: require('../countryNameByPreference'),
       countries: require('../countries'),
       calendar: require('react-native-calendars').LocaleConfig,

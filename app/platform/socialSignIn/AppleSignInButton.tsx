@@ -6,10 +6,16 @@ const face = { alignItems: 'center', justifyContent: 'center', backgroundColor: 
 const label = { color: '#000', fontSize: 19, fontWeight: '500' } as const;
 
 /** Sign in with Apple's button in its white style, for builds that draw it themselves. */
-export function AppleSignInButton({ onPress, style, labelStyle, testID }: AppleSignInButtonProps) {
+export function AppleSignInButton({
+  label: words,
+  onPress,
+  style,
+  labelStyle,
+  testID,
+}: AppleSignInButtonProps) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[face, style]}>
-      <Text style={[label, labelStyle]}>Sign in with Apple</Text>
+      <Text style={[label, labelStyle]}>{words}</Text>
     </Pressable>
   );
 }

@@ -63,6 +63,8 @@ export interface SocialSignInAdapter {
 }
 
 export interface AppleSignInButtonProps {
+  /** The button's words in the app's language, as Apple words them ("Mit Apple anmelden"). */
+  label: string;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
   /** Laid over the label's own look, for builds that draw the button themselves. */

@@ -110,7 +110,7 @@ describe('the booking date picker', () => {
     await fireEvent.press(screen.getByTestId('date-picker-save'));
     expect(running.types()).not.toContain(types.CALCULATE_PRICE_REQUEST);
     expect(pending(running)).toMatchObject({ StartDate: '2030-06-12', EndDate: '2030-06-14' });
-    expect(screen.getByTestId('date-picker-title').props.children).toBe('Jun 12, 12:00 → Jun 14, 12:00');
+    expect(screen.getByTestId('date-picker-title').props.children).toBe('12 Jun, 12:00 → 14 Jun, 12:00');
     running.stop();
   });
 

@@ -21,7 +21,7 @@ export function SummaryCard({ bookingId, ...rest }: SummaryCardProps) {
   const { data: booking } = useBookingDetails(bookingId);
   if (!booking) return null;
   return (
-    <View testID="summary-card">
+    <View testID="summary-card" style={styles.card}>
       {summaryRows({ booking, ...rest }).map((row) => (
         <View key={row.key} testID={`summary-${row.key}`} style={styles.row}>
           <Text style={styles.label}>{translate(row.label)}</Text>
@@ -42,6 +42,8 @@ export function SummaryCard({ bookingId, ...rest }: SummaryCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The page's margin, as the sections below it keep.
+  card: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
   label: { flex: 1, color: palette.gray300 },
   values: { flex: 2 },

@@ -96,6 +96,26 @@ describe('TextInput: the text', () => {
     expect(screen.getByTestId('text-input-save').props.accessibilityState.disabled).toBe(true);
   });
 
+  it('says why a typed text is refused under the field and keeps Save off until it is not', async () => {
+    const onSave = jest.fn();
+    await open({
+      value: '',
+      refusal: (text) => (Number(text) < 23 ? 'From 23 to 99, please.' : undefined),
+      onSave,
+    });
+    const saveState = () => screen.getByTestId('text-input-save').props.accessibilityState;
+    // An empty field is not told off.
+    expect(screen.queryByTestId('text-input-refusal')).toBeNull();
+    await typeText('12');
+    expect(screen.getByTestId('text-input-refusal')).toHaveTextContent('From 23 to 99, please.');
+    expect(saveState().disabled).toBe(true);
+    await save();
+    expect(onSave).not.toHaveBeenCalled();
+    await typeText('25');
+    expect(screen.queryByTestId('text-input-refusal')).toBeNull();
+    expect(saveState().disabled).toBe(false);
+  });
+
   it('shows the tips with the current text, the label and the field settings', async () => {
     const TipsComponent = ({ value }: { value: string }) => <Text>{`${value.length} of 600`}</Text>;
     await open({

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, Text, View } from 'react-native';
 import { Components } from '../../kit';
 import { TopLoadingBar } from '../../legacy';
+import { palette } from '../../theme';
 import type { TextInputMode } from '../editors/params';
 import { fittedSaveButton } from '../editors/saveButton';
 
@@ -18,6 +19,8 @@ export interface TextInputViewProps {
   trailing?: ReactNode;
   defaultMultilineHeight?: number;
   TipsComponent?: ComponentType<{ value: string }>;
+  /** Why the text cannot be saved, under the field; nothing while it can. */
+  refusal?: string;
   saveLabel: string;
   saveDisabled: boolean;
   onSave: () => void;
@@ -38,6 +41,7 @@ export function TextInputView({
   trailing,
   defaultMultilineHeight,
   TipsComponent,
+  refusal,
   saveLabel,
   saveDisabled,
   onSave,
@@ -77,6 +81,11 @@ export function TextInputView({
           />
         }
       >
+        {refusal ? (
+          <Text style={styles.refusal} testID="text-input-refusal" accessibilityLiveRegion="polite">
+            {refusal}
+          </Text>
+        ) : null}
         {TipsComponent ? <TipsComponent value={text} /> : null}
       </Components.InputHolder>
       {/* Gone at once when loading ends: the bar's closing sweep is not wanted here. */}
@@ -88,4 +97,11 @@ export function TextInputView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   holder: { paddingTop: 12 },
+  refusal: {
+    color: palette.systemDanger,
+    fontFamily: 'BuloRounded-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 8,
+  },
 });

@@ -22,6 +22,7 @@ export function TextInput() {
   const [text, setText] = useState(params.value ?? '');
   const save = useEditorSave(params.onSave);
   const loading = useLoadingFlag(params.loadingSelector);
+  const refusal = isBlank(text) ? undefined : params.refusal?.(text);
   const headerLeft = useMemo(
     () =>
       backButtonText ? (
@@ -48,7 +49,8 @@ export function TextInput() {
       defaultMultilineHeight={params.defaultMultilineHeight}
       TipsComponent={params.TipsComponent}
       saveLabel={translate('mobile.common.save')}
-      saveDisabled={loading || isDisabled(text)}
+      refusal={refusal}
+      saveDisabled={loading || isDisabled(text) || refusal !== undefined}
       onSave={() => save(text)}
       loading={loading}
     />

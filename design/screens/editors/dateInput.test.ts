@@ -1,5 +1,4 @@
-import 'dayjs/locale/de';
-import dayjs from 'dayjs';
+import { locale as deviceLocale } from '../../../app/platform/locale';
 import {
   type DateValue,
   exactDayOfInput,
@@ -9,6 +8,8 @@ import {
   prepareBirthdayInput,
   prepareDateInput,
 } from './dateInput';
+
+const locale = deviceLocale as typeof import('../../../app/platform/locale/fake').locale;
 
 const BAD_VALUES: [string, DateValue][] = [
   ['nothing', undefined],
@@ -35,21 +36,25 @@ describe('prepareDateInput', () => {
 });
 
 describe('formatBirthday and formatForTextValue', () => {
-  afterEach(() => dayjs.locale('en'));
+  afterEach(() => locale.set(['en-GB']));
 
   it.each<[DateValue, string, string]>([
-    [new Date(2021, 11, 5, 18), '2021-12-05', 'December 5, 2021'],
-    ['1985-01-09', '1985-01-09', 'January 9, 1985'],
-    ['1985-01-09T10:00:00+01:00', '1985-01-09', 'January 9, 1985'],
+    [new Date(2021, 11, 5, 18), '2021-12-05', '5 December 2021'],
+    ['1985-01-09', '1985-01-09', '9 January 1985'],
+    ['1985-01-09T10:00:00+01:00', '1985-01-09', '9 January 1985'],
     ...BAD_VALUES.map(([, value]): [DateValue, string, string] => [value, '', '']),
   ])('%j gives %j and %j', (value, dayKey, words) => {
     expect(formatBirthday(value)).toBe(dayKey);
     expect(formatForTextValue(value)).toBe(words);
   });
 
-  it('names the month in English whatever language the dates are in', () => {
-    dayjs.locale('de');
-    expect(formatForTextValue('2021-03-05')).toBe('March 5, 2021');
+  it.each([
+    ['de-DE', '5. März 2021'],
+    ['nl-NL', '5 maart 2021'],
+    ['it-IT', '5 marzo 2021'],
+  ])('writes the date in the words of a device in %s', (device, words) => {
+    locale.set([device]);
+    expect(formatForTextValue('2021-03-05')).toBe(words);
   });
 });
 

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { dateHelpers } from '../../../app/l10n/dateHelpers';
 
 /** A date value, or anything a caller may hold where a date is expected. */
 export type DateValue = Date | string | null | undefined;
@@ -29,9 +30,10 @@ export function formatBirthday(value: DateValue): string {
   return readDate(value)?.format('YYYY-MM-DD') ?? '';
 }
 
-/** The value as "December 5, 2021", in English whatever the app's language; empty without a date. */
+/** The value in words in the app's language, "5 December 2021"; empty without a date. */
 export function formatForTextValue(value: DateValue): string {
-  return readDate(value)?.locale('en').format('MMMM D, YYYY') ?? '';
+  const date = readDate(value);
+  return date ? dateHelpers.formatForLongDate(date.toDate()) : '';
 }
 
 const wholeNumber = (part: string): number => (/^\d+$/.test(part) ? Number(part) : NaN);

@@ -28,6 +28,11 @@ export interface TextInputParams {
    * disabled as well while the caller's loading selector holds, so a save is not sent twice.
    */
   isDisabled?: (text: string) => boolean;
+  /**
+   * Why a typed text is refused (the allowed range, say), shown under the field, with Save
+   * disabled; nothing for a text that may be saved. An empty field is never told off.
+   */
+  refusal?: (text: string) => string | undefined;
   clearActionEnabled?: boolean;
   leading?: ReactNode;
   trailing?: ReactNode;

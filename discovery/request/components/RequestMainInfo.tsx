@@ -4,6 +4,7 @@ import { weburlSelector } from '../../../app/config/urls/selectors';
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { palette } from '../../../design/theme';
+import { camperTypeText } from '../../components/campersCard';
 import { cloudPicture } from '../../profile/profileTexts';
 import type { RequestRange } from '../../requestBooking/types';
 import type { PublicCamperProfile } from '../../search/types';
@@ -32,9 +33,7 @@ export function RequestMainInfo({ selectedDates, selectedCamper, dayPrice }: Req
         <View style={styles.fill}>
           <Text style={styles.bold}>{String(selectedCamper?.CamperMain?.Name ?? '')}</Text>
           <Text style={styles.grey}>
-            {translate(
-              `mobile.camper_type.${String(selectedCamper?.CamperBasics?.BuildType ?? '')}`,
-            )}
+            {camperTypeText(selectedCamper?.CamperBasics?.BuildType)}
           </Text>
         </View>
         <View style={styles.right}>

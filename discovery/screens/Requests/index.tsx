@@ -12,7 +12,9 @@ import { TripList } from './TripList';
 function MatchingTrips() {
   return (
     <View style={styles.fill}>
-      <Text style={styles.hint}>{translate('mobile.public_requests.matching_hint')}</Text>
+      <Text style={styles.hint} testID="requests-matching-hint">
+        {translate('mobile.public_requests.matching_hint')}
+      </Text>
       <View style={styles.divider} />
       <TripList filter="matching" />
     </View>

@@ -11,7 +11,8 @@ describe('a trip row’s terms', () => {
   });
 
   it.each([
-    [{ Adults: 2, Kids: 0, Infants: 1 }, '2 adults, 1 infants'],
+    [{ Adults: 2, Kids: 0, Infants: 1 }, '2 adults, 1 infant'],
+    [{ Adults: 1, Kids: 1, Infants: 2 }, '1 adult, 1 child, 2 infants'],
     [{ Adults: 0, Kids: 3 }, '3 children'],
     [{}, ''],
     [undefined, ''],

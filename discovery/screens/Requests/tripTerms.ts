@@ -8,16 +8,16 @@ export const securePicture = (url: string | undefined): string | undefined =>
   url && /^http:/i.test(url) ? `https:${url.slice(5)}` : url;
 
 const PEOPLE = [
-  ['Adults', 'mobile.public_requests.Adults'],
-  ['Kids', 'mobile.public_requests.Kids'],
-  ['Infants', 'mobile.public_requests.Infants'],
+  ['Adults', 'mobile.public_requests.adults_count'],
+  ['Kids', 'mobile.public_requests.kids_count'],
+  ['Infants', 'mobile.public_requests.infants_count'],
 ] as const;
 
-/** "2 adults, 1 infants": the groups the trip has, each with its count. */
+/** "2 adults, 1 infant": the groups the trip has, each with its count. */
 export const peopleLine = (people: Trip['People']): string =>
   PEOPLE.flatMap(([group, key]) => {
     const count = people?.[group] ?? 0;
-    return count ? [`${count} ${translate(key)}`] : [];
+    return count ? [translate(key, { count })] : [];
   }).join(', ');
 
 /** The trip's nights, half a night each for an early start and a late end. */

@@ -4,6 +4,7 @@ import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
 import { getElevation, legacyTheme, SubSection, uiIcons } from '../../../design/legacy';
 import { palette } from '../../../design/theme';
+import { camperTypeText } from '../../components/campersCard';
 import { Slider } from '../../components/Slider';
 import type { AdditionalFilter, CamperType } from '../../search/types';
 import { CAMPER_TYPE_ORDER } from './workingFilter';
@@ -38,7 +39,7 @@ function Section({
   );
 }
 
-const typeName = (type: CamperType) => translate(`mobile.camper_type.${type}`);
+const typeName = (type: CamperType) => camperTypeText(type);
 
 /** The additional filter as a working copy: types, berths, price, distance, options, keywords. */
 export function SearchAdditionalFiltersView({

@@ -64,7 +64,7 @@ describe('SelectDates', () => {
     await fireEvent.press(saveButton());
     expect(onSave).not.toHaveBeenCalled();
     await press('2030-06-09');
-    expect(titleOf(editor)).toBe('Jun 05 → Jun 09');
+    expect(titleOf(editor)).toBe('05 Jun → 09 Jun');
     await fireEvent.press(saveButton());
     expect(onSave).toHaveBeenCalledWith({ StartDate: '2030-06-05', EndDate: '2030-06-09' });
     expect(editor.currentRoute()).toBe('SelectDates');

@@ -38,7 +38,7 @@ describe('a trip’s details', () => {
     expect(screen.getByTestId('trip-total')).toHaveTextContent('100,00 €');
     expect(screen.getByTestId('trip-per-night')).toHaveTextContent('40,00 €');
     expect(screen.getByTestId('trip-route')).toHaveTextContent('Berlin');
-    expect(screen.getByTestId('trip-people')).toHaveTextContent('2 adults, 1 children');
+    expect(screen.getByTestId('trip-people')).toHaveTextContent('2 adults, 1 child');
     expect(screen.queryByTestId('trip-go-to-chat')).toBeNull();
     await fireEvent.press(screen.getByTestId('trip-contact-send'));
     expect(details.dispatched).toEqual([actions.contactWithRenterRequest(ID, '')]);

@@ -20,7 +20,7 @@ describe('PersonalInfo', () => {
     const { dispatched } = await renderProfileScreen(PersonalInfo, { profile: OLGA });
     expect(dispatched).toContainEqual(actions.requestGetUserProfile(OWNER_ID));
     expect(screen.getByTestId('personal-info-first-name-value')).toHaveTextContent('Olga');
-    expect(screen.getByTestId('personal-info-birthday-value')).toHaveTextContent('April 12, 1980');
+    expect(screen.getByTestId('personal-info-birthday-value')).toHaveTextContent('12 April 1980');
     expect(screen.getByTestId('personal-info-gender-value')).toHaveTextContent('Female');
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Components, useTheme } from '../../../../design/kit';
 import { Spinner } from '../../../../design/kit/Spinner';
+import { palette } from '../../../../design/theme';
 import type { ConditionBlock } from './bookingConditions';
 
 export interface BookingConditionsViewProps {
@@ -35,6 +36,13 @@ export function BookingConditionsView({ loading, blocks, onOpenUrl }: BookingCon
                 {block.text}
               </Components.Body1>
             );
+          case 'row':
+            return (
+              <View key={block.key} testID={block.key} style={styles.row}>
+                <Components.Body1 style={styles.label}>{block.label}</Components.Body1>
+                <Components.Body1 style={styles.value}>{block.value}</Components.Body1>
+              </View>
+            );
           case 'insurance':
             return (
               <Components.Body1 key={block.key} testID={block.key}>
@@ -59,5 +67,8 @@ export function BookingConditionsView({ loading, blocks, onOpenUrl }: BookingCon
 const styles = StyleSheet.create({
   conditions: { gap: 8, padding: 12 },
   heading: { marginTop: 8 },
+  row: { flexDirection: 'row', gap: 12 },
+  label: { flex: 1, color: palette.gray300 },
+  value: { flex: 2 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });

@@ -135,10 +135,20 @@ describe('the booking conditions', () => {
       'bookingConditions.payment.text',
     ]);
     const shown = blocks({});
-    expect(textOf(shown, 'camperProfile.conditions.SmokingAllowed')).toBe('Smoking No smoking');
+    // The label and its answer stand apart rather than running together as "Smoking No smoking".
+    expect(byKey(shown, 'camperProfile.conditions.SmokingAllowed')).toMatchObject({
+      kind: 'row',
+      label: 'Smoking',
+      value: 'No smoking',
+    });
+    expect(byKey(shown, 'camperProfile.conditions.AnimalsAllowed')).toMatchObject({
+      kind: 'row',
+      label: 'Pets',
+      value: 'Pets allowed',
+    });
     expect(textOf(shown, 'bookingConditions.deposit.text')).toMatch(/1\.000,00 €/);
     expect(textOf(shown, 'bookingConditions.payment.text')).toBe(
-      'The rental price of 330 € is paid through Quellvan.',
+      'The rental price of 330,00 € is paid through Quellvan.',
     );
   });
 
@@ -149,7 +159,7 @@ describe('the booking conditions', () => {
     expect(before).toContain('to 04.06.2027, 12:00');
     // 2,500,000,000 cents are 25 million.
     expect(before).toContain('100 million EUR, of which 25 million EUR for personal injury');
-    expect(before).toContain('the deductible is 1500 € per claim');
+    expect(before).toContain('the deductible is 1.500,00 € per claim');
     expect(before).toContain('between 21 and 75 years old');
     expect(before).toContain('at least 2 years');
     expect(after).toContain('in €;');
@@ -177,9 +187,9 @@ describe('the booking conditions', () => {
     expect(before).toContain(to);
   });
 
-  it.each<[string, string, number]>([
-    ['a Dutch camper: its own risk', 'NL', 750],
-    ['a German camper: the full-coverage contribution', 'DE', 1000],
+  it.each<[string, string, string]>([
+    ['a Dutch camper: its own risk', 'NL', '750,00'],
+    ['a German camper: the full-coverage contribution', 'DE', '1.000,00'],
   ])('gives a self-insured camper the own risk of %s', (_case, country, ownRisk) => {
     const shown = blocks({
       booking: bookingWith({}, { Camper: camper(SELF_INSURED, { Main: { CountryCode: country } }) }),
@@ -242,7 +252,12 @@ describe('the booking conditions', () => {
     const shown = blocks({ config: null, constants: null, options: null });
     expect(keys(shown)).toContain('bookingConditions.deposit.text');
     for (const block of shown) {
-      const texts = block.kind === 'insurance' ? [block.before, block.after] : [block.text];
+      const texts =
+        block.kind === 'insurance'
+          ? [block.before, block.after]
+          : block.kind === 'row'
+            ? [block.label, block.value]
+            : [block.text];
       for (const text of texts) expect(text).not.toMatch(/NaN|Infinity/);
     }
   });

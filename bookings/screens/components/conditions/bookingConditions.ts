@@ -1,7 +1,7 @@
 import type { ProcessVersion, RemoteConfig } from '../../../../app/config/types';
 import translate, { type TranslationValues } from '../../../../app/l10n';
 import { dateHelpers } from '../../../../app/l10n/dateHelpers';
-import { formatCurrency } from '../../../../app/l10n/money';
+import { formatAmount, formatCurrency } from '../../../../app/l10n/money';
 import type { InsuranceConstants, ProductOptions } from '../../../accounting/types';
 import type { Money } from '../../../money';
 import type { AccountingOperationsState } from '../../../state';
@@ -17,6 +17,8 @@ import type { BookingRequest, BookingRole } from '../../../types';
 export type ConditionBlock =
   | { kind: 'heading'; key: string; text: string }
   | { kind: 'text'; key: string; text: string }
+  /** A label and its answer, side by side: "Smoking" and "No smoking". */
+  | { kind: 'row'; key: string; label: string; value: string }
   | { kind: 'insurance'; key: string; before: string; url: string; after: string };
 
 export interface ConditionsInput {
@@ -59,6 +61,9 @@ interface RentingConditions {
 /** Cents as whole units; nothing for a missing amount. */
 const units = (money: Money | undefined) =>
   typeof money?.Amount === 'number' ? money.Amount / 100 : undefined;
+/** Cents in the money form without a sign ("1.500,00"), for texts that write the sign; nothing for a missing amount. */
+const amountOf = (money: Money | undefined) =>
+  typeof money?.Amount === 'number' ? formatAmount(money.Amount / 100, money.Currency) : undefined;
 /** Cents as millions of units, the way the cover is written. */
 const millions = (money: Money | undefined) => {
   const whole = units(money);
@@ -81,9 +86,9 @@ export function processVersionOf(booking: BookingRequest, config: RemoteConfig |
 function ownRiskOf(booking: BookingRequest, insurance: CamperInsurance) {
   return booking.Camper?.Main?.CountryCode === 'NL'
     ? typeof insurance.InsuranceOwnRisk === 'number'
-      ? insurance.InsuranceOwnRisk / 100
+      ? formatAmount(insurance.InsuranceOwnRisk / 100)
       : undefined
-    : units(insurance.PersonalContributionFullCoverage);
+    : amountOf(insurance.PersonalContributionFullCoverage);
 }
 
 /** What the add-on insurance text is filled with. */
@@ -105,7 +110,8 @@ export function insuranceValues(input: ConditionsInput, version: ProcessVersion 
     insuranceConditionsUrl: version?.documents?.['insurance-conditions-allianz'],
     rentalConditionsUrl: version?.documents?.['rental-conditions'],
     partnerName: version?.allianz?.partnerName,
-    deductible: typeof deductible === 'number' ? deductible / 100 : units(deductible),
+    deductible:
+      typeof deductible === 'number' ? formatAmount(deductible / 100) : amountOf(deductible),
     generalCoverage: millions(version?.allianz?.generalCoverage),
     personalCoverage: millions(version?.allianz?.personalCoverage),
     currencyName,
@@ -122,8 +128,8 @@ export function selfInsuredValues(input: ConditionsInput, version: ProcessVersio
     minAge: constants?.RenterMinAge,
     maxAge: constants?.RenterMaxAge,
     experience: constants?.DriverMinExperience,
-    contributionLiability: units(insurance.PersonalContributionPartCoverage),
-    contributionComprehensive: units(insurance.PersonalContributionFullCoverage),
+    contributionLiability: amountOf(insurance.PersonalContributionPartCoverage),
+    contributionComprehensive: amountOf(insurance.PersonalContributionFullCoverage),
     selfInsuranceGeneralCoverage: millions(
       ownCoverage
         ? insurance.SelfInsuranceGeneralCoverage
@@ -155,9 +161,10 @@ function permissionLine(name: 'SmokingAllowed' | 'AnimalsAllowed', value: string
   const prefix = `camperProfile.conditions.${name}`;
   return [
     {
-      kind: 'text',
+      kind: 'row',
       key: prefix,
-      text: `${translate(`${prefix}.title`)} ${translate(`${prefix}.${value}`)}`,
+      label: translate(`${prefix}.title`),
+      value: translate(`${prefix}.${value}`),
     } as const,
   ];
 }
@@ -167,7 +174,10 @@ function paymentBlocks(input: ConditionsInput): ConditionBlock[] {
   const status = booking.Request.CurrentState.Status || 'closed';
   if (view !== 'renter' || NOT_YET_PAYABLE.includes(status)) return [];
   if (booking.IsShortTerm) {
-    return [heading('bookingConditions.payment.title'), text('bookingConditions.payment.shortTermText')];
+    return [
+      heading('bookingConditions.payment.title'),
+      text('bookingConditions.payment.shortTermText'),
+    ];
   }
   const total = getPriceTotal(
     { ...booking, PriceItems: booking.Request.CurrentState.PriceItems },
@@ -177,7 +187,9 @@ function paymentBlocks(input: ConditionsInput): ConditionBlock[] {
   return [
     heading('bookingConditions.payment.title'),
     text('bookingConditions.payment.text', {
-      price: Number.isFinite(total.Amount) ? total.Amount / 100 : undefined,
+      price: Number.isFinite(total.Amount)
+        ? formatAmount(total.Amount / 100, total.Currency)
+        : undefined,
       // A booking record without a currency of its own is priced in its state's currency.
       currency: symbolOf(total.Currency ?? booking.Request.CurrentState.Price?.Currency),
     }),

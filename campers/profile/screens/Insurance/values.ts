@@ -1,6 +1,7 @@
 import type { RemoteConfig } from '../../../../app/config/types';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
+import { formatNumber } from '../../../../app/l10n/numbers';
 import type { Money } from '../../../../design/calendar/markings/types';
 
 /** Cents per currency unit, and cents in the millions the self-insurance coverages are told in. */
@@ -28,7 +29,7 @@ export const centsText = (value: unknown): string | undefined =>
 /** A coverage in cents as millions of currency units; none while missing or 0. */
 export const millionsText = (value: unknown): string | undefined =>
   typeof value === 'number' && value !== 0
-    ? `${value / MILLION_CENTS} ${translate('mobile.camper.camperInsurance.mio')}`
+    ? `${formatNumber(value / MILLION_CENTS)} ${translate('mobile.camper.camperInsurance.mio')}`
     : undefined;
 
 /** A stated inclusion as Yes or No; none while not stated. */

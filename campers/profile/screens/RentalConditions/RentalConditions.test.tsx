@@ -18,6 +18,7 @@ type Text = {
   value: string;
   alignment: string;
   isDisabled(text: string): boolean;
+  refusal(text: string): string | undefined;
   onSave(text: string): unknown;
 };
 type Money = { value: string; currency?: string; hint: string; onSave(cents: number): unknown };
@@ -35,20 +36,26 @@ describe('RentalConditions', () => {
     expect(view.options().title).toBe('Rental conditions');
   });
 
-  it('the minimum age needs a number of at least 23 and is saved as a number', async () => {
+  it('the minimum age needs a number from 23 to 99, says so, and is saved as a number', async () => {
     const view = await open({ MinimumAgeOfRenter: 25 });
     expect(shown('rental-minimum-age')).toHaveTextContent('25');
     await fireEvent.press(screen.getByTestId('rental-minimum-age'));
     const editor = view.lastOpened().params as unknown as Text;
     expect(editor).toMatchObject({ value: '25', alignment: 'center' });
-    expect(['', 'abc', '22', '23,5', '23.0', '23', '80'].map(editor.isDisabled)).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-      false,
-      false,
+    expect(['', 'abc'].map(editor.isDisabled)).toEqual([true, true]);
+    const range = 'Please enter an age from 23 to 99 years.';
+    expect(
+      ['abc', '12', '22', '23,5', '23.0', '23', '80', '99', '100'].map(editor.refusal),
+    ).toEqual([
+      range,
+      range,
+      range,
+      range,
+      range,
+      undefined,
+      undefined,
+      undefined,
+      range,
     ]);
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('23'));

@@ -14,7 +14,7 @@ import {
   useSectionValues,
   wholeNumberOfText,
 } from '../../sectionEditor';
-import { animalsOptions, licenceYearOptions, MINIMUM_RENTER_AGE, smokingOptions } from './options';
+import { animalsOptions, licenceYearOptions, minimumAgeRefusal, smokingOptions } from './options';
 
 export const RENTING_FIELDS = [
   'AnimalsAllowed',
@@ -74,7 +74,7 @@ export function RentalConditions() {
                   label: translate('mobile.camper.minimum_age_of_renter_title'),
                 }),
                 alignment: 'center',
-                isDisabled: (typed) => (wholeNumberOfText(typed) ?? 0) < MINIMUM_RENTER_AGE,
+                refusal: minimumAgeRefusal,
               },
               wholeNumberOfText,
             )

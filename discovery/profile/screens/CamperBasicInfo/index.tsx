@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import translate from '../../../../app/l10n';
+import { camperTypeText } from '../../../components/campersCard';
 import type { PublicCamperProfile } from '../../../search/types';
 import { SheetDivider, SheetFrame, SheetIconRow, sheetStyles } from '../../components/SheetFrame';
-import { basicInfoRows, basicSummary } from '../../sheets';
+import { basicInfoRows, basicSummary, peopleText } from '../../sheets';
 
 /** The vehicle's basic data: the summary of the profile's card, then a row per known fact. */
 export function CamperBasicInfo() {
@@ -15,13 +16,13 @@ export function CamperBasicInfo() {
       testID="camper-basic-info"
     >
       <Text style={sheetStyles.bold} testID="basic-info-type">
-        {[summary.buildType, summary.year].filter(Boolean).join(' ')}
+        {[camperTypeText(summary.buildType), summary.year].filter(Boolean).join(' ')}
       </Text>
       {summary.model !== undefined && <Text style={sheetStyles.grey}>{summary.model}</Text>}
       <SheetIconRow
         icon="persons"
         lines={[
-          `${String(summary.sleepingPlaces ?? '')} ${translate('mobile.search_camper_profile.people')}`,
+          peopleText(summary.sleepingPlaces),
         ]}
       />
       {summary.license !== undefined && (

@@ -14,6 +14,7 @@ import { StaticMap } from '../../../../bookings/screens/components/StaticMap';
 import { Components } from '../../../../design/kit';
 import { LoadingPanel, SubSection, uiIcons } from '../../../../design/legacy';
 import { palette } from '../../../../design/theme';
+import { camperTypeText } from '../../../components/campersCard';
 import type { PictureRecord } from '../../../screens/SearchCamperProfilePhotos/picturesOf';
 import { responseTimeHuman } from '../../../search/profileText';
 import type { CamperReview, PublicCamperProfile, PublicUserProfile } from '../../../search/types';
@@ -23,7 +24,7 @@ import { Rating } from '../../components/Rating';
 import { ReviewBlock } from '../../components/ReviewBlock';
 import { priceText } from '../../money';
 import { type bottomBarOf, memberSinceText, responseRateText } from '../../profileTexts';
-import { basicSummary, sleepingLines, temperatureTexts } from '../../sheets';
+import { basicSummary, peopleText, sleepingLines, temperatureTexts } from '../../sheets';
 import { ProfileBottomBar } from './ProfileBottomBar';
 
 /** Where the owner's card lies on the page; the owner's name in the title card scrolls there. */
@@ -161,12 +162,12 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
         <Heading>{translate('mobile.search_camper_profile.basic_information')}</Heading>
         <Card testID="camper-profile-basics">
           <Text style={styles.bold}>
-            {[summary.buildType, summary.year].filter(Boolean).join(' ')}
+            {[camperTypeText(summary.buildType), summary.year].filter(Boolean).join(' ')}
           </Text>
           {summary.model !== undefined && <Text style={styles.grey}>{summary.model}</Text>}
           <IconLine icon="persons">
             <Text style={styles.body}>
-              {`${String(summary.sleepingPlaces ?? '')} ${translate('mobile.search_camper_profile.people')}`}
+              {peopleText(summary.sleepingPlaces)}
             </Text>
           </IconLine>
           {summary.license !== undefined && (

@@ -147,7 +147,7 @@ export function LoginView({
             </TextLink>
           </FadeInView>
           <View style={columnWidth}>
-            <OrDivider />
+            <OrDivider title={translate('mobile.login.or')} />
           </View>
           <FadeInView style={[fade.buttons, styles.socialButton]}>
             <ProviderButton
@@ -169,6 +169,7 @@ export function LoginView({
             <FadeInView style={[fade.buttons, styles.socialButton]}>
               <AppleSignInButton
                 testID="apple-button"
+                label={translate('mobile.login.apple')}
                 onPress={onApple}
                 style={[styles.appleButton, styles.providerBorder, columnWidth]}
                 labelStyle={styles.providerLabel}
