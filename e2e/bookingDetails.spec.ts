@@ -107,7 +107,7 @@ test('a paid booking opened by link before the Bookings tab names its whole rent
   await page.getByTestId('details-conditions-header').click();
   // Price and service fee; the payment that settled them does not count against the price.
   await expect(page.getByTestId('booking-conditions')).toContainText(
-    'The rental price of 832.15 € is paid through Quellvan.',
+    'The rental price of 832,15 € is paid through Quellvan.',
   );
   expect(
     (await apiRequests(page)).filter((logged) => logged.path === '/api/accounting/operations'),

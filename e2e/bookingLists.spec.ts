@@ -151,7 +151,7 @@ test("the traveller's closed bookings come from the closed list, newest change f
 test.describe('on a 390-wide phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test("an owner's row shows its whole date range, the camper's name giving way", async ({
+  test("an owner's row shows its whole date range, the camper's name wrapping below it", async ({
     page,
   }) => {
     await relaunchLoggedIn(page, OWNER);
@@ -165,6 +165,6 @@ test.describe('on a 390-wide phone', () => {
         .getByText(text, { exact: true })
         .evaluate((element) => element.scrollWidth > element.clientWidth);
     expect(await cut('02 Mar 2030 → 04 Mar 2030')).toBe(false);
-    expect(await cut('Ahorn Family Camper')).toBe(true);
+    expect(await cut('Ahorn Family Camper')).toBe(false);
   });
 });

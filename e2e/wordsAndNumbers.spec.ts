@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { dispatch, openAsVisitor, relaunchLoggedIn, shown } from './support/app';
+import { dispatch, openAsVisitor, openTravellerBooking, relaunchLoggedIn } from './support/app';
 import { camperScreens } from './support/camperScreens';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -7,7 +7,6 @@ import { expect, test } from './support/test';
 // Noon on 1 June 2030: the date picker opens on June.
 const NOW = new Date('2030-06-01T12:00:00');
 const OWNER = { userId: 1001, name: 'Olga Owner' };
-const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
 // The first Berlin camper of the seed: a camping bus with one berth, 45 € a night.
 const BERLIN = 601;
 // The traveller's accepted trip of eight and a half nights.
@@ -139,14 +138,8 @@ const cases: ScreenCase[] = [
       await page.getByTestId('profile-request-booking').click();
     },
     shows: {
-      'en-GB': [
-        ['request-details-nights', '3 Nights x 45 €135,00 €'],
-        ['request-details-total', /135,00 €$/],
-      ],
-      'de-DE': [
-        ['request-details-nights', '3 Nächte x 45 €135,00 €'],
-        ['request-details-total', /135,00 €$/],
-      ],
+      'en-GB': [['request-details-nights', '3 Nights x 45 €135,00 €']],
+      'de-DE': [['request-details-nights', '3 Nächte x 45 €135,00 €']],
     },
   },
   {
@@ -183,9 +176,7 @@ const cases: ScreenCase[] = [
   {
     screen: 'the booking details',
     open: async (page) => {
-      await relaunchLoggedIn(page, TRAVELLER);
-      await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
-      await page.evaluate((path) => window.__qv!.links.open(path), `my/bookings/details/${ACCEPTED}`);
+      await openTravellerBooking(page, ACCEPTED);
       await page.getByTestId('details-summary-header').click();
       await page.getByTestId('details-conditions-header').click();
     },

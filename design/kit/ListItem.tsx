@@ -94,12 +94,8 @@ function ItemContent({
     <>
       {leading}
       <View style={[styles.texts, leading ? styles.afterLeading : null]}>
-        <Title numberOfLines={1} style={titleStyle}>
-          {title}
-        </Title>
-        <Subhead numberOfLines={1} style={descriptionStyle}>
-          {description}
-        </Subhead>
+        <Title style={titleStyle}>{title}</Title>
+        <Subhead style={descriptionStyle}>{description}</Subhead>
       </View>
       <View style={styles.trailing}>{trailingPicture}</View>
     </>
@@ -107,6 +103,7 @@ function ItemContent({
 }
 
 interface ElevatedItemProps {
+  /** The least height; the texts may make it taller. */
   height: number;
   backgroundColor: string;
   onPress?: () => void;
@@ -125,7 +122,7 @@ function ElevatedItem({ height, backgroundColor, onPress, testID, children }: El
         style={[
           styles.card,
           shadow(elevation, theme.colorScheme.text),
-          { height, backgroundColor, elevation },
+          { minHeight: height, backgroundColor, elevation },
         ]}
       >
         {children}
@@ -135,8 +132,21 @@ function ElevatedItem({ height, backgroundColor, onPress, testID, children }: El
 }
 
 const styles = StyleSheet.create({
-  row: { height: 80, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  card: { borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  // An item is as tall as its texts need, never below its height: they wrap rather than end in "…".
+  row: {
+    minHeight: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 12,
+  },
+  card: {
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, marginRight: 48 },
   afterLeading: { marginLeft: 16 },
   trailing: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },

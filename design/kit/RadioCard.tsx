@@ -97,14 +97,17 @@ function RadioMark({ on }: { on: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  // At least one line's height; a text that wraps makes the card taller instead of spilling out.
   row: {
-    height: 60,
+    minHeight: 60,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 4,
   },
   text: {
+    flexShrink: 1,
     marginLeft: 12,
     lineHeight: 28,
     ...(Platform.OS === 'android' ? { marginTop: 8 } : null),

@@ -51,9 +51,10 @@ describe('ListItem', () => {
       lineHeight: 35,
     });
     expect(screen.queryByTestId('payment-logo')).toBeNull();
+    // At least that tall; longer texts make the card taller instead of being cut.
     expect(flat(screen.getByTestId('pay-card').props.style)).toMatchObject({
       backgroundColor: 'white',
-      height: 90,
+      minHeight: 90,
     });
   });
 

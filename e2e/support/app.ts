@@ -91,3 +91,11 @@ export async function relaunchLoggedIn(
     .toContain(String(user.userId));
   await page.goto(path);
 }
+
+/** Logs the seeded traveller in and opens one of her bookings by its link. */
+export async function openTravellerBooking(page: Page, bookingId: number) {
+  await relaunchLoggedIn(page, { userId: 2001, name: 'Tom Traveller' });
+  await expect.poll(() => shown(page)).toEqual(['AppRenter', 'Search']);
+  await page.evaluate((path) => window.__qv!.links.open(path), `my/bookings/details/${bookingId}`);
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+}

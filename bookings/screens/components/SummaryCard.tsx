@@ -24,7 +24,9 @@ export function SummaryCard({ bookingId, ...rest }: SummaryCardProps) {
     <View testID="summary-card" style={styles.card}>
       {summaryRows({ booking, ...rest }).map((row) => (
         <View key={row.key} testID={`summary-${row.key}`} style={styles.row}>
-          <Text style={styles.label}>{translate(row.label)}</Text>
+          <Text style={styles.label} testID={`summary-${row.key}-label`}>
+            {translate(row.label)}
+          </Text>
           <View style={styles.values}>
             <Text style={styles.value} testID={`summary-${row.key}-value`}>
               {row.value}
@@ -45,8 +47,9 @@ const styles = StyleSheet.create({
   // The page's margin, as the sections below it keep.
   card: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', paddingVertical: 6, gap: 12 },
-  label: { flex: 1, color: palette.gray300 },
-  values: { flex: 2 },
+  // Wide enough for a label's longest word ("Buchungsnummer") at the narrowest phones.
+  label: { flex: 2, color: palette.gray300 },
+  values: { flex: 3 },
   value: { color: palette.black },
   former: { color: palette.gray300, textDecorationLine: 'line-through' },
 });

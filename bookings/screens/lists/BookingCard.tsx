@@ -59,23 +59,26 @@ export const BookingCard = memo(function BookingCard({
     <Pressable testID={`booking-card-${Request.ID}`} onPress={open} style={styles.card}>
       {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
       <View style={styles.lines}>
-        <Text numberOfLines={1} style={styles.text}>
+        <Text style={styles.text} testID="booking-card-dates">
           {cardDateLine(booking)}
         </Text>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.text, styles.name]}>
+          <Text style={[styles.text, styles.name]} testID="booking-card-camper">
             {booking.CamperName}
           </Text>
-          <Text numberOfLines={1} style={[styles.text, styles.bold]}>
+          <Text numberOfLines={1} style={[styles.text, styles.bold, styles.side]}>
             {formatCurrency(amount / 100, currency)}
           </Text>
         </View>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.text, styles.location]}>
+        <View style={[styles.line, styles.wrapping]}>
+          <Text style={[styles.text, styles.place]} testID="booking-card-location">
             {locationLine(details?.Camper?.Location)}
           </Text>
           {withoutStatus ? null : (
-            <Text numberOfLines={1} style={[styles.text, styles.bold, { color: statusColor }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.text, styles.bold, styles.side, styles.status, { color: statusColor }]}
+            >
               {translate(statusText(record))}
             </Text>
           )}
@@ -110,7 +113,8 @@ export const ConnectedBookingCard = memo(function ConnectedBookingCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    height: 100,
+    // A card grows with its texts, which wrap rather than being cut.
+    minHeight: 100,
     marginHorizontal: 16,
     marginVertical: 8,
     padding: 12,
@@ -124,10 +128,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: 100, height: 76, borderRadius: 8, marginRight: 12 },
-  lines: { flex: 1, height: 76, justifyContent: 'space-between' },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  lines: { flex: 1, minHeight: 76, justifyContent: 'space-between', gap: 2 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   text: { ...typography.p },
   name: { flex: 1, marginRight: 8 },
+  // The amount and the status keep their whole width; the camper and the place give way.
+  side: { flexShrink: 0 },
+  // The place keeps its words whole: without room beside it, the status moves below it.
+  wrapping: { flexWrap: 'wrap', columnGap: 8 },
+  place: { flexGrow: 1, flexShrink: 1 },
+  status: { marginLeft: 'auto' },
   bold: { fontWeight: 'bold' },
-  location: { maxWidth: '50%' },
 });

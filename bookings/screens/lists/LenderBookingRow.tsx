@@ -52,12 +52,12 @@ export const LenderBookingRow = memo(function LenderBookingRow({
         </Text>
       }
       footerline={
-        <Text numberOfLines={1} style={styles.footer}>
+        <Text style={styles.footer} testID={`lender-row-camper-${booking.Request.ID}`}>
           {booking.CamperName}
         </Text>
       }
       additionalFooter={
-        <Text numberOfLines={1} style={[styles.footer, styles.dates]}>
+        <Text style={[styles.footer, styles.dates]}>
           {ownerDateLine(booking)}
         </Text>
       }

@@ -145,13 +145,14 @@ describe('names, dates, places and pictures', () => {
 
   it("shows an open offer's dates on the card, not the request's", () => {
     const withOffer = booking(7, {}, { Offer: offer(3) });
-    expect(cardDateLine(withOffer)).toBe('02 Jun - 06 Jun');
-    expect(cardDateLine(booking(7))).toBe('01 Jun - 05 Jun');
+    // A line breaks between the dates, never inside one.
+    expect(cardDateLine(withOffer)).toBe('02\u00a0Jun - 06\u00a0Jun');
+    expect(cardDateLine(booking(7))).toBe('01\u00a0Jun - 05\u00a0Jun');
   });
 
   it("shows the owner's row dates with an arrow and the year of another year", () => {
     expect(ownerDateLine({ StartDate: '2027-06-01', EndDate: '2028-01-02' })).toBe(
-      '01 Jun → 02 Jan 2028',
+      '01\u00a0Jun → 02\u00a0Jan\u00a02028',
     );
   });
 

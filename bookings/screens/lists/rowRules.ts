@@ -63,8 +63,12 @@ export function shownName(view: Pick<BookingCardView, 'FirstName' | 'LastName'>)
   return `${view.FirstName ?? ''} ${view.LastName ?? ''}`;
 }
 
+/** A list date that a line may break before or after, never inside: "02\u00a0Mar\u00a02030". */
+const listDate = (date: string | undefined): string =>
+  dateHelpers.formatForBookingList(date ?? '').replace(/ /g, '\u00a0');
+
 export const ownerDateLine = (view: { StartDate?: string; EndDate?: string }) =>
-  `${dateHelpers.formatForBookingList(view.StartDate ?? '')} → ${dateHelpers.formatForBookingList(view.EndDate ?? '')}`;
+  `${listDate(view.StartDate)} → ${listDate(view.EndDate)}`;
 
 /** A traveller card's record: a list's card view or a closed list's booking record. */
 export type CardBooking = Pick<
@@ -94,7 +98,7 @@ export function cardAmount(
 export function cardDateLine(booking: Pick<BookingRequest, 'Request'>): string {
   const state = booking.Request.CurrentState;
   const shown = state.Offer ?? state;
-  return `${dateHelpers.formatForBookingList(shown.StartDate)} - ${dateHelpers.formatForBookingList(shown.EndDate)}`;
+  return `${listDate(shown.StartDate)} - ${listDate(shown.EndDate)}`;
 }
 
 /** The camper's city and country name, leaving out blank parts. */

@@ -76,13 +76,19 @@ export function AnimatedListRow(props: AnimatedListRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 84, padding: 16, backgroundColor: legacyTheme.colors.white },
+  // At least the picture's height; a row whose texts wrap grows rather than cutting them.
+  row: {
+    flexDirection: 'row',
+    minHeight: 84,
+    padding: 16,
+    backgroundColor: legacyTheme.colors.white,
+  },
   column: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
   headline: { width: '65%' },
   side: { width: '35%', alignItems: 'flex-end' },
   // The side text (a date range, say) keeps its whole width, up to three quarters of the line;
-  // the footer line takes the rest and ends in "…" when it is longer.
+  // the footer line takes the rest.
   footerWithSide: { flex: 1, minWidth: '25%' },
   footerSide: { flexShrink: 0, maxWidth: '75%', marginLeft: 8, alignItems: 'flex-end' },
   grow: { flex: 1 },

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { ScrollView, type ScrollViewInstance, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { Divider } from '../../../design/kit/Divider';
 import { ImgUploadCard } from '../../../design/kit/ImgUploadCard';
@@ -45,12 +44,6 @@ export interface IdentityViewProps {
 /** The identity data: citizenship, licence, VAT, the proof of address with its photos, Facebook. */
 export function IdentityView(props: IdentityViewProps) {
   const { theme } = useTheme();
-  const proofStrip = useRef<ScrollViewInstance>(null);
-  const pick = (choice: string, toEnd: boolean) => {
-    props.onProof(choice);
-    if (toEnd) proofStrip.current?.scrollToEnd();
-    else proofStrip.current?.scrollTo({ x: 0 });
-  };
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorScheme.secondatoryBackground }]}>
       <TopLoadingBar loading={props.loading} />
@@ -110,25 +103,23 @@ export function IdentityView(props: IdentityViewProps) {
         <Title style={styles.title}>
           {translate('mobile.profile.i_will_confirm_my_address_with')}
         </Title>
-        <ScrollView
-          ref={proofStrip}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
+        {/* The two choices share the width, their words wrapping inside them. */}
+        <View style={styles.choices}>
           <RadioCard
             testID="identity-proof-id"
             text={translate('mobile.profile.identity_card')}
             value={props.proofChoice === ID_ONLY}
-            onChange={() => pick(ID_ONLY, false)}
+            onChange={() => props.onProof(ID_ONLY)}
+            containerStyle={styles.choice}
           />
           <RadioCard
             testID="identity-proof-passport"
             text={`${translate('mobile.profile.passport')}\n${translate('mobile.profile.plus_confirmation_of_residence')}`}
             value={props.proofChoice === PASSPORT_PLUS_PROOF}
-            onChange={() => pick(PASSPORT_PLUS_PROOF, true)}
+            onChange={() => props.onProof(PASSPORT_PLUS_PROOF)}
+            containerStyle={styles.choice}
           />
-        </ScrollView>
+        </View>
         <Body1 testID="identity-proof-explanation" style={styles.explanation}>
           {props.proofTexts.explanation.map((part, index) => (
             <Text key={index} style={part.bold ? styles.bold : undefined}>
@@ -183,6 +174,8 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   title: { marginTop: 16, marginBottom: 8 },
   strip: { gap: 12, paddingVertical: 4 },
+  choices: { flexDirection: 'row', gap: 12, paddingVertical: 4 },
+  choice: { flex: 1 },
   explanation: { marginTop: 8 },
   bold: { fontWeight: 'bold' },
   card: { marginTop: 16 },

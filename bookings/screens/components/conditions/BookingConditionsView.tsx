@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   conditions: { gap: 8, padding: 12 },
   heading: { marginTop: 8 },
   row: { flexDirection: 'row', gap: 12 },
-  label: { flex: 1, color: palette.gray300 },
-  value: { flex: 2 },
+  label: { flex: 2, color: palette.gray300 },
+  value: { flex: 3 },
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
 });
