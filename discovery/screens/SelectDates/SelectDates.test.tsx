@@ -87,6 +87,14 @@ describe('SelectDates', () => {
       'You can book this camper only for longer trips',
       /Lotte is 3 nights/,
     ],
+    // An answer without a readable minimum says so without a number, never "NaN nights".
+    [
+      'RentalDurationTooShort',
+      { MinRentalDuration: { value: 'soon' } },
+      'You can book this camper only for longer trips',
+      undefined,
+    ],
+    ['RentalDurationTooShort', {}, 'You can book this camper only for longer trips', undefined],
     ['SomethingElse', {}, 'The server says no', undefined],
   ])('shows a %s price check in place of the button', async (code, Details, title, body) => {
     mockStoreError = { Error: code, Message: 'The server says no', Details };

@@ -1,5 +1,6 @@
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
+import { rentalDurationTooShortText } from '../../../app/l10n/rentalDurationText';
 
 /** A server error body as the price check stores it. */
 export interface ServerError {
@@ -25,14 +26,16 @@ export function errorText(
           endDate: dateHelpers.formatDateMonth(detail(error, 'TripEndTime') as string),
         }),
       };
-    case 'RentalDurationTooShort':
-      return {
-        title: translate('mobile.errors.RentalDurationTooShort_title'),
-        body: translate('mobile.errors.RentalDurationTooShort', {
-          camperName,
-          nights: Number(detail(error, 'MinRentalDuration')),
-        }),
-      };
+    case 'RentalDurationTooShort': {
+      const title = translate('mobile.errors.RentalDurationTooShort_title');
+      const nights = detail(error, 'MinRentalDuration');
+      const body = rentalDurationTooShortText(
+        typeof nights === 'number' || typeof nights === 'string' ? nights : undefined,
+        camperName,
+      );
+      // Without a number of nights the body could only repeat the title.
+      return body === title ? { title } : { title, body };
+    }
     case 'SeasonalLicencePlateViolation':
       return {
         title: translate('mobile.errors.SeasonalLicencePlateViolation', {
