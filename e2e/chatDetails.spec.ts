@@ -289,3 +289,27 @@ test('scrolling up pages older messages in ten at a time, up to the last', async
   await page.waitForTimeout(500);
   expect(await offsets()).toEqual(['0', '10', '20']);
 });
+
+test.describe('on a de-DE phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a message that could not be sent says so in German and goes out on its retry', async ({
+    page,
+  }) => {
+    await openFromList(page, TRAVELLER);
+    await standIn(page.request).script({
+      method: 'POST',
+      path: MESSAGES,
+      status: 500,
+      body: { Error: 'InternalError', Message: 'down' },
+    });
+    const field = page.getByTestId('chat-text');
+    await field.click();
+    await field.fill('Hallo');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByText('Senden fehlgeschlagen.')).toBeVisible();
+    await page.getByText('Erneut versuchen').click();
+    await expect(page.getByText('Senden fehlgeschlagen.')).toHaveCount(0);
+    await expect.poll(async () => (await postedTexts(page)).length).toBe(2);
+  });
+});

@@ -57,6 +57,9 @@ const nameNotDefined = 'mobile.bookings.name_not_defined';
 const camperNotSelected = 'mobile.calendar.not_selected';
 
 /** The names a screen reader gives the buttons that show only a picture. */
+/** The line under a chat message that could not be sent, before its Try Again button. */
+const messageNotSent = 'mobile.messages.sendingFailed';
+
 const closeLabel = 'mobile.a11y.close';
 const moreActionsLabel = 'mobile.a11y.moreActions';
 const moreInfoLabel = 'mobile.a11y.moreInfo';
@@ -84,6 +87,7 @@ export const additionsByLanguage: Readonly<
   Record<TableLanguage, Readonly<Record<string, string>>>
 > = {
   de: {
+    [messageNotSent]: 'Senden fehlgeschlagen.',
     [closeLabel]: 'Schließen',
     [moreActionsLabel]: 'Weitere Aktionen',
     [moreInfoLabel]: 'Weitere Informationen',
@@ -122,6 +126,7 @@ export const additionsByLanguage: Readonly<
       'Die Mindestmietdauer für diesen Camper beträgt {nights, plural, =1 {# Nacht} other {# Nächte}}',
   },
   nl: {
+    [messageNotSent]: 'Versturen mislukt.',
     [closeLabel]: 'Sluiten',
     [moreActionsLabel]: 'Meer acties',
     [moreInfoLabel]: 'Meer informatie',
@@ -159,6 +164,7 @@ export const additionsByLanguage: Readonly<
       'De minimale huurperiode voor deze camper is {nights, plural, =1 {# nacht} other {# nachten}}',
   },
   en: {
+    [messageNotSent]: 'Sending failed.',
     [closeLabel]: 'Close',
     [moreActionsLabel]: 'More actions',
     [moreInfoLabel]: 'More information',
@@ -192,6 +198,7 @@ export const additionsByLanguage: Readonly<
       'The minimum rental period for this camper is {nights, plural, =1 {# night} other {# nights}}',
   },
   it: {
+    [messageNotSent]: 'Invio non riuscito.',
     [closeLabel]: 'Chiudi',
     [moreActionsLabel]: 'Altre azioni',
     [moreInfoLabel]: 'Maggiori informazioni',

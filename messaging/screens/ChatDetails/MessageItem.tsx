@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { isLoading } from '../../../app/network/core';
 import { NETWORK_STATUSES } from '../../../app/network/core';
@@ -131,13 +132,15 @@ export const MessageItem = memo(function MessageItem({
       </View>
       {failed ? (
         <View style={styles.error}>
-          <Text style={styles.small}>Sending failed. </Text>
+          <Text style={styles.small}>{`${translate('mobile.messages.sendingFailed')} `}</Text>
           <Pressable
             testID={`message-retry-${item.id}`}
             onPress={() => recreateMessage(item)}
             style={styles.retry}
           >
-            <Text style={[styles.small, { color: colors.dustyOrange }]}>Try Again</Text>
+            <Text style={[styles.small, { color: colors.dustyOrange }]}>
+              {translate('mobile.common.tryAgain')}
+            </Text>
             <Image source={legacyIcons.repeat} style={styles.icon16} />
           </Pressable>
         </View>
