@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { REPO_ROOT } from './settings';
 
@@ -9,19 +10,45 @@ export interface BuildSpec {
   /** Only for the build with the test handle (and the stand-in's sign-in pages), as e2e runs it. */
   testHooks?: boolean;
   platform?: 'web' | 'android';
+  /**
+   * Writes each script's source map beside it (for the list of what the scripts hold); the
+   * scripts stay byte for byte as an export without maps makes them.
+   */
+  sourceMaps?: boolean;
 }
 
 const EXPO = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+
+/** The lines an export with source maps appends to each script, pointing at its map. */
+const MAP_COMMENTS = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+
+async function dropMapComments(outputDir: string) {
+  const entries = await readdir(outputDir, { withFileTypes: true, recursive: true });
+  const scripts = entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+  await Promise.all(
+    scripts.map(async (file) =>
+      writeFile(file, (await readFile(file, 'utf8')).replace(MAP_COMMENTS, '')),
+    ),
+  );
+}
 
 /**
  * Exports a production build the way `npm run build:web` does (or the Android bundle, Hermes
  * bytecode, as a release build carries it), into its own folder.
  */
-export function exportBuild({
+export async function exportBuild(spec: BuildSpec) {
+  await runExport(spec);
+  if (spec.sourceMaps) await dropMapComments(spec.outputDir);
+}
+
+function runExport({
   projectRoot,
   outputDir,
   testHooks = false,
   platform = 'web',
+  sourceMaps = false,
 }: BuildSpec) {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -35,11 +62,16 @@ export function exportBuild({
   // screen is the one the size budget check measures.
   if (testHooks) Object.assign(env, { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_STAND_IN: '1' });
 
-  const child = spawn(EXPO, ['export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: projectRoot,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const maps = sourceMaps ? ['--source-maps', 'external'] : [];
+  const child = spawn(
+    EXPO,
+    ['export', '--platform', platform, '--output-dir', outputDir, ...maps],
+    {
+      cwd: projectRoot,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));

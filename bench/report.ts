@@ -1,4 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
+import type { Contents } from './contents';
 import { ratio } from './stats';
 
 export type Unit = 'bytes' | 'ms' | 'per-second' | 'count';
@@ -32,6 +33,8 @@ export interface Results {
   runs: number;
   figures: Figure[];
   targets: Target[];
+  /** What the first screens' scripts hold, by package and by folder of the app. */
+  contents?: { visitor: Contents; owner: Contents };
 }
 
 export function figure(

@@ -4,7 +4,9 @@
  * It exports five builds into the system's temporary folder (the production app as
  * `npm run build:web` makes it, the same with the test handle, the two floor apps of
  * bench/floor/ and bench/stack-floor/, and the app's Android bundle), serves the web builds with
- * stand-ins on ports 8120-8122 (the two floors share one), and drives them in headless Chromium.
+ * stand-ins on ports 8120-8122 (the two floors share one; Lighthouse's Chromium listens on 8123;
+ * BENCH_PORT moves them: that port and the three after it), and drives them in headless
+ * Chromium.
  * Every timed figure is the median of BENCH_RUNS runs (7, at least 5) after one warm-up round;
  * the sizes are read from the files. The table is printed and written to bench/results.json.
  * BENCH_NO_BUILD=1 reuses the builds of the last run.
@@ -19,7 +21,11 @@
  *   header and one text per tab; its ratio is the app's own start-up work. Ratios hold across
  *   machines better than the raw times.
  * - Bundle: the JavaScript the visitor's first screen loads, that is, the scripts asked for
- *   before it is drawn (raw and as gzip would send it); the start-up's JavaScript up to the
+ *   before it is drawn (raw and as gzip would send it). Below the table, what that JavaScript
+ *   holds, for the visitor's and the owner's first screen: the 15 largest packages and the 15
+ *   largest folders of the app, read from the production build's source maps, each part
+ *   compressed alone (so a part's figure is what it adds, a little above its share of the
+ *   scripts' gzip size); the start-up's JavaScript up to the
  *   settled moment (chunks that tasks ask for after the first frame included); the whole build
  *   on disk (fonts and pictures included) and the Android bundle as Hermes bytecode.
  *   The line under the table gives the gzip size's change since the last run on this machine;
@@ -42,6 +48,10 @@
  *   through the real store with every slice reducer and task — an action nothing handles, and
  *   one that replaces a slice so every subscriber's selectors run; then the logout reset with
  *   every slice holding 1,000 records, as its dispatch and up to the next painted frame.
+ * - Lighthouse (12.2.3, its defaults: a phone on a slow 4G network with a slowed processor,
+ *   simulated) over the visitor's start of the production build, as the stand-in serves it
+ *   (compressed, cached as a static host would): the scores, the paints, the blocking time and
+ *   the bytes the page moves; the median of three runs, each in a Chromium of its own.
  * - Lists: the chat screen's message list (an inverted sectioned list, by day) over the stand-in's
  *   seeded chat of 1,000 messages, the search screen's result list over 500 camper search results
  *   and the owner's booking list over 500 requests (each row reading its booking from the store),
@@ -62,7 +72,9 @@ import { launchChromium } from './browser';
 import { exportBuild } from './build';
 import { androidBundleBytes, buildSize, scriptsSize } from './bundle';
 import { startCold, type StartSample, type StartTarget } from './coldStart';
+import { contentsTable, scriptContents } from './contents';
 import { firstScreenScripts, readBudget, type SizeBudget } from './firstScreen';
+import { runLighthouse } from './lighthouse';
 import { LIST_ROWS, type ListKind, listSection, measureList, seedLists } from './lists';
 import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
 import {
@@ -78,6 +90,7 @@ import {
 import {
   BUILD_ROOT,
   FLOOR_ROOT,
+  LIGHTHOUSE_RUNS,
   PORTS,
   REPO_ROOT,
   RESULTS_FILE,
@@ -141,7 +154,7 @@ async function buildAll() {
   if (process.env.BENCH_NO_BUILD === '1') return;
   for (const dir of Object.values(BUILDS)) await rm(dir, { recursive: true, force: true });
   log('Exporting the production web build…');
-  await exportBuild({ projectRoot: REPO_ROOT, outputDir: BUILDS.app });
+  await exportBuild({ projectRoot: REPO_ROOT, outputDir: BUILDS.app, sourceMaps: true });
   log('Exporting the web build with the test handle…');
   await exportBuild({ projectRoot: REPO_ROOT, outputDir: BUILDS.appTest, testHooks: true });
   log('Exporting the floor apps…');
@@ -239,7 +252,7 @@ function startFigures(medians: Record<StartName, StartSample>): Figure[] {
     overFloors('cold start', OWNER_DRAWN, 'ms', drawn, owner),
     overFloors('cold start', OWNER_SETTLED, 'ms', settled, owner),
     overFloors('heap', 'visitor after start', 'bytes', heap, visitor),
-    overFloors('heap', 'owner after start', 'bytes', heap, owner),
+    overFloors('heap', FIGURE_NAMES.ownerHeap, 'bytes', heap, owner),
   ];
 }
 
@@ -332,10 +345,33 @@ async function storeFigures(
     return measureStore(browser, target);
   });
   return [
-    figure('store', 'actions, none handling them', 'per-second', store.passingPerSecond),
+    figure('store', FIGURE_NAMES.storePassing, 'per-second', store.passingPerSecond),
     figure('store', 'actions, replacing a slice', 'per-second', store.changingPerSecond),
     figure('store', 'logout reset, full slices', 'ms', store.logoutMs),
     figure('store', 'logout to next frame', 'ms', store.logoutToFrameMs),
+  ];
+}
+
+/**
+ * Lighthouse over the visitor's start of the production build, as its command line runs it by
+ * default (a phone on a slow network, simulated): the median of its runs.
+ */
+async function lighthouseFigures(served: Served): Promise<Figure[]> {
+  log('Lighthouse…');
+  const report = await medianOf(LIGHTHOUSE_RUNS, async () => {
+    await served.app.post('reset');
+    return runLighthouse(`${served.app.url}/`, PORTS.lighthouse);
+  });
+  return [
+    figure('lighthouse', FIGURE_NAMES.lighthouseScore, 'count', report.performance),
+    figure('lighthouse', 'accessibility score', 'count', report.accessibility),
+    figure('lighthouse', 'best practices score', 'count', report.bestPractices),
+    figure('lighthouse', 'first paint', 'ms', report.firstPaintMs),
+    figure('lighthouse', FIGURE_NAMES.lighthouseLargestPaint, 'ms', report.largestPaintMs),
+    figure('lighthouse', 'blocking time', 'ms', report.blockingMs),
+    figure('lighthouse', 'speed index', 'ms', report.speedIndexMs),
+    figure('lighthouse', 'layout shift, thousandths', 'count', report.layoutShift),
+    figure('lighthouse', 'bytes moved', 'bytes', report.transferredBytes),
   ];
 }
 
@@ -382,8 +418,13 @@ async function main() {
       ...startFigures(starts.medians),
       ...(await tabFigures(browser, served, login)),
       ...(await storeFigures(browser, served, login)),
+      ...(await lighthouseFigures(served)),
       ...(await listFigures(browser, served)),
     ];
+    const contents = {
+      visitor: await scriptContents(BUILDS.app, starts.scripts.visitor.firstScreen),
+      owner: await scriptContents(BUILDS.app, starts.scripts.owner.firstScreen),
+    };
     const results: Results = {
       measuredAt: new Date().toISOString(),
       commit: currentCommit(),
@@ -391,10 +432,13 @@ async function main() {
       runs: RUNS,
       figures,
       targets: targetsOf(figures),
+      contents,
     };
     const previous = await readResults(RESULTS_FILE);
     await writeResults(RESULTS_FILE, results);
     console.log(table(results));
+    console.log(`\n${contentsTable("The visitor's first screen", contents.visitor)}`);
+    console.log(`\n${contentsTable("The owner's first screen", contents.owner)}\n`);
     console.log(change(previous, results, FIRST_SCREEN_GZIP));
     console.log(budgetLine(figures, await readBudget()));
     log(`\nWritten to ${path.relative(process.cwd(), RESULTS_FILE)}`);

@@ -9,10 +9,24 @@ export const RESULTS_FILE = path.join(__dirname, 'results.json');
 /** Where the builds go; kept between runs so Metro's cache and the files are reused. */
 export const BUILD_ROOT = path.join(os.tmpdir(), 'quellvan-bench');
 
-/** The benchmark's own ports, clear of `npm start` (8090) and the end-to-end tests. */
-export const PORTS = { app: 8120, appTest: 8121, floor: 8122 } as const;
+const FIRST_PORT = Number(process.env.BENCH_PORT) || 8120;
+
+/**
+ * The benchmark's own ports, clear of `npm start` (8090) and the end-to-end tests: 8120-8123, or
+ * BENCH_PORT and the three after it. The last is the debugging port Lighthouse drives its
+ * Chromium through.
+ */
+export const PORTS = {
+  app: FIRST_PORT,
+  appTest: FIRST_PORT + 1,
+  floor: FIRST_PORT + 2,
+  lighthouse: FIRST_PORT + 3,
+} as const;
 
 const MIN_RUNS = 5;
 
 /** Runs per figure: BENCH_RUNS, at least five. */
 export const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS) || 7);
+
+/** Lighthouse's runs: each takes a while, and its simulated figures vary little. */
+export const LIGHTHOUSE_RUNS = 3;

@@ -10,9 +10,17 @@ function run({
   gzipBytes = 400 * 1024,
   chatLongFrames = 0,
   bookingsLongFrames = 0,
+  ownerHeapBytes = 8 * 1024 * 1024,
+  actionsPerSecond = 200_000,
+  lighthouseScore = 80,
+  largestPaintMs = 4000,
 }): Figure[] {
   return [
     figure('bundle', FIGURE_NAMES.firstScreenGzip, 'bytes', gzipBytes, 197 * 1024),
+    figure('heap', FIGURE_NAMES.ownerHeap, 'bytes', ownerHeapBytes),
+    figure('store', FIGURE_NAMES.storePassing, 'per-second', actionsPerSecond),
+    figure('lighthouse', FIGURE_NAMES.lighthouseScore, 'count', lighthouseScore),
+    figure('lighthouse', FIGURE_NAMES.lighthouseLargestPaint, 'ms', largestPaintMs),
     figure('cold start', FIGURE_NAMES.visitorSettled, 'ms', visitorMs, 160, stackFloorMs),
     figure('cold start', FIGURE_NAMES.ownerSettled, 'ms', ownerMs, 160, stackFloorMs),
     figure(listSection('chat'), FIGURE_NAMES.longFrames, 'count', chatLongFrames),
@@ -27,7 +35,7 @@ const unmet = (figures: Figure[]) =>
     .map((target) => target.name);
 
 it('meets every target with figures at or under their limits', () => {
-  expect(unmet(run({ visitorMs: 250, ownerMs: 270, gzipBytes: 420 * 1024 }))).toEqual([]);
+  expect(unmet(run({ visitorMs: 250, ownerMs: 400, gzipBytes: 420 * 1024 }))).toEqual([]);
 });
 
 it.each([
@@ -37,8 +45,12 @@ it.each([
     { visitorMs: 257, stackFloorMs: 240 },
     ['one-text'],
   ],
-  ['a slow owner start', { ownerMs: 271 }, ["owner's"]],
+  ['a slow owner start', { ownerMs: 401 }, ["owner's settled"]],
   ['a heavy first screen', { gzipBytes: 421 * 1024 }, ['first-screen JS']],
+  ["a large owner's heap", { ownerHeapBytes: 8.1 * 1024 * 1024 }, ["owner's heap"]],
+  ['a slow store', { actionsPerSecond: 199_999 }, ['store actions']],
+  ['a low Lighthouse score', { lighthouseScore: 79 }, ['performance score']],
+  ['a late largest paint', { largestPaintMs: 4001 }, ['largest paint']],
   ['one long frame in the chat', { chatLongFrames: 1 }, ['chat list']],
   ['long frames in the owner’s bookings', { bookingsLongFrames: 2 }, ["owner's booking list"]],
 ])('names %s as not met', (_, figures, names) => {

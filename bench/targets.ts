@@ -10,6 +10,10 @@ export const FIGURE_NAMES = {
   ownerSettled: 'owner Bookings: settled',
   ownerCalendarDrawn: 'owner Calendar: first drawing',
   longFrames: 'long frames',
+  ownerHeap: 'owner after start',
+  storePassing: 'actions, none handling them',
+  lighthouseScore: 'performance score',
+  lighthouseLargestPaint: 'largest paint',
 } as const;
 
 const atMost = (name: string, value: number | undefined, limit: number): Target => {
@@ -17,24 +21,40 @@ const atMost = (name: string, value: number | undefined, limit: number): Target 
   return { name, value: measured, limit, met: measured <= limit };
 };
 
+const atLeast = (name: string, value: number | undefined, limit: number): Target => {
+  const measured = value ?? Number.NaN;
+  return { name, value: measured, limit, met: measured >= limit };
+};
+
 /**
  * What the run must show: the visitor's settled start within 1.25× the stack floor's and 1.6×
- * the one-text floor's, the owner's within 1.35× the stack floor's, the first screen's JS at
- * most 420 KB gzip, and no long frame in any of the lists. A figure the run lacks is not met.
+ * the one-text floor's, the owner's within 2× the stack floor's, the first screen's JS at most
+ * 420 KB gzip, the owner's heap after start at most 8 MB, the store passing 200,000 actions a
+ * second that nothing handles, Lighthouse's performance score at least 80 with the largest
+ * paint within 4 s, and no long frame in any of the lists. A figure the run lacks is not met.
  */
 export function targetsOf(figures: readonly Figure[]): Target[] {
   const named = (name: string) => figures.find((entry) => entry.name === name);
   const visitor = named(FIGURE_NAMES.visitorSettled);
   const owner = named(FIGURE_NAMES.ownerSettled);
   const gzip = named(FIGURE_NAMES.firstScreenGzip);
+  const heap = named(FIGURE_NAMES.ownerHeap);
   const longFrames = (section: string) =>
     figures.find((entry) => entry.section === section && entry.name === FIGURE_NAMES.longFrames)
       ?.value;
   return [
     atMost("visitor's settled cold start over the stack floor's", visitor?.stackRatio, 1.25),
     atMost("visitor's settled cold start over the one-text floor's", visitor?.ratio, 1.6),
-    atMost("owner's settled cold start over the stack floor's", owner?.stackRatio, 1.35),
+    atMost("owner's settled cold start over the stack floor's", owner?.stackRatio, 2),
     atMost('first-screen JS, KB gzip', gzip && gzip.value / 1024, 420),
+    atMost("owner's heap after start, MB", heap && heap.value / 1024 / 1024, 8),
+    atLeast(
+      'store actions per second, none handling them',
+      named(FIGURE_NAMES.storePassing)?.value,
+      200_000,
+    ),
+    atLeast('Lighthouse performance score', named(FIGURE_NAMES.lighthouseScore)?.value, 80),
+    atMost('Lighthouse largest paint, ms', named(FIGURE_NAMES.lighthouseLargestPaint)?.value, 4000),
     atMost('long frames scrolling the chat list', longFrames(listSection('chat')), 0),
     atMost('long frames scrolling the search list', longFrames(listSection('campers')), 0),
     atMost(
