@@ -88,3 +88,61 @@ test('photos picked in the chat picker go to the chat as one message, in load or
     [],
   );
 });
+
+for (const [locale, words] of [
+  [
+    'en-GB',
+    {
+      title: 'Send a picture',
+      buttons: ['Camera', 'Photos', 'Cancel'],
+      empty: 'There are no photos to choose from here yet.',
+      choose: 'Choose a file',
+    },
+  ],
+  [
+    'de-DE',
+    {
+      title: 'Bild senden',
+      buttons: ['Kamera', 'Fotos', 'Abbrechen'],
+      empty: 'Hier gibt es noch keine Fotos zur Auswahl.',
+      choose: 'Datei auswählen',
+    },
+  ],
+] as const) {
+  test.describe(`the chat's picture choice in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+
+    test('has its title and Cancel; an empty library says so and sends a file chosen instead', async ({
+      page,
+    }) => {
+      const [camera, photos, cancel] = words.buttons;
+      await relaunchLoggedIn(page, TRAVELLER);
+      await expect(page.getByTestId('tab-Chat')).toBeVisible();
+      await dispatch(page, {
+        type: 'qv.navigation/NAVIGATE',
+        payload: { screen: 'ChatDetails', params: { id: CHAT } },
+      });
+      await page.getByTestId('chat-attach').click();
+      await expect(page.getByTestId('alert-title')).toHaveText(words.title);
+      await expect(page.getByTestId(/^alert-button-/)).toHaveText([camera, photos, cancel]);
+      await page.getByTestId(`alert-button-${cancel}`).click();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+
+      await page.getByTestId('chat-attach').click();
+      await page.getByTestId(`alert-button-${photos}`).click();
+      await expect(page.getByTestId('image-picker-empty')).toContainText(words.empty);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker-choose-file').getByText(words.choose).click();
+      await (await chooser).setFiles(picture('beach.png'));
+      await expect(page.getByTestId('image-picker')).toHaveCount(0);
+      await expect
+        .poll(async () =>
+          (await standIn(page.request).requests()).some(
+            (entry) =>
+              entry.method === 'PUT' && entry.path === `/api/files/chats/${CHAT}/uploads/beach.png`,
+          ),
+        )
+        .toBe(true);
+    });
+  });
+}

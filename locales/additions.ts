@@ -76,6 +76,11 @@ const appleSignIn = 'mobile.login.apple';
 /** The minimum-age editor's reason for refusing an age outside the range it takes. */
 const minimumAgeRange = 'mobile.camper.minimum_age_range';
 
+/** The chat's picture menu, and the picker's words for a library without pictures. */
+const uploadTitle = 'mobile.messages.upload_title';
+const noPhotos = 'mobile.messages.no_photos';
+const chooseFile = 'mobile.messages.choose_file';
+
 /** Counts with their word, in the count's plural form: "1 adult", "2 adults". */
 const adultsCount = 'mobile.public_requests.adults_count';
 const kidsCount = 'mobile.public_requests.kids_count';
@@ -88,6 +93,9 @@ export const additionsByLanguage: Readonly<
 > = {
   de: {
     [messageNotSent]: 'Senden fehlgeschlagen.',
+    [uploadTitle]: 'Bild senden',
+    [noPhotos]: 'Hier gibt es noch keine Fotos zur Auswahl.',
+    [chooseFile]: 'Datei auswählen',
     [closeLabel]: 'Schließen',
     [moreActionsLabel]: 'Weitere Aktionen',
     [moreInfoLabel]: 'Weitere Informationen',
@@ -127,6 +135,9 @@ export const additionsByLanguage: Readonly<
   },
   nl: {
     [messageNotSent]: 'Versturen mislukt.',
+    [uploadTitle]: 'Foto versturen',
+    [noPhotos]: 'Er zijn hier nog geen foto’s om uit te kiezen.',
+    [chooseFile]: 'Bestand kiezen',
     [closeLabel]: 'Sluiten',
     [moreActionsLabel]: 'Meer acties',
     [moreInfoLabel]: 'Meer informatie',
@@ -165,6 +176,9 @@ export const additionsByLanguage: Readonly<
   },
   en: {
     [messageNotSent]: 'Sending failed.',
+    [uploadTitle]: 'Send a picture',
+    [noPhotos]: 'There are no photos to choose from here yet.',
+    [chooseFile]: 'Choose a file',
     [closeLabel]: 'Close',
     [moreActionsLabel]: 'More actions',
     [moreInfoLabel]: 'More information',
@@ -199,6 +213,9 @@ export const additionsByLanguage: Readonly<
   },
   it: {
     [messageNotSent]: 'Invio non riuscito.',
+    [uploadTitle]: 'Invia una foto',
+    [noPhotos]: 'Qui non ci sono ancora foto da scegliere.',
+    [chooseFile]: 'Scegli un file',
     [closeLabel]: 'Chiudi',
     [moreActionsLabel]: 'Altre azioni',
     [moreInfoLabel]: 'Maggiori informazioni',

@@ -47,9 +47,13 @@ beforeEach(() => {
 });
 
 describe('the chat upload menu', () => {
-  it('offers the camera and the photos, untitled', async () => {
+  it('offers the camera and the photos under its title, with a way to cancel', async () => {
     await choose(undefined);
-    expect(dialog.shown[0]).toMatchObject({ title: '', items: ['Camera', 'Photos'] });
+    expect(dialog.shown[0]).toMatchObject({
+      title: 'Send a picture',
+      items: ['Camera', 'Photos'],
+      cancel: 'Cancel',
+    });
   });
 
   it('sends a picture taken with the camera as an attachment batch', async () => {

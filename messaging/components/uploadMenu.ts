@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { uploadFilesFromCamera } from '../../app/files/actions';
 import translate from '../../app/l10n';
 import { navigate } from '../../app/navigation/actions';
-import { mediaLibrary } from '../../app/platform/mediaLibrary';
+import { mediaLibrary, type PhotoPick } from '../../app/platform/mediaLibrary';
 import { singleChoiceDialog } from '../../app/platform/singleChoiceDialog';
 import { storagePermission } from '../../app/platform/storagePermission';
 
@@ -26,13 +26,19 @@ async function fromCamera(chatId: string | number, dispatch: Dispatch, listening
   } finally {
     listening.startListenAppState();
   }
-  if ('didCancel' in photo) return;
+  sendPhoto(photo, chatId, dispatch);
+}
+
+/** Sends a picked or taken picture to the chat as one attachment; false when none was chosen. */
+export function sendPhoto(photo: PhotoPick, chatId: string | number, dispatch: Dispatch): boolean {
+  if ('didCancel' in photo) return false;
   dispatch(
     uploadFilesFromCamera(
       { pathToFile: photo.uri, type: photo.type, fileName: photo.fileName },
       chatId,
     ),
   );
+  return true;
 }
 
 /** The app's own photo picker, once the photos may be read; a refusal opens nothing. */
@@ -51,8 +57,9 @@ export async function openUploadMenu(
   listening: AppStateListening,
 ): Promise<void> {
   const choice = await singleChoiceDialog.chooseOne({
-    title: '',
+    title: translate('mobile.messages.upload_title'),
     items: [translate('mobile.common.camera'), translate('mobile.common.images')],
+    cancel: translate('mobile.common.cancel'),
   });
   if (choice === UPLOAD_CHOICES.CAMERA) await fromCamera(chatId, dispatch, listening);
   else if (choice === UPLOAD_CHOICES.IMAGES) await fromPhotos(chatId, dispatch);

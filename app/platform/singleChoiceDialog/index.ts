@@ -6,7 +6,7 @@ export type * from './types';
 interface DialogManager extends TurboModule {
   getConstants(): { buttonClicked: string; dismissed: string };
   showAlert(
-    config: { title?: string; items?: string[]; cancelable?: boolean },
+    config: { title?: string; items?: string[]; buttonNegative?: string; cancelable?: boolean },
     onError: (error: string) => void,
     onAction: (action: string, buttonKey?: number) => void,
   ): void;
@@ -16,7 +16,7 @@ interface DialogManager extends TurboModule {
 const dialogs = TurboModuleRegistry.get<DialogManager>('DialogManagerAndroid');
 
 export const singleChoiceDialog: SingleChoiceDialogAdapter = {
-  chooseOne: ({ title, items }) =>
+  chooseOne: ({ title, items, cancel }) =>
     new Promise((resolve, reject) => {
       if (!dialogs) {
         reject(new Error('The Android dialog module is missing'));
@@ -24,7 +24,7 @@ export const singleChoiceDialog: SingleChoiceDialogAdapter = {
       }
       const { buttonClicked } = dialogs.getConstants();
       dialogs.showAlert(
-        { title, items: [...items], cancelable: true },
+        { title, items: [...items], buttonNegative: cancel, cancelable: true },
         (error) => reject(new Error(error)),
         // A list item reports itself as a click with its position; buttons have negative keys.
         (action, key) =>

@@ -1,6 +1,8 @@
 export interface SingleChoice {
   title: string;
   items: readonly string[];
+  /** The words of a button that closes the dialog choosing nothing; none without it. */
+  cancel?: string;
 }
 
 export interface SingleChoiceDialogAdapter {

@@ -9,7 +9,10 @@ import { startRecordingStore } from '../../../app/testing/recordingStore';
 import { PickerScreen, PreviewScreen } from '.';
 
 const library = mediaLibrary as typeof mediaLibrary & {
-  state: { photos: { node: { image: { uri: string; filename?: string }; type: string } }[] };
+  state: {
+    photos: { node: { image: { uri: string; filename?: string }; type: string } }[];
+    picks: { uri: string; type?: string; fileName?: string }[];
+  };
   reset(): void;
 };
 
@@ -88,5 +91,37 @@ describe('the chat image picker', () => {
       (action) => action.type === 'qv.files/PHOTOS_REQUEST',
     ) as unknown as { payload: { first: number } }[];
     expect(first.payload.first).toBe(50);
+  });
+
+  it('says so when the library holds no photo and sends a file chosen instead', async () => {
+    const { rendered, seen } = renderPicker(0);
+    await rendered;
+    await waitFor(() => expect(screen.getByTestId('image-picker-empty')).toBeTruthy());
+    expect(screen.getByText('There are no photos to choose from here yet.')).toBeTruthy();
+
+    // A closed chooser sends nothing and keeps the picker.
+    await fireEvent.press(screen.getByTestId('image-picker-choose-file'));
+    await waitFor(() => expect(mediaLibrary.pickPhoto).toHaveBeenCalledTimes(1));
+    expect(seen.filter((action) => action.type === REQUEST_UPLOAD)).toEqual([]);
+    expect(screen.getByTestId('image-picker')).toBeTruthy();
+
+    library.state.picks.push({ uri: 'blob:chosen', type: 'image/jpeg', fileName: 'beach.jpg' });
+    await fireEvent.press(screen.getByTestId('image-picker-choose-file'));
+    await waitFor(() =>
+      expect(seen.filter((action) => action.type === REQUEST_UPLOAD)).toHaveLength(1),
+    );
+    const upload = seen.find((action) => action.type === REQUEST_UPLOAD) as unknown as {
+      payload: { chatId: number; files: { pathToFile: string }[] };
+    };
+    expect(upload.payload.chatId).toBe(7);
+    expect(upload.payload.files.map((file) => file.pathToFile)).toEqual(['blob:chosen']);
+    await waitFor(() => expect(screen.queryByTestId('image-picker')).toBeNull());
+  });
+
+  it('shows no empty notice while photos are listed', async () => {
+    const { rendered } = renderPicker(2);
+    await rendered;
+    await waitFor(() => expect(screen.getByTestId('picker-photo-1')).toBeTruthy());
+    expect(screen.queryByTestId('image-picker-empty')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ListedEntry } from '../../../app/files/selectors';
+import translate from '../../../app/l10n';
+import { Components } from '../../../design/kit';
 import { legacyTheme } from '../../../design/legacy';
 import { BackButton } from '../../components/BackButton';
 import { SelectionCircle } from './SelectionCircle';
@@ -16,6 +18,10 @@ export interface PickerGridProps {
   selectPhoto: (uri: string) => void;
   uploadFiles: () => void;
   dismiss: () => void;
+  /** The library is read to its end and holds no photo (a browser has none of its own). */
+  emptyLibrary: boolean;
+  /** Opens the device's file chooser for a picture instead. */
+  chooseFile: () => void;
 }
 
 /** The device's photos four to a row, paged as the grid is scrolled to its end. */
@@ -29,6 +35,9 @@ export function PickerGrid(props: PickerGridProps) {
         numColumns={COLUMNS}
         keyExtractor={(entry) => entry.node.image.uri}
         onEndReached={props.getMore}
+        ListEmptyComponent={
+          props.emptyLibrary ? <EmptyLibrary chooseFile={props.chooseFile} /> : undefined
+        }
         renderItem={({ item, index }) => (
           <PickerTile
             entry={item}
@@ -45,6 +54,21 @@ export function PickerGrid(props: PickerGridProps) {
           <SendImagesButton count={props.selectedCount} onPress={props.uploadFiles} />
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** What the picker offers without photos: the words that say so and the file chooser. */
+function EmptyLibrary({ chooseFile }: { chooseFile: () => void }) {
+  return (
+    <View style={styles.empty} testID="image-picker-empty">
+      <Text style={styles.emptyText}>{translate('mobile.messages.no_photos')}</Text>
+      <Components.Button
+        testID="image-picker-choose-file"
+        mode="contained"
+        text={translate('mobile.messages.choose_file')}
+        onPress={chooseFile}
+      />
     </View>
   );
 }
@@ -87,6 +111,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: legacyTheme.colors.white },
   tile: { borderWidth: 2, borderColor: legacyTheme.colors.white },
   corner: { position: 'absolute', right: 8, bottom: 8 },
+  empty: { padding: 24, gap: 16, alignItems: 'center' },
+  emptyText: { ...legacyTheme.typography.p, textAlign: 'center' },
   bar: {
     height: 48,
     paddingHorizontal: 16,

@@ -15,6 +15,8 @@ import {
 } from '../../../app/files/selectors';
 import type { FilesState } from '../../../app/files/types';
 import { NETWORK_STATUSES, type NetworkStatus } from '../../../app/network/core';
+import { mediaLibrary } from '../../../app/platform/mediaLibrary';
+import { sendPhoto } from '../../components/uploadMenu';
 import { PickerGrid } from './PickerGrid';
 import { PreviewPager } from './PreviewPager';
 
@@ -76,6 +78,17 @@ export function PickerScreen() {
         dismiss();
       }}
       dismiss={dismiss}
+      emptyLibrary={edges.length === 0 && !pageInfo.hasNextPage}
+      chooseFile={() => {
+        // A chosen file goes to the chat as a picture from the camera would; a closed chooser
+        // keeps the picker open.
+        mediaLibrary
+          .pickPhoto({})
+          .then((photo) => {
+            if (sendPhoto(photo, chatId, dispatch)) dismiss();
+          })
+          .catch((error: unknown) => console.log('The file could not be picked', error));
+      }}
     />
   );
 }
