@@ -72,10 +72,10 @@ test.describe('component gallery', () => {
       expect(await brokenPictures(page, part), part).toEqual([]);
     }
     await expect(page.getByTestId('gallery-icons').getByTestId(/^gallery-picture-/)).toHaveCount(
-      27,
+      28,
     );
     await expect(page.getByTestId('gallery-graphics').getByTestId(/^gallery-picture-/)).toHaveCount(
-      21,
+      23,
     );
     await expect(page.getByTestId('gallery-payment-PayinWire')).toContainText('Bank Transfer');
     await expect(page.getByTestId('gallery-payment-PayinWire')).toContainText(
