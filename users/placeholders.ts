@@ -1,5 +1,4 @@
 /** The screens of the profile that the route table mounts; each entry gives way to its screen. */
-export { ProfileHome } from './screens/ProfileHome';
 export {
   Account,
   Address,
@@ -12,11 +11,5 @@ export {
   PersonalInfo,
   SelectGender,
 } from './accountRoutes';
-export { Identity } from './screens/Identity';
-export { Citizenship, CountryOfResidence } from './screens/CountryList';
-export { IdentityCard, LicenceIssueDate, LicenceNumber } from './screens/DocumentFieldInput';
-export { ImageUpload } from './screens/ImageUpload';
-export { PhotoIDCamera } from './screens/PhotoIDCamera';
-export { ImageUploadDialog } from './screens/ImageUploadDialog';
-export { InviteFriends } from './screens/InviteFriends';
-export { SendInvites } from './screens/SendInvites';
+export * from './documentRoutes';
+export * from './profileTabRoutes';

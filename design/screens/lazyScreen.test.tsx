@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen, preloadScreen, withPreloadOf } from './lazyScreen';
+import { lazyScreen, lazyScreens, preloadScreen, withPreloadOf } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -52,4 +52,32 @@ it('lets a wrapper preload what the screen inside it preloads', async () => {
   await preloadScreen(Wrapper);
   await preloadScreen(Greeting);
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('screens of one chunk', () => {
+  const Farewell = () => <Text>Goodbye</Text>;
+  const Welcome = () => <Text>Welcome</Text>;
+
+  it('draws each by its name in the chunk, with a loading view of its own name', async () => {
+    let arrive: (chunk: { Farewell: typeof Farewell; Welcome: typeof Welcome }) => void = () =>
+      undefined;
+    const chunk = new Promise<{ Farewell: typeof Farewell; Welcome: typeof Welcome }>(
+      (resolve) => (arrive = resolve),
+    );
+    const load = jest.fn(() => chunk);
+    const screens = lazyScreens(load, ['Farewell', 'Welcome']);
+    expect(load).not.toHaveBeenCalled();
+
+    await render(<screens.Welcome />);
+    expect(screen.getByTestId('loading-Welcome')).toBeTruthy();
+    arrive({ Farewell, Welcome });
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+
+    // The other screen of the chunk was not asked for yet; once preloaded it draws at once.
+    expect(load).toHaveBeenCalledTimes(1);
+    await preloadScreen(screens.Farewell);
+    await render(<screens.Farewell />);
+    expect(screen.getByText('Goodbye')).toBeTruthy();
+    expect(screen.queryByTestId('loading-Farewell')).toBeNull();
+  });
 });

@@ -55,6 +55,20 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
+/**
+ * Several screens of one chunk, by their names in it: each asks for the chunk on its first
+ * opening or preload (the browser fetches a chunk once, however often it is imported) and
+ * shows its own loading view.
+ */
+export function lazyScreens<Name extends string>(
+  load: () => Promise<Record<Name, ComponentType>>,
+  names: readonly Name[],
+): Record<Name, LazyScreen<object>> {
+  return Object.fromEntries(
+    names.map((name) => [name, lazyScreen(name, () => load().then((screens) => screens[name]))]),
+  ) as Record<Name, LazyScreen<object>>;
+}
+
 /** Fetches the screen's code if it loads lazily; other screens are here already. */
 export function preloadScreen(screen: object): Promise<void> {
   return isPreloading(screen) ? screen.preload() : Promise.resolve();

@@ -1,7 +1,3 @@
 /** The screens of the shared editors and media screens that the route table mounts; each entry gives way to its screen. */
-export { TextInput } from './TextInput';
-export { SelectInput } from './SelectInput';
-export { InputMoney } from './InputMoney';
-export { InstantBookingChooseDay } from './InstantBookingChooseDay';
-export { CameraView } from './CameraView';
-export { PhotoView } from './PhotoView';
+export { InputMoney, InstantBookingChooseDay, SelectInput, TextInput } from './editorRoutes';
+export { CameraView, PhotoView } from './cameraRoutes';

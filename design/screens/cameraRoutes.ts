@@ -1,0 +1,2 @@
+// The camera's routes. On Android the whole app is on the device already.
+export * from './cameraScreens';

@@ -1,0 +1,5 @@
+/** The one-value editors that open as screens of their own. */
+export { InputMoney } from './InputMoney';
+export { InstantBookingChooseDay } from './InstantBookingChooseDay';
+export { SelectInput } from './SelectInput';
+export { TextInput } from './TextInput';

@@ -1,0 +1,2 @@
+// The image picker's routes. On Android the whole app is on the device already.
+export * from './imagePickerScreens';

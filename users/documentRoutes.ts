@@ -1,0 +1,2 @@
+// The identity documents' routes. On Android the whole app is on the device already.
+export * from './documentScreens';

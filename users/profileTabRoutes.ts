@@ -1,0 +1,2 @@
+// The Profile tab's routes. On Android the whole app is on the device already.
+export * from './profileTabScreens';
