@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { dispatch, relaunchLoggedIn } from './support/app';
 import { OWNER } from './support/camperScreens';
 import { received, receivedCount, standIn } from './support/standIn';
@@ -175,9 +175,17 @@ test('the Calendar tab’s code is fetched while the owner is on another tab, so
   page,
 }) => {
   const fetchedAhead = page.waitForRequest(/\/calendarScreens-[^/]*\.js$/);
+  // The chunk comes with the shared pieces it needs, fetched beside it: the code is here once
+  // every script asked for has arrived.
+  const scriptsInFlight = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scriptsInFlight.add(request);
+  });
+  page.on('requestfinished', (request) => scriptsInFlight.delete(request));
   await relaunchLoggedIn(page, OWNER);
   await expect(page.getByTestId('owner-bookings')).toBeVisible();
   await fetchedAhead;
+  await expect.poll(() => scriptsInFlight.size).toBe(0);
   await page.evaluate(() => {
     const seen = new MutationObserver(() => {
       if (document.querySelector('[data-testid="loading-CalendarScreen"]')) {
