@@ -61,8 +61,10 @@
  *   to the end (the chat back to its oldest message) at 120 px a frame (a fast fling), counting
  *   frames and long frames (a missed display refresh: over 1.5 × 16.7 ms).
  * - Targets, printed last: the visitor's settled start within 1.25× the stack floor's and 1.6×
- *   the one-text floor's, the owner's within 1.35× the stack floor's, the first screen's JS at
- *   most 420 KB gzip, and no long frame in any of the lists.
+ *   the one-text floor's, the owner's within 2× the stack floor's, the first screen's JS at most
+ *   420 KB gzip, the owner's heap after start at most 8 MB, at least 200,000 actions a second
+ *   through the store with none handling them, Lighthouse's performance score at least 80 with
+ *   the largest paint within 4 s, and no long frame in any of the lists.
  */
 import { execSync } from 'node:child_process';
 import { cp, rm } from 'node:fs/promises';
