@@ -44,7 +44,8 @@
  *   (three seconds after the owner's start settled on the Bookings tab, once the app has fetched
  *   the other tabs' code ahead) to the first painted frame showing its months' days; its ratio is
  *   to the stack floor's press on a tab of one text.
- * - Store, on the running app with the test handle (the owner logged in): actions per second
+ * - Store, on the running production app (the owner logged in; the bench finds its store in the
+ *   page's component tree, as the build has no test handle): actions per second
  *   through the real store with every slice reducer and task — an action nothing handles, and
  *   one that replaces a slice so every subscriber's selectors run; then the logout reset with
  *   every slice holding 1,000 records, as its dispatch and up to the next painted frame.
@@ -338,12 +339,12 @@ async function storeFigures(
 ): Promise<Figure[]> {
   log('Store…');
   const target: StartTarget = {
-    url: `${served.appTest.url}/`,
+    url: `${served.app.url}/`,
     selector: SELECTORS.owner,
-    prepare: withOwnerLogin(login, served.appTest),
+    prepare: withOwnerLogin(login, served.app),
   };
   const store = await medianOf(RUNS, async () => {
-    await served.appTest.post('reset');
+    await served.app.post('reset');
     return measureStore(browser, target);
   });
   return [

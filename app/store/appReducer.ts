@@ -22,6 +22,30 @@ function keepOnLogout(state: RootState): Partial<RootState> {
   return kept;
 }
 
+/** An action the slice reducers alone answer: neither a logout nor one carrying its own reducer. */
+export const isSliceAction = (action: UnknownAction) =>
+  action.type !== LOGOUT && !carriesReducer(action);
+
+type SliceName = keyof typeof sliceReducers;
+
+const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
+
+/**
+ * Each slice's reducer over its slice, for an action `isSliceAction` accepts; the very same state
+ * when no slice changed. Members of the state that are no slice stay out of a new state.
+ */
+export function reduceSlices(state: RootState, action: UnknownAction): RootState {
+  let next: Record<string, unknown> | undefined;
+  for (const name of SLICE_NAMES) {
+    const slice = state[name];
+    const reduced = (sliceReducers[name] as Reducer)(slice, action) as unknown;
+    if (reduced === slice) continue;
+    next ??= Object.fromEntries(SLICE_NAMES.map((member) => [member, state[member]]));
+    next[name] = reduced;
+  }
+  return (next as RootState | undefined) ?? state;
+}
+
 export const appReducer: Reducer<RootState, UnknownAction, Partial<RootState> | undefined> = (
   state,
   action,

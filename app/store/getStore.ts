@@ -4,13 +4,15 @@ import {
   type Middleware,
   type Store,
 } from 'redux';
-import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+import { type Persistor, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { exposeForTests } from '../platform/testHandle';
 import { noUserErrorMiddleware } from '../session/noUserErrorMiddleware';
-import { appReducer, type RootState } from './appReducer';
+import { appReducer, isSliceAction, reduceSlices, type RootState } from './appReducer';
 import { persistConfig } from './persistConfig';
+import { persistedReducer } from './persistedReducer';
 import { rootSaga } from './rootSaga';
+import { createTypeIndexedChannel } from './typeIndexedChannel';
 
 export interface StorePair {
   store: Store<RootState>;
@@ -25,8 +27,9 @@ export function getStore(): StorePair {
   const pair = {} as StorePair;
   persistedStore = pair;
 
-  const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer(persistConfig, appReducer);
+  const { channel, effectMiddleware } = createTypeIndexedChannel();
+  const sagaMiddleware = createSagaMiddleware({ channel, effectMiddlewares: [effectMiddleware] });
+  const reducer = persistedReducer(persistConfig, appReducer, reduceSlices, isSliceAction);
   // The task runner comes first: it passes each action down the chain, then to the tasks. Only
   // the e2e build puts the action log ahead of it.
   pair.store = createStore(

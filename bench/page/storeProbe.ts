@@ -1,6 +1,7 @@
 /**
- * Runs in a page of the build with the test handle, on the one store of the running app: every
- * slice reducer, every task and the mounted screens' subscriptions take part in each dispatch.
+ * Runs in a page of the production build, on the one store of the running app (found by
+ * findPageStore): every slice reducer, every task and the mounted screens' subscriptions take
+ * part in each dispatch.
  */
 export interface StoreOptions {
   actions: number;
@@ -20,7 +21,7 @@ export interface StoreFigures {
 }
 
 export async function runStoreWorkload(options: StoreOptions): Promise<StoreFigures> {
-  const { store } = window.__qv!;
+  const store = window.__benchStore!;
   const perSecond = (count: number, dispatchOne: (index: number) => void) => {
     const started = performance.now();
     for (let index = 0; index < count; index += 1) dispatchOne(index);
