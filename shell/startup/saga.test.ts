@@ -11,12 +11,16 @@ import { DEVICE_ID_KEY } from '../../app/session/deviceId';
 import type { RootState } from '../../app/store/appReducer';
 import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
 import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
+import { preloadBookingLists } from '../../bookings/screens/BookingsTab/preloadLists';
 import { campersCountSelector } from '../../campers/selectors';
 import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
 import { startupSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+jest.mock('../../bookings/screens/BookingsTab/preloadLists', () => ({
+  preloadBookingLists: jest.fn(async () => undefined),
+}));
 
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
 const storage = deviceStorage as MemoryStorage;
@@ -76,6 +80,26 @@ describe('a visitor', () => {
     await eventually(() => navigated().length > 0);
     expect(navigated()).toEqual(['AppDemo']);
     expect(requestMock.mock.calls.map(([options]) => options.url)).toEqual([endpoints.config()]);
+  });
+});
+
+describe("the booking lists' code", () => {
+  const preloading = preloadBookingLists as jest.Mock;
+
+  it.each([
+    ['a logged-in start asks for it before its first read', loggedIn, 1],
+    ["a visitor's start leaves it", undefined, 0],
+  ])('%s', async (_, patch, preloads) => {
+    preloading.mockClear();
+    let preloadsAtFirstRead: number | undefined;
+    requestMock.mockImplementation(async () => {
+      preloadsAtFirstRead ??= preloading.mock.calls.length;
+      return ok({});
+    });
+    launch(patch);
+    await eventually(() => navigated().length > 0);
+    expect(preloadsAtFirstRead).toBe(preloads);
+    expect(preloading).toHaveBeenCalledTimes(preloads);
   });
 });
 

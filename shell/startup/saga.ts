@@ -14,6 +14,7 @@ import {
   requestRenterBookingsList,
   responseRenterBookingsList,
 } from '../../bookings/renterBookingsAtStartup';
+import { preloadBookingLists } from '../../bookings/screens/BookingsTab/preloadLists';
 import { responseCampers } from '../../campers/actions';
 import { requestUserCampers } from '../../campers/api';
 import { getUnreads } from '../../messaging/chats/actions';
@@ -98,6 +99,8 @@ function* checkAppVersion(): Generator {
 
 export function* startupRun(): Generator {
   const userID = (yield select(userIDSelector)) as number | undefined;
+  // A logged-in start opens on the booking lists: their code comes beside the reads below.
+  if (typeof userID === 'number') yield spawn(preloadBookingLists);
   yield call(ensureDeviceId);
   yield call(checkAppVersion);
   yield call(redirectToApp, userID);

@@ -19,10 +19,15 @@ import { BookingsTab } from '.';
 const OWNER = 1001;
 const Stack = createNativeStackNavigator();
 
-function renderTab(role: 'lender' | 'renter' = 'lender', user = OWNER) {
+function renderTab(
+  role: 'lender' | 'renter' = 'lender',
+  user = OWNER,
+  before: UnknownAction[] = [],
+) {
   const recording = recordingAppStore([
     responseAuth({ UserID: user, DisplayName: 'Someone' }) as never,
     setRole(role) as never,
+    ...(before as never[]),
   ]);
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, enabled: false } },
@@ -87,6 +92,24 @@ describe("the owner's Bookings tab", () => {
     ).toEqual([{ refresh: false }, { refresh: true }]);
     expect(screen.getByTestId('lender-tab-requested-loading')).toBeOnTheScreen();
   });
+
+  it.each(['lender', 'renter'] as const)(
+    'as %s, with the campers the start-up loaded, keeps its list while they load again',
+    async (role) => {
+      const { rendered, dispatch, ofType } = renderTab(role, OWNER, [campersLoaded]);
+      await rendered;
+      expect(ofType('qv.campers/CAMPERS_REQUEST')).toHaveLength(1);
+      expect(screen.queryByTestId('bookings-tab-loading')).toBeNull();
+      await dispatch(campersLoaded);
+      expect(screen.queryByTestId('bookings-tab-loading')).toBeNull();
+      if (role === 'lender') {
+        expect(ofType(types.BOOKING_TABS_OPENED).map((action) => action.payload)).toEqual([
+          { refresh: false },
+          { refresh: true },
+        ]);
+      }
+    },
+  );
 
   it('shows each traveller, camper and total, and opens the details keyed by the booking', async () => {
     const { rendered, dispatch, ofType } = renderTab();

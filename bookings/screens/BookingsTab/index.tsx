@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../../app/navigation/actions';
+import { networkStateHelpers } from '../../../app/redux/networkState';
 import { logOwnerBookingTotals } from '../../../app/services/analytics';
 import { userRoleSelector } from '../../../app/session/selectors';
 import { campersRequest } from '../../../campers/actions';
@@ -27,8 +28,13 @@ export function BookingsTab() {
   const offered = useSelector(offeredCountSelector);
   const accepted = useSelector(acceptedCountSelector);
 
+  // Campers loaded before the tab opened (the start-up loads them to choose the role) are
+  // refreshed behind the lists: a loading view in their place would draw the lists anew and
+  // send their requests again once the same campers arrive.
+  const campersAtOpening = useRef(campers);
   useEffect(() => {
-    dispatch(campersRequest());
+    const known = campersAtOpening.current;
+    dispatch(campersRequest(known.fullfiled ? networkStateHelpers.refresh(known) : undefined));
     dispatch(accountingOperationsRequest());
   }, [dispatch]);
 
