@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { freshContext } from './browser';
 import { type LoadedScript, readLoadedScripts } from './firstScreen';
+import { readStartPhases, type StartPhases } from './page/phaseProbe';
 import { installStartProbe, type StartTimes } from './page/startProbe';
 
 /** A first screen to start cold: where to open and what shows that it is drawn. */
@@ -11,7 +12,7 @@ export interface StartTarget {
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
-export interface StartSample extends StartTimes {
+export interface StartSample extends StartTimes, StartPhases {
   heapBytes: number;
 }
 
@@ -63,7 +64,8 @@ export async function startCold(browser: Browser, target: StartTarget): Promise<
   const { context, page, times } = await openSettled(browser, target);
   try {
     const scripts = await page.evaluate(readLoadedScripts);
-    return { sample: { ...times, heapBytes: await usedHeapBytes(page) }, scripts };
+    const phases = await page.evaluate(readStartPhases, times.drawnMs);
+    return { sample: { ...times, ...phases, heapBytes: await usedHeapBytes(page) }, scripts };
   } finally {
     await context.close();
   }

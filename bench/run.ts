@@ -39,6 +39,10 @@
  *   Bookings tab with its first page of bookings, started from what a login leaves in the
  *   browser (recorded once through the login screen of the build with the test handle; each run
  *   gets a fresh stand-in session in its place).
+ * - The owner's start as phases, printed below the table (medians): the first paint, when the
+ *   scripts asked for before the drawing had arrived, the first server read sent and the last
+ *   one answered (with the time between them when no read was in flight: reads that waited on
+ *   each other or on work between them), the long tasks before the drawing, drawn and settled.
  * - Heap: JS heap in use once settled, after a full garbage collection.
  * - Tab: the owner's Calendar tab drawn for the first time, from the press on its tab button
  *   (three seconds after the owner's start settled on the Bookings tab, once the app has fetched
@@ -80,6 +84,7 @@ import { firstScreenScripts, readBudget, type SizeBudget } from './firstScreen';
 import { runLighthouse } from './lighthouse';
 import { LIST_ROWS, type ListKind, listSection, measureList, seedLists } from './lists';
 import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
+import { phasesTable } from './phases';
 import {
   change,
   type Figure,
@@ -442,6 +447,7 @@ async function main() {
     console.log(table(results));
     console.log(`\n${contentsTable("The visitor's first screen", contents.visitor)}`);
     console.log(`\n${contentsTable("The owner's first screen", contents.owner)}\n`);
+    console.log(`${phasesTable("The owner's start, phases", starts.medians.owner)}\n`);
     console.log(change(previous, results, FIRST_SCREEN_GZIP));
     console.log(budgetLine(figures, await readBudget()));
     log(`\nWritten to ${path.relative(process.cwd(), RESULTS_FILE)}`);

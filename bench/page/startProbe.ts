@@ -56,8 +56,13 @@ export function installStartProbe({ selector, quietMs }: StartProbeOptions): voi
     });
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 
+  const longTasks: { startTime: number; duration: number }[] = [];
+  window.__benchLongTasks = longTasks;
   new PerformanceObserver((entries) => {
-    for (const entry of entries.getEntries()) noteActivity(entry.startTime + entry.duration);
+    for (const { startTime, duration } of entries.getEntries()) {
+      longTasks.push({ startTime, duration });
+      noteActivity(startTime + duration);
+    }
   }).observe({ type: 'longtask', buffered: true });
 
   const started = () => {
