@@ -111,6 +111,14 @@ describe("the owner's Bookings tab", () => {
     },
   );
 
+  it('draws a whole page of rows in its first drawing', async () => {
+    const { rendered, dispatch } = renderTab();
+    await rendered;
+    await dispatch(campersLoaded);
+    await dispatch(requestedPage(ids(1, 20).map((id) => traveller(id)), 0, 45));
+    expect(screen.getAllByTestId(/^lender-booking-\d+$/)).toHaveLength(20);
+  });
+
   it('shows each traveller, camper and total, and opens the details keyed by the booking', async () => {
     const { rendered, dispatch, ofType } = renderTab();
     await rendered;

@@ -3,6 +3,7 @@ import translate from '../../../app/l10n';
 import type { NetworkState } from '../../../app/redux/networkState';
 import { Spinner } from '../../../design/kit/Spinner';
 import { EmptyState, legacyIcons, legacyTheme, LoadingPanel } from '../../../design/legacy';
+import { DEFAULT_PAGE_SIZE } from '../../constants';
 import { LenderBookingItem } from './LenderBookingItem';
 
 export interface LenderBookingListProps {
@@ -38,6 +39,9 @@ export function LenderBookingList({
       data={bookingsIds}
       keyExtractor={keyOf}
       renderItem={renderRow}
+      // A page's rows draw in one pass: the list's default of ten drew the rest of the first
+      // page a moment later, a second drawing of the owner's start.
+      initialNumToRender={DEFAULT_PAGE_SIZE}
       ItemSeparatorComponent={ListSeparator}
       onEndReachedThreshold={0.2}
       onEndReached={() => {
