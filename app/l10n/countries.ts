@@ -1,51 +1,19 @@
-import storedCountries from '../../locales/countries/countries.json';
 import { itCountryTitles } from '../../locales/countries/itCountryTitles';
 import { getLocale } from '.';
+import {
+  byCode,
+  type CountriesByCode,
+  countriesByCode,
+  countryList,
+  type CountryRecord,
+} from './countryTable';
 import { isoCountryName } from './isoCountryNames';
 import { ownValue } from './ownValue';
 
 export { itCountryNames } from '../../locales/countries/itCountryNames';
 export { itCountryTitles } from '../../locales/countries/itCountryTitles';
-
-export interface CountryRecord {
-  /** English. */
-  readonly name: string;
-  /** The flag emoji; empty where the code has none. */
-  readonly flag: string;
-  /** ISO 3166-1 alpha-2, and XK and AN. */
-  readonly code: string;
-  readonly dial_code: string;
-  readonly priority?: number;
-  readonly areaCodes?: readonly string[];
-  /** Equal to `code`. */
-  readonly id: string;
-  /** The name to show in the list's language. */
-  readonly title: string;
-}
-
-export type CountriesByCode = Readonly<Partial<Record<string, CountryRecord>>>;
-
-// Listed first, in this order; the others keep their stored order.
-const HOME_COUNTRIES = ['NL', 'DE', 'AT'];
-
-const records: CountryRecord[] = storedCountries.map((country) => ({
-  ...country,
-  id: country.code,
-  title: country.name,
-}));
-
-/** Every country, home countries first, with English titles. */
-export const countryList: readonly CountryRecord[] = [
-  ...HOME_COUNTRIES.flatMap((code) => records.filter((record) => record.code === code)),
-  ...records.filter((record) => !HOME_COUNTRIES.includes(record.code)),
-];
-
-// Without a prototype, so a code from outside never meets one of Object's members.
-const byCode = (list: readonly CountryRecord[]): CountriesByCode =>
-  Object.assign(
-    Object.create(null),
-    Object.fromEntries(list.map((record) => [record.code, record])),
-  );
+export { countriesByCode, countryList };
+export type { CountriesByCode, CountryRecord };
 
 const titledIn = (titleOf: (code: string) => string | undefined): readonly CountryRecord[] =>
   countryList.map((record) => ({ ...record, title: titleOf(record.code) ?? record.name }));
@@ -55,8 +23,6 @@ const titledLists: Readonly<Record<string, readonly CountryRecord[]>> = {
   nl: titledIn((code) => isoCountryName(code, 'nl')),
   it: titledIn((code) => ownValue(itCountryTitles, code)),
 };
-
-export const countriesByCode: CountriesByCode = byCode(countryList);
 
 const titledByCode: Readonly<Record<string, CountriesByCode>> = Object.fromEntries(
   Object.entries(titledLists).map(([language, list]) => [language, byCode(list)]),

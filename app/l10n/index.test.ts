@@ -108,13 +108,13 @@ describe('the device locale', () => {
   });
 
   it('a change of the device language moves the lookups but not the texts', () => {
-    const { l10n, device, calendar } = startLocalisation(['de-DE']);
+    const { l10n, deviceCountryName, device, calendar } = startLocalisation(['de-DE']);
     device.set(['nl-NL', 'de-DE']);
 
     expect(l10n.getLocale().languageTag).toBe('nl-NL');
     expect(l10n.getLangCode()).toBe('nl');
     expect(l10n.getDateLocale().name).toBe('nl');
-    expect(l10n.getCountryName('DE')).toBe('Duitsland');
+    expect(deviceCountryName.getCountryName('DE')).toBe('Duitsland');
     expect(l10n.default('mobile.greeting', { name: 'Anna' })).toBe('Hallo Anna');
     expect(calendar.defaultLocale).toBe('de');
   });
@@ -139,8 +139,8 @@ describe('getCountryName', () => {
     ['it-IT', 'BV', undefined],
     ['it-IT', 'constructor', undefined],
   ])('on a %s device names %s %p', (device, code, name) => {
-    const { l10n } = startLocalisation([device]);
-    expect(l10n.getCountryName(code)).toBe(name);
+    const { deviceCountryName } = startLocalisation([device]);
+    expect(deviceCountryName.getCountryName(code)).toBe(name);
   });
 
   it('of its own module follows the preferred languages and has no Italian', () => {

@@ -1,12 +1,9 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { itCountryNames } from '../../locales/countries/itCountryNames';
 import { locale } from '../platform/locale';
 import { installCalendarLocales } from './calendarLocales';
 import { type DateLocale, dateLocales } from './dateLocales';
 import { icuFormat } from './icuFormat';
-import { isoCountryName } from './isoCountryNames';
-import { ownValue } from './ownValue';
 import { firstLocale, startLanguages } from './startLanguage';
 import { loadTranslationTable, subscribeToTables, translationTable } from './tables';
 import {
@@ -96,14 +93,6 @@ export const getTextLanguage = (): TableLanguage => textLanguage;
 export const getLangCode = (): TableLanguage => {
   const { languageCode } = currentLocale;
   return isTableLanguage(languageCode) ? languageCode : FALLBACK_LANGUAGE;
-};
-
-/** The country's name in the device language; nothing for a code without a name. */
-export const getCountryName = (code: string): string | undefined => {
-  const language = getLangCode();
-  return language === 'it'
-    ? ownValue(itCountryNames, code.toUpperCase())
-    : isoCountryName(code, language);
 };
 
 /** Calendars start the week on Monday. */

@@ -1,5 +1,5 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { countriesByCode } from '../../app/l10n/countries';
+import { countriesByCode } from '../../app/l10n/countryTable';
 import { flattenStyle, useTheme } from '../theme';
 
 export interface CountryFlagProps {

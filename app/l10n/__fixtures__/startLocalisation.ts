@@ -13,6 +13,7 @@ export interface StartedLocalisation {
   dateHelpers: typeof import('../dateHelpers').dateHelpers;
   numbers: typeof import('../numbers');
   countryNameByPreference: typeof import('../countryNameByPreference');
+  deviceCountryName: typeof import('../deviceCountryName');
   countries: typeof import('../countries');
   device: typeof fakeLocale;
   calendar: CalendarLocaleTable;
@@ -33,6 +34,7 @@ export function startLocalisation(locales: string[]): StartedLocalisation {
       dateHelpers: require('../dateHelpers').dateHelpers,
       numbers: require('../numbers'),
       countryNameByPreference: require('../countryNameByPreference'),
+      deviceCountryName: require('../deviceCountryName'),
       countries: require('../countries'),
       calendar: require('react-native-calendars').LocaleConfig,
     };

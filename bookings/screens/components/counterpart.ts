@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { joinUrl } from '../../../app/files/urls';
-import { getCountryName } from '../../../app/l10n';
+import { getCountryName } from '../../../app/l10n/deviceCountryName';
 import type { BookingRequest, BookingRole, PostalAddress, UserMedia } from '../../types';
 
 /** The other party of a booking as its counterpart card shows it. */

@@ -1,4 +1,4 @@
-import { getCountryName } from '../../../app/l10n';
+import { getCountryName } from '../../../app/l10n/deviceCountryName';
 import type { CamperLocation } from '../../types';
 
 const joined = (parts: (string | undefined)[], separator: string) =>

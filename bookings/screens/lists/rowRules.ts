@@ -1,7 +1,7 @@
 import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
-import { getCountryName } from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
+import { getCountryName } from '../../../app/l10n/deviceCountryName';
 import { fixExtensions } from '../../../design/legacy/fixExtensions';
 import { BOOKING_STATUSES } from '../../constants';
 import type { Money } from '../../money';
