@@ -153,7 +153,16 @@ test('dragging the sheet down past its threshold closes it', async ({ page }) =>
   await day(page, '2030-05-15').click();
   await expect(page.getByTestId('availability-range-form')).toBeInViewport();
   await expect(page.getByTestId('calendar-save-button')).toBeInViewport({ ratio: 1 });
-  const handle = await page.getByTestId('availability-sheet-handle').boundingBox();
+  // The drag starts once the sheet has slid in and the calendar's reads have come back, so no
+  // late drawing of the tab takes the finger's gesture away.
+  await page.waitForLoadState('networkidle');
+  const handleBox = () => page.getByTestId('availability-sheet-handle').boundingBox();
+  await expect.poll(async () => {
+    const before = await handleBox();
+    await page.waitForTimeout(100);
+    return JSON.stringify(before) === JSON.stringify(await handleBox());
+  }).toBe(true);
+  const handle = await handleBox();
   const x = handle!.x + handle!.width / 2;
   const y = handle!.y + handle!.height / 2;
   await page.mouse.move(x, y);

@@ -112,7 +112,7 @@ test("the traveller's cards page to the total and show their amounts once the de
 }) => {
   await relaunchLoggedIn(page, TRAVELLER);
   await page.getByTestId('tab-Bookings').click();
-  const cards = page.getByTestId(/^booking-card-/);
+  const cards = page.getByTestId(/^booking-card-\d+$/);
   await expect(cards.first()).toBeVisible();
   await expect(cards.first()).toContainText(/€|EUR/);
   const offsets = async () =>
@@ -142,7 +142,7 @@ test("the traveller's closed bookings come from the closed list, newest change f
       payload: { screen: 'ClosedBookings', params: {} },
     }),
   );
-  await expect(page.getByTestId(/^booking-card-/).first()).toBeVisible();
+  await expect(page.getByTestId(/^booking-card-\d+$/).first()).toBeVisible();
   const [first] = await received(page, 'GET', /^\/api\/booking\/users\/2001\/requests\/closed$/);
   expect(first.query).toEqual({ limit: '20', role: 'renter', order: 'statusChangedAt' });
   await expect(page.getByText('Past bookings')).toBeVisible();

@@ -43,7 +43,7 @@ test('a visitor sees the search card and the first photo of the public profile',
 test("the traveller's booking card shows the camper", async ({ page }) => {
   await relaunchLoggedIn(page, TRAVELLER);
   await page.getByTestId('tab-Bookings').click();
-  await expectPictureIn(page.getByTestId(/^booking-card-/).first());
+  await expectPictureIn(page.getByTestId(/^booking-card-\d+$/).first());
 });
 
 test("the owner's photo grid shows the camper's photos", async ({ page }) => {

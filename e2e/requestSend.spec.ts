@@ -120,7 +120,7 @@ test('a traveller with a complete address adds the protection, sends once and go
   await expect.poll(() => currentRoute(page)).toBe('Bookings');
   // The request sent is among the traveller's bookings.
   await expect(
-    page.getByTestId(/^booking-card-/).filter({ hasText: 'Berlin Nomad' }),
+    page.getByTestId(/^booking-card-\d+$/).filter({ hasText: 'Berlin Nomad' }),
   ).toBeVisible();
   // Back leads nowhere near the wizard.
   await page.goBack();

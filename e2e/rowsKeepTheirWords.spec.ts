@@ -40,7 +40,7 @@ const cases: RowCase[] = [
     open: async (page) => {
       await relaunchLoggedIn(page, TRAVELLER);
       await page.getByTestId('tab-Bookings').click();
-      const card = page.getByTestId(/^booking-card-/).first();
+      const card = page.getByTestId(/^booking-card-\d+$/).first();
       await expect(card.getByTestId('booking-card-location')).not.toBeEmpty();
       return card;
     },
