@@ -6,8 +6,11 @@ export const FLOOR_ROOT = path.join(__dirname, 'floor');
 export const STACK_FLOOR_ROOT = path.join(__dirname, 'stack-floor');
 export const RESULTS_FILE = path.join(__dirname, 'results.json');
 
-/** Where the builds go; kept between runs so Metro's cache and the files are reused. */
-export const BUILD_ROOT = path.join(os.tmpdir(), 'quellvan-bench');
+/**
+ * Where the builds go; kept between runs so Metro's cache and the files are reused. Each checkout
+ * has its own, so a run in one never deletes or overwrites the builds another is measuring.
+ */
+export const BUILD_ROOT = path.join(os.tmpdir(), `quellvan-bench-${path.basename(REPO_ROOT)}`);
 
 const FIRST_PORT = Number(process.env.BENCH_PORT) || 8120;
 
