@@ -147,7 +147,12 @@ describe("a booking's total", () => {
   });
 
   it.each<[string, Partial<BookingRequest>, number, number]>([
-    ['Fee −150 and Income 900: the owner sees the fee, a cost', { AccountingRecords: ledger }, OWNER, -150],
+    [
+      'Fee −150 and Income 900: the owner sees the fee, a cost',
+      { AccountingRecords: ledger },
+      OWNER,
+      -150,
+    ],
     ['the same for the traveller: all but payments', { AccountingRecords: ledger }, RENTER, 750],
     [
       'payments never count for the traveller',

@@ -14,7 +14,8 @@ const CHAT = 9001;
 /** One screen of a walk: how it is reached from the one before, and what shows it has drawn. */
 type Step = { screen: string; open: (page: Page) => Promise<void> };
 
-const drawn = (page: Page, testID: string) => expect(page.getByTestId(testID).first()).toBeVisible();
+const drawn = (page: Page, testID: string) =>
+  expect(page.getByTestId(testID).first()).toBeVisible();
 
 const press = (screen: string, button: string, shows: string): Step => ({
   screen,

@@ -186,7 +186,9 @@ async function sendPicture(page: Page) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('chat-attach').click();
   await page.getByTestId('alert-button-Camera').click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: 'licence.png',
     mimeType: 'image/png',
     buffer: readFileSync(path.join(__dirname, '..', 'assets', 'graphics', 'attention.png')),

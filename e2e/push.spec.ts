@@ -56,7 +56,9 @@ test("a traveller's booking push is announced, acknowledged without the session,
   request,
 }) => {
   await relaunchLoggedIn(page, TRAVELLER);
-  await expect.poll(async () => (await logged(request, '/api/push/token')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await logged(request, '/api/push/token')).length)
+    .toBeGreaterThan(0);
 
   await pushTo(request, TRAVELLER.userId, BOOKING_PUSH);
   await expect.poll(() => actionTypes(page)).toContain('qv.bookings/REFRESH_BOOKINGS_RENTER');
@@ -99,7 +101,9 @@ test('a session-over push logs the traveller out, a user-status push reads the s
   request,
 }) => {
   await relaunchLoggedIn(page, TRAVELLER);
-  await expect.poll(async () => (await logged(request, '/api/push/token')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await logged(request, '/api/push/token')).length)
+    .toBeGreaterThan(0);
 
   // The push only says that the status changed: the server's answer to a fresh read decides.
   const STATUS_PATH = `/api/users/profiles/users/${TRAVELLER.userId}/status`;
@@ -109,25 +113,39 @@ test('a session-over push logs the traveller out, a user-status push reads the s
   await pushTo(request, TRAVELLER.userId, { _type: 'new_user_status', user_id: '2001' });
   await expect.poll(async () => (await logged(request, STATUS_PATH)).length).toBe(readsBefore + 1);
   await expect
-    .poll(async () => (await appState<{ users: { blockStatus: unknown[] } }>(page)).users.blockStatus)
+    .poll(
+      async () => (await appState<{ users: { blockStatus: unknown[] } }>(page)).users.blockStatus,
+    )
     .toEqual(none);
 
   await pushTo(request, TRAVELLER.userId, { _type: 'session_is_over' });
   await expect.poll(() => shown(page)).toEqual(['AppDemo', 'Search']);
-  await expect.poll(async () => (await logged(request, '/api/push/token')).some((entry) => entry.method === 'DELETE')).toBe(true);
+  await expect
+    .poll(async () =>
+      (await logged(request, '/api/push/token')).some((entry) => entry.method === 'DELETE'),
+    )
+    .toBe(true);
 
-  const posts = (await logged(request, '/api/push/token')).filter((entry) => entry.method === 'POST').length;
+  const posts = (await logged(request, '/api/push/token')).filter(
+    (entry) => entry.method === 'POST',
+  ).length;
   await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'Auth', params: {} } });
   await page.getByTestId('login-field').fill('traveller@quellvan.test');
   await page.getByTestId('password-field').fill('Traveller-Pass-1');
   await page.getByTestId('login-button-face').click();
   await expect
-    .poll(async () => (await logged(request, '/api/push/token')).filter((entry) => entry.method === 'POST').length)
+    .poll(
+      async () =>
+        (await logged(request, '/api/push/token')).filter((entry) => entry.method === 'POST')
+          .length,
+    )
     .toBeGreaterThan(posts);
   await pushTo(request, TRAVELLER.userId, BOOKING_PUSH);
   await expect.poll(async () => (await logged(request, ACK_PATH)).length).toBe(1);
   await page.waitForTimeout(300);
   expect(await logged(request, ACK_PATH)).toHaveLength(1);
-  const received = (await actionTypes(page)).filter((type) => type === 'qv.notifications/SHOW_IN_APP_NOTIFICATION');
+  const received = (await actionTypes(page)).filter(
+    (type) => type === 'qv.notifications/SHOW_IN_APP_NOTIFICATION',
+  );
   expect(received).toHaveLength(1);
 });

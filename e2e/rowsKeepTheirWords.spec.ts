@@ -49,7 +49,10 @@ const cases: RowCase[] = [
     screen: 'the owner’s booking rows',
     open: async (page) => {
       await relaunchLoggedIn(page, OWNER);
-      const row = page.getByTestId('lender-tab-requested').getByTestId(/^lender-booking-/).first();
+      const row = page
+        .getByTestId('lender-tab-requested')
+        .getByTestId(/^lender-booking-/)
+        .first();
       await expect(row).toContainText('Ahorn Family Camper');
       return row;
     },

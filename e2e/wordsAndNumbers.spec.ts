@@ -90,10 +90,7 @@ const cases: ScreenCase[] = [
       'en-GB': [
         ['camper-profile-basics', /^Camping bus 2018.*1 person(?!s)/s],
         ['camper-profile-owner', /March 2020/],
-        [
-          'camper-profile-policy-body',
-          /refund of 70% .*Refund of 25% .*Refund of 10% of/s,
-        ],
+        ['camper-profile-policy-body', /refund of 70% .*Refund of 25% .*Refund of 10% of/s],
       ],
       'de-DE': [
         ['camper-profile-basics', /^Campingbus 2018.*1 Person(?!en)/s],

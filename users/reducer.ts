@@ -123,7 +123,8 @@ export const usersReducer = createReducer<UsersState>(initialState, {
       loading: false,
     }),
   [types.GET_REFERENCES_ERROR]: referralsLoading(false),
-  [types.SET_REFERENCES_REQUEST]: (state) => referrals(state, { loading: true, refused: undefined }),
+  [types.SET_REFERENCES_REQUEST]: (state) =>
+    referrals(state, { loading: true, refused: undefined }),
   [types.SET_REFERENCES_RESPONSE]: referralsLoading(false),
   [types.SET_REFERENCES_ERROR]: (state, { payload }: Payload) =>
     referrals(state, { loading: false, refused: [...(payload.refused ?? [])] }),

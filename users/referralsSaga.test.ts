@@ -71,7 +71,10 @@ describe('invitations', () => {
       expect(seen()).toContain(types.SET_REFERENCES_ERROR);
       expect(seen()).not.toContain(BACK);
       expect(seen()).not.toContain(types.TRACK_INVITE_EVENT_REQUEST);
-      expect(store.getState().users.referrals).toMatchObject({ loading: false, refused: ['a@x.de'] });
+      expect(store.getState().users.referrals).toMatchObject({
+        loading: false,
+        refused: ['a@x.de'],
+      });
     },
   );
 

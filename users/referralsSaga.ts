@@ -97,8 +97,7 @@ export function* invitationsWorker({
   const url = yield* apiUrl(REFERENCES_PATH);
   const addresses = invitationAddresses(payload.emails);
   const failures = (yield all(addresses.map((address) => call(invite, url, address)))) as (
-    | RequestFailure
-    | undefined
+    RequestFailure | undefined
   )[];
   const refusals = addresses.flatMap((address, index) => {
     const failure = failures[index];

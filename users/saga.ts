@@ -135,7 +135,11 @@ export function* updateProfileWorker({
     // The editor stays open with what was typed; the alert tells why nothing closed.
     console.log('The profile could not be saved', error);
     yield put(updateUserProfileError(changeFailure(error)));
-    yield call(showAlert, translate('mobile.common.error'), translate('mobile.errors.sendingFailed'));
+    yield call(
+      showAlert,
+      translate('mobile.common.error'),
+      translate('mobile.errors.sendingFailed'),
+    );
     return;
   }
   if (payload.goBack) yield put(back());
@@ -256,7 +260,11 @@ export function* refreshAvatarWorker({
  * client's own failure also holds the request it sent, with the passwords typed.
  */
 export const changeFailure = (error: unknown) => {
-  const failure = (error ?? {}) as { message?: unknown; status?: unknown; response?: { body?: unknown } };
+  const failure = (error ?? {}) as {
+    message?: unknown;
+    status?: unknown;
+    response?: { body?: unknown };
+  };
   return {
     message: typeof failure.message === 'string' ? failure.message : String(error),
     ...(typeof failure.status === 'number' && { status: failure.status }),

@@ -108,12 +108,18 @@ describe('profile updaters', () => {
 describe('the change selectors', () => {
   it.each([
     ['no error', undefined, undefined],
-    ['a server code with a text', { response: { body: { Error: 'EmailExists' } } }, 'This email already exists.'],
+    [
+      'a server code with a text',
+      { response: { body: { Error: 'EmailExists' } } },
+      'This email already exists.',
+    ],
     ['a failure without a code', { status: 500, response: { body: {} } }, 'Something went wrong'],
     ['a transport failure', { message: 'offline' }, 'Something went wrong'],
   ])('show %s as %j', (_, error, text) => {
     const state = stateWith(
-      error === undefined ? { type: 'qv.core/UPDATE_EMAIL_RESPONSE', payload: {} } : updateEmailError(error),
+      error === undefined
+        ? { type: 'qv.core/UPDATE_EMAIL_RESPONSE', payload: {} }
+        : updateEmailError(error),
       updatePasswordError(error ?? null),
     );
     expect(selectors.emailErrorSelector(state)).toBe(text);

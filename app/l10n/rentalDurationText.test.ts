@@ -50,6 +50,8 @@ describe('the minimum-rental-period text', () => {
   });
 
   it('reads a number of nights written as digits', () => {
-    expect(textOn('en-GB')('4', undefined)).toBe('The minimum rental period for this camper is 4 nights');
+    expect(textOn('en-GB')('4', undefined)).toBe(
+      'The minimum rental period for this camper is 4 nights',
+    );
   });
 });

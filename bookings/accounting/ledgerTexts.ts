@@ -14,11 +14,12 @@ const isValue = (value: unknown): value is string | number | boolean =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /** The attribute data a text can show; nested values have no place in a message. */
-function plainValues(data: Record<string, unknown> | undefined): Record<string, string | number | boolean> {
-  return Object.fromEntries(Object.entries(data ?? {}).filter(([, value]) => isValue(value))) as Record<
-    string,
-    string | number | boolean
-  >;
+function plainValues(
+  data: Record<string, unknown> | undefined,
+): Record<string, string | number | boolean> {
+  return Object.fromEntries(
+    Object.entries(data ?? {}).filter(([, value]) => isValue(value)),
+  ) as Record<string, string | number | boolean>;
 }
 
 /** Percent from a fraction, without the binary error of the product: 0.19 gives 19, not 19.000000000000004. */
@@ -30,7 +31,8 @@ const percentOf = (fraction: number) => Math.round(fraction * 1_000_000) / 10_00
  */
 function feePerDay(entry: LedgerEntry): number | undefined {
   const fullDays = entry.Attributes?.Data?.FullDays;
-  if (typeof fullDays !== 'number' || !Number.isFinite(fullDays) || fullDays === 0) return undefined;
+  if (typeof fullDays !== 'number' || !Number.isFinite(fullDays) || fullDays === 0)
+    return undefined;
   return Math.abs(Math.round(entry.Amount.Amount / fullDays)) / 100;
 }
 

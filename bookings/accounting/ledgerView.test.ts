@@ -53,7 +53,13 @@ describe('the listed entries', () => {
     ['a booked ledger, whatever the price items hold', [rental], items, 'accepted', [rental]],
     ['a preview while no record exists', [], items, 'requested', items],
     ['nothing without records or items', [], undefined, 'requested', []],
-    ['the records unchanged while a change has no items yet', [rental], undefined, 'change_requested', [rental]],
+    [
+      'the records unchanged while a change has no items yet',
+      [rental],
+      undefined,
+      'change_requested',
+      [rental],
+    ],
     [
       'during a change, the matching item over the record; other items not at all',
       [rental],
@@ -151,7 +157,11 @@ describe('the sections', () => {
   it.each<[string, LedgerEntry[], AccountingOperations | readonly never[] | undefined]>([
     ['no operation map', [record('FeeRental', 1)], undefined],
     ['an operation map that failed to load', [record('FeeRental', 1)], []],
-    ['an entry on another account', [record('FeeRental', 1, { AccountType: 'UserWallet' })], OPERATIONS],
+    [
+      'an entry on another account',
+      [record('FeeRental', 1, { AccountType: 'UserWallet' })],
+      OPERATIONS,
+    ],
     ['an operation the map does not know', [record('Unknown', 1)], OPERATIONS],
   ])('are none for %s', (_case, entries, operations) => {
     expect(ledgerSections(entries, [], operations)).toEqual([]);
@@ -169,7 +179,10 @@ describe('the grand total', () => {
     ],
     [
       'the currency of the last escrow entry',
-      [record('FeeRental', 100), record('FeeRental', 200, { Amount: { Amount: 200, Currency: 'GBP' } })],
+      [
+        record('FeeRental', 100),
+        record('FeeRental', 200, { Amount: { Amount: 200, Currency: 'GBP' } }),
+      ],
       { Amount: 300, Currency: 'GBP' },
       'mobile.accounting.totalPrice.lender.payed',
     ],
@@ -194,14 +207,29 @@ describe('the grand total', () => {
 });
 
 describe('the row texts', () => {
-  const entry = (extra: Partial<LedgerEntry>): LedgerEntry => ({ ...item('FeeRental', -12345), ...extra });
+  const entry = (extra: Partial<LedgerEntry>): LedgerEntry => ({
+    ...item('FeeRental', -12345),
+    ...extra,
+  });
 
   it.each<[string, Partial<LedgerEntry>, string]>([
     ['the VAT as percent', { Operation: 'Vat', VAT: 0.19 }, '19'],
-    ['the fee per day rounded to cents, unsigned', { Operation: 'PerDay', Attributes: { Schema: 'S', Data: { FullDays: 7 } } }, '17.64'],
-    ['no fee per day for 0 full days', { Operation: 'PerDay', Attributes: { Schema: 'S', Data: { FullDays: 0 } } }, ''],
+    [
+      'the fee per day rounded to cents, unsigned',
+      { Operation: 'PerDay', Attributes: { Schema: 'S', Data: { FullDays: 7 } } },
+      '17.64',
+    ],
+    [
+      'no fee per day for 0 full days',
+      { Operation: 'PerDay', Attributes: { Schema: 'S', Data: { FullDays: 0 } } },
+      '',
+    ],
     ['no fee per day without full days', { Operation: 'PerDay' }, ''],
-    ['the attribute data over the computed values', { Operation: 'Vat', VAT: 0.19, Attributes: { Schema: 'S', Data: { vat: 7 } } }, '7'],
+    [
+      'the attribute data over the computed values',
+      { Operation: 'Vat', VAT: 0.19, Attributes: { Schema: 'S', Data: { vat: 7 } } },
+      '7',
+    ],
   ])('title: %s', (_case, extra, expected) => {
     const values = entryTitleValues(entry(extra));
     expect(String(values.vat ?? values.productFeePerDay ?? '')).toBe(expected);
@@ -220,13 +248,21 @@ describe('the row texts', () => {
   });
 
   it.each<[string, Partial<LedgerEntry>, string]>([
-    ['the description first', { Description: 'Own words', Attributes: { Schema: 'TripPeriodAttributes', Data: {} } }, 'Own words'],
+    [
+      'the description first',
+      { Description: 'Own words', Attributes: { Schema: 'TripPeriodAttributes', Data: {} } },
+      'Own words',
+    ],
     [
       'the times in UTC',
       {
         Attributes: {
           Schema: 'TripPeriodAttributes',
-          Data: { Duration: 3, StartTime: '2027-06-01T23:30:00-02:00', EndTime: '2027-06-04T10:00:00Z' },
+          Data: {
+            Duration: 3,
+            StartTime: '2027-06-01T23:30:00-02:00',
+            EndTime: '2027-06-04T10:00:00Z',
+          },
         },
       },
       '3 nights 02.06.2027 01:30 - 04.06.2027 10:00',
@@ -236,14 +272,23 @@ describe('the row texts', () => {
       {
         Attributes: {
           Schema: 'TripCommissionAttributes',
-          Data: { Commission: 0.125, StartTime: '2027-06-01T12:00:00Z', EndTime: '2027-06-04T12:00:00Z' },
+          Data: {
+            Commission: 0.125,
+            StartTime: '2027-06-01T12:00:00Z',
+            EndTime: '2027-06-04T12:00:00Z',
+          },
         },
       },
       '13% for 01.06.2027 12:00 - 04.06.2027 12:00',
     ],
     [
       'a refund reason without a text as the generic label',
-      { Attributes: { Schema: 'PayoutRefundAttributes', Data: { IBAN: 'DE02', Reason: 'BankRejected' } } },
+      {
+        Attributes: {
+          Schema: 'PayoutRefundAttributes',
+          Data: { IBAN: 'DE02', Reason: 'BankRejected' },
+        },
+      },
       'from IBAN DE02, reason: Refund',
     ],
     [
@@ -253,10 +298,19 @@ describe('the row texts', () => {
     ],
     [
       'a period without its end up to its start',
-      { Attributes: { Schema: 'TripPeriodAttributes', Data: { Duration: 3, StartTime: '2027-06-01T12:00:00Z' } } },
+      {
+        Attributes: {
+          Schema: 'TripPeriodAttributes',
+          Data: { Duration: 3, StartTime: '2027-06-01T12:00:00Z' },
+        },
+      },
       '3 nights 01.06.2027 12:00',
     ],
-    ['nothing for a payment with a method', { Attributes: { Schema: 'PaymentAttributes', Data: { Method: 'PayinWire' } } }, ''],
+    [
+      'nothing for a payment with a method',
+      { Attributes: { Schema: 'PaymentAttributes', Data: { Method: 'PayinWire' } } },
+      '',
+    ],
     ['nothing without attributes', {}, ''],
   ])('subtitle: %s', (_case, extra, expected) => {
     expect(entrySubtitle(entry(extra))).toBe(expected);
@@ -270,4 +324,3 @@ describe('the row texts', () => {
     expect(amountText(money)).toBe(text);
   });
 });
-

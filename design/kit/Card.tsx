@@ -1,6 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useRef, useState } from 'react';
-import { Animated, Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { flattenStyle, shadow, useTheme } from '../theme';
 import { NoPicture } from './LoadedPicture';
 import { Spinner } from './Spinner';

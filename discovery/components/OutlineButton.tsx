@@ -1,5 +1,13 @@
 import { type ReactNode, useState } from 'react';
-import { Dimensions, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Spinner } from '../../design/kit/Spinner';
 import { legacyTheme } from '../../design/legacy';
 

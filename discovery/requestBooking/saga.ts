@@ -199,12 +199,9 @@ function* findSentRequest(
 ): Generator<unknown, number | undefined> {
   const userId = (yield select(userIDSelector)) as number;
   const camperId = yield select(searchSelectedCamperIdSelector);
-  const answer = (yield call(
-    travellerRequestsRequest,
-    table,
-    userId,
-    range.endDate,
-  )) as Answer<{ Requests?: unknown }>;
+  const answer = (yield call(travellerRequestsRequest, table, userId, range.endDate)) as Answer<{
+    Requests?: unknown;
+  }>;
   return matchingRequestId(answer.body?.Requests, camperId, range);
 }
 

@@ -9,7 +9,11 @@ const failure = (status?: number, body?: unknown) =>
 
 describe('a failed send', () => {
   it.each([
-    ['a refusal with its code', failure(409, { Error: 'PeriodNotAvailable' }), 'PeriodNotAvailable'],
+    [
+      'a refusal with its code',
+      failure(409, { Error: 'PeriodNotAvailable' }),
+      'PeriodNotAvailable',
+    ],
     ['a code the app has no texts for', failure(500, { Error: 'InternalError' }), 'InternalError'],
     ['a refusal without a code', failure(500, { Message: 'oops' }), SEND_REFUSED],
     ['a refusal without a body', failure(503), SEND_REFUSED],

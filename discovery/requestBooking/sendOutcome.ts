@@ -40,4 +40,3 @@ export function sendFailureCode(error: unknown): string {
   const { status } = (error ?? {}) as RequestFailure;
   return status === undefined || status < 400 ? types.SEND_UNCONFIRMED : types.SEND_REFUSED;
 }
-

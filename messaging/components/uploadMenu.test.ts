@@ -83,21 +83,20 @@ describe('the chat upload menu', () => {
       width: 4,
       height: 3,
     });
-    const [upload] = (await choose('Camera')) as unknown as { payload: { files: { id: string }[] } }[];
+    const [upload] = (await choose('Camera')) as unknown as {
+      payload: { files: { id: string }[] };
+    }[];
     expect(upload.payload.files.map((file) => file.id)).toEqual(['licence.png']);
   });
 
   it.each([
     ['with a picture', [{ uri: 'file:///dcim/pic.jpg', type: 'image/jpeg' }], [REQUEST_UPLOAD]],
     ['closed without a picture', [], []],
-  ])(
-    'stops following the app state while the camera is open, %s',
-    async (_case, picks, sent) => {
-      library.state.picks.push(...(picks as never[]));
-      await choose('Camera');
-      expect(calls).toEqual(['stop listening', 'camera', 'start listening', ...sent]);
-    },
-  );
+  ])('stops following the app state while the camera is open, %s', async (_case, picks, sent) => {
+    library.state.picks.push(...(picks as never[]));
+    await choose('Camera');
+    expect(calls).toEqual(['stop listening', 'camera', 'start listening', ...sent]);
+  });
 
   it('leaves the app state followed for the photos and a dismissed menu', async () => {
     await choose('Photos');

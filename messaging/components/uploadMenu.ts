@@ -18,7 +18,11 @@ export interface AppStateListening {
  * Takes a picture with the device's camera; a closed camera sends nothing. The camera app puts
  * this one in the background, and its return is not a return to the app that reloads the chat.
  */
-async function fromCamera(chatId: string | number, dispatch: Dispatch, listening: AppStateListening) {
+async function fromCamera(
+  chatId: string | number,
+  dispatch: Dispatch,
+  listening: AppStateListening,
+) {
   listening.stopListenAppState();
   let photo: Awaited<ReturnType<typeof mediaLibrary.takePhoto>>;
   try {

@@ -141,11 +141,7 @@ describe('messages task', () => {
   });
 
   it.each([
-    [
-      'a text message',
-      { text: 'Hello', uploadsIds: [] },
-      { Text: 'Hello', UploadsIDs: [] },
-    ],
+    ['a text message', { text: 'Hello', uploadsIds: [] }, { Text: 'Hello', UploadsIDs: [] }],
     [
       'a picture message whose post failed after its upload',
       { text: '', uploadsIds: [11, 13] },
@@ -163,6 +159,8 @@ describe('messages task', () => {
       type: types.CREATE_MESSAGE_REQUEST,
       payload: { correlationId: 'm-1', uploadsIds: body.UploadsIDs },
     });
-    expect(JSON.parse((again as { payload: { options: { body: string } } }).payload.options.body)).toEqual(body);
+    expect(
+      JSON.parse((again as { payload: { options: { body: string } } }).payload.options.body),
+    ).toEqual(body);
   });
 });

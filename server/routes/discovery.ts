@@ -124,7 +124,10 @@ const publicProfile = (camper: PublicCamper) => ({
     FuelType: 'Diesel',
     Length: 6.4,
   },
-  CamperDescription: { Description: camper.description, NameOfOwner: publicOwnerName(camper.ownerId) },
+  CamperDescription: {
+    Description: camper.description,
+    NameOfOwner: publicOwnerName(camper.ownerId),
+  },
   CamperLocation: {
     City: camper.city,
     CountryCode: camper.countryCode,

@@ -69,10 +69,21 @@ describe('the listening loop', () => {
 
     expect(afterListen(seenTypes())[0]).toBe(types.NOTIFICATION_RECIEVED);
     expect(seen.find((action) => action.type === types.NOTIFICATION_RECIEVED)).toMatchObject({
-      payload: { notification: { type: 'NOTIFICATION_RECEIVED', notificationType: 'new_booking_status', data: bookingPush } },
+      payload: {
+        notification: {
+          type: 'NOTIFICATION_RECEIVED',
+          notificationType: 'new_booking_status',
+          data: bookingPush,
+        },
+      },
     });
     for (const request of http.sent) {
-      expect(request).toMatchObject({ method: 'POST', headers: {}, session: 'none', body: '{"ID":"a1"}' });
+      expect(request).toMatchObject({
+        method: 'POST',
+        headers: {},
+        session: 'none',
+        body: '{"ID":"a1"}',
+      });
       expect(request.url).toMatch(/\/api\/push\/notification\/ack$/);
     }
     expect(store.getState().notifications.inAppNotifications).toEqual([
@@ -87,7 +98,10 @@ describe('the listening loop', () => {
   });
 
   it.each([
-    ['a booking id that is not all digits', { _type: 'new_booking_status', booking_id: '42x', event: 'make_offer', target: 'renter' }],
+    [
+      'a booking id that is not all digits',
+      { _type: 'new_booking_status', booking_id: '42x', event: 'make_offer', target: 'renter' },
+    ],
     ['a chat id that is not all digits', { ...chatPush('abc') }],
     ['a type the app does not know', { _type: 'new_review' }],
   ])('for %s dispatches only NOTIFICATION_RECIEVED', async (_name, data) => {
@@ -100,18 +114,29 @@ describe('the listening loop', () => {
   });
 
   it('for another chat reloads the unread count, then queues a banner with the chat title', async () => {
-    const { store, types: seenTypes } = start((state) => ({ ...state, chats: { ...state.chats, selectedChatId: 5 } }));
+    const { store, types: seenTypes } = start((state) => ({
+      ...state,
+      chats: { ...state.chats, selectedChatId: 5 },
+    }));
     store.dispatch({ type: types.START_LISTEN });
     push.deliver({ data: chatPush('9') });
     await settle();
-    expect(afterListen(seenTypes())).toEqual([types.NOTIFICATION_RECIEVED, UNREADS_REQUEST, types.SHOW_IN_APP_NOTIFICATION]);
+    expect(afterListen(seenTypes())).toEqual([
+      types.NOTIFICATION_RECIEVED,
+      UNREADS_REQUEST,
+      types.SHOW_IN_APP_NOTIFICATION,
+    ]);
     expect(store.getState().notifications.inAppNotifications).toEqual([
       { id: 9, type: 'new_chat_message', title: 'Ann', screen_title: 'Ann', body: 'Hi there' },
     ]);
   });
 
   it('for the open chat only reloads its messages', async () => {
-    const { store, seen, types: seenTypes } = start((state) => ({ ...state, chats: { ...state.chats, selectedChatId: 9 } }));
+    const {
+      store,
+      seen,
+      types: seenTypes,
+    } = start((state) => ({ ...state, chats: { ...state.chats, selectedChatId: 9 } }));
     store.dispatch({ type: types.START_LISTEN });
     push.deliver({ data: chatPush('9') });
     await settle();
@@ -161,24 +186,35 @@ describe('the listening loop', () => {
     store.dispatch({ type: types.START_LISTEN });
     push.open({ data: data as Record<string, string> });
     await settle();
-    expect(seen.filter((action) => action.type === NAVIGATE).map((action) => action.payload)).toEqual([
-      { ...target, key: undefined },
-    ]);
+    expect(
+      seen.filter((action) => action.type === NAVIGATE).map((action) => action.payload),
+    ).toEqual([{ ...target, key: undefined }]);
     expect(store.getState().notifications.inAppNotifications).toEqual([]);
   });
 
-  it('opening the app\'s own notice of a push opens its screen too', async () => {
+  it("opening the app's own notice of a push opens its screen too", async () => {
     const { store, seen } = start();
     store.dispatch({ type: types.START_LISTEN });
-    await localNotifications.present({ id: 'k1', title: 't', body: 'b', data: bookingPush, channelId: 'c', importance: 'high', autoCancel: true });
+    await localNotifications.present({
+      id: 'k1',
+      title: 't',
+      body: 'b',
+      data: bookingPush,
+      channelId: 'c',
+      importance: 'high',
+      autoCancel: true,
+    });
     localNotifications.open('k1');
     await settle();
-    expect(seen.find((action) => action.type === NAVIGATE)).toMatchObject({ payload: { screen: 'BookingDetails', params: { id: 42 } } });
+    expect(seen.find((action) => action.type === NAVIGATE)).toMatchObject({
+      payload: { screen: 'BookingDetails', params: { id: 42 } },
+    });
   });
 
   it('runs one loop per process: a second start is ignored, and a logout closes it', async () => {
     const { store, types: seenTypes } = start();
-    const received = () => seenTypes().filter((type) => type === types.NOTIFICATION_RECIEVED).length;
+    const received = () =>
+      seenTypes().filter((type) => type === types.NOTIFICATION_RECIEVED).length;
     store.dispatch({ type: types.START_LISTEN });
     store.dispatch({ type: types.START_LISTEN });
     push.deliver({ data: bookingPush });
@@ -212,19 +248,36 @@ describe('the listening loop', () => {
 
 describe('pressing a banner', () => {
   it.each([
-    [{ id: 42, type: 'new_booking_status', screen_title: 'Bulli' }, { screen: 'BookingDetails', params: { title: 'Bulli', id: 42 } }],
-    [{ id: 9, type: 'new_chat_message', screen_title: 'Ann' }, { screen: 'ChatDetails', params: { id: 9, title: 'Ann' } }],
+    [
+      { id: 42, type: 'new_booking_status', screen_title: 'Bulli' },
+      { screen: 'BookingDetails', params: { title: 'Bulli', id: 42 } },
+    ],
+    [
+      { id: 9, type: 'new_chat_message', screen_title: 'Ann' },
+      { screen: 'ChatDetails', params: { id: 9, title: 'Ann' } },
+    ],
   ] as const)('%o opens %o', async (entry, target) => {
     const { store, seen } = start();
     store.dispatch(pressInAppNotification({ ...entry, title: 't', body: 'b' }));
     await settle();
-    expect(seen.find((action) => action.type === NAVIGATE)?.payload).toEqual({ ...target, key: undefined });
+    expect(seen.find((action) => action.type === NAVIGATE)?.payload).toEqual({
+      ...target,
+      key: undefined,
+    });
   });
 });
 
 describe('clearing shown notifications', () => {
   const show = (id: string) =>
-    localNotifications.present({ id, title: 't', body: 'b', data: {}, channelId: 'c', importance: 'high', autoCancel: true });
+    localNotifications.present({
+      id,
+      title: 't',
+      body: 'b',
+      data: {},
+      channelId: 'c',
+      importance: 'high',
+      autoCancel: true,
+    });
 
   beforeEach(async () => {
     localNotifications.shown.splice(0);
@@ -232,18 +285,26 @@ describe('clearing shown notifications', () => {
     await deviceStorage.removeItem(channelIds.bookingChannelId);
   });
 
-  it.each([7, '7', '07'])('CLEAR_BOOKING_NOTIFICATION with id %p cancels the notices of booking 7 only', async (id) => {
-    await deviceStorage.setItem(
-      channelIds.bookingChannelId,
-      JSON.stringify({ a: { booking_id: '7' }, b: { booking_id: '07' }, c: { booking_id: '70' }, d: { booking_id: '7x' } }),
-    );
-    await Promise.all(['a', 'b', 'c', 'd'].map(show));
-    const { store } = start();
-    store.dispatch({ type: types.CLEAR_BOOKING_NOTIFICATION, payload: { id } });
-    await eventually(() => localNotifications.cancelled.length === 2);
-    await settle();
-    expect(localNotifications.cancelled.map((notice) => notice.id).sort()).toEqual(['a', 'b']);
-  });
+  it.each([7, '7', '07'])(
+    'CLEAR_BOOKING_NOTIFICATION with id %p cancels the notices of booking 7 only',
+    async (id) => {
+      await deviceStorage.setItem(
+        channelIds.bookingChannelId,
+        JSON.stringify({
+          a: { booking_id: '7' },
+          b: { booking_id: '07' },
+          c: { booking_id: '70' },
+          d: { booking_id: '7x' },
+        }),
+      );
+      await Promise.all(['a', 'b', 'c', 'd'].map(show));
+      const { store } = start();
+      store.dispatch({ type: types.CLEAR_BOOKING_NOTIFICATION, payload: { id } });
+      await eventually(() => localNotifications.cancelled.length === 2);
+      await settle();
+      expect(localNotifications.cancelled.map((notice) => notice.id).sort()).toEqual(['a', 'b']);
+    },
+  );
 
   it.each([
     ['nothing is stored', undefined],
@@ -264,7 +325,9 @@ describe('permission and token', () => {
 
   it('asks when undecided, then registers the token for the user', async () => {
     push.setStatus('undetermined');
-    const { store, seen } = start((state) => appReducer(state, responseAuth({ UserID: 12, DisplayName: 'Olga' })));
+    const { store, seen } = start((state) =>
+      appReducer(state, responseAuth({ UserID: 12, DisplayName: 'Olga' })),
+    );
     store.dispatch({ type: types.REQUEST_PERMISSION });
     await settle();
     expect(push.permissionRequests).toBe(1);

@@ -1,5 +1,16 @@
 import type { Task } from 'redux-saga';
-import { all, call, cancel, fork, put, select, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  spawn,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
 import translate from '../../app/l10n';
 import { navigate } from '../../app/navigation/actions';
@@ -95,7 +106,11 @@ function* handleBookingPush({ type, data }: PushEvent): Generator {
   }
   const name = data.actor === 'lender' ? data.lender_name : data.renter_name;
   const key = `mobile.bookings.notifications.booking_${data.event}_${data.target}`;
-  const values = { camper: data.camper_name ?? '', bookingId: data.booking_id ?? '', name: name ?? '' };
+  const values = {
+    camper: data.camper_name ?? '',
+    bookingId: data.booking_id ?? '',
+    name: name ?? '',
+  };
   yield put(
     showInAppNotification({
       id: bookingId,
@@ -190,7 +205,12 @@ export function* watchListenOnNotification(): Generator {
   }
 }
 
-function* openInAppNotification({ payload }: { type: string; payload: { notification: InAppNotification } }) {
+function* openInAppNotification({
+  payload,
+}: {
+  type: string;
+  payload: { notification: InAppNotification };
+}) {
   const { id, type, screen_title } = payload.notification;
   if (type === NOTIFICATION_TYPES.NEW_BOOKING_STATUS) {
     yield put(navigateWithoutKey(id, { title: screen_title }));
@@ -213,7 +233,10 @@ export function* notificationsSaga(): Generator {
     takeLatest(types.REQUEST_PERMISSION, checkPermission),
     fork(watchListenOnNotification),
     takeEvery(types.PRESS_ON_IN_APP_NOTIFICATION, openInAppNotification),
-    takeEvery(types.CLEAR_BOOKING_NOTIFICATION, clearShown(channelIds.bookingChannelId, 'booking_id')),
+    takeEvery(
+      types.CLEAR_BOOKING_NOTIFICATION,
+      clearShown(channelIds.bookingChannelId, 'booking_id'),
+    ),
     takeEvery(types.CLEAR_CHAT_NOTIFICATION, clearShown(channelIds.chatMessageId, 'chat_id')),
   ]);
 }

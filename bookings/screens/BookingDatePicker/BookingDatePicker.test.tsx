@@ -38,22 +38,33 @@ const AVAILABILITY = [
   { Starts: '2030-06-24', Type: 'available', Available: true },
 ];
 
-const withBooking = (held: object) => (state: RootState): RootState => {
-  const details = booking(BOOKING, {}, { StartDate: CURRENT.StartDate, EndDate: CURRENT.EndDate });
-  return {
-    ...state,
-    auth: { ...state.auth, userID: 1001, role: 'lender' },
-    bookings: {
-      ...state.bookings,
-      bookingDetailsById: { [BOOKING]: details },
-      bookingAvailabilityByID: { [BOOKING]: AVAILABILITY },
-      productOptionsByID: {
-        [BOOKING]: { Allianz: { Deductible: { Amount: 150000, Currency: 'EUR' } }, AGA: { Enable: false } },
+const withBooking =
+  (held: object) =>
+  (state: RootState): RootState => {
+    const details = booking(
+      BOOKING,
+      {},
+      { StartDate: CURRENT.StartDate, EndDate: CURRENT.EndDate },
+    );
+    return {
+      ...state,
+      auth: { ...state.auth, userID: 1001, role: 'lender' },
+      bookings: {
+        ...state.bookings,
+        bookingDetailsById: { [BOOKING]: details },
+        bookingAvailabilityByID: { [BOOKING]: AVAILABILITY },
+        productOptionsByID: {
+          [BOOKING]: {
+            Allianz: { Deductible: { Amount: 150000, Currency: 'EUR' } },
+            AGA: { Enable: false },
+          },
+        },
+        pendingStateById: {
+          [BOOKING]: { ...CURRENT, Message: 'Hello', BookingID: BOOKING, ...held },
+        },
       },
-      pendingStateById: { [BOOKING]: { ...CURRENT, Message: 'Hello', BookingID: BOOKING, ...held } },
-    },
-  } as RootState;
-};
+    } as RootState;
+  };
 
 function Editor() {
   return <Text testID="editor">editor</Text>;
@@ -110,7 +121,9 @@ describe('the booking date picker', () => {
     await fireEvent.press(screen.getByTestId('date-picker-save'));
     expect(running.types()).not.toContain(types.CALCULATE_PRICE_REQUEST);
     expect(pending(running)).toMatchObject({ StartDate: '2030-06-12', EndDate: '2030-06-14' });
-    expect(screen.getByTestId('date-picker-title').props.children).toBe('12 Jun, 12:00 → 14 Jun, 12:00');
+    expect(screen.getByTestId('date-picker-title').props.children).toBe(
+      '12 Jun, 12:00 → 14 Jun, 12:00',
+    );
     running.stop();
   });
 
@@ -144,7 +157,11 @@ describe('the booking date picker', () => {
     expect(screen.getByTestId('date-picker-EarlyCheckin-switch')).toBeEnabled();
     await fireEvent.press(screen.getByTestId('date-picker-save'));
     await eventually(() => requestMock.mock.calls.length > 0);
-    expect(pending(running)).toMatchObject({ EndDate: '2030-06-20', LateCheckout: false, Nights: 4 });
+    expect(pending(running)).toMatchObject({
+      EndDate: '2030-06-20',
+      LateCheckout: false,
+      Nights: 4,
+    });
     expect(requestMock.mock.calls[0][0].query).not.toHaveProperty('late_checkout');
     running.stop();
   });

@@ -57,7 +57,8 @@ export function BookingDatePicker() {
   const { id, camperID, role } = params;
   // Opened without the editor's terms (a route walk), the calendar starts from today.
   const [currentState] = useState<PickedRange>(
-    () => params.currentState ?? { StartDate: dayjs(clock.now()).format('YYYY-MM-DD'), EndDate: '' },
+    () =>
+      params.currentState ?? { StartDate: dayjs(clock.now()).format('YYYY-MM-DD'), EndDate: '' },
   );
   const navigation = useNavigation<{ setOptions(options: object): void; goBack(): void }>();
   const dispatch = useDispatch();
@@ -102,24 +103,40 @@ export function BookingDatePicker() {
       headerShadowVisible: false,
       headerTitle: () => (
         <View style={styles.title}>
-          <Text testID="date-picker-title" numberOfLines={1} adjustsFontSizeToFit style={{ color: theme.colorScheme.text }}>
+          <Text
+            testID="date-picker-title"
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={{ color: theme.colorScheme.text }}
+          >
             {title}
           </Text>
           {title !== former && (
-            <Text testID="date-picker-former" style={[styles.former, { color: theme.colorScheme.textSecondatory }]}>
+            <Text
+              testID="date-picker-former"
+              style={[styles.former, { color: theme.colorScheme.textSecondatory }]}
+            >
               {former}
             </Text>
           )}
         </View>
       ),
       headerLeft: () => (
-        <Pressable testID="date-picker-close" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.close}>
+        <Pressable
+          testID="date-picker-close"
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
           <CloseIcon />
         </Pressable>
       ),
       headerRight: () => (
         <Pressable testID="date-picker-save" accessibilityRole="button" onPress={save}>
-          <Image source={icons.check} style={[styles.check, { tintColor: theme.colorScheme.danger }]} />
+          <Image
+            source={icons.check}
+            style={[styles.check, { tintColor: theme.colorScheme.danger }]}
+          />
         </Pressable>
       ),
     });
@@ -145,7 +162,12 @@ export function BookingDatePicker() {
   ) => {
     const toggle = () => change((current) => ({ ...current, [field]: !value }));
     return (
-      <Pressable testID={`date-picker-${field}`} disabled={disabled} onPress={toggle} style={styles.row}>
+      <Pressable
+        testID={`date-picker-${field}`}
+        disabled={disabled}
+        onPress={toggle}
+        style={styles.row}
+      >
         <Text style={styles.rowText}>{label}</Text>
         <Switch
           testID={`date-picker-${field}-switch`}
@@ -161,9 +183,19 @@ export function BookingDatePicker() {
 
   return (
     <View style={styles.screen} testID="booking-date-picker">
-      {switchRow(translate('mobile.common.earlyCheckin'), range.EarlyCheckin === true, earlyDisabled, 'EarlyCheckin')}
+      {switchRow(
+        translate('mobile.common.earlyCheckin'),
+        range.EarlyCheckin === true,
+        earlyDisabled,
+        'EarlyCheckin',
+      )}
       <View style={[styles.divider, { backgroundColor: theme.colorScheme.disabled }]} />
-      {switchRow(translate('mobile.common.lateCheckout'), range.LateCheckout === true, lateDisabled, 'LateCheckout')}
+      {switchRow(
+        translate('mobile.common.lateCheckout'),
+        range.LateCheckout === true,
+        lateDisabled,
+        'LateCheckout',
+      )}
       <View style={[styles.divider, { backgroundColor: theme.colorScheme.disabled }]} />
       <CalendarList
         current={currentState.StartDate}

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -277,7 +281,12 @@ describe('the booking details screen', () => {
   });
 
   it.each([
-    ['the owner amends the offer', offeredTo(9999, ['amend_offer', 'cancel_offer']), 'amend_offer', 267],
+    [
+      'the owner amends the offer',
+      offeredTo(9999, ['amend_offer', 'cancel_offer']),
+      'amend_offer',
+      267,
+    ],
     ['the traveller asks for a change', agreed(), 'request_change', 756.5],
   ])(
     'opens the editor from the menu at the open terms’ own price: %s',

@@ -7,7 +7,13 @@ import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
 import { Spinner } from '../../../design/kit/Spinner';
-import { BaseError, fixExtensions, legacyIcons, LoadingView, SubSection } from '../../../design/legacy';
+import {
+  BaseError,
+  fixExtensions,
+  legacyIcons,
+  LoadingView,
+  SubSection,
+} from '../../../design/legacy';
 import { icons, palette, shadow } from '../../../design/theme';
 import type { AccountingOperationsState } from '../../state';
 import { type BookingDetailsView as DetailsRecord, camperNameOf, openTermsView } from '../../views';
@@ -155,7 +161,10 @@ export function BookingDetailsView({
   }, [navigation, shownTitle, backgroundColor, loadingHeader, menu]);
 
   if (!booking) {
-    const firstLoad = bookingQuery.isLoading || (bookingQuery.isFetching && !bookingQuery.isFetched) || payment.isLoading;
+    const firstLoad =
+      bookingQuery.isLoading ||
+      (bookingQuery.isFetching && !bookingQuery.isFetched) ||
+      payment.isLoading;
     return (
       <View style={styles.fill} testID="booking-details-screen">
         <StatusBar barStyle="light-content" />
@@ -187,107 +196,115 @@ export function BookingDetailsView({
   return (
     <View style={styles.fill} testID="booking-details-screen">
       <View style={styles.fill} testID="booking-details">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: bottom + 80 }}
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        testID="details-scroll"
-      >
-        <View style={styles.raised}>
-          <StatusHeader booking={booking} paymentStatus={paymentStatus} role={role} />
-          <View style={styles.white}>
-            <BookingCamperRow
-              camperID={booking.Camper?.Basics?.CamperID}
-              name={booking.Camper?.Main?.Name}
-              licensePlate={booking.Camper?.Main?.LicensePlate}
-              model={booking.Camper?.Basics?.Model}
-              picture={pictureId ? fixExtensions(joinUrl(webUrl, pictureId)) : ''}
-              onPress={() => operations.navigateToCalendar(booking.Request.CamperID)}
-              onPressName={() =>
-                operations.navigateToCamperProfile({
-                  camperID: booking.Camper?.Basics?.CamperID,
-                  lenderID: booking.LenderContactData?.UserID,
-                })
-              }
-              isLender={isLender}
-            />
-            <BookingDates booking={booking} />
-            <BookingNightsWithAmount
-              booking={booking}
-              totalPrice={totalPrice}
-              offerPrice={offerTotal}
-              formerPrice={currentTermsTotal}
-            />
-            {isLender ? <LastMessageCard booking={booking} /> : <CamperLocationCard booking={booking} />}
-          </View>
-        </View>
-        {!isLender && (
-          <BookingPaymentNotices
-            bookingId={Number(id)}
-            outcomeUnknown={outcomeUnknown}
-            paid={paymentStatus?.TotalPriceIsPayed === true}
-          />
-        )}
-        {isLender && booking.CovidCancellationPromised && (
-          <View testID="details-friendly-cancellation" style={styles.notice}>
-            <View style={styles.noticeStrip}>
-              <Image source={icons.shield} style={styles.noticeIcon} tintColor={WHITE} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingBottom: bottom + 80 }}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          testID="details-scroll"
+        >
+          <View style={styles.raised}>
+            <StatusHeader booking={booking} paymentStatus={paymentStatus} role={role} />
+            <View style={styles.white}>
+              <BookingCamperRow
+                camperID={booking.Camper?.Basics?.CamperID}
+                name={booking.Camper?.Main?.Name}
+                licensePlate={booking.Camper?.Main?.LicensePlate}
+                model={booking.Camper?.Basics?.Model}
+                picture={pictureId ? fixExtensions(joinUrl(webUrl, pictureId)) : ''}
+                onPress={() => operations.navigateToCalendar(booking.Request.CamperID)}
+                onPressName={() =>
+                  operations.navigateToCamperProfile({
+                    camperID: booking.Camper?.Basics?.CamperID,
+                    lenderID: booking.LenderContactData?.UserID,
+                  })
+                }
+                isLender={isLender}
+              />
+              <BookingDates booking={booking} />
+              <BookingNightsWithAmount
+                booking={booking}
+                totalPrice={totalPrice}
+                offerPrice={offerTotal}
+                formerPrice={currentTermsTotal}
+              />
+              {isLender ? (
+                <LastMessageCard booking={booking} />
+              ) : (
+                <CamperLocationCard booking={booking} />
+              )}
             </View>
-            <Components.Body2 style={styles.noticeText}>
-              {translate('mobile.camper.friendly_cancellation.booking_offer')}
-            </Components.Body2>
           </View>
+          {!isLender && (
+            <BookingPaymentNotices
+              bookingId={Number(id)}
+              outcomeUnknown={outcomeUnknown}
+              paid={paymentStatus?.TotalPriceIsPayed === true}
+            />
+          )}
+          {isLender && booking.CovidCancellationPromised && (
+            <View testID="details-friendly-cancellation" style={styles.notice}>
+              <View style={styles.noticeStrip}>
+                <Image source={icons.shield} style={styles.noticeIcon} tintColor={WHITE} />
+              </View>
+              <Components.Body2 style={styles.noticeText}>
+                {translate('mobile.camper.friendly_cancellation.booking_offer')}
+              </Components.Body2>
+            </View>
+          )}
+          <SubSection testID="details-counterpart" title={translate(counterpartTitleKey(role))}>
+            <Pressable onPress={() => operations.revealRenderRenterInfo(booking.Request.ID)}>
+              <CounterPartCard booking={booking} />
+            </Pressable>
+          </SubSection>
+          <SubSection testID="details-summary" title={translate('mobile.bookings.booking_details')}>
+            <SummaryCard
+              bookingId={id}
+              role={role}
+              userID={userID}
+              accountingOperations={accountingOperations}
+              deductible={bookingOptions.data?.Allianz?.Deductible as never}
+              agaAvailableType={agaAvailableType(constants.data, options.data)}
+            />
+          </SubSection>
+          <SubSection testID="details-documents" title={translate('mobile.bookings.documents')}>
+            <DocumentsCard bookingId={id} isLender={isLender} />
+          </SubSection>
+          <SubSection testID="details-payments" title={translate('mobile.bookings.payments')}>
+            <AccountingRecordsContainer bookingId={booking.Request.ID} view={role} />
+          </SubSection>
+          <SubSection testID="details-conditions" title={translate('mobile.conditions.title')}>
+            <BookingConditionsContainer
+              bookingID={booking.Request.ID}
+              view={role}
+              accountingOperations={accountingOperations}
+            />
+          </SubSection>
+        </ScrollView>
+        {travellerBar && (
+          <RenterBottomBar
+            bar={travellerBar}
+            onPress={() =>
+              travellerBar.pays ? payNow() : operations.acceptOffer(travellerBar.offerID)
+            }
+          />
         )}
-        <SubSection testID="details-counterpart" title={translate(counterpartTitleKey(role))}>
-          <Pressable onPress={() => operations.revealRenderRenterInfo(booking.Request.ID)}>
-            <CounterPartCard booking={booking} />
-          </Pressable>
-        </SubSection>
-        <SubSection testID="details-summary" title={translate('mobile.bookings.booking_details')}>
-          <SummaryCard
-            bookingId={id}
-            role={role}
-            userID={userID}
-            accountingOperations={accountingOperations}
-            deductible={bookingOptions.data?.Allianz?.Deductible as never}
-            agaAvailableType={agaAvailableType(constants.data, options.data)}
+        {ownerStep && (
+          <OwnerBottomBar
+            labelKey={`mobile.bookings.actions.${ownerStep}`}
+            onPress={() =>
+              ownerStep === 'make_offer'
+                ? operations.makeOffer(openTerms, record?.camperID)
+                : operations.acceptChangeRequest(record?.offerID)
+            }
           />
-        </SubSection>
-        <SubSection testID="details-documents" title={translate('mobile.bookings.documents')}>
-          <DocumentsCard bookingId={id} isLender={isLender} />
-        </SubSection>
-        <SubSection testID="details-payments" title={translate('mobile.bookings.payments')}>
-          <AccountingRecordsContainer bookingId={booking.Request.ID} view={role} />
-        </SubSection>
-        <SubSection testID="details-conditions" title={translate('mobile.conditions.title')}>
-          <BookingConditionsContainer
-            bookingID={booking.Request.ID}
-            view={role}
-            accountingOperations={accountingOperations}
+        )}
+        {isLender && record && (!record.isCamperApproved || record.hasUnfilledFields) && (
+          <CamperNotActivatedBanner
+            camperID={record.camperID}
+            hasUnfilledFields={record.hasUnfilledFields}
           />
-        </SubSection>
-      </ScrollView>
-      {travellerBar && (
-        <RenterBottomBar
-          bar={travellerBar}
-          onPress={() => (travellerBar.pays ? payNow() : operations.acceptOffer(travellerBar.offerID))}
-        />
-      )}
-      {ownerStep && (
-        <OwnerBottomBar
-          labelKey={`mobile.bookings.actions.${ownerStep}`}
-          onPress={() =>
-            ownerStep === 'make_offer'
-              ? operations.makeOffer(openTerms, record?.camperID)
-              : operations.acceptChangeRequest(record?.offerID)
-          }
-        />
-      )}
-      {isLender &&
-        record &&
-        (!record.isCamperApproved || record.hasUnfilledFields) &&
-        <CamperNotActivatedBanner camperID={record.camperID} hasUnfilledFields={record.hasUnfilledFields} />}
+        )}
       </View>
     </View>
   );

@@ -59,9 +59,19 @@ describe('the price of the open terms', () => {
       'renter',
       eur(0),
     ],
-    ['the offer’s price without items', { Offer: offer(1, { Price: eur(42000) }) }, 'renter', eur(42000)],
+    [
+      'the offer’s price without items',
+      { Offer: offer(1, { Price: eur(42000) }) },
+      'renter',
+      eur(42000),
+    ],
     ['the state’s price without offer or items', {}, 'renter', eur(50000)],
-    ['the state’s price for an owner without fee items', { PriceItems: [ITEMS[1]] }, 'lender', eur(50000)],
+    [
+      'the state’s price for an owner without fee items',
+      { PriceItems: [ITEMS[1]] },
+      'lender',
+      eur(50000),
+    ],
   ])('for %s', (_case, state, role, total) => {
     expect(offerPriceTotal(withState(state), role, OPERATIONS)).toEqual(total);
   });
@@ -71,8 +81,16 @@ describe('the amount due', () => {
   const paid = (Amount: number) => ({ AmountPayed: { Amount, Currency: 'EUR' } });
 
   it.each<[string, BookingPaymentStatus | null, number]>([
-    ['an allowed prepayment less what is paid', { Prepayment: { Allowed: true, Amount: eur(-30000) } }, 20000],
-    ['the price when the prepayment is not allowed', { Prepayment: { Allowed: false, Amount: eur(30000) } }, 40000],
+    [
+      'an allowed prepayment less what is paid',
+      { Prepayment: { Allowed: true, Amount: eur(-30000) } },
+      20000,
+    ],
+    [
+      'the price when the prepayment is not allowed',
+      { Prepayment: { Allowed: false, Amount: eur(30000) } },
+      40000,
+    ],
     ['the price without a payment status', null, 40000],
   ])('is %s', (_case, status, due) => {
     expect(amountDue(withState(paid(10000)), status, eur(50000))).toEqual(eur(due));
@@ -82,7 +100,14 @@ describe('the amount due', () => {
 describe('the traveller’s bar', () => {
   const open = offer(12024);
   it.each<
-    [string, Partial<CurrentState>, string[], BookingPaymentStatus | null, object | undefined, boolean?]
+    [
+      string,
+      Partial<CurrentState>,
+      string[],
+      BookingPaymentStatus | null,
+      object | undefined,
+      boolean?,
+    ]
   >([
     [
       'an offer that may be accepted: accepting it',
@@ -105,7 +130,13 @@ describe('the traveller’s bar', () => {
       { TotalPriceIsPayed: false },
       { labelKey: 'mobile.bookings.actions.pay_now', pays: true },
     ],
-    ['an agreed and paid trip: none', { Status: 'accepted' }, [], { TotalPriceIsPayed: true }, undefined],
+    [
+      'an agreed and paid trip: none',
+      { Status: 'accepted' },
+      [],
+      { TotalPriceIsPayed: true },
+      undefined,
+    ],
     // Without a payment status (its read failed) the booking's own flag decides.
     [
       'an agreed trip whose status is unknown and that is not paid: paying',
@@ -115,7 +146,14 @@ describe('the traveller’s bar', () => {
       { labelKey: 'mobile.bookings.actions.pay_now', pays: true },
       false,
     ],
-    ['an agreed trip whose status is unknown and that is paid: none', { Status: 'accepted' }, [], null, undefined, true],
+    [
+      'an agreed trip whose status is unknown and that is paid: none',
+      { Status: 'accepted' },
+      [],
+      null,
+      undefined,
+      true,
+    ],
     [
       'an agreed trip the booking calls paid while its status owes: paying',
       { Status: 'accepted' },
@@ -124,7 +162,13 @@ describe('the traveller’s bar', () => {
       { labelKey: 'mobile.bookings.actions.pay_now', pays: true },
       true,
     ],
-    ['an offer during a change: none', { Status: 'change_requested', Offer: open }, ['accept_change'], null, undefined],
+    [
+      'an offer during a change: none',
+      { Status: 'change_requested', Offer: open },
+      ['accept_change'],
+      null,
+      undefined,
+    ],
     [
       'a direct request: paying',
       { Status: 'requested', Direct: true },

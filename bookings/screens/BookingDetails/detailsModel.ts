@@ -194,7 +194,8 @@ export const agaAvailableType = (
 ) => (options?.AGA?.Enable ? constants?.AGA?.AvailableType : undefined);
 
 /** A list's total, as either spelling of money, in the spelling the nights line reads. */
-export type RouteMoney = { Amount: number; Currency: string } | { amount: number; currency: string };
+export type RouteMoney =
+  { Amount: number; Currency: string } | { amount: number; currency: string };
 
 const ABORTED = ['offer_aborted', 'request_aborted', 'booking_aborted'];
 

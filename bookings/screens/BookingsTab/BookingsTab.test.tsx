@@ -57,7 +57,10 @@ function renderTab(
 
 const traveller = (id: number, first?: string, last?: string): BookingRequest =>
   booking(id, {
-    RenterPersonalData: { FirstName: first, LastName: last } as BookingRequest['RenterPersonalData'],
+    RenterPersonalData: {
+      FirstName: first,
+      LastName: last,
+    } as BookingRequest['RenterPersonalData'],
     CamperName: `Camper ${id}`,
   });
 
@@ -145,16 +148,34 @@ describe("the owner's Bookings tab", () => {
     const { rendered, dispatch, ofType } = renderTab();
     await rendered;
     await dispatch(campersLoaded);
-    await dispatch(requestedPage(ids(1, 9).map((id) => traveller(id)), 0, 45));
+    await dispatch(
+      requestedPage(
+        ids(1, 9).map((id) => traveller(id)),
+        0,
+        45,
+      ),
+    );
     await reachEnd();
     expect(ofType(types.REQUEST_BOOKINGS_REQUESTS)).toEqual([]);
 
-    await dispatch(requestedPage(ids(1, 20).map((id) => traveller(id)), 0, 45));
+    await dispatch(
+      requestedPage(
+        ids(1, 20).map((id) => traveller(id)),
+        0,
+        45,
+      ),
+    );
     await reachEnd();
     expect(ofType(types.REQUEST_BOOKINGS_REQUESTS).map((action) => action.payload)).toEqual([
       { userID: OWNER, paging: { offset: 20, pageSize: 20 } },
     ]);
-    await dispatch(requestedPage(ids(21, 20).map((id) => traveller(id)), 20, 40));
+    await dispatch(
+      requestedPage(
+        ids(21, 20).map((id) => traveller(id)),
+        20,
+        40,
+      ),
+    );
     await reachEnd();
     expect(ofType(types.REQUEST_BOOKINGS_REQUESTS)).toHaveLength(1);
   });

@@ -62,14 +62,21 @@ describe('the change form', () => {
 
   it.each([
     ['no price', { Price: undefined }],
-    ['other dates and a price of 0', { StartDate: '2027-07-01', Price: { Amount: 0, Currency: 'EUR' } }],
+    [
+      'other dates and a price of 0',
+      { StartDate: '2027-07-01', Price: { Amount: 0, Currency: 'EUR' } },
+    ],
   ])(
     'opened again by its link after leaving %s behind starts from the open terms',
     async (_case, left) => {
       const form = await renderScreen('ChangeScreen', ChangeScreen, {
         setup: [
           actions.responseBookingDetails(offered),
-          actions.initBookingPendingState(BOOKING, { ...offered.Request.CurrentState, ...left }, OFFER),
+          actions.initBookingPendingState(
+            BOOKING,
+            { ...offered.Request.CurrentState, ...left },
+            OFFER,
+          ),
         ],
         params: { id: String(BOOKING), changeRoute: 'AmendOffer' },
       });
@@ -174,19 +181,24 @@ describe('the change form', () => {
     ['ChangeRequest', ChangeScreen, types.CHANGE_REQUEST_REQUEST],
     ['AmendChange', ChangeScreen, types.AMEND_CHANGE_REQUEST],
     ['RecreateOffer', RecreateOfferScreen, types.RECREATE_OFFER_REQUEST],
-  ])('in the %s stack submits its step, but not while a price is calculated', async (route, Screen, type) => {
-    const form = await open(route, Screen);
-    await fireEvent.changeText(field('message-input-field'), 'New dates');
-    await form.dispatch(actions.calculatePriceRequest(CAMPER, pending(form)!));
-    await fireEvent.press(field('change-submit-face'));
-    expect(form.types()).not.toContain(type);
-    expect(screen.getByTestId('price-input-loading')).toBeTruthy();
-    await form.dispatch({ type: types.CALCULATE_PRICE_ERROR, payload: { bookingID: BOOKING } });
-    await fireEvent.press(field('change-submit-face'));
-    expect(form.dispatched.filter((action) => action.type === type)).toEqual([
-      expect.objectContaining({ payload: expect.objectContaining({ pendingBooking: pending(form) }) }),
-    ]);
-  });
+  ])(
+    'in the %s stack submits its step, but not while a price is calculated',
+    async (route, Screen, type) => {
+      const form = await open(route, Screen);
+      await fireEvent.changeText(field('message-input-field'), 'New dates');
+      await form.dispatch(actions.calculatePriceRequest(CAMPER, pending(form)!));
+      await fireEvent.press(field('change-submit-face'));
+      expect(form.types()).not.toContain(type);
+      expect(screen.getByTestId('price-input-loading')).toBeTruthy();
+      await form.dispatch({ type: types.CALCULATE_PRICE_ERROR, payload: { bookingID: BOOKING } });
+      await fireEvent.press(field('change-submit-face'));
+      expect(form.dispatched.filter((action) => action.type === type)).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({ pendingBooking: pending(form) }),
+        }),
+      ]);
+    },
+  );
 
   it("after a failed load shows the bar until Retry asks again for both, and the dates don't open", async () => {
     const form = await open();

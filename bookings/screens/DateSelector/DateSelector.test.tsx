@@ -65,7 +65,7 @@ describe('the date selector', () => {
     await waitFor(() => expect(selector.route()?.name).toBe('Start'));
   });
 
-  it("starts afresh at a day beyond another booking, and a taken day does nothing", async () => {
+  it('starts afresh at a day beyond another booking, and a taken day does nothing', async () => {
     const selector = await open();
     await press('2027-06-03');
     await press('2027-06-16');

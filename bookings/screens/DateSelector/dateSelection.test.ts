@@ -89,9 +89,7 @@ describe('selectionMarks', () => {
     const marks = selectionMarks({ start: '2030-06-14', end: '2030-06-12' }, {});
     expect(Object.keys(marks).sort()).toEqual(['2030-06-12', '2030-06-13', '2030-06-14']);
     expect(marks['2030-06-12'].start).toBe(true);
-    expect(log).toHaveBeenCalledWith(
-      'Start date - 2030-06-14 greater than End date 2030-06-12',
-    );
+    expect(log).toHaveBeenCalledWith('Start date - 2030-06-14 greater than End date 2030-06-12');
   });
 });
 
@@ -114,7 +112,14 @@ describe('monthListLayout', () => {
   };
 
   it.each([
-    ['without a current day: today and 24 months on', undefined, 25, 'June 2030', 'June 2030', 'June 2032'],
+    [
+      'without a current day: today and 24 months on',
+      undefined,
+      25,
+      'June 2030',
+      'June 2030',
+      'June 2032',
+    ],
     [
       'with current in the past: from its month to 24 past today',
       '2029-11-03',
@@ -153,10 +158,38 @@ describe('lostCheckins', () => {
   const noEarly = { '2030-06-12': true };
   const noLate = { '2030-06-15': true };
   it.each([
-    ['both kept on days that allow them', { start: '2030-06-11', end: '2030-06-14' }, true, true, false, false],
-    ['early check-in lost on its start day', { start: '2030-06-12', end: '2030-06-14' }, true, true, true, false],
-    ['late check-out lost on its end day', { start: '2030-06-11', end: '2030-06-15' }, true, true, false, true],
-    ['nothing to lose when both are off', { start: '2030-06-12', end: '2030-06-15' }, false, false, false, false],
+    [
+      'both kept on days that allow them',
+      { start: '2030-06-11', end: '2030-06-14' },
+      true,
+      true,
+      false,
+      false,
+    ],
+    [
+      'early check-in lost on its start day',
+      { start: '2030-06-12', end: '2030-06-14' },
+      true,
+      true,
+      true,
+      false,
+    ],
+    [
+      'late check-out lost on its end day',
+      { start: '2030-06-11', end: '2030-06-15' },
+      true,
+      true,
+      false,
+      true,
+    ],
+    [
+      'nothing to lose when both are off',
+      { start: '2030-06-12', end: '2030-06-15' },
+      false,
+      false,
+      false,
+      false,
+    ],
   ])('%s', (_case, range, earlyCheckin, lateCheckout, lostEarly, lostLate) => {
     expect(lostCheckins(range, { earlyCheckin, lateCheckout }, noEarly, noLate)).toEqual({
       earlyCheckin: lostEarly,

@@ -41,7 +41,10 @@ export function BookingActionsMenu({ actions, handlers, ...context }: BookingAct
   const open = () => {
     setOpen(true);
     button.current?.measureInWindow((x, y, width, height) =>
-      setAnchor({ top: y + height, right: Math.max(0, Dimensions.get('window').width - x - width) }),
+      setAnchor({
+        top: y + height,
+        right: Math.max(0, Dimensions.get('window').width - x - width),
+      }),
     );
   };
   const close = () => setOpen(false);
@@ -62,12 +65,7 @@ export function BookingActionsMenu({ actions, handlers, ...context }: BookingAct
       >
         <Image source={theme.icons.more} style={styles.icon} />
       </Pressable>
-      <Modal
-        transparent
-        visible={isOpen}
-        onRequestClose={close}
-        animationType="none"
-      >
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

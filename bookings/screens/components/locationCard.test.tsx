@@ -85,7 +85,11 @@ describe('the camper location card', () => {
     ['no distance', {}, undefined],
     ['a distance of 0', {}, 0],
     // Records have carried it beside the current state; the server sends it inside.
-    ['a distance only beside the current state', { Distance: 12345 } as Partial<BookingRequest>, undefined],
+    [
+      'a distance only beside the current state',
+      { Distance: 12345 } as Partial<BookingRequest>,
+      undefined,
+    ],
   ])('shows no distance for a booking with %s', async (_case, change, Distance) => {
     const shown = booking(7047, { ...change, Camper: located.Camper }, { Distance });
     await render(<CamperLocationCard booking={shown} />);

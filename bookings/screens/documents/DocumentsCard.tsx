@@ -120,7 +120,11 @@ export function DocumentsCard({ bookingId, isLender }: DocumentsCardProps) {
           testID="documents-insurance-conditions"
           title={translate('mobile.bookings.conditions_of_insurance')}
           onPress={() =>
-            openUrl(configuredDocument(config.data, booking, 'insurance-conditions-allianz'), '', true)
+            openUrl(
+              configuredDocument(config.data, booking, 'insurance-conditions-allianz'),
+              '',
+              true,
+            )
           }
         />
       )}

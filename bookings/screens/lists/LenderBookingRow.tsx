@@ -56,11 +56,7 @@ export const LenderBookingRow = memo(function LenderBookingRow({
           {booking.CamperName}
         </Text>
       }
-      additionalFooter={
-        <Text style={[styles.footer, styles.dates]}>
-          {ownerDateLine(booking)}
-        </Text>
-      }
+      additionalFooter={<Text style={[styles.footer, styles.dates]}>{ownerDateLine(booking)}</Text>}
     />
   );
 });

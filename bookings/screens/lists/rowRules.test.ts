@@ -91,7 +91,11 @@ describe("the owner's row total", () => {
 });
 
 describe("the traveller's card amount", () => {
-  const withState = (status: string, records: AccountingRecord[], withOffer = false): BookingRequest =>
+  const withState = (
+    status: string,
+    records: AccountingRecord[],
+    withOffer = false,
+  ): BookingRequest =>
     booking(
       7,
       { AccountingRecords: records },
@@ -103,7 +107,12 @@ describe("the traveller's card amount", () => {
     );
 
   it.each<[string, string, AccountingRecord[], number, boolean?]>([
-    ['aborted with a total adds the current price', 'booking_aborted', [record('RentalIncome', 3000)], 13000],
+    [
+      'aborted with a total adds the current price',
+      'booking_aborted',
+      [record('RentalIncome', 3000)],
+      13000,
+    ],
     ['aborted without a total shows the current price', 'request_aborted', [], 10000],
     ['an open booking shows its total', 'accepted', [record('RentalIncome', 3000)], 3000],
     [

@@ -144,7 +144,11 @@ describe('PayNow', () => {
 });
 
 describe('the payment page', () => {
-  const PAYIN: PayIn = { ExternalID: 'PI7', Reference: `${PROVIDER}/3ds/PI7`, Method: 'PayinSofort' };
+  const PAYIN: PayIn = {
+    ExternalID: 'PI7',
+    Reference: `${PROVIDER}/3ds/PI7`,
+    Method: 'PayinSofort',
+  };
 
   async function openPage(numberToPop?: number) {
     const shown = await show(<MangoPayment />, {
@@ -181,7 +185,9 @@ describe('the payment page', () => {
 
   it('ends the payment with the error once a page leads to another scheme', async () => {
     const { store, types } = await openPage();
-    expect(webView.navigate('javascript:location="https://www.quellvan.test/payments/return"')).toBe('block');
+    expect(
+      webView.navigate('javascript:location="https://www.quellvan.test/payments/return"'),
+    ).toBe('block');
     webView.navigate('intent://pay#Intent;end');
     expect(store.getState().payments.paymentError).toBe('BlockedPage');
     expect(types().filter((type) => type === 'qv.navigation/BACK')).toHaveLength(1);
@@ -190,7 +196,12 @@ describe('the payment page', () => {
 });
 
 describe('the card form', () => {
-  const params = { price: '356,00 £', amount: { Amount: 35_600, Currency: 'GBP' }, userId: TRAVELLER, bookingId: 7025 };
+  const params = {
+    price: '356,00 £',
+    amount: { Amount: 35_600, Currency: 'GBP' },
+    userId: TRAVELLER,
+    bookingId: 7025,
+  };
   const field = (name: string) => screen.getByTestId(`card-${name}-field`);
   const payButton = () => screen.getByTestId('card-pay');
 
@@ -237,7 +248,11 @@ describe('the bank transfer', () => {
       ExternalID: 'PI9',
       Method: 'PayinWire',
       Reference: 'QV-7025-PI9',
-      BankAccount: { OwnerName: 'Quellvan Treuhand GmbH', IBAN: 'DE89370400440532013000', BIC: 'COBADEFFXXX' },
+      BankAccount: {
+        OwnerName: 'Quellvan Treuhand GmbH',
+        IBAN: 'DE89370400440532013000',
+        BIC: 'COBADEFFXXX',
+      },
       Amount: AMOUNT,
     };
     await show(<BankTransfer />, { data: payin });
@@ -245,14 +260,16 @@ describe('the bank transfer', () => {
       ['name', 'iban', 'bic', 'reference', 'amount'].map(
         (name) => screen.getByTestId(`bank-${name}-value`).props.children,
       ),
-    ).toEqual(['Quellvan Treuhand GmbH', 'DE89370400440532013000', 'COBADEFFXXX', 'QV-7025-PI9', '123,45 €']);
-    expect(bankTransferFields({ ExternalID: 'PI9', Reference: 'R' }).map(([, value]) => value)).toEqual([
-      '',
-      '',
-      '',
-      'R',
-      '',
+    ).toEqual([
+      'Quellvan Treuhand GmbH',
+      'DE89370400440532013000',
+      'COBADEFFXXX',
+      'QV-7025-PI9',
+      '123,45 €',
     ]);
+    expect(
+      bankTransferFields({ ExternalID: 'PI9', Reference: 'R' }).map(([, value]) => value),
+    ).toEqual(['', '', '', 'R', '']);
   });
 });
 
@@ -262,7 +279,7 @@ describe('the success page', () => {
     [{ FirstName: 'Olga', LastName: '' }, 'Olga'],
     [{ FirstName: '', LastName: 'Owner' }, 'Owner'],
     [undefined, ''],
-  ])("names the owner %j as %p", (owner, name) => {
+  ])('names the owner %j as %p', (owner, name) => {
     expect(ownerName(owner)).toBe(name);
   });
 
@@ -270,7 +287,10 @@ describe('the success page', () => {
     const client = new QueryClient();
     client.setQueryData(
       bookingDetailsKey(7025),
-      booking(7025, { ChatID: 9001, LenderPersonalData: { ID: 1, FirstName: 'Olga', LastName: '' } }),
+      booking(7025, {
+        ChatID: 9001,
+        LenderPersonalData: { ID: 1, FirstName: 'Olga', LastName: '' },
+      }),
     );
     return show(<PostPayment />, { bookingId: 7025, numberToPop }, client);
   }
@@ -282,7 +302,10 @@ describe('the success page', () => {
     await showFor(numberToPop);
     await fireEvent.press(screen.getByTestId('post-payment-close'));
     expect(mockNavigation.pop).toHaveBeenCalledWith(closed);
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ headerShown: false, gestureEnabled: false });
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({
+      headerShown: false,
+      gestureEnabled: false,
+    });
   });
 
   it("opens the booking's chat titled with the owner's name from the stack's first screen", async () => {

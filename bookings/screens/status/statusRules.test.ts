@@ -228,10 +228,38 @@ describe('the band of a booking', () => {
 
   // While the payment status is unknown the booking's own flag decides whether it is paid.
   it.each([
-    ['an unpaid booking as unpaid', 'lender', false, false, 'blue', 'accepted_and_not_payed.lender'],
-    ['a booking without the flag as unpaid', 'renter', undefined, false, 'orange', 'accepted_and_not_payed.renter'],
-    ['a paid booking as paid, for its owner', 'lender', true, true, 'green', 'accepted_and_payed.lender'],
-    ['a paid booking as paid, for its traveller', 'renter', true, true, 'green', 'accepted_and_payed.renter'],
+    [
+      'an unpaid booking as unpaid',
+      'lender',
+      false,
+      false,
+      'blue',
+      'accepted_and_not_payed.lender',
+    ],
+    [
+      'a booking without the flag as unpaid',
+      'renter',
+      undefined,
+      false,
+      'orange',
+      'accepted_and_not_payed.renter',
+    ],
+    [
+      'a paid booking as paid, for its owner',
+      'lender',
+      true,
+      true,
+      'green',
+      'accepted_and_payed.lender',
+    ],
+    [
+      'a paid booking as paid, for its traveller',
+      'renter',
+      true,
+      true,
+      'green',
+      'accepted_and_payed.renter',
+    ],
   ] as const)(
     'counts, without a payment status, %s and without a balance',
     (_case, role, flag, paid, colour, title) => {

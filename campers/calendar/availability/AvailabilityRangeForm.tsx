@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import translate from '../../../app/l10n';
 import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';

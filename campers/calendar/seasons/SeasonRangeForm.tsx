@@ -1,10 +1,6 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Spinner } from '../../../design/kit/Spinner';
-import {
-  defaultHeaderHeight,
-  getStatusBarHeight,
-  legacyTheme,
-} from '../../../design/legacy';
+import { defaultHeaderHeight, getStatusBarHeight, legacyTheme } from '../../../design/legacy';
 import type { SeasonRecord } from '../../types';
 import { CalendarCancelButton, CalendarRadioOption, CalendarSaveButton } from '../sheet/controls';
 import { dayTitle } from './dayTitle';

@@ -13,7 +13,10 @@ const PRICING = {
 };
 
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const opacities = () => [look('seasons-legend-full').opacity, look('seasons-legend-compact').opacity];
+const opacities = () => [
+  look('seasons-legend-full').opacity,
+  look('seasons-legend-compact').opacity,
+];
 
 describe('the seasons legend', () => {
   it('names each season with its price in full, and gives the prices alone when compact', async () => {

@@ -137,16 +137,19 @@ describe('PricingAndDurationRental', () => {
     ['early', 'PriceSeason3', '99,00 €', 'Early season'],
     ['post', 'PriceSeason4', '94,00 €', 'Post season'],
     ['special', 'PriceSeason1', '69,00 €', 'Special offer'],
-  ])('the five-price %s card shows and opens %s, titled by its season', async (type, priceKey, price, label) => {
-    const { rendered, navigations } = renderPricing({ CalendarType: 'five_seasons', ...prices });
-    await rendered;
-    expect(screen.getByTestId(`five-seasons-card-${type}-price`)).toHaveTextContent(price);
-    await fireEvent.press(screen.getByTestId(`five-seasons-card-${type}`));
-    expect(navigations().at(-1)).toMatchObject({
-      screen: 'SeasonScreen',
-      params: { label, priceKey },
-    });
-  });
+  ])(
+    'the five-price %s card shows and opens %s, titled by its season',
+    async (type, priceKey, price, label) => {
+      const { rendered, navigations } = renderPricing({ CalendarType: 'five_seasons', ...prices });
+      await rendered;
+      expect(screen.getByTestId(`five-seasons-card-${type}-price`)).toHaveTextContent(price);
+      await fireEvent.press(screen.getByTestId(`five-seasons-card-${type}`));
+      expect(navigations().at(-1)).toMatchObject({
+        screen: 'SeasonScreen',
+        params: { label, priceKey },
+      });
+    },
+  );
 
   it('lists the five-price cards in their order, with the way to the seasons calendar', async () => {
     const { rendered, navigations } = renderPricing({ CalendarType: 'five_seasons', ...prices });

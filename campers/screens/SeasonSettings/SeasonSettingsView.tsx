@@ -12,7 +12,11 @@ export interface SeasonSettingsViewProps {
 }
 
 /** The season calendar's options: prices in the day cells, and the way to the website's prices. */
-export function SeasonSettingsView({ pricesShowed, togglePrices, openWebsite }: SeasonSettingsViewProps) {
+export function SeasonSettingsView({
+  pricesShowed,
+  togglePrices,
+  openWebsite,
+}: SeasonSettingsViewProps) {
   return (
     <View testID="season-settings" style={styles.page}>
       <View style={styles.row}>

@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { legacyTheme } from '../theme';
 import { useWindowPercent } from '../windowPercent';

@@ -1,4 +1,12 @@
-import { Image, type ImageRequireSource, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageRequireSource,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Spinner } from '../../kit/Spinner';
 import { legacyIcons } from '../icons';
 

@@ -141,7 +141,8 @@ export function AppTabBar({
       <Animated.View
         testID="app-tab-bar"
         accessibilityRole="tablist"
-        style={[styles.bar, floating, containerStyle]}>
+        style={[styles.bar, floating, containerStyle]}
+      >
         {navigationState.routes.map((route, index) => (
           <TouchableOpacity
             key={route.key}

@@ -45,11 +45,7 @@ export function PhotoViewView({
             />
           ) : null}
           {pictureLoading || uploading ? (
-            <Spinner
-              style={StyleSheet.absoluteFill}
-              color={BLACK}
-              testID="photo-view-spinner"
-            />
+            <Spinner style={StyleSheet.absoluteFill} color={BLACK} testID="photo-view-spinner" />
           ) : null}
         </View>
       </View>

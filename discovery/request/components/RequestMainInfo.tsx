@@ -32,9 +32,7 @@ export function RequestMainInfo({ selectedDates, selectedCamper, dayPrice }: Req
         <Image source={picture ? { uri: picture } : {}} style={styles.picture} />
         <View style={styles.fill}>
           <Text style={styles.bold}>{String(selectedCamper?.CamperMain?.Name ?? '')}</Text>
-          <Text style={styles.grey}>
-            {camperTypeText(selectedCamper?.CamperBasics?.BuildType)}
-          </Text>
+          <Text style={styles.grey}>{camperTypeText(selectedCamper?.CamperBasics?.BuildType)}</Text>
         </View>
         <View style={styles.right}>
           <Text style={styles.bold} testID="request-day-price">

@@ -21,8 +21,18 @@ describe('a trip row’s terms', () => {
   });
 
   it.each([
-    ['3 nights with an early start at 40 € a night', { StartDate: '2030-06-01', EndDate: '2030-06-04', EarlyCheckin: true }, 3.5, '140,00 €'],
-    ['2 nights with a late end', { StartDate: '2030-06-01', EndDate: '2030-06-03', LateCheckout: true }, 2.5, '100,00 €'],
+    [
+      '3 nights with an early start at 40 € a night',
+      { StartDate: '2030-06-01', EndDate: '2030-06-04', EarlyCheckin: true },
+      3.5,
+      '140,00 €',
+    ],
+    [
+      '2 nights with a late end',
+      { StartDate: '2030-06-01', EndDate: '2030-06-03', LateCheckout: true },
+      2.5,
+      '100,00 €',
+    ],
   ])('%s', (_case, Range, nights, total) => {
     const trip = { Range, Budget: { Amount: 4000, Currency: 'EUR' } };
     expect(tripNights(Range)).toBe(nights);
@@ -31,6 +41,11 @@ describe('a trip row’s terms', () => {
   });
 
   it('counts in euros when the budget names no currency', () => {
-    expect(totalBudget({ Range: { StartDate: '2030-06-01', EndDate: '2030-06-02' }, Budget: { Amount: 5000 } })).toBe('50,00 €');
+    expect(
+      totalBudget({
+        Range: { StartDate: '2030-06-01', EndDate: '2030-06-02' },
+        Budget: { Amount: 5000 },
+      }),
+    ).toBe('50,00 €');
   });
 });

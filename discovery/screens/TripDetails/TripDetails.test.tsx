@@ -70,9 +70,7 @@ describe('a trip’s details', () => {
     const details = await open(
       trip({ IsContacted: true, DestinationLocation: { City: 'Lake Garda' } }),
     );
-    await waitFor(() =>
-      expect(details.types()).toContain(types.GET_TRIP_CONTACT_DETAILS_REQUEST),
-    );
+    await waitFor(() => expect(details.types()).toContain(types.GET_TRIP_CONTACT_DETAILS_REQUEST));
     expect(screen.getByTestId('trip-route')).toHaveTextContent('Berlin Lake Garda');
     await details.dispatch(actions.getTripContactDetailsResponse(ID, { RequestID: ID }));
     await fireEvent.press(screen.getByTestId('trip-go-to-chat'));

@@ -30,9 +30,7 @@ export function ChatListView(props: ChatListViewProps) {
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
-      ListFooterComponent={
-        props.loadingMore ? <Spinner style={styles.footer} /> : undefined
-      }
+      ListFooterComponent={props.loadingMore ? <Spinner style={styles.footer} /> : undefined}
       ListEmptyComponent={
         <EmptyState
           testID="chat-list-empty"

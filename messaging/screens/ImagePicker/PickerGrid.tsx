@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { ListedEntry } from '../../../app/files/selectors';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';

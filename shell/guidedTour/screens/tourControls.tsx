@@ -1,4 +1,11 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';
 

@@ -19,17 +19,20 @@ describe('the address country', () => {
     ['nl-NL', 'Duitsland', 'Nederland', 'Frankrijk'],
     ['it-IT', 'Germania', 'Paesi Bassi', 'Francia'],
     ['en-GB', 'Germany', 'Netherlands', 'France'],
-  ])('is named and listed in the language of a %s device', (language, germany, netherlands, france) => {
-    const { addressEditors, countryDisplayName } = editorsOn(language);
-    expect(countryDisplayName('DE')).toBe(germany);
-    const { payload } = addressEditors.navigateToCountry(press) as unknown as {
-      payload: { params: { options: { id: string; title: string }[] } };
-    };
-    const { options } = payload.params;
-    expect(options.slice(0, 2)).toEqual([
-      { id: 'NL', title: netherlands },
-      { id: 'DE', title: germany },
-    ]);
-    expect(options.find(({ id }) => id === 'FR')?.title).toBe(france);
-  });
+  ])(
+    'is named and listed in the language of a %s device',
+    (language, germany, netherlands, france) => {
+      const { addressEditors, countryDisplayName } = editorsOn(language);
+      expect(countryDisplayName('DE')).toBe(germany);
+      const { payload } = addressEditors.navigateToCountry(press) as unknown as {
+        payload: { params: { options: { id: string; title: string }[] } };
+      };
+      const { options } = payload.params;
+      expect(options.slice(0, 2)).toEqual([
+        { id: 'NL', title: netherlands },
+        { id: 'DE', title: germany },
+      ]);
+      expect(options.find(({ id }) => id === 'FR')?.title).toBe(france);
+    },
+  );
 });

@@ -35,7 +35,9 @@ describe('ChangeEmail', () => {
     await fireEvent.changeText(field(), 'taken@example.com');
     await fireEvent.press(saveButton()!);
     await view.dispatch(actions.updateEmailError({ response: { body: { Error: 'EmailExists' } } }));
-    expect(screen.getByTestId('change-toast-failure')).toHaveTextContent(/This email already exists\./);
+    expect(screen.getByTestId('change-toast-failure')).toHaveTextContent(
+      /This email already exists\./,
+    );
     expect(field().props.value).toBe('taken@example.com');
   });
 

@@ -42,7 +42,9 @@ describe('ContactInfo', () => {
     expect(smsShown()).toBe(false);
     await fireEvent.press(screen.getByTestId('contact-sms'));
     expect(smsShown()).toBe(true);
-    const sent = view.dispatched.filter((action) => action.type === 'qv.user/REQUEST_UPDATE_USER_PROFILE');
+    const sent = view.dispatched.filter(
+      (action) => action.type === 'qv.user/REQUEST_UPDATE_USER_PROFILE',
+    );
     expect(sent).toEqual([
       actions.updateUserProfile({ userID: OWNER_ID, userProfile: withSms(false), goBack: false }),
       actions.updateUserProfile({ userID: OWNER_ID, userProfile: withSms(true), goBack: false }),

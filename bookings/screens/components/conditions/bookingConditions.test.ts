@@ -179,8 +179,18 @@ describe('the booking conditions', () => {
       'from 02.06.2027, 12:00',
       'to 05.06.2027, 12:00',
     ],
-    ['a late check-out without an offer', { LateCheckout: true }, 'from 01.06.2027, 12:00', 'to 04.06.2027, 23:59'],
-    ['an early check-in without an offer', { EarlyCheckin: true }, 'from 01.06.2027, 00:00', 'to 04.06.2027, 12:00'],
+    [
+      'a late check-out without an offer',
+      { LateCheckout: true },
+      'from 01.06.2027, 12:00',
+      'to 04.06.2027, 23:59',
+    ],
+    [
+      'an early check-in without an offer',
+      { EarlyCheckin: true },
+      'from 01.06.2027, 00:00',
+      'to 04.06.2027, 12:00',
+    ],
   ])('insures the times of %s', (_case, state, from, to) => {
     const { before } = insuranceOf(blocks({ booking: bookingWith(state) }));
     expect(before).toContain(from);
@@ -192,7 +202,10 @@ describe('the booking conditions', () => {
     ['a German camper: the full-coverage contribution', 'DE', '1.000,00'],
   ])('gives a self-insured camper the own risk of %s', (_case, country, ownRisk) => {
     const shown = blocks({
-      booking: bookingWith({}, { Camper: camper(SELF_INSURED, { Main: { CountryCode: country } }) }),
+      booking: bookingWith(
+        {},
+        { Camper: camper(SELF_INSURED, { Main: { CountryCode: country } }) },
+      ),
     });
     expect(textOf(shown, 'bookingConditions.insurance.text.selfInsured.v3')).toContain(
       `The deductible is ${ownRisk} € per claim.`,
@@ -204,19 +217,22 @@ describe('the booking conditions', () => {
     ['false: the camper’s own cover', false, 25, 7],
     ['true: the configuration’s defaults', true, 50, 1],
     ['absent: the configuration’s defaults', undefined, 50, 1],
-  ])('reads the self-insured cover when suitability is %s', (_case, suitable, general, personal) => {
-    const input = inputWith({
-      booking: bookingWith(
-        {},
-        { Camper: camper({ ...SELF_INSURED, SelfInsuranceCoverageSuitable: suitable }) },
-      ),
-    });
-    const values = selfInsuredValues(input, processVersionOf(input.booking, input.config));
-    expect([values.selfInsuranceGeneralCoverage, values.selfInsurancePersonalCoverage]).toEqual([
-      general,
-      personal,
-    ]);
-  });
+  ])(
+    'reads the self-insured cover when suitability is %s',
+    (_case, suitable, general, personal) => {
+      const input = inputWith({
+        booking: bookingWith(
+          {},
+          { Camper: camper({ ...SELF_INSURED, SelfInsuranceCoverageSuitable: suitable }) },
+        ),
+      });
+      const values = selfInsuredValues(input, processVersionOf(input.booking, input.config));
+      expect([values.selfInsuranceGeneralCoverage, values.selfInsurancePersonalCoverage]).toEqual([
+        general,
+        personal,
+      ]);
+    },
+  );
 
   it.each<[string, BookingRole, number, string, boolean]>([
     ['the owner of an agreed trip', 'lender', 1001, 'accepted', false],
@@ -241,7 +257,11 @@ describe('the booking conditions', () => {
     const shown = blocks({
       booking: bookingWith(
         {},
-        { Camper: camper(ADD_ON, { RentingConditions: { Deposit: eur(50_000), SmokingAllowed: '' } }) },
+        {
+          Camper: camper(ADD_ON, {
+            RentingConditions: { Deposit: eur(50_000), SmokingAllowed: '' },
+          }),
+        },
       ),
     });
     expect(keys(shown)).not.toContain('camperProfile.conditions.SmokingAllowed');
@@ -262,4 +282,3 @@ describe('the booking conditions', () => {
     }
   });
 });
-

@@ -23,7 +23,6 @@ export interface MangoPaymentParams {
 /** The marketplace's page the provider sends the browser back to at the end of a payment. */
 export const PAYMENT_RETURN_PATH = '/payments/return';
 
-
 /**
  * The provider's page of a pay-in. Once the provider sends the browser back to the marketplace
  * the pay-in's status is asked; a page that leads anywhere else ends the payment with the error.

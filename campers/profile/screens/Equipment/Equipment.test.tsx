@@ -16,11 +16,18 @@ import { Cooking, LifeOnBoard, Outdoors, Washing, Winter } from '.';
 import { toggledChoice } from './rows';
 import { winterSuitabilityFor } from './Winter';
 
-type Select = { value: number; options: { id: number; title: string }[]; onSelect(id: number): unknown };
+type Select = {
+  value: number;
+  options: { id: number; title: string }[];
+  onSelect(id: number): unknown;
+};
 type Text = { value: string; mode?: string; keyboardType?: string; onSave(text: string): unknown };
 
 interface LooseObject {
-  fields: Record<string, { actions: { setResponse(input: object): never; setError(input: object): never } }>;
+  fields: Record<
+    string,
+    { actions: { setResponse(input: object): never; setError(input: object): never } }
+  >;
   batch: { actions: { response(id: number, names: readonly string[], record: object): never } };
 }
 
@@ -41,7 +48,10 @@ async function open(
     view.dispatched
       .filter((action) => action.type.endsWith('_REQUEST') && action.type.includes('/SET_'))
       .map((action) => {
-        const { payload, type } = action as unknown as { type: string; payload: { value: unknown } };
+        const { payload, type } = action as unknown as {
+          type: string;
+          payload: { value: unknown };
+        };
         return [type.replace(/^.*\/SET_(.*)_REQUEST$/, '$1'), payload.value];
       });
   const answer = (field: string, response: Record<string, unknown>) =>
@@ -85,9 +95,15 @@ describe('the equipment sections', () => {
     });
 
     it('send the whole list, and a second toggle before the answer builds on the first', async () => {
-      const view = await open('LifeOnBoard', LifeOnBoard, camperLifeOnBoardObject, lifeOnBoardFields, {
-        Radio: ['CD'],
-      });
+      const view = await open(
+        'LifeOnBoard',
+        LifeOnBoard,
+        camperLifeOnBoardObject,
+        lifeOnBoardFields,
+        {
+          Radio: ['CD'],
+        },
+      );
       expect(screen.getByTestId('equipment-Radio-CD').props.on).toBe(true);
       await toggle('equipment-Radio-USB', true);
       await toggle('equipment-Radio-Navi', true);
@@ -101,9 +117,15 @@ describe('the equipment sections', () => {
     });
 
     it('build on the stored list again once a save has failed', async () => {
-      const view = await open('LifeOnBoard', LifeOnBoard, camperLifeOnBoardObject, lifeOnBoardFields, {
-        Dimout: ['Curtains'],
-      });
+      const view = await open(
+        'LifeOnBoard',
+        LifeOnBoard,
+        camperLifeOnBoardObject,
+        lifeOnBoardFields,
+        {
+          Dimout: ['Curtains'],
+        },
+      );
       await toggle('equipment-Dimout-DimmoutBlinds', true);
       await view.fail('Dimout');
       await toggle('equipment-Dimout-DimmedOutWindows', true);
@@ -136,9 +158,15 @@ describe('the equipment sections', () => {
   );
 
   it('a yes/no switch sends the negation of the latest value', async () => {
-    const view = await open('LifeOnBoard', LifeOnBoard, camperLifeOnBoardObject, lifeOnBoardFields, {
-      TableInside: false,
-    });
+    const view = await open(
+      'LifeOnBoard',
+      LifeOnBoard,
+      camperLifeOnBoardObject,
+      lifeOnBoardFields,
+      {
+        TableInside: false,
+      },
+    );
     await toggle('equipment-TableInside', true);
     await toggle('equipment-TableInside', false);
     expect(view.written()).toEqual([
@@ -149,14 +177,26 @@ describe('the equipment sections', () => {
 
   describe('counts and choices', () => {
     it('mark "---" without a count, send 0 for it and show a stored 0 as the digit', async () => {
-      const view = await open('LifeOnBoard', LifeOnBoard, camperLifeOnBoardObject, lifeOnBoardFields);
+      const view = await open(
+        'LifeOnBoard',
+        LifeOnBoard,
+        camperLifeOnBoardObject,
+        lifeOnBoardFields,
+      );
       expect(shown('SleepingPlaces')).toHaveTextContent('Undecided');
       await fireEvent.press(screen.getByTestId('equipment-SleepingPlaces'));
       const picker = view.lastOpened().params as unknown as Select;
       expect(view.lastOpened().screen).toBe('SelectInput');
       expect(picker.value).toBe(0);
       expect(picker.options.map((option) => option.title)).toEqual([
-        '---', '1', '2', '3', '4', '5', '6', '7',
+        '---',
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
       ]);
       expect(await view.run(() => picker.onSelect(0))).toBeUndefined();
       expect(view.written()).toEqual([['SLEEPINGPLACES', 0]]);
@@ -165,7 +205,12 @@ describe('the equipment sections', () => {
     });
 
     it('heating shows nothing while unset and its picker then marks Yes', async () => {
-      const view = await open('LifeOnBoard', LifeOnBoard, camperLifeOnBoardObject, lifeOnBoardFields);
+      const view = await open(
+        'LifeOnBoard',
+        LifeOnBoard,
+        camperLifeOnBoardObject,
+        lifeOnBoardFields,
+      );
       expect(shown('Heating')).toHaveTextContent('');
       await fireEvent.press(screen.getByTestId('equipment-Heating'));
       const picker = view.lastOpened().params as unknown as Select;
@@ -257,4 +302,3 @@ describe('the equipment sections', () => {
     });
   });
 });
-

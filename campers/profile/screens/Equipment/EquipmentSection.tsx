@@ -35,7 +35,9 @@ export function useEquipmentSection(
   fieldsNames: readonly string[],
   camperID: CamperId,
 ) {
-  useReloadOnFocus(camperID, (id, apiUrl) => [object.batch.actions.request(id, fieldsNames, apiUrl)]);
+  useReloadOnFocus(camperID, (id, apiUrl) => [
+    object.batch.actions.request(id, fieldsNames, apiUrl),
+  ]);
   const values = useSectionValues(object, fieldsNames as never[], camperID) as Values;
   const editors = useSectionEditors(object, camperID);
   const { latest, toggle } = useSectionToggles(editors, values, camperID);
@@ -175,7 +177,10 @@ export function EquipmentGroups({
   return (
     <>
       {groups.map((group, index) => (
-        <SectionGroup key={group.heading ?? index} heading={group.heading && translate(group.heading)}>
+        <SectionGroup
+          key={group.heading ?? index}
+          heading={group.heading && translate(group.heading)}
+        >
           {group.rows.map((row) => rowElements(row, section))}
         </SectionGroup>
       ))}

@@ -5,7 +5,11 @@ import { fieldsNames } from '../../../fields/camperExternalOwnerObject';
 import { API, CAMPER, renderSectionScreen } from '../../testing/renderSectionScreen';
 import { KeeperInformation } from '.';
 
-type Select = { value: string | number; options: { id: string | number }[]; onSelect(id: unknown): unknown };
+type Select = {
+  value: string | number;
+  options: { id: string | number }[];
+  onSelect(id: unknown): unknown;
+};
 type Text = {
   value: string;
   placeholder?: string;
@@ -32,7 +36,10 @@ const writes = (dispatched: { type: string }[]) =>
   dispatched
     .filter((action) => /\/SET_.*_REQUEST$/.test(action.type))
     .map((action) => {
-      const { type, payload } = action as unknown as { type: string; payload: { value: unknown; method: string } };
+      const { type, payload } = action as unknown as {
+        type: string;
+        payload: { value: unknown; method: string };
+      };
       return [type.replace(/^.*\/SET_(.*)_REQUEST$/, '$1'), payload.value, payload.method];
     });
 const shown = (field: string) => screen.getByTestId(`keeper-${field}-value`);
@@ -104,7 +111,11 @@ describe('KeeperInformation', () => {
     const view = await open(KARLA);
     await fireEvent.press(screen.getByTestId('keeper-Birthday'));
     const editor = view.lastOpened().params as unknown as Text;
-    expect(editor).toMatchObject({ value: '', placeholder: '09/03/1975', keyboardType: 'number-pad' });
+    expect(editor).toMatchObject({
+      value: '',
+      placeholder: '09/03/1975',
+      keyboardType: 'number-pad',
+    });
     // Typed key by key, as the field hands each change to the mask.
     const typed = [...'24121980'].reduce((text, key) => editor.format!(text + key, text), '');
     expect(typed).toBe('24/12/1980');
@@ -117,7 +128,10 @@ describe('KeeperInformation', () => {
     const view = await open(KARLA);
     await fireEvent.press(screen.getByTestId('keeper-MobilePhone'));
     expect(view.lastOpened().screen).toBe('MobilePhone');
-    const params = view.lastOpened().params as unknown as { value: string; onSave(phone: string): void };
+    const params = view.lastOpened().params as unknown as {
+      value: string;
+      onSave(phone: string): void;
+    };
     expect(params.value).toBe('+43660111222');
     await view.run(() => params.onSave('+436601234567'));
     expect(writes(view.dispatched)).toEqual([['MOBILEPHONE', '+436601234567', 'PATCH']]);

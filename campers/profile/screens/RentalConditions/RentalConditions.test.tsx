@@ -46,17 +46,7 @@ describe('RentalConditions', () => {
     const range = 'Please enter an age from 23 to 99 years.';
     expect(
       ['abc', '12', '22', '23,5', '23.0', '23', '80', '99', '100'].map(editor.refusal),
-    ).toEqual([
-      range,
-      range,
-      range,
-      range,
-      range,
-      undefined,
-      undefined,
-      undefined,
-      range,
-    ]);
+    ).toEqual([range, range, range, range, range, undefined, undefined, undefined, range]);
     view.dispatched.length = 0;
     await view.run(() => editor.onSave('23'));
     expect(view.dispatched).toEqual([saved('MinimumAgeOfRenter', 23)]);

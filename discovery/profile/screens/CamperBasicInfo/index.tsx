@@ -19,12 +19,7 @@ export function CamperBasicInfo() {
         {[camperTypeText(summary.buildType), summary.year].filter(Boolean).join(' ')}
       </Text>
       {summary.model !== undefined && <Text style={sheetStyles.grey}>{summary.model}</Text>}
-      <SheetIconRow
-        icon="persons"
-        lines={[
-          peopleText(summary.sleepingPlaces),
-        ]}
-      />
+      <SheetIconRow icon="persons" lines={[peopleText(summary.sleepingPlaces)]} />
       {summary.license !== undefined && (
         <SheetIconRow
           icon="license"

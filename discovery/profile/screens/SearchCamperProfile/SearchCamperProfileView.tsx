@@ -166,9 +166,7 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
           </Text>
           {summary.model !== undefined && <Text style={styles.grey}>{summary.model}</Text>}
           <IconLine icon="persons">
-            <Text style={styles.body}>
-              {peopleText(summary.sleepingPlaces)}
-            </Text>
+            <Text style={styles.body}>{peopleText(summary.sleepingPlaces)}</Text>
           </IconLine>
           {summary.license !== undefined && (
             <IconLine icon="license">
@@ -299,21 +297,21 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
         >
           <View style={styles.sectionBody}>
             <RuleRow
-            label={translate('mobile.search_camper_profile.minimum_age')}
-            value={translate('units.years', { years: rules.MinimumAgeOfRenter as number })}
-          />
-          <RuleRow
-            label={translate('mobile.search_camper_profile.licence_since')}
-            value={translate('units.years', {
-              years: rules.MinumumDriversLicenseOwnership as number,
-            })}
-          />
-          {priceText(deposit?.Amount, deposit?.Currency) !== undefined && (
-            <RuleRow
-              label={translate('mobile.search_camper_profile.deposit')}
-              value={priceText(deposit?.Amount, deposit?.Currency)}
+              label={translate('mobile.search_camper_profile.minimum_age')}
+              value={translate('units.years', { years: rules.MinimumAgeOfRenter as number })}
             />
-          )}
+            <RuleRow
+              label={translate('mobile.search_camper_profile.licence_since')}
+              value={translate('units.years', {
+                years: rules.MinumumDriversLicenseOwnership as number,
+              })}
+            />
+            {priceText(deposit?.Amount, deposit?.Currency) !== undefined && (
+              <RuleRow
+                label={translate('mobile.search_camper_profile.deposit')}
+                value={priceText(deposit?.Amount, deposit?.Currency)}
+              />
+            )}
           </View>
         </SubSection>
 
@@ -322,37 +320,39 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
           testID="camper-profile-policy"
         >
           <View style={styles.sectionBody}>
-          <Text style={styles.body}>
-            {translate('mobile.search_camper_profile.cancellation_policy_text')}
-          </Text>
-          <View style={styles.policy}>
-            <View style={styles.policyBar}>
-              {POLICY_STEPS.map(([color, step]) => (
-                <View key={step} style={[styles.policySegment, { backgroundColor: color }]} />
-              ))}
+            <Text style={styles.body}>
+              {translate('mobile.search_camper_profile.cancellation_policy_text')}
+            </Text>
+            <View style={styles.policy}>
+              <View style={styles.policyBar}>
+                {POLICY_STEPS.map(([color, step]) => (
+                  <View key={step} style={[styles.policySegment, { backgroundColor: color }]} />
+                ))}
+              </View>
+              <View style={styles.fill}>
+                {POLICY_STEPS.map(([, step]) =>
+                  step === '4' ? (
+                    <View key={step} style={styles.policyLine}>
+                      <Text style={[styles.bold, styles.red]}>
+                        {translate('mobile.search_camper_profile.cancellation_policy_text_4_1')}
+                      </Text>
+                      <Text style={styles.body}>
+                        {translate('mobile.search_camper_profile.cancellation_policy_text_4_2')}
+                      </Text>
+                    </View>
+                  ) : (
+                    <Text key={step} style={[styles.body, styles.policyLine]}>
+                      <Text style={styles.bold}>
+                        {translate(
+                          `mobile.search_camper_profile.cancellation_policy_text_${step}_1`,
+                        )}
+                      </Text>
+                      {` ${translate(`mobile.search_camper_profile.cancellation_policy_text_${step}_2`)}`}
+                    </Text>
+                  ),
+                )}
+              </View>
             </View>
-            <View style={styles.fill}>
-              {POLICY_STEPS.map(([, step]) =>
-                step === '4' ? (
-                  <View key={step} style={styles.policyLine}>
-                    <Text style={[styles.bold, styles.red]}>
-                      {translate('mobile.search_camper_profile.cancellation_policy_text_4_1')}
-                    </Text>
-                    <Text style={styles.body}>
-                      {translate('mobile.search_camper_profile.cancellation_policy_text_4_2')}
-                    </Text>
-                  </View>
-                ) : (
-                  <Text key={step} style={[styles.body, styles.policyLine]}>
-                    <Text style={styles.bold}>
-                      {translate(`mobile.search_camper_profile.cancellation_policy_text_${step}_1`)}
-                    </Text>
-                    {` ${translate(`mobile.search_camper_profile.cancellation_policy_text_${step}_2`)}`}
-                  </Text>
-                ),
-              )}
-            </View>
-          </View>
           </View>
         </SubSection>
         <View style={styles.end} />
