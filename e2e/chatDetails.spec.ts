@@ -24,6 +24,25 @@ const postedTexts = async (page: Page) =>
     .filter((entry) => entry.method === 'POST' && entry.path === MESSAGES)
     .map((entry) => entry.body);
 
+/** Types the text into the message field and sends it. */
+async function typeAndSend(page: Page, text: string) {
+  const field = page.getByTestId('chat-text');
+  await field.click();
+  await field.fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+/** The next message post fails with a server error, after `delayMs` when given. */
+async function failNextPost(page: Page, delayMs?: number) {
+  await standIn(page.request).script({
+    method: 'POST',
+    path: MESSAGES,
+    status: 500,
+    ...(delayMs === undefined ? {} : { delayMs }),
+    body: { Error: 'InternalError', Message: 'down' },
+  });
+}
+
 /** Opens the chat as a link or the bookings task would: by its id alone. */
 async function openById(page: Page) {
   await expect(page.getByTestId('tab-Chat')).toBeVisible();
@@ -53,12 +72,9 @@ test('a traveller reads the chat, marks it read and sends a message that shows a
   await expect(page.getByText('Hello! Is the camper free in July?')).toBeVisible();
   await expect.poll(() => received(page)).toContain(`PATCH /api/chats/${CHAT}/messages`);
 
-  const field = page.getByTestId('chat-text');
-  await field.click();
-  await field.fill('  See you on the 1st!');
-  await page.getByTestId('chat-send').click();
+  await typeAndSend(page, '  See you on the 1st!');
   await expect(page.getByText('See you on the 1st!')).toBeVisible();
-  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('chat-text')).toHaveValue('');
   await expect
     .poll(() => postedTexts(page))
     .toEqual([{ Text: '  See you on the 1st!', UploadsIDs: [] }]);
@@ -149,17 +165,8 @@ test('a failed send offers a retry under the same id, which sends the text again
   page,
 }) => {
   await openFromList(page, TRAVELLER);
-  await standIn(page.request).script({
-    method: 'POST',
-    path: MESSAGES,
-    status: 500,
-    delayMs: 1000,
-    body: { Error: 'InternalError', Message: 'down' },
-  });
-  const field = page.getByTestId('chat-text');
-  await field.click();
-  await field.fill('  hi  ');
-  await page.getByTestId('chat-send').click();
+  await failNextPost(page, 1000);
+  await typeAndSend(page, '  hi  ');
   await expect(page.getByTestId('message-sending')).toBeVisible();
   await expect(page.getByText('Sending failed.')).toBeVisible();
   await page.getByText('Try Again').click();
@@ -299,16 +306,8 @@ test.describe('on a de-DE phone', () => {
     page,
   }) => {
     await openFromList(page, TRAVELLER);
-    await standIn(page.request).script({
-      method: 'POST',
-      path: MESSAGES,
-      status: 500,
-      body: { Error: 'InternalError', Message: 'down' },
-    });
-    const field = page.getByTestId('chat-text');
-    await field.click();
-    await field.fill('Hallo');
-    await page.getByTestId('chat-send').click();
+    await failNextPost(page);
+    await typeAndSend(page, 'Hallo');
     await expect(page.getByText('Senden fehlgeschlagen.')).toBeVisible();
     await page.getByText('Erneut versuchen').click();
     await expect(page.getByText('Senden fehlgeschlagen.')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { relaunchLoggedIn, shown } from './support/app';
+import { answerBookingReadsWith, bookingAsSent } from './support/bookingReads';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -8,19 +9,6 @@ const OFFERED = 7025;
 
 const openLink = (page: Page, path: string) =>
   page.evaluate((given) => window.__qv!.links.open(given), path);
-
-const sessionOf = (page: Page) =>
-  page.evaluate(
-    () => (window.__qv!.store.getState() as { auth: { qvUser?: string } }).auth.qvUser ?? '',
-  );
-
-/** The stand-in's own answer for the booking, as the server would send it. */
-async function bookingAnswer(page: Page) {
-  const answer = await page.request.get(`/api/booking/requests/${OFFERED}`, {
-    headers: { 'x-session-cookie': await sessionOf(page) },
-  });
-  return (await answer.json()) as { Request: { CurrentState: { Offer: { Price?: unknown } } } };
-}
 
 test.beforeEach(async ({ page }) => {
   await standIn(page.request).reset();
@@ -31,15 +19,9 @@ test.beforeEach(async ({ page }) => {
 test('a booking whose open offer came without its price still shows, the price left out', async ({
   page,
 }) => {
-  const booking = await bookingAnswer(page);
-  delete booking.Request.CurrentState.Offer.Price;
-  await standIn(page.request).script({
-    method: 'GET',
-    path: '/api/booking/requests/:id',
-    status: 200,
-    body: booking,
-    times: 5,
-  });
+  const booking = await bookingAsSent(page, OFFERED);
+  delete (booking.Request.CurrentState.Offer as { Price?: unknown }).Price;
+  await answerBookingReadsWith(page, booking, { times: 5 });
   await openLink(page, `my/bookings/details/${OFFERED}`);
   await expect(page.getByTestId('booking-details')).toBeVisible();
   await expect(page.getByTestId('screen-render-error')).toHaveCount(0);

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpStandIn } from '../../app/testing/standIn';
+import { sendAs, setUpStandIn } from '../../app/testing/standIn';
 
 const standIn = setUpStandIn();
 const OWNER = 1001;
@@ -13,19 +13,6 @@ const OFFER_ID = 12024;
 const ACCEPTED = 7047;
 const ENDED_IN_2025 = 7091;
 const ABORTED = 7075;
-
-async function send(method: string, path: string, userId?: number, body?: unknown) {
-  const headers: Record<string, string> = {};
-  if (userId !== undefined) headers['x-session-cookie'] = await standIn.startSession(userId);
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const answer = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text ? JSON.parse(text) : null };
-}
 
 interface Money {
   Amount: number;
@@ -52,11 +39,49 @@ interface LedgerEntry {
   Amount: Money;
 }
 
+interface BookingPage {
+  Requests: Booking[];
+  Pagination: { Total: number };
+}
+
+interface BookingDetails {
+  PermittedActions: string[];
+  Request: {
+    CurrentState: { Status: string; Price: Money; Offer: { ID: number; Price: Money } };
+  };
+  AccountingRecords: LedgerEntry[];
+}
+
+interface StepAnswer {
+  Status: string;
+  Offer: { ID: number };
+}
+
+interface ErrorBody {
+  Error: string;
+  Message: string;
+  Details: unknown;
+}
+
+interface PriceQuote {
+  Common: unknown;
+  PriceItems: (LedgerEntry & { Attributes: { Data: object } })[];
+}
+
+interface Slot {
+  Available: boolean;
+}
+
 const ids = (page: { Requests: { Request: { ID: number } }[] }) =>
   page.Requests.map((booking) => booking.Request.ID);
 
 const list = (userId: number, query: string, closed = false) =>
-  send('GET', `/api/booking/users/${userId}/requests${closed ? '/closed' : ''}?${query}`, userId);
+  sendAs<BookingPage>(
+    standIn,
+    'GET',
+    `/api/booking/users/${userId}/requests${closed ? '/closed' : ''}?${query}`,
+    userId,
+  );
 
 const TAB_QUERIES = {
   requested:
@@ -75,7 +100,7 @@ describe('the seeded bookings', () => {
       expect(first.body.Requests).toHaveLength(20);
       expect(second.body.Requests.length).toBeGreaterThan(0);
       expect(second.body.Pagination.Total).toBe(20 + second.body.Requests.length);
-      expect(ids(second.body).filter((id: number) => ids(first.body).includes(id))).toEqual([]);
+      expect(ids(second.body).filter((id) => ids(first.body).includes(id))).toEqual([]);
     },
   );
 
@@ -84,9 +109,7 @@ describe('the seeded bookings', () => {
       'status=offer_aborted,booking_aborted,closed,request_aborted&-order_by=statusChangedAt&role=lender';
     const { body } = await list(OWNER, `limit=20&${query}`, true);
     expect(body.Pagination.Total).toBeGreaterThan(20);
-    const changed = body.Requests.map(
-      (booking: Booking) => booking.Request.CurrentState.StatusChangedAt,
-    );
+    const changed = body.Requests.map((booking) => booking.Request.CurrentState.StatusChangedAt);
     expect(changed).toEqual([...changed].sort());
   });
 
@@ -106,9 +129,7 @@ describe('the seeded bookings', () => {
       [TRAVELLER, 'renter'],
     ] as const) {
       const { body } = await list(userId, `limit=200&role=${role}`);
-      const statuses = new Set(
-        body.Requests.map((booking: Booking) => booking.Request.CurrentState.Status),
-      );
+      const statuses = new Set(body.Requests.map((booking) => booking.Request.CurrentState.Status));
       expect([...statuses].sort()).toEqual([...all].sort());
     }
   });
@@ -122,16 +143,16 @@ describe('the seeded bookings', () => {
       OWNER,
       'limit=200&status=change_requested&substatusNE=change_requested_by_lender&role=lender',
     );
-    expect(
-      changes.body.Requests.map((booking: Booking) => booking.Request.CurrentState.SubStatus),
-    ).toEqual(Array(3).fill('change_requested_by_renter'));
+    expect(changes.body.Requests.map((booking) => booking.Request.CurrentState.SubStatus)).toEqual(
+      Array(3).fill('change_requested_by_renter'),
+    );
   });
 
   it('sort by start, descending with "-"', async () => {
     const starts = async (order: string) =>
       (
         await list(OWNER, `limit=200&status=accepted&role=lender&order_by=${order}`)
-      ).body.Requests.map((booking: Booking) => booking.Request.CurrentState.StartDate);
+      ).body.Requests.map((booking) => booking.Request.CurrentState.StartDate);
     const ascending = await starts('startDate');
     expect(ascending).toEqual([...ascending].sort());
     expect(await starts('-startDate')).toEqual([...ascending].reverse());
@@ -149,8 +170,18 @@ describe('the seeded bookings', () => {
   });
 
   it('carry money in integer cents and what each side may do', async () => {
-    const asOwner = await send('GET', `/api/booking/requests/${OFFERED}`, OWNER);
-    const asTraveller = await send('GET', `/api/booking/requests/${OFFERED}`, TRAVELLER);
+    const asOwner = await sendAs<BookingDetails>(
+      standIn,
+      'GET',
+      `/api/booking/requests/${OFFERED}`,
+      OWNER,
+    );
+    const asTraveller = await sendAs<BookingDetails>(
+      standIn,
+      'GET',
+      `/api/booking/requests/${OFFERED}`,
+      TRAVELLER,
+    );
     expect(asOwner.body.PermittedActions).toEqual(['amend_offer', 'cancel_offer']);
     expect(asTraveller.body.PermittedActions).toEqual(['accept_offer', 'decline_offer']);
     const { Price, Offer } = asOwner.body.Request.CurrentState;
@@ -177,11 +208,11 @@ describe("another user's bookings", () => {
   ])(
     '%s %s is refused: 401 without a session, 403 for the traveller',
     async (method, path, body) => {
-      expect(await send(method, path, undefined, body)).toMatchObject({
+      expect(await sendAs(standIn, method, path, undefined, body)).toMatchObject({
         status: 401,
         body: { Error: 'SessionNoUser' },
       });
-      expect(await send(method, path, TRAVELLER, body)).toEqual({
+      expect(await sendAs(standIn, method, path, TRAVELLER, body)).toEqual({
         status: 403,
         body: { Error: 'AccessDenied', Message: expect.any(String), Details: null },
       });
@@ -189,7 +220,7 @@ describe("another user's bookings", () => {
   );
 
   it.each(['99999', '7001x'])('and no booking %s are not found', async (id) => {
-    expect(await send('GET', `/api/booking/requests/${id}`, OWNER)).toMatchObject({
+    expect(await sendAs(standIn, 'GET', `/api/booking/requests/${id}`, OWNER)).toMatchObject({
       status: 404,
       body: { Error: 'NotFound' },
     });
@@ -209,7 +240,8 @@ describe('a booking moves on', () => {
   };
 
   it('from a request to an offer the traveller accepts, at the offered price and dates', async () => {
-    const offered = await send(
+    const offered = await sendAs<StepAnswer>(
+      standIn,
       'PUT',
       `/api/booking/requests/${REQUESTED}/make-offer`,
       OWNER,
@@ -221,7 +253,7 @@ describe('a booking moves on', () => {
       TriggeredBy: 'lender',
     });
     const path = `/api/booking/requests/${REQUESTED}/offers/${offered.body.Offer.ID}/accept`;
-    const accepted = await send('PUT', path, TRAVELLER, { Message: 'Great' });
+    const accepted = await sendAs(standIn, 'PUT', path, TRAVELLER, { Message: 'Great' });
     expect(accepted.body).toMatchObject({
       Status: 'accepted',
       StartDate: '2030-03-02',
@@ -231,12 +263,18 @@ describe('a booking moves on', () => {
       Message: { Text: 'Great' },
     });
     expect(accepted.body).not.toHaveProperty('Offer');
-    const details = await send('GET', `/api/booking/requests/${REQUESTED}`, OWNER);
+    const details = await sendAs<BookingDetails>(
+      standIn,
+      'GET',
+      `/api/booking/requests/${REQUESTED}`,
+      OWNER,
+    );
     expect(details.body.Request.CurrentState.Status).toBe('accepted');
   });
 
   it('through a change the other side declines, back to the agreed trip', async () => {
-    const proposed = await send(
+    const proposed = await sendAs<StepAnswer>(
+      standIn,
       'PUT',
       `/api/booking/requests/${ACCEPTED}/request-change`,
       OWNER,
@@ -247,7 +285,9 @@ describe('a booking moves on', () => {
       SubStatus: 'change_requested_by_lender',
     });
     const path = `/api/booking/requests/${ACCEPTED}/changes/${proposed.body.Offer.ID}/decline`;
-    expect((await send('PUT', path, TRAVELLER, { Message: 'No' })).body.Status).toBe('accepted');
+    expect(
+      (await sendAs<StepAnswer>(standIn, 'PUT', path, TRAVELLER, { Message: 'No' })).body.Status,
+    ).toBe('accepted');
   });
 
   it.each([
@@ -315,12 +355,12 @@ describe('a booking moves on', () => {
       'RentalDurationTooShort',
     ],
   ])('but not with %s', async (_, method, path, userId, body, status, code) => {
-    const refused = await send(method, path, userId, body);
+    const refused = await sendAs<ErrorBody>(standIn, method, path, userId, body);
     expect(refused).toMatchObject({ status, body: { Error: code, Message: expect.any(String) } });
     expect(Object.keys(refused.body)).toEqual(['Error', 'Message', 'Details']);
     expect(
-      (await send('GET', `/api/booking/requests/${REQUESTED}`, OWNER)).body.Request.CurrentState
-        .Status,
+      (await sendAs<BookingDetails>(standIn, 'GET', `/api/booking/requests/${REQUESTED}`, OWNER))
+        .body.Request.CurrentState.Status,
     ).toBe('requested');
   });
 
@@ -331,7 +371,8 @@ describe('a booking moves on', () => {
       status: 409,
       body: { Error: 'PeriodNotAvailable', Message: 'Taken', Details: null },
     });
-    const refused = await send(
+    const refused = await sendAs(
+      standIn,
       'PUT',
       `/api/booking/requests/${REQUESTED}/make-offer`,
       OWNER,
@@ -342,14 +383,16 @@ describe('a booking moves on', () => {
       body: { Error: 'PeriodNotAvailable', Message: 'Taken', Details: null },
     });
     expect(
-      (await send('PUT', `/api/booking/requests/${REQUESTED}/make-offer`, OWNER, offer)).status,
+      (await sendAs(standIn, 'PUT', `/api/booking/requests/${REQUESTED}/make-offer`, OWNER, offer))
+        .status,
     ).toBe(200);
   });
 });
 
 describe('around a booking', () => {
   it('the price counts the nights and half a night for each check-in flag, in cents', async () => {
-    const { body } = await send(
+    const { body } = await sendAs<PriceQuote>(
+      standIn,
       'GET',
       '/api/booking/campers/501/price?bookingId=7001&checkInvariants=false&from=2030-03-02&to=2030-03-05&early_checkin=true',
       TRAVELLER,
@@ -359,9 +402,7 @@ describe('around a booking', () => {
       EarlyCheckinPrice: { Amount: 4450, Currency: 'EUR' },
       LateCheckoutPrice: { Amount: 0, Currency: 'EUR' },
     });
-    expect(body.PriceItems.every((item: LedgerEntry) => Number.isInteger(item.Amount.Amount))).toBe(
-      true,
-    );
+    expect(body.PriceItems.every((item) => Number.isInteger(item.Amount.Amount))).toBe(true);
   });
 
   it.each([
@@ -370,12 +411,13 @@ describe('around a booking', () => {
     ['a late check-out', '&late_checkout=true', 4.5],
     ['both flags', '&early_checkin=true&late_checkout=true', 5],
   ])('the rental of four nights with %s lasts %p nights', async (_, flags, duration) => {
-    const { body } = await send(
+    const { body } = await sendAs<PriceQuote>(
+      standIn,
       'GET',
       `/api/booking/campers/601/price?from=2030-06-10&to=2030-06-14${flags}`,
       TRAVELLER,
     );
-    const rental = (body.PriceItems as (LedgerEntry & { Attributes: { Data: object } })[]).find(
+    const rental = body.PriceItems.find(
       (item) => item.Role === 'Renter' && item.Operation === 'FeeRental',
     );
     expect(rental?.Attributes.Data).toMatchObject({ Duration: duration, FullDays: 4 });
@@ -388,16 +430,18 @@ describe('around a booking', () => {
   ])(
     'the preview of a declared price per night given as %s (%p) answers %p',
     async (_, declared, status) => {
-      const answer = await send(
+      const answer = await sendAs<PriceQuote>(
+        standIn,
         'GET',
         `/api/booking/campers/501/price?checkInvariants=false&price_declared=${declared}`,
         OWNER,
       );
       expect(answer.status).toBe(status);
       if (status !== 200) return;
-      const lender = (answer.body.PriceItems as LedgerEntry[])
-        .filter((item) => item.Role === 'Lender')
-        .map((item) => [item.Operation, item.Amount.Amount]);
+      const lender = answer.body.PriceItems.filter((item) => item.Role === 'Lender').map((item) => [
+        item.Operation,
+        item.Amount.Amount,
+      ]);
       expect(lender).toEqual([
         ['FeeRental', 8900],
         ['FeeCommission', -1335],
@@ -409,7 +453,7 @@ describe('around a booking', () => {
   it('the availability leaves the booking itself out', async () => {
     const slots = async (replaced: number) =>
       (
-        await send('POST', '/api/campers/calendar/availability/501', OWNER, {
+        await sendAs<Slot[]>(standIn, 'POST', '/api/campers/calendar/availability/501', OWNER, {
           id: 501,
           ReplaceSmartBlockForBookingID: replaced,
           ShowVirtualSmartBlock: true,
@@ -417,52 +461,81 @@ describe('around a booking', () => {
       ).body;
     const withOther = await slots(REQUESTED);
     const without = await slots(ACCEPTED);
-    expect(withOther.filter((slot: { Available: boolean }) => !slot.Available)).toHaveLength(
-      without.filter((slot: { Available: boolean }) => !slot.Available).length + 1,
+    expect(withOther.filter((slot) => !slot.Available)).toHaveLength(
+      without.filter((slot) => !slot.Available).length + 1,
     );
   });
 
   it("a camper's taken days are public, for anyone choosing travel dates", async () => {
-    const asOwner = await send('POST', '/api/campers/calendar/availability/501', OWNER, {
-      id: 501,
-    });
-    const taken = asOwner.body.filter((slot: { Available: boolean }) => !slot.Available);
+    const asOwner = await sendAs<Slot[]>(
+      standIn,
+      'POST',
+      '/api/campers/calendar/availability/501',
+      OWNER,
+      {
+        id: 501,
+      },
+    );
+    const taken = asOwner.body.filter((slot) => !slot.Available);
     expect(taken.length).toBeGreaterThan(0);
     for (const viewer of [undefined, TRAVELLER]) {
       expect(
-        await send('POST', '/api/campers/calendar/availability/501', viewer, { id: 501 }),
+        await sendAs(standIn, 'POST', '/api/campers/calendar/availability/501', viewer, {
+          id: 501,
+        }),
       ).toEqual({ status: 200, body: asOwner.body });
     }
     expect(
-      (await send('POST', '/api/campers/calendar/availability/601', undefined, { id: 601 })).status,
+      (
+        await sendAs(standIn, 'POST', '/api/campers/calendar/availability/601', undefined, {
+          id: 601,
+        })
+      ).status,
     ).toBe(200);
     expect(
-      (await send('POST', '/api/campers/calendar/availability/999', undefined, { id: 999 })).status,
+      (
+        await sendAs(standIn, 'POST', '/api/campers/calendar/availability/999', undefined, {
+          id: 999,
+        })
+      ).status,
     ).toBe(404);
   });
 
   it('the ledger of each side, with a cancelled record and its cancellation', async () => {
-    const { body } = await send(
+    const { body } = await sendAs<{ Records: LedgerEntry[] }>(
+      standIn,
       'GET',
       `/api/accounting/records?booking_id=${ABORTED}&view=lender`,
       OWNER,
     );
-    const cancelling = body.Records.find(
-      (record: LedgerEntry) => record.CancelledRecordID !== undefined,
-    );
-    expect(body.Records.map((record: LedgerEntry) => record.ID)).toContain(
-      cancelling.CancelledRecordID,
-    );
-    expect(body.Records.every((record: LedgerEntry) => record.Role === 'Lender')).toBe(true);
+    const cancelling = body.Records.find((record) => record.CancelledRecordID !== undefined);
+    expect(body.Records.map((record) => record.ID)).toContain(cancelling?.CancelledRecordID);
+    expect(body.Records.every((record) => record.Role === 'Lender')).toBe(true);
     expect(
-      (await send('GET', `/api/accounting/records?booking_id=${ABORTED}&view=lender`, TRAVELLER))
-        .status,
+      (
+        await sendAs(
+          standIn,
+          'GET',
+          `/api/accounting/records?booking_id=${ABORTED}&view=lender`,
+          TRAVELLER,
+        )
+      ).status,
     ).toBe(403);
   });
 
   it('the operations map classifies every operation the ledger uses', async () => {
-    const { body: operations } = await send('GET', '/api/accounting/operations', TRAVELLER);
-    const { body } = await send('GET', `/api/booking/requests/${ACCEPTED}`, TRAVELLER);
+    const { body: operations } = await sendAs<Record<string, unknown>>(
+      standIn,
+      'GET',
+      '/api/accounting/operations',
+      TRAVELLER,
+    );
+    const { body } = await sendAs<BookingDetails>(
+      standIn,
+      'GET',
+      `/api/booking/requests/${ACCEPTED}`,
+      TRAVELLER,
+    );
     for (const record of body.AccountingRecords)
       expect(operations).toHaveProperty(record.Operation);
   });

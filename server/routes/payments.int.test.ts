@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setUpStandIn } from '../../app/testing/standIn';
+import { sendAs, setUpStandIn } from '../../app/testing/standIn';
 
 const standIn = setUpStandIn();
 const OWNER = 1001;
@@ -11,30 +11,40 @@ const OFFERED = 7025;
 const PAID = 7047;
 const EUR = (Amount: number) => ({ Amount, Currency: 'EUR' });
 
-async function call(userId: number | undefined, method: string, path: string, body?: unknown) {
-  const headers: Record<string, string> = {};
-  if (userId !== undefined) headers['x-session-cookie'] = await standIn.startSession(userId);
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const answer = await fetch(`${standIn.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, body: text === '' ? null : JSON.parse(text) };
+interface CardRegistration {
+  ID: string;
+  PreregistrationData: string;
+  AccessKey: string;
+  CardRegistrationURL: string;
+}
+
+interface PaymentStatus {
+  AvailableMethods: string[];
+  RenterEscrowBalance: { Amount: number; Currency: string };
 }
 
 const prepare = () =>
-  call(TRAVELLER, 'PUT', `/api/booking/requests/${OFFERED}/prepare-offer-for-pay-in`);
+  sendAs(standIn, 'PUT', `/api/booking/requests/${OFFERED}/prepare-offer-for-pay-in`, TRAVELLER);
 const statusOf = (userId: number, bookingId: number) =>
-  call(userId, 'GET', `/api/payments/users/${userId}/bookings/${bookingId}/status`);
+  sendAs<PaymentStatus>(
+    standIn,
+    'GET',
+    `/api/payments/users/${userId}/bookings/${bookingId}/status`,
+    userId,
+  );
 
 /** Registers a card with the fake provider as the app does; gives the card's id. */
 async function registerCard(cardNumber: string) {
-  const { body: registration } = await call(TRAVELLER, 'POST', '/api/payments/cards/request', {
-    userId: TRAVELLER,
-    currency: 'EUR',
-  });
+  const { body: registration } = await sendAs<CardRegistration>(
+    standIn,
+    'POST',
+    '/api/payments/cards/request',
+    TRAVELLER,
+    {
+      userId: TRAVELLER,
+      currency: 'EUR',
+    },
+  );
   const form = new URLSearchParams({
     data: registration.PreregistrationData,
     accessKeyRef: registration.AccessKey,
@@ -45,11 +55,17 @@ async function registerCard(cardNumber: string) {
   });
   const provider = await fetch(registration.CardRegistrationURL, { method: 'POST', body: form });
   const token = await provider.text();
-  const { body } = await call(TRAVELLER, 'POST', '/api/payments/cards/complete', {
-    id: registration.ID,
-    data: token,
-  });
-  return { registration, form, provider, token, cardId: body?.CardID as string | undefined };
+  const { body } = await sendAs<{ CardID?: string } | null>(
+    standIn,
+    'POST',
+    '/api/payments/cards/complete',
+    TRAVELLER,
+    {
+      id: registration.ID,
+      data: token,
+    },
+  );
+  return { registration, form, provider, token, cardId: body?.CardID };
 }
 
 describe('the booking payment status', () => {
@@ -73,7 +89,13 @@ describe('the booking payment status', () => {
 
   it.each([
     ['a paid booking', TRAVELLER, PAID, 200, { AvailableMethods: [], TotalPriceIsPayed: true }],
-    ["the owner's side, without ways to pay", OWNER, OFFERED, 200, { AvailableMethods: [], TotalPriceIsPayed: false }],
+    [
+      "the owner's side, without ways to pay",
+      OWNER,
+      OFFERED,
+      200,
+      { AvailableMethods: [], TotalPriceIsPayed: false },
+    ],
     ['a user who is no party of the booking', BLOCKED, OFFERED, 403, { Error: 'AccessDenied' }],
   ])('for %s', async (_case, userId, bookingId, status, body) => {
     const answer = await statusOf(userId, bookingId);
@@ -81,10 +103,11 @@ describe('the booking payment status', () => {
   });
 
   it('prepares only an open offer', async () => {
-    const answer = await call(
-      TRAVELLER,
+    const answer = await sendAs(
+      standIn,
       'PUT',
       `/api/booking/requests/${PAID}/prepare-offer-for-pay-in`,
+      TRAVELLER,
     );
     expect(answer).toMatchObject({ status: 409, body: { Error: 'ActionNotPermitted' } });
   });
@@ -108,7 +131,7 @@ describe('the fake card provider', () => {
     ['gbp', 400],
     ['', 400],
   ])('registers a card in the currency %p: %p', async (currency, status) => {
-    const answer = await call(TRAVELLER, 'POST', '/api/payments/cards/request', {
+    const answer = await sendAs(standIn, 'POST', '/api/payments/cards/request', TRAVELLER, {
       userId: TRAVELLER,
       currency,
     });
@@ -120,10 +143,16 @@ describe('the fake card provider', () => {
     ['a month 13', { cardExpirationDate: '1330' }, 'errorCode=105203'],
     ['a check code of two digits', { cardCvx: '12' }, 'errorCode=105204'],
   ])('refuses %s', async (_case, change, answer) => {
-    const { body: registration } = await call(TRAVELLER, 'POST', '/api/payments/cards/request', {
-      userId: TRAVELLER,
-      currency: 'EUR',
-    });
+    const { body: registration } = await sendAs<CardRegistration>(
+      standIn,
+      'POST',
+      '/api/payments/cards/request',
+      TRAVELLER,
+      {
+        userId: TRAVELLER,
+        currency: 'EUR',
+      },
+    );
     const form = new URLSearchParams({
       data: registration.PreregistrationData,
       accessKeyRef: registration.AccessKey,
@@ -164,7 +193,7 @@ describe('pay-ins', () => {
     ],
   ])('refuses %s', async (_case, prepared, body, status, code) => {
     if (prepared) await prepare();
-    const answer = await call(TRAVELLER, 'POST', '/api/payments/pay-ins/', {
+    const answer = await sendAs(standIn, 'POST', '/api/payments/pay-ins/', TRAVELLER, {
       bookingId: OFFERED,
       userId: TRAVELLER,
       ...body,
@@ -175,16 +204,22 @@ describe('pay-ins', () => {
   it("keeps a pay-in's status to its traveller, as a JSON string", async () => {
     await prepare();
     const { cardId } = await registerCard('4970100000000162');
-    const { body: payin } = await call(TRAVELLER, 'POST', '/api/payments/pay-ins/', {
-      bookingId: OFFERED,
-      userId: TRAVELLER,
-      paymentMethod: 'PayinCardDirect',
-      cardID: cardId,
-      amount: EUR(100),
-    });
+    const { body: payin } = await sendAs<{ ExternalID: string }>(
+      standIn,
+      'POST',
+      '/api/payments/pay-ins/',
+      TRAVELLER,
+      {
+        bookingId: OFFERED,
+        userId: TRAVELLER,
+        paymentMethod: 'PayinCardDirect',
+        cardID: cardId,
+        amount: EUR(100),
+      },
+    );
     const path = `/api/payments/pay-ins/${payin.ExternalID}/status/`;
-    expect(await call(TRAVELLER, 'GET', path)).toEqual({ status: 200, body: 'Open' });
-    expect(await call(OWNER, 'GET', path)).toMatchObject({ status: 404 });
-    expect(await call(undefined, 'GET', path)).toMatchObject({ status: 401 });
+    expect(await sendAs(standIn, 'GET', path, TRAVELLER)).toEqual({ status: 200, body: 'Open' });
+    expect(await sendAs(standIn, 'GET', path, OWNER)).toMatchObject({ status: 404 });
+    expect(await sendAs(standIn, 'GET', path, undefined)).toMatchObject({ status: 401 });
   });
 });

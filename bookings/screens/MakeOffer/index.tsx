@@ -6,9 +6,11 @@ import {
   RefreshControl,
   ScrollView,
   StatusBar,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -62,6 +64,28 @@ const WHITE = palette.white;
 
 const dayTime = (day: string | undefined, time: string) =>
   day ? `${dateHelpers.dayOfWeek(day)}, ${time}` : '';
+
+/** One end of the offered trip: what it is, its day and the hour the camper changes hands. */
+function OfferDay({
+  style,
+  label,
+  day,
+  time,
+}: {
+  style: StyleProp<ViewStyle>;
+  label: string;
+  day: string | undefined;
+  time: string;
+}) {
+  const { theme } = useTheme();
+  return (
+    <View style={style}>
+      <Text style={{ color: theme.colorScheme.textSecondatory }}>{label}</Text>
+      <Text>{day ? dateHelpers.formatForBookingDetails(day) : ''}</Text>
+      <Text>{dayTime(day, time)}</Text>
+    </View>
+  );
+}
 
 /** The editor of an offer or change: its dates, price and message, and the step that sends them. */
 export function MakeOffer() {
@@ -237,24 +261,18 @@ export function MakeOffer() {
           </View>
           <View style={[styles.card, shadow(1, palette.black)]}>
             <Pressable testID="make-offer-dates" onPress={pickDates} style={styles.dates}>
-              <View style={styles.dateBlock}>
-                <Text style={{ color: theme.colorScheme.textSecondatory }}>
-                  {translate('mobile.bookings.pickup')}
-                </Text>
-                <Text>
-                  {pending.StartDate ? dateHelpers.formatForBookingDetails(pending.StartDate) : ''}
-                </Text>
-                <Text>{dayTime(pending.StartDate, pending.EarlyCheckin ? '00:00' : '12:00')}</Text>
-              </View>
-              <View style={[styles.dateBlock, styles.right]}>
-                <Text style={{ color: theme.colorScheme.textSecondatory }}>
-                  {translate('mobile.bookings.return')}
-                </Text>
-                <Text>
-                  {pending.EndDate ? dateHelpers.formatForBookingDetails(pending.EndDate) : ''}
-                </Text>
-                <Text>{dayTime(pending.EndDate, pending.LateCheckout ? '23:59' : '12:00')}</Text>
-              </View>
+              <OfferDay
+                style={styles.dateBlock}
+                label={translate('mobile.bookings.pickup')}
+                day={pending.StartDate}
+                time={pending.EarlyCheckin ? '00:00' : '12:00'}
+              />
+              <OfferDay
+                style={[styles.dateBlock, styles.right]}
+                label={translate('mobile.bookings.return')}
+                day={pending.EndDate}
+                time={pending.LateCheckout ? '23:59' : '12:00'}
+              />
               <Image source={icons.arrowShortRight} style={styles.arrow} />
             </Pressable>
             <Components.TextValue

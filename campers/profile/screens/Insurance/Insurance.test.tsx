@@ -22,8 +22,10 @@ const stored = (record: Record<string, unknown>) =>
   camperProfileObject.batch.actions.response(CAMPER, INSURANCE_READS, record) as never;
 const certificate = (data: object) =>
   stopStructFetch(structIds.insuranceCertificateScanOf(CAMPER), data) as never;
+const openWith = (...setup: never[]) =>
+  renderSectionScreen('Insurance', Insurance, setup, { id: CAMPER });
 const open = (record: Record<string, unknown>, ...more: never[]) =>
-  renderSectionScreen('Insurance', Insurance, [stored(record), ...more], { id: CAMPER });
+  openWith(stored(record), ...more);
 const { patch, saved } = sectionWrites(camperProfileObject);
 const shown = (row: string) => screen.getByTestId(`insurance-${row}-value`);
 
@@ -35,7 +37,7 @@ const OWN_NL = { InsuranceType: 'SelfInsured', CountryCode: 'NL' };
 
 describe('Insurance', () => {
   it('reads the insurance, country and owner name and the certificate on every focus', async () => {
-    const view = await renderSectionScreen('Insurance', Insurance, [], { id: CAMPER });
+    const view = await openWith();
     const reads = [
       camperProfileObject.batch.actions.request(CAMPER, INSURANCE_READS, API),
       getInsuranceScan(CAMPER),
@@ -59,7 +61,7 @@ describe('Insurance', () => {
       'insurance-loading',
     ],
   ])('%s', async (_case, answer, shown) => {
-    const view = await renderSectionScreen('Insurance', Insurance, [], { id: CAMPER });
+    const view = await openWith();
     expect(screen.getByTestId('insurance-loading')).toBeTruthy();
     expect(screen.queryByTestId('insurance-no-type')).toBeNull();
     await view.dispatch(answer as never);
@@ -67,7 +69,7 @@ describe('Insurance', () => {
   });
 
   it('the camper without a type opens the contact page to have one chosen', async () => {
-    const view = await renderSectionScreen('Insurance', Insurance, [], { id: CAMPER });
+    const view = await openWith();
     await view.dispatch(
       camperProfileObject.batch.actions.response(CAMPER, INSURANCE_READS, {}) as never,
     );
