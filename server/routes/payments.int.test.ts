@@ -33,27 +33,31 @@ const statusOf = (userId: number, bookingId: number) =>
     userId,
   );
 
-/** Registers a card with the fake provider as the app does; gives the card's id. */
-async function registerCard(cardNumber: string) {
+/** Asks for a card registration and posts the card to the fake provider, as the app does. */
+async function submitCard(card: Record<string, string>) {
   const { body: registration } = await sendAs<CardRegistration>(
     standIn,
     'POST',
     '/api/payments/cards/request',
     TRAVELLER,
-    {
-      userId: TRAVELLER,
-      currency: 'EUR',
-    },
+    { userId: TRAVELLER, currency: 'EUR' },
   );
   const form = new URLSearchParams({
     data: registration.PreregistrationData,
     accessKeyRef: registration.AccessKey,
-    cardNumber,
+    cardNumber: '4970100000000154',
     cardExpirationDate: '1230',
     cardCvx: '123',
     returnUrl: 'http://127.0.0.1:3000/',
+    ...card,
   });
   const provider = await fetch(registration.CardRegistrationURL, { method: 'POST', body: form });
+  return { registration, form, provider };
+}
+
+/** Registers a card with the fake provider as the app does; gives the card's id. */
+async function registerCard(cardNumber: string) {
+  const { registration, form, provider } = await submitCard({ cardNumber });
   const token = await provider.text();
   const { body } = await sendAs<{ CardID?: string } | null>(
     standIn,
@@ -143,26 +147,7 @@ describe('the fake card provider', () => {
     ['a month 13', { cardExpirationDate: '1330' }, 'errorCode=105203'],
     ['a check code of two digits', { cardCvx: '12' }, 'errorCode=105204'],
   ])('refuses %s', async (_case, change, answer) => {
-    const { body: registration } = await sendAs<CardRegistration>(
-      standIn,
-      'POST',
-      '/api/payments/cards/request',
-      TRAVELLER,
-      {
-        userId: TRAVELLER,
-        currency: 'EUR',
-      },
-    );
-    const form = new URLSearchParams({
-      data: registration.PreregistrationData,
-      accessKeyRef: registration.AccessKey,
-      cardNumber: '4970100000000154',
-      cardExpirationDate: '1230',
-      cardCvx: '123',
-      returnUrl: 'http://127.0.0.1:3000/',
-      ...change,
-    });
-    const provider = await fetch(registration.CardRegistrationURL, { method: 'POST', body: form });
+    const { provider } = await submitCard(change);
     expect(await provider.text()).toBe(answer);
   });
 });
