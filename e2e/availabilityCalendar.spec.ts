@@ -157,11 +157,13 @@ test('dragging the sheet down past its threshold closes it', async ({ page }) =>
   // late drawing of the tab takes the finger's gesture away.
   await page.waitForLoadState('networkidle');
   const handleBox = () => page.getByTestId('availability-sheet-handle').boundingBox();
-  await expect.poll(async () => {
-    const before = await handleBox();
-    await page.waitForTimeout(100);
-    return JSON.stringify(before) === JSON.stringify(await handleBox());
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const before = await handleBox();
+      await page.waitForTimeout(100);
+      return JSON.stringify(before) === JSON.stringify(await handleBox());
+    })
+    .toBe(true);
   const handle = await handleBox();
   const x = handle!.x + handle!.width / 2;
   const y = handle!.y + handle!.height / 2;

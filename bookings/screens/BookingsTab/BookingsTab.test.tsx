@@ -118,7 +118,13 @@ describe("the owner's Bookings tab", () => {
     const { rendered, dispatch } = renderTab();
     await rendered;
     await dispatch(campersLoaded);
-    await dispatch(requestedPage(ids(1, 20).map((id) => traveller(id)), 0, 45));
+    await dispatch(
+      requestedPage(
+        ids(1, 20).map((id) => traveller(id)),
+        0,
+        45,
+      ),
+    );
     expect(screen.getAllByTestId(/^lender-booking-\d+$/)).toHaveLength(20);
   });
 
