@@ -3,7 +3,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { REPO_ROOT } from './settings';
 
-export interface BuildSpec {
+export interface BuildOrder {
   /** The Expo project to export: the app's root or one of the floors'. */
   projectRoot: string;
   outputDir: string;
@@ -38,9 +38,9 @@ async function dropMapComments(outputDir: string) {
  * Exports a production build the way `npm run build:web` does (or the Android bundle, Hermes
  * bytecode, as a release build carries it), into its own folder.
  */
-export async function exportBuild(spec: BuildSpec) {
-  await runExport(spec);
-  if (spec.sourceMaps) await dropMapComments(spec.outputDir);
+export async function exportBuild(order: BuildOrder) {
+  await runExport(order);
+  if (order.sourceMaps) await dropMapComments(order.outputDir);
 }
 
 function runExport({
@@ -49,7 +49,7 @@ function runExport({
   testHooks = false,
   platform = 'web',
   sourceMaps = false,
-}: BuildSpec) {
+}: BuildOrder) {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
