@@ -14,6 +14,19 @@ const noShell = {
   message:
     'The shell (entry, navigation) sits above the features and the design: it imports them, never the reverse.',
 };
+const noUpperLayer = {
+  regex: climbsTo([...FEATURES, 'shell', 'store']),
+  message:
+    "The foundation sits below the features, the shell and the store's root and imports none of them; what it needs of them is handed to it.",
+};
+// The root's state type is what features may name; its modules run only where the entry hands
+// the store over, and in tests.
+const storeTypesOnly = {
+  regex: climbsTo(['store']),
+  allowTypeImports: true,
+  message:
+    "The store's root sits above the features and the shell: take only its types (`import type`); the entry hands the store over.",
+};
 const noFeature = {
   regex: climbsTo(FEATURES),
   message:
@@ -103,9 +116,10 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // Layers: no file outside the platform layer touches a device module; features never reach up
-  // into the shell; the design imports neither. Each entry repeats the device rule because a later
-  // entry replaces the options of an earlier one for the same file.
+  // Layers: no file outside the platform layer touches a device module; the foundation reaches up
+  // to no feature, shell or store root; features never reach up into the shell; the design imports
+  // neither. Each entry repeats the device rule because a later entry replaces the options of an
+  // earlier one for the same file.
   { files: ['**/*.{ts,tsx,js,mjs,cjs}'], rules: { 'no-restricted-imports': restrict([]) } },
   {
     files: FEATURES.map((folder) => `${folder}/**`),
@@ -118,7 +132,18 @@ export default tseslint.config(
       'no-restricted-imports': restrict([noShell, noFeature], [noDeviceApiOfReactNative]),
     },
   },
-  { files: ['app/platform/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['app/**'], rules: { 'no-restricted-imports': restrict([noUpperLayer]) } },
+  {
+    files: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer] }] },
+  },
+  {
+    files: [...FEATURES, 'shell', 'design'].map((folder) => `${folder}/**`),
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/__fixtures__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [storeTypesOnly] }],
+    },
+  },
   {
     // The project's own `test` fails a test on any uncaught page error; the bare one would not.
     files: ['e2e/**'],

@@ -2,5 +2,7 @@
 // language's table may be one of, before the start asks for it.
 import 'expo';
 import { startProcess } from './shell/root/entry';
+import { storeIndex } from './store/storeIndex';
 
-startProcess();
+// The store's code runs at the app's first draw: the call stays inside the function.
+startProcess(() => storeIndex.store.getStore());

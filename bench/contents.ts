@@ -32,7 +32,7 @@ const NODE_MODULES = 'node_modules/';
 
 /**
  * Whose a module is: the package it comes from (scoped packages by their scope and name), else
- * the app's folder it sits in, to two levels (`bookings/screens`, `app/store`, `locales`).
+ * the app's folder it sits in, to two levels (`bookings/screens`, `app/redux`, `locales`).
  */
 export function ownerOf(source: string): { kind: 'package' | 'folder'; name: string } {
   const inPackages = source.lastIndexOf(NODE_MODULES);

@@ -4,10 +4,11 @@
 import { buildConfig } from '../app/config/buildConfig';
 import { coreSaga } from '../app/network/core/saga';
 import { alertQueue } from '../app/platform/alert/fake';
-import type { RootState } from '../app/store/appReducer';
-import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
 import { standInSession as session } from '../app/testing/standInSession';
+import type { RootState } from '../store/appReducer';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { bookingsSaga } from './saga';

@@ -1,5 +1,5 @@
 import { logout } from '../app/session/actions';
-import { appReducer } from '../app/store/appReducer';
+import { appReducer } from '../store/appReducer';
 import { renterBookingsCountSelector, responseRenterBookingsList } from './renterBookingsAtStartup';
 
 const initial = appReducer(undefined, { type: '@@init' });

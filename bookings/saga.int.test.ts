@@ -4,9 +4,10 @@
 import { buildConfig } from '../app/config/buildConfig';
 import { alertQueue } from '../app/platform/alert/fake';
 import { responseAuth } from '../app/session/actions';
-import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
 import { standInSession as session } from '../app/testing/standInSession';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { bookingsSaga } from './saga';

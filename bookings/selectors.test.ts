@@ -2,7 +2,7 @@ import { weburlSelector } from '../app/config/urls/selectors';
 import { clock } from '../app/platform/clock/fake';
 import { networkStateHelpers } from '../app/redux/networkState';
 import { setRole } from '../app/session/actions';
-import { appReducer } from '../app/store/appReducer';
+import { appReducer } from '../store/appReducer';
 import { booking, currentState, offer, page } from './__fixtures__/bookings';
 import * as actions from './actions';
 import { EMPTY_DATE_RANGES } from './dateRanges';

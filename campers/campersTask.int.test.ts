@@ -6,10 +6,11 @@ import { fileDeleteResponse, responseUploadFile } from '../app/files/photos/acti
 import * as navigationService from '../app/navigation/navigationService';
 import { responseAuth } from '../app/session/actions';
 import { LOGOUT_REQUEST } from '../app/session/actionTypes';
-import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
 import { standInSession as session } from '../app/testing/standInSession';
 import * as searchTypes from '../discovery/search/actionTypes';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { camperProfileObject } from './fields';

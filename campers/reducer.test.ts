@@ -1,7 +1,7 @@
 import { networkStateHelpers } from '../app/redux/networkState';
 import { LOGOUT } from '../app/session/actionTypes';
-import { appReducer } from '../app/store/appReducer';
 import type { AvailabilityTimeslot } from '../design/calendar/markings/types';
+import { appReducer } from '../store/appReducer';
 import * as actions from './actions';
 import { camperLocationObject, camperProfileObject } from './fields';
 import { campersReducer, initialState } from './reducer';

@@ -1,12 +1,13 @@
 import * as navigationService from '../app/navigation/navigationService';
 import { request, type RequestOptions } from '../app/network/request';
 import { responseAuth } from '../app/session/actions';
-import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import { eventually } from '../app/testing/eventually';
 import { setRequestRange } from '../discovery/requestBooking/actions';
 import { requestBookingSaga } from '../discovery/requestBooking/saga';
 import { setSearchFilter } from '../discovery/search/actions';
 import * as searchTypes from '../discovery/search/actionTypes';
 import { searchSaga } from '../discovery/search/saga';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { camperProfileObject } from './fields';

@@ -4,8 +4,9 @@
 import { buildConfig } from '../app/config/buildConfig';
 import { BACK, NAVIGATE, POP_TO_TOP } from '../app/navigation/actionTypes';
 import { responseAuth } from '../app/session/actions';
-import { eventually, startRecordingStore } from '../app/testing/recordingStore';
+import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as booking from './requestBooking/actions';
 import * as bookingTypes from './requestBooking/actionTypes';
 import { requestBookingSaga } from './requestBooking/saga';

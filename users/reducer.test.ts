@@ -1,5 +1,5 @@
 import { LOGOUT } from '../app/session/actionTypes';
-import { appReducer } from '../app/store/appReducer';
+import { appReducer } from '../store/appReducer';
 import * as actions from './actions';
 import { initialState, usersReducer } from './reducer';
 import { isCurrentUserYellowFlaggedSelector } from './selectors';

@@ -2,7 +2,7 @@ import { BACK } from '../app/navigation/actionTypes';
 import { request, type RequestOptions } from '../app/network/request';
 import { requestFailure } from '../app/network/request/testing';
 import { showAlert } from '../app/platform/alert';
-import { startRecordingStore } from '../app/testing/recordingStore';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { invitationAddresses, referralsSaga } from './referralsSaga';

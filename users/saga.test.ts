@@ -5,7 +5,7 @@ import { requestFailure } from '../app/network/request/testing';
 import { showAlert } from '../app/platform/alert';
 import { responseAuth } from '../app/session/actions';
 import { LOGOUT } from '../app/session/actionTypes';
-import { startRecordingStore } from '../app/testing/recordingStore';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import { usersSaga } from './saga';
 import { idDocumentUploadUrlSelector, idScanSelector, localFileUrlSelector } from './selectors';

@@ -1,6 +1,6 @@
 import { stopStructFetch } from '../app/network/struct';
 import { structIds } from '../app/network/struct';
-import { appReducer } from '../app/store/appReducer';
+import { appReducer } from '../store/appReducer';
 import { responseUserBlockStatus, updateEmailError, updatePasswordError } from './actions';
 import * as lenses from './lenses';
 import * as selectors from './selectors';

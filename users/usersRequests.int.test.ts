@@ -3,8 +3,8 @@
  */
 import { buildConfig } from '../app/config/buildConfig';
 import { responseAuth } from '../app/session/actions';
-import { startRecordingStore } from '../app/testing/recordingStore';
 import { setUpStandIn } from '../app/testing/standIn';
+import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import { updateCity } from './lenses';
 import { usersSaga } from './saga';

@@ -1,5 +1,6 @@
 /** The remote-config task over real HTTP against the stand-in. */
-import { eventually, startRecordingStore } from '../testing/recordingStore';
+import { eventually } from '../testing/eventually';
+import { startFoundationStore } from '../testing/foundationStore';
 import { setUpStandIn } from '../testing/standIn';
 import { CONFIG_REQUEST } from './actionTypes';
 import { buildConfig } from './buildConfig';
@@ -15,7 +16,7 @@ describe('the remote-config task against the stand-in', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function runTask() {
-    const { store, types } = startRecordingStore([remoteConfigSaga]);
+    const { store, types } = startFoundationStore([remoteConfigSaga]);
     await eventually(() => types().includes(CONFIG_REQUEST));
     const configRequests = (await standIn.requests()).filter((r) => r.path === '/api/config');
     return { config: store.getState().config, configRequests };

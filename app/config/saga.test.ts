@@ -1,7 +1,8 @@
 import { call } from 'redux-saga/effects';
 import { endpointTable } from '../network/endpoints';
 import { request } from '../network/request';
-import { eventually, startRecordingStore } from '../testing/recordingStore';
+import { eventually } from '../testing/eventually';
+import { startFoundationStore } from '../testing/foundationStore';
 import { CONFIG_REQUEST, CONFIG_RESPONSE, SHOW_MIN_VERSION } from './actionTypes';
 import { buildConfig } from './buildConfig';
 import { compareMinVersion, MAX_RETRY_DELAY_MS, remoteConfigSaga, retryDelay } from './saga';
@@ -25,7 +26,7 @@ function serverAnswers(...answers: (ReturnType<typeof answer> | Error)[]) {
 
 /** Runs the remote-config task in a real store; `done` resolves when the task has ended. */
 function startTask() {
-  const recording = startRecordingStore([remoteConfigSaga]);
+  const recording = startFoundationStore([remoteConfigSaga]);
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   const done = () => eventually(() => ofType(CONFIG_REQUEST).length > 0);
   return { ...recording, ofType, done };
@@ -35,7 +36,7 @@ function startTask() {
 async function runCompare(): Promise<{ outdated?: boolean; failure?: unknown }> {
   const outcome: { outdated?: boolean; failure?: unknown } = {};
   let finished = false;
-  startRecordingStore([
+  startFoundationStore([
     function* probe(): Generator {
       try {
         outcome.outdated = (yield call(compareMinVersion)) as boolean;

@@ -6,7 +6,7 @@ import { localNotifications as platformNotices } from '../platform/localNotifica
 import { sharedDownloads as platformShared, sharedUri } from '../platform/sharedDownloads/fake';
 import { storagePermission as platformPermission } from '../platform/storagePermission';
 import { storeCookie } from '../session/actions';
-import { eventually } from '../testing/recordingStore';
+import { eventually } from '../testing/eventually';
 import { downloadFile, openFile, stopDownload } from './actions';
 import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, OPEN_FILE, REQUEST_DOWNLOAD } from './actionTypes';
 import { DOWNLOADS_CHANNEL_ID } from './downloadNotice';

@@ -1,6 +1,7 @@
 import { buildConfig } from '../config/buildConfig';
 import { http as platformHttp } from '../platform/http';
-import { eventually, startRecordingStore } from '../testing/recordingStore';
+import { eventually } from '../testing/eventually';
+import { startFoundationStore } from '../testing/foundationStore';
 
 export const http = platformHttp as unknown as typeof import('../platform/http/fake').http;
 
@@ -17,7 +18,7 @@ export function useTestUrls(cloud = CLOUD) {
 
 /** A real store running the tasks, with helpers to read what it saw. */
 export function startTasks(tasks: (() => Generator)[]) {
-  const recording = startRecordingStore(tasks);
+  const recording = startFoundationStore(tasks);
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   const waitFor = (type: string, count = 1) => eventually(() => ofType(type).length >= count);
   return { ...recording, ofType, waitFor };

@@ -1,5 +1,5 @@
 import { uuid } from '../platform/uuid/fake';
-import { eventually } from '../testing/recordingStore';
+import { eventually } from '../testing/eventually';
 import { stopUpload, uploadFilesFromCamera, uploadFilesFromCameraRoll } from './actions';
 import { FINISH_UPLOAD, RESPONSE_UPLOAD, UPLOAD_PROGRESS } from './actionTypes';
 import { filesSaga } from './saga';

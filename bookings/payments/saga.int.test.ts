@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 import { buildConfig } from '../../app/config/buildConfig';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
 import { setUpStandIn } from '../../app/testing/standIn';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { getPayinStatus, getPaymentMethodsRequest, paymentByCard, postPayin } from './actions';
 import { CARD_FORM_RETURN_URL } from './api';
 import { paymentsSaga } from './saga';

@@ -5,7 +5,8 @@ import { requestFailure } from '../../app/network/request/testing';
 import { http } from '../../app/platform/http';
 import type { FakeAnswer, http as fakeHttp } from '../../app/platform/http/fake';
 import { redactSecrets } from '../../app/redux/actionLog';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import {
   getPayinStatus,
   getPaymentMethodsRequest,

@@ -3,7 +3,7 @@ import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
 import { alertQueue } from '../../app/platform/alert/fake';
-import { startRecordingStore } from '../../app/testing/recordingStore';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import { bookingsSaga } from '../saga';

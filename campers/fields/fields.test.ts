@@ -1,5 +1,6 @@
 import { request, type RequestOptions } from '../../app/network/request';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import {
   camperCookingObject,
   camperExternalOwnerObject,

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
 import { setUpStandIn } from '../../app/testing/standIn';
 import { standInSession as session } from '../../app/testing/standInSession';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { savePricing } from './actions';
 import { highSeasonPrice, pricing, pricingFieldsNames } from './fields';
 import { pricingSaga } from './saga';

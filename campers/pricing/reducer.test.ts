@@ -1,5 +1,5 @@
 import { LOGOUT } from '../../app/session/actionTypes';
-import { appReducer } from '../../app/store/appReducer';
+import { appReducer } from '../../store/appReducer';
 import { earlySeasonPrice, highSeasonPrice, pricing, pricingFieldsNames } from './fields';
 import { initialState, pricingReducer } from './reducer';
 import { pricingByID } from './selectors';

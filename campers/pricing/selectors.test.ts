@@ -1,4 +1,4 @@
-import { appReducer } from '../../app/store/appReducer';
+import { appReducer } from '../../store/appReducer';
 import { earlySeasonPrice, highSeasonPrice, type PreviewObject } from './fields';
 import { pricingReducer } from './reducer';
 import {

@@ -3,8 +3,8 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import translate from '../../app/l10n';
-import type { RootState } from '../../app/store/appReducer';
 import { CloseButton } from '../../design/calendar';
+import type { RootState } from '../../store/appReducer';
 import { selectedCamperIDSelector } from '../selectors';
 
 /**

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { requestUploadFile } from '../../app/files/photos';
 import { camera as fakeCamera } from '../../app/platform/camera/fake';
-import { startRecordingStore } from '../../app/testing/recordingStore';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { CameraView, screenName as cameraScreen } from './CameraView';
 import { PhotoView, screenName as photoScreen } from './PhotoView';
 

@@ -3,7 +3,8 @@ import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
 import { appState } from '../../app/platform/appState';
 import { responseAuth, storeCookie } from '../../app/session/actions';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import {
   getChats,
   readChatAndFetchMessages,

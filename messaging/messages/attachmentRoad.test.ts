@@ -4,7 +4,8 @@ import { coreSaga } from '../../app/network/core';
 import { NETWORK_STATUSES } from '../../app/network/core';
 import { http } from '../../app/platform/http';
 import { storeCookie } from '../../app/session/actions';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import type { ChatMessages } from '../types';
 import { messagesSaga } from './saga';
 

@@ -1,7 +1,7 @@
 import { uploadFilesFromCameraRoll } from '../../app/files/actions';
 import * as fileTypes from '../../app/files/actionTypes';
 import { NETWORK_STATUSES } from '../../app/network/core';
-import { startRecordingStore } from '../../app/testing/recordingStore';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import * as types from '../chats/actionTypes';
 import type { ChatMessages } from '../types';
 import { resendMessage } from './actions';

@@ -5,8 +5,9 @@
 import { buildConfig } from '../../app/config/buildConfig';
 import { coreSaga } from '../../app/network/core/saga';
 import { requestAuth } from '../../app/session/actions';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
 import { setUpStandIn } from '../../app/testing/standIn';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { saveToken } from '../notifications/actions';
 import { authSaga } from './saga';
 

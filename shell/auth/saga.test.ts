@@ -22,8 +22,9 @@ import {
   storeCookie,
 } from '../../app/session/actions';
 import { SESSION_COOKIE_KEY } from '../../app/session/cookieStorage';
-import type { RootState } from '../../app/store/appReducer';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
+import type { RootState } from '../../store/appReducer';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { authSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));

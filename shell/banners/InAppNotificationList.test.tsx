@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { startRecordingStore } from '../../app/testing/recordingStore';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import type { InAppNotification } from '../notifications';
 import { showInAppNotification } from '../notifications/actions';
 import { GestureRoot } from '../root/GestureRoot';

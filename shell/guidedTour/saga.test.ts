@@ -1,5 +1,5 @@
 import * as navigationService from '../../app/navigation/navigationService';
-import { startRecordingStore } from '../../app/testing/recordingStore';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { next, prev, setStep, skipTour } from './actions';
 import { type TourPager, tourPagerController } from './pagerController';
 import { guidedTourSaga } from './saga';

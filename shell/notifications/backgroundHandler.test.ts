@@ -2,7 +2,7 @@ import { localNotifications } from '../../app/platform/localNotifications/fake';
 import { push } from '../../app/platform/push/fake';
 import { deviceStorage } from '../../app/platform/storage/fake';
 import { channelIds } from '../../app/session/sessionNotice';
-import { eventually } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
 import { setup } from './backgroundHandler';
 
 const booking = {

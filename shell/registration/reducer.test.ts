@@ -1,5 +1,5 @@
 import { logout } from '../../app/session/actions';
-import { appReducer } from '../../app/store/appReducer';
+import { appReducer } from '../../store/appReducer';
 import { completeRegistration, errorRegistration, saveForm, sendForm } from './actions';
 import { initialState, registrationReducer } from './reducer';
 import { initRegistrationForm } from './types';

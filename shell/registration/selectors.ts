@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/store/appReducer';
+import type { RootState } from '../../store/appReducer';
 
 export const registrationFormSelector = (state: RootState) => state.registration.form;
 

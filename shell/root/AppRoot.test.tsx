@@ -3,7 +3,7 @@ import { buildConfig } from '../../app/config/buildConfig';
 import * as navigationService from '../../app/navigation/navigationService';
 import { device } from '../../app/platform/device';
 import { reachability } from '../../app/platform/reachability';
-import { appReducer } from '../../app/store/appReducer';
+import { appReducer } from '../../store/appReducer';
 import { focusedPath, navigateTo, renderApp } from '../navigation/testing/renderApp';
 
 const simulatedNetwork = reachability as typeof reachability & { setOnline(online: boolean): void };

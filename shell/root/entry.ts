@@ -5,12 +5,13 @@ import { buildConfig } from '../../app/config/buildConfig';
 import { prepareStartLanguage } from '../../app/l10n/startLanguage';
 import { socialSignIn } from '../../app/platform/socialSignIn';
 import { startLoadingThemeFonts } from '../../design/theme';
-import { App } from './App';
+import type { StorePair } from '../../store/getStore';
+import { appOver } from './App';
 import { APP_NAME } from './appName';
 import { setupBackgroundPush } from './backgroundPush';
 
-/** Runs once per process, when the code loads. */
-export function startProcess(): void {
+/** Runs once per process, when the code loads; `openStore` opens the one store at the first draw. */
+export function startProcess(openStore: () => StorePair): void {
   // A provider's sign-in window on its way back hands its answer to the app that opened it and
   // closes: no app starts in it.
   if (socialSignIn.completeReturn()) return;
@@ -24,6 +25,7 @@ export function startProcess(): void {
   }
   startLoadingThemeFonts();
   enableScreens();
+  const App = appOver(openStore);
   AppRegistry.registerComponent(APP_NAME, () => App);
   // Expo's own loaders (the web page, development builds) start the app as "main".
   registerRootComponent(App);

@@ -1,4 +1,5 @@
 import type { RequestOptions } from '../../app/network/request';
+import { eventually } from '../../app/testing/eventually';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 
@@ -7,7 +8,7 @@ type Modules = {
   navigationService: typeof import('../../app/navigation/navigationService');
   deepLinks: typeof import('../../app/platform/deepLinks/fake').deepLinks;
   request: jest.Mock<Promise<unknown>, [RequestOptions]>;
-  recording: typeof import('../../app/testing/recordingStore');
+  recording: typeof import('../../store/testing/recordingStore');
   session: typeof import('../../app/session/actions');
 };
 
@@ -21,7 +22,7 @@ function freshProcess(): Modules {
       navigationService: require('../../app/navigation/navigationService'),
       deepLinks: require('../../app/platform/deepLinks').deepLinks,
       request: require('../../app/network/request').request,
-      recording: require('../../app/testing/recordingStore'),
+      recording: require('../../store/testing/recordingStore'),
       session: require('../../app/session/actions'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -57,7 +58,7 @@ async function launchLoggedIn() {
 async function startApp({ store, seen }: { store: { dispatch(a: object): void }; seen: object[] }) {
   const before = seen.length;
   store.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
-  await app.recording.eventually(() =>
+  await eventually(() =>
     seen
       .slice(before)
       .some((action) => (action as { type: string }).type === 'qv.auth/SET_USER_ROLE'),
@@ -83,9 +84,7 @@ describe('links reported by the link service', () => {
     const { recording, startupSaga } = app;
     const { store } = recording.startRecordingStore([startupSaga]);
     store.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
-    await recording.eventually(
-      () => (app.navigationService.navigate as jest.Mock).mock.calls.length > 0,
-    );
+    await eventually(() => (app.navigationService.navigate as jest.Mock).mock.calls.length > 0);
     expect(app.deepLinks.listeners).toBe(0);
   });
 

@@ -8,12 +8,13 @@ import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
 import { LOGOUT_REQUEST, SET_USER_ROLE } from '../../app/session/actionTypes';
 import { DEVICE_ID_KEY } from '../../app/session/deviceId';
-import type { RootState } from '../../app/store/appReducer';
-import { eventually, startRecordingStore } from '../../app/testing/recordingStore';
+import { eventually } from '../../app/testing/eventually';
 import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
 import { preloadBookingLists } from '../../bookings/screens/BookingsTab/preloadLists';
 import { campersCountSelector } from '../../campers/selectors';
 import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
+import type { RootState } from '../../store/appReducer';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
 import { startupSaga } from './saga';
 

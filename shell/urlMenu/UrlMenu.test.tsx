@@ -4,7 +4,7 @@ import { buildConfig } from '../../app/config/buildConfig';
 import { urlsSaga } from '../../app/config/urls/saga';
 import * as navigationService from '../../app/navigation/navigationService';
 import { alertQueue } from '../../app/platform/alert/fake';
-import { startRecordingStore } from '../../app/testing/recordingStore';
+import { startRecordingStore } from '../../store/testing/recordingStore';
 import { authSaga } from '../auth/saga';
 import { tokenGranted } from '../notifications/actions';
 import { UrlMenu } from './UrlMenu';

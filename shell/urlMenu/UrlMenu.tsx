@@ -11,7 +11,7 @@ import { navigate } from '../../app/navigation/actions';
 import { openURL } from '../../app/navigation/openURL';
 import { showAlert } from '../../app/platform/alert';
 import { userSelector } from '../../app/session/selectors';
-import type { RootState } from '../../app/store/appReducer';
+import type { RootState } from '../../store/appReducer';
 import { storePageUrl } from '../gates/storePage';
 import { fcmTokenSelector } from '../notifications/selectors';
 import { saveUrlActions, unencryptedUrls, type UrlRecord } from './saveUrls';

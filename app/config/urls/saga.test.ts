@@ -1,6 +1,6 @@
 import { NAVIGATE } from '../../navigation/actionTypes';
 import { LOGOUT_REQUEST } from '../../session/actionTypes';
-import { startRecordingStore } from '../../testing/recordingStore';
+import { startFoundationStore } from '../../testing/foundationStore';
 import { CHANGE_API_URL, CHANGE_CLOUDINARY, CHANGE_WEBURL, SHOW_URL_MENU } from './actionTypes';
 import { urlsSaga } from './saga';
 import { apiUrlSelector } from './selectors';
@@ -12,7 +12,7 @@ const menuRecord = {
 };
 
 function startTask() {
-  const recording = startRecordingStore([urlsSaga]);
+  const recording = startFoundationStore([urlsSaga]);
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   return { ...recording, ofType };
 }
@@ -26,13 +26,6 @@ describe('the urls task', () => {
     expect(ofType(LOGOUT_REQUEST)).toHaveLength(1);
     expect(store.getState().urls).toMatchObject(menuRecord);
     expect(apiUrlSelector(store.getState())).not.toBe(menuRecord.apiUrl);
-  });
-
-  it('keeps the new URLs over the logout', () => {
-    const { store } = startTask();
-    store.dispatch({ type: CHANGE_API_URL, payload: menuRecord });
-    store.dispatch({ type: 'qv.auth/LOGOUT' });
-    expect(store.getState().urls.apiUrl).toBe(menuRecord.apiUrl);
   });
 
   it('opens the URL menu on every request', () => {

@@ -7,7 +7,7 @@ import { imageResize as platformResize } from '../../platform/imageResize';
 import { mediaLibrary as platformLibrary } from '../../platform/mediaLibrary';
 import { singleChoiceDialog as platformDialog } from '../../platform/singleChoiceDialog';
 import { storeCookie } from '../../session/actions';
-import { eventually } from '../../testing/recordingStore';
+import { eventually } from '../../testing/eventually';
 import { API, CLOUD, http, nextTurn, startTasks, useTestUrls } from '../testing';
 import { cancelFilePreview, getFileAction, getOrDeleteFile, handleFile } from './actions';
 import {

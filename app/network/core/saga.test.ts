@@ -2,7 +2,9 @@ import { buildConfig } from '../../config/buildConfig';
 import { http as platformHttp } from '../../platform/http';
 import type { FakeAnswer, Responder } from '../../platform/http/fake';
 import { storeCookie } from '../../session/actions';
-import { eventually, type SeenAction, startRecordingStore } from '../../testing/recordingStore';
+import { eventually } from '../../testing/eventually';
+import { startFoundationStore } from '../../testing/foundationStore';
+import { type SeenAction } from '../../testing/taskStore';
 import { coreSaga } from './saga';
 import type { NetworkAction } from './types';
 
@@ -23,7 +25,7 @@ const networkAction = (overrides: Partial<NetworkAction> = {}): NetworkAction =>
 });
 
 function start(cookie?: string) {
-  const recording = startRecordingStore([coreSaga]);
+  const recording = startFoundationStore([coreSaga]);
   if (cookie) recording.store.dispatch(storeCookie(cookie));
   const answers = () =>
     recording.seen.filter(

@@ -1,6 +1,7 @@
 import { call } from 'redux-saga/effects';
 import { buildConfig } from '../../config/buildConfig';
-import { eventually, startRecordingStore } from '../../testing/recordingStore';
+import { eventually } from '../../testing/eventually';
+import { startFoundationStore } from '../../testing/foundationStore';
 import { request, type RequestOptions, type RequestResponse } from '../request';
 import { START_FETCH, STOP_FETCH } from './actionTypes';
 import { fetchSaga, type FetchSagaOptions, type FetchSagaResult } from './saga';
@@ -20,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Runs `fetchSaga` steps one after another in a real store; resolves with their results. */
 async function runFetches(...steps: FetchSagaOptions<{ body?: unknown }>[]) {
   const results: FetchSagaResult<unknown>[] = [];
-  const recording = startRecordingStore([
+  const recording = startFoundationStore([
     function* fetches() {
       for (const step of steps)
         results.push((yield call(fetchSaga, step)) as FetchSagaResult<unknown>);

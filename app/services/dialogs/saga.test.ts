@@ -5,8 +5,8 @@ import { clock } from '../../platform/clock/fake';
 import { locale } from '../../platform/locale/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { responseAuth, responseOAuth } from '../../session/actions';
-import type { RootState } from '../../store/appReducer';
-import { eventually, startRecordingStore } from '../../testing/recordingStore';
+import { eventually } from '../../testing/eventually';
+import { type FoundationState, startFoundationStore } from '../../testing/foundationStore';
 import { hideDialog, showDialog } from './actions';
 import { DIALOG_TYPES, HIDE_DIALOG, SHOW_DIALOG } from './actionTypes';
 import { dialogsSaga } from './saga';
@@ -17,13 +17,13 @@ const HELP = 'https://help.quellvan.test';
 const GERMAN_ARTICLE =
   '/hc/de/articles/360006545658-Allgemeine-Informationen-zum-Coronavirus-f%C3%BCr-MieterInnen';
 
-const loggedIn = (state: RootState): RootState => ({
+const loggedIn = (state: FoundationState): FoundationState => ({
   ...state,
   auth: { ...state.auth, userID: 1001 },
 });
 
-function start(patch?: (state: RootState) => RootState) {
-  const recording = startRecordingStore([dialogsSaga], patch);
+function start(patch?: (state: FoundationState) => FoundationState) {
+  const recording = startFoundationStore([dialogsSaga], patch);
   const viewed = () => recording.store.getState().dialogs.coronaBanner_19_04_2020_Viewed;
   return { ...recording, viewed };
 }

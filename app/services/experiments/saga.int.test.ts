@@ -4,8 +4,8 @@ import { buildConfig } from '../../config/buildConfig';
 import { getStruct } from '../../network/struct';
 import { deviceStorage } from '../../platform/storage/fake';
 import { responseAuth, responseOAuth } from '../../session/actions';
-import type { RootState } from '../../store/appReducer';
-import { eventually, startRecordingStore } from '../../testing/recordingStore';
+import { eventually } from '../../testing/eventually';
+import { type FoundationState, startFoundationStore } from '../../testing/foundationStore';
 import { setUpStandIn } from '../../testing/standIn';
 import {
   CAMPAIGNS_CACHE_KEY,
@@ -24,7 +24,7 @@ const cached = () => deviceStorage.entries.get(CAMPAIGNS_CACHE_KEY);
 
 const loggedIn =
   (userID: number) =>
-  (state: RootState): RootState => ({
+  (state: FoundationState): FoundationState => ({
     ...state,
     auth: { ...state.auth, userID },
   });
@@ -47,7 +47,7 @@ describe('the experiments task against the stand-in', () => {
   async function run(userId?: number) {
     let finished = false;
     const started = Date.now();
-    const { store, types } = startRecordingStore([
+    const { store, types } = startFoundationStore([
       function* oneRun() {
         yield* runExperiments(userId);
         finished = true;
@@ -99,7 +99,7 @@ describe('the experiments task against the stand-in', () => {
     'after %s sends its context, with the one visitor id',
     async (_case, patch, trigger, userId) => {
       deviceStorage.entries.set(VISITOR_ID_KEY, 'visitor-of-this-installation');
-      const { store } = startRecordingStore([flagshipWatcher], patch);
+      const { store } = startFoundationStore([flagshipWatcher], patch);
       store.dispatch(trigger);
       await eventually(() => cached() !== undefined, 3000);
 

@@ -1,7 +1,7 @@
 import { clock } from '../../platform/clock/fake';
 import { deviceStorage } from '../../platform/storage/fake';
 import { storeReview } from '../../platform/storeReview/fake';
-import { startRecordingStore } from '../../testing/recordingStore';
+import { startFoundationStore } from '../../testing/foundationStore';
 import { stratInAppReview } from './actions';
 import { inAppReviewSaga, LAST_REVIEW_DATE_KEY } from './saga';
 
@@ -13,7 +13,7 @@ const stored = () => deviceStorage.entries.get(LAST_REVIEW_DATE_KEY);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function askForReview(times = 1) {
-  const { store } = startRecordingStore([inAppReviewSaga]);
+  const { store } = startFoundationStore([inAppReviewSaga]);
   for (let i = 0; i < times; i += 1) store.dispatch(stratInAppReview());
   await settle();
 }

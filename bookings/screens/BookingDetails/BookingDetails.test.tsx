@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { connectScreenQueries } from '../../../app/network/queries';
 import { http as platformHttp } from '../../../app/platform/http';
-import { recordingAppStore } from '../../../app/testing/appStore';
+import { recordingAppStore } from '../../../store/testing/appStore';
 import { booking, offer } from '../../__fixtures__/bookings';
 import type { PriceItem } from '../../accounting/types';
 import type { BookingRequest } from '../../types';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen } from '../../../store/testing/renderScreen';
 import { booking, offer } from '../../__fixtures__/bookings';
 import * as actions from '../../actions';
 import * as types from '../../actionTypes';

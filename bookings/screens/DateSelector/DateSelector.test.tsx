@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clock as device } from '../../../app/platform/clock';
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen } from '../../../store/testing/renderScreen';
 import { booking } from '../../__fixtures__/bookings';
 import * as actions from '../../actions';
 import * as types from '../../actionTypes';

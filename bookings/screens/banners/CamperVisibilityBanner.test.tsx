@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { NAVIGATE } from '../../../app/navigation/actionTypes';
 import { appState as platformAppState } from '../../../app/platform/appState';
 import { responseAuth } from '../../../app/session/actions';
-import { recordingAppStore } from '../../../app/testing/appStore';
+import { recordingAppStore } from '../../../store/testing/appStore';
 import { responseUserBlockStatus } from '../../../users/actions';
 import * as userTypes from '../../../users/actionTypes';
 import type { BlockStatusEntry } from '../../../users/types';

@@ -1,5 +1,5 @@
 import { LOGOUT } from '../../../app/session/actionTypes';
-import { appReducer } from '../../../app/store/appReducer';
+import { appReducer } from '../../../store/appReducer';
 import { setBannerHeight } from './actions';
 import { bannerLayout } from './bannerLayout';
 import { bannerHeightSelector } from './selectors';

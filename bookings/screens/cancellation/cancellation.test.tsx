@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { connectScreenQueries } from '../../../app/network/queries';
 import { showAlert } from '../../../app/platform/alert';
 import { http as platformHttp } from '../../../app/platform/http';
-import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { bookingDetailsKey } from '../queries';
 import { CovidModal } from './CovidModal';
 import { RequestFriendlyCancellation } from './RequestFriendlyCancellation';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { urlOpener } from '../../../app/platform/urlOpener';
-import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { CamperNotActivatedBanner } from './CamperNotActivatedBanner';
 
 const WEB = 'https://www.quellvan.test';

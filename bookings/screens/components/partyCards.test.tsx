@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { urlOpener } from '../../../app/platform/urlOpener';
-import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { booking } from '../../__fixtures__/bookings';
 import type { BookingRequest } from '../../types';
 import { CounterPartCard } from './CounterPartCard';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import type { RemoteConfig } from '../../../app/config/types';
 import { showAlert } from '../../../app/platform/alert';
-import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { booking } from '../../__fixtures__/bookings';
 import type { BookingRequest } from '../../types';
 import { bookingDetailsKey, invoicesKey, remoteConfigKey } from '../queries';

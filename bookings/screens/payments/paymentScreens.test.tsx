@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import * as platformWebView from '../../../app/platform/paymentWebView';
 import type { PaymentMethodCode } from '../../../app/services/payments/constants';
-import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { booking } from '../../__fixtures__/bookings';
 import { paymentError, postPayinSuccess } from '../../payments/actions';
 import type { PayIn } from '../../payments/types';

@@ -6,8 +6,9 @@ import * as navigationService from '../../../app/navigation/navigationService';
 import { connectScreenQueries } from '../../../app/network/queries';
 import { showAlert } from '../../../app/platform/alert';
 import { http as platformHttp } from '../../../app/platform/http';
-import { rootSaga } from '../../../app/store/rootSaga';
-import { eventually, startRecordingStore } from '../../../app/testing/recordingStore';
+import { eventually } from '../../../app/testing/eventually';
+import { rootSaga } from '../../../store/rootSaga';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { useBookingDetails } from './hooks';
 import { useRefreshControl } from './useRefreshControl';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { urlOpener } from '../../../app/platform/urlOpener';
-import { renderScreen } from '../../../app/testing/renderScreen';
 import { defaultHeaderHeight } from '../../../design/legacy';
+import { renderScreen } from '../../../store/testing/renderScreen';
 import * as actions from '../../actions';
 import * as types from '../../actionTypes';
 import { CalendarScreen } from '.';

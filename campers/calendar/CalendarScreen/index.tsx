@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import { openURL } from '../../../app/navigation/openURL';
-import type { RootState } from '../../../app/store/appReducer';
+import type { RootState } from '../../../store/appReducer';
 import { campersRequest } from '../../actions';
 import {
   campersSelector,

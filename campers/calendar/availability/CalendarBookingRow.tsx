@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
-import type { RootState } from '../../../app/store/appReducer';
 import { requestBookingDetails } from '../../../bookings/actions';
 import { DEFAULT_CURRENCY } from '../../../bookings/money';
 import { navigateToDetails } from '../../../bookings/navigationActions';
@@ -11,6 +10,7 @@ import { bookingNetworkState } from '../../../bookings/selectors';
 import type { BookingCardView } from '../../../bookings/views';
 import { bookingDetailsSelector } from '../../../bookings/viewSelectors';
 import { legacyTheme } from '../../../design/legacy';
+import type { RootState } from '../../../store/appReducer';
 import { rowCents } from './availabilityRules';
 
 const { colors } = legacyTheme;

@@ -1,7 +1,6 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/appReducer';
 import {
   DAY_PROPS_THAT_DRAW,
   type DayProps,
@@ -10,6 +9,7 @@ import {
   sameAt,
 } from '../../../design/calendar';
 import { legacyTheme } from '../../../design/legacy';
+import type { RootState } from '../../../store/appReducer';
 import { defaultPriceSelector, pricingShowedSelector } from '../../selectors';
 import { priceText } from './priceText';
 import { SeasonsCamperContext } from './seasonsCamper';

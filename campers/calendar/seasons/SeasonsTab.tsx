@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/appReducer';
+import type { RootState } from '../../../store/appReducer';
 import {
   camperSeasonRequest,
   changeSeasonID,

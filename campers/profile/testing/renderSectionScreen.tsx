@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { NAVIGATE } from '../../../app/navigation/actionTypes';
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen } from '../../../store/testing/renderScreen';
 
 export const CAMPER = 501;
 // The base URLs of the build the tests run in.

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen } from '../../../store/testing/renderScreen';
 import * as actions from '../../actions';
 import * as types from '../../actionTypes';
 import { AvailabilitySettings } from '.';

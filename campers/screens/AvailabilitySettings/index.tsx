@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/appReducer';
+import type { RootState } from '../../../store/appReducer';
 import {
   changeCamperSettingsDays,
   getCamperSettingsRequest,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { NAVIGATE } from '../../../app/navigation/actionTypes';
 import { responseAuth } from '../../../app/session/actions';
-import { appReducer } from '../../../app/store/appReducer';
+import { appReducer } from '../../../store/appReducer';
 import { SAVE_PRICING } from '../../pricing/actionTypes';
 import { pricing, pricingFieldsNames } from '../../pricing/fields';
 import { PricingAndDurationRental } from '.';

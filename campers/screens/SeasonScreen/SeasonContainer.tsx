@@ -7,9 +7,9 @@ import translate from '../../../app/l10n';
 import { cutCents, formatCurrency } from '../../../app/l10n/money';
 import { back, navigate } from '../../../app/navigation/actions';
 import { showAlert } from '../../../app/platform/alert';
-import type { RootState } from '../../../app/store/appReducer';
 import { Body1 } from '../../../design/kit/texts';
 import { amountToCents, currencySymbol } from '../../../design/screens/editors/money';
+import type { RootState } from '../../../store/appReducer';
 import { savePricing } from '../../pricing/actions';
 import { priceByKey, pricing } from '../../pricing/fields';
 import {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { NAVIGATE } from '../../../app/navigation/actionTypes';
-import { appReducer } from '../../../app/store/appReducer';
+import { appReducer } from '../../../store/appReducer';
 import type { SavePricingInput } from '../../pricing/actions';
 import { SAVE_PRICING } from '../../pricing/actionTypes';
 import { highSeasonPrice, pricing, pricingFieldsNames, seasonKeys } from '../../pricing/fields';

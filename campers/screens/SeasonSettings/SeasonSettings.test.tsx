@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { urlOpener } from '../../../app/platform/urlOpener';
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen } from '../../../store/testing/renderScreen';
 import * as actions from '../../actions';
 import { TOGGLE_SEASONS_PRICE_SHOWED } from '../../actionTypes';
 import { SeasonSettings } from '.';

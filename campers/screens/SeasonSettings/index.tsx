@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
 import { openURL } from '../../../app/navigation/openURL';
-import type { RootState } from '../../../app/store/appReducer';
+import type { RootState } from '../../../store/appReducer';
 import { toggleSeasonsPriceShowed } from '../../actions';
 import { pricingShowedSelector } from '../../selectors';
 import { useCalendarSettings } from '../calendarSettings';

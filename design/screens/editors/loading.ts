@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../app/store/appReducer';
+import type { RootState } from '../../../store/appReducer';
 
 /** A caller's selector telling whether what the editor saves is still on its way. */
 export type LoadingSelector = (state: RootState) => unknown;

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { locale } from '../../../app/platform/locale';
-import { appReducer } from '../../../app/store/appReducer';
+import { appReducer } from '../../../store/appReducer';
 import { pageInView, PhotoCarousel } from './PhotoCarousel';
 import { starFills } from './Rating';
 import { reviewDate } from './ReviewBlock';

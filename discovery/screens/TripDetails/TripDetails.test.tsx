@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen } from '../../../store/testing/renderScreen';
 import * as actions from '../../trips/actions';
 import * as types from '../../trips/actionTypes';
 import type { Trip } from '../../trips/types';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { UnknownAction } from 'redux';
-import { renderScreen } from '../../../app/testing/renderScreen';
+import { renderScreen } from '../../../store/testing/renderScreen';
 
 /** The routes a search screen may open, drawn as stand-ins. */
 const SEARCH_ROUTES = [

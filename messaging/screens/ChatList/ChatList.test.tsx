@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { recordingAppStore } from '../../../app/testing/appStore';
+import { recordingAppStore } from '../../../store/testing/appStore';
 import * as types from '../../chats/actionTypes';
 import type { ChatRecord } from '../../types';
 import { ChatList } from '.';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { CLEAR_SELECTION, REQUEST_UPLOAD } from '../../../app/files/actionTypes';
 import { filesSaga } from '../../../app/files/saga';
 import { mediaLibrary } from '../../../app/platform/mediaLibrary';
-import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { PickerScreen, PreviewScreen } from '.';
 
 const library = mediaLibrary as typeof mediaLibrary & {

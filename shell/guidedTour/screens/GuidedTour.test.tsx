@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import * as navigationService from '../../../app/navigation/navigationService';
-import { appReducer } from '../../../app/store/appReducer';
+import { appReducer } from '../../../store/appReducer';
 import { navigationRef } from '../../navigation/navigationRef';
 import { focusedPath } from '../../navigation/testing/renderApp';
 import { AppRoot } from '../../root/AppRoot';

@@ -8,7 +8,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import * as navigationService from '../../../app/navigation/navigationService';
-import { appReducer, type RootState } from '../../../app/store/appReducer';
+import { appReducer, type RootState } from '../../../store/appReducer';
 import { AppRoot } from '../../root/AppRoot';
 import { navigationRef } from '../navigationRef';
 

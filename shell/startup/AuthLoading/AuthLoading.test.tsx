@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { appState } from '../../../app/platform/appState/fake';
-import { startRecordingStore } from '../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { AuthLoading } from '.';
 
 const APP_STARTED = 'qv.navigation/APP_STARTED';

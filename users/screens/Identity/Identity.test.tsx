@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { stopStructFetch, structIds } from '../../../app/network/struct';
 import { responseAuth } from '../../../app/session/actions';
-import { recordingAppStore } from '../../../app/testing/appStore';
+import { recordingAppStore } from '../../../store/testing/appStore';
 import { updateUserProfileError } from '../../actions';
 import type { UserProfile } from '../../types';
 import { Identity } from '.';

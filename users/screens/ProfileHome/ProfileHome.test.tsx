@@ -6,7 +6,7 @@ import { stopStructFetch, structIds } from '../../../app/network/struct';
 import { locale } from '../../../app/platform/locale';
 import { urlOpener } from '../../../app/platform/urlOpener';
 import { responseAuth, setRole } from '../../../app/session/actions';
-import { recordingAppStore } from '../../../app/testing/appStore';
+import { recordingAppStore } from '../../../store/testing/appStore';
 import { ProfileHome } from '.';
 import { profilePages } from './profilePages';
 

@@ -7,7 +7,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { NAVIGATE } from '../../../app/navigation/actionTypes';
 import { stopStructFetch, structIds } from '../../../app/network/struct';
 import { responseAuth } from '../../../app/session/actions';
-import { appReducer, type RootState } from '../../../app/store/appReducer';
+import { appReducer, type RootState } from '../../../store/appReducer';
 import type { UserProfile } from '../../types';
 
 export const OWNER_ID = 1001;

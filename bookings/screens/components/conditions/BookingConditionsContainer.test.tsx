@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import { http as platformHttp } from '../../../../app/platform/http';
 import { urlOpener } from '../../../../app/platform/urlOpener';
-import { startRecordingStore } from '../../../../app/testing/recordingStore';
+import { startRecordingStore } from '../../../../store/testing/recordingStore';
 import { booking } from '../../../__fixtures__/bookings';
 import {
   bookingDetailsKey,

@@ -9,7 +9,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { urlOpener } from '../../../../app/platform/urlOpener/fake';
-import { appReducer } from '../../../../app/store/appReducer';
+import { appReducer } from '../../../../store/appReducer';
 import { initRegistrationForm } from '../../types';
 import { RegistrationContainer } from '.';
 

@@ -2,21 +2,22 @@
  * The network-action road over real HTTP against the stand-in. Under Node the platform layer
  * resolves to its web adapter, so the session travels in the mirrored session header here.
  */
-import { authSaga } from '../../../shell/auth/saga';
-import { buildConfig } from '../../config/buildConfig';
-import { responseAuth, storeCookie } from '../../session/actions';
-import { eventually, startRecordingStore } from '../../testing/recordingStore';
-import { setUpStandIn } from '../../testing/standIn';
-import { coreSaga } from './saga';
-import type { NetworkAction } from './types';
+import { buildConfig } from '../app/config/buildConfig';
+import { coreSaga } from '../app/network/core/saga';
+import type { NetworkAction } from '../app/network/core/types';
+import { responseAuth, storeCookie } from '../app/session/actions';
+import { eventually } from '../app/testing/eventually';
+import { setUpStandIn } from '../app/testing/standIn';
+import { authSaga } from '../shell/auth/saga';
+import { startRecordingStore } from './testing/recordingStore';
 
-jest.unmock('../../platform/http');
+jest.unmock('../app/platform/http');
 // The navigation library does not load in plain Node; the logout only needs the call to land.
-jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 // The login steps of the session task load it too (through the start-up's role choice), and
 // the texts load the calendar's native module; no login runs here.
-jest.mock('../../../shell/startup/saga', () => ({ redirectToApp: jest.fn() }));
-jest.mock('../../l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../shell/startup/saga', () => ({ redirectToApp: jest.fn() }));
+jest.mock('../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
 
 const tokenBody = JSON.stringify({ Token: 'push-1', UserID: 1001 });
 

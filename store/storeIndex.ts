@@ -1,9 +1,9 @@
-import { chatsStoreModule } from '../../messaging/chats';
-import { messagesStoreModule } from '../../messaging/messages';
-import { urlsStoreModule } from '../config/urls';
-import { filesStoreModule } from '../files';
-import { coreStoreModule } from '../network/core';
-import { authStoreModule } from '../session';
+import { urlsStoreModule } from '../app/config/urls';
+import { filesStoreModule } from '../app/files';
+import { coreStoreModule } from '../app/network/core';
+import { authStoreModule } from '../app/session';
+import { chatsStoreModule } from '../messaging/chats';
+import { messagesStoreModule } from '../messaging/messages';
 import * as storeCreator from './getStore';
 
 /** The store and the store modules that the chat screens, URL menu and offer task reach. */

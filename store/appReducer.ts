@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { LOGOUT } from '../session/actionTypes';
+import { LOGOUT } from '../app/session/actionTypes';
 import { KEPT_ON_LOGOUT, sliceReducers } from './slices';
 
 const combined = combineReducers(sliceReducers);

@@ -1,12 +1,12 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import { initialState as campersInitialState } from '../../campers/reducer';
-import { initialState as notificationsInitialState } from '../../shell/notifications/reducer';
-import { secureStorage } from '../platform/secureStorage';
-import { deviceStorage } from '../platform/storage';
-import { networkStateHelpers } from '../redux/networkState';
-import { createSessionSafeStorage } from '../session/cookieStorage';
-import { restoreAuth } from '../session/restore';
+import { secureStorage } from '../app/platform/secureStorage';
+import { deviceStorage } from '../app/platform/storage';
+import { networkStateHelpers } from '../app/redux/networkState';
+import { createSessionSafeStorage } from '../app/session/cookieStorage';
+import { restoreAuth } from '../app/session/restore';
+import { initialState as campersInitialState } from '../campers/reducer';
+import { initialState as notificationsInitialState } from '../shell/notifications/reducer';
 import type { RootState } from './appReducer';
 
 type StoredState = (PersistedState & Record<string, unknown>) | undefined;

@@ -1,5 +1,5 @@
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { appReducer } from '../store/appReducer';
+import { appReducer } from '../appReducer';
 
 /**
  * The app's own reducer in a store without tasks, brought to a state by the given actions; it

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../request', () => ({
+jest.mock('../app/network/request', () => ({
   request: jest.fn(async () => ({ status: 200, text: '{}' })),
 }));
 
@@ -7,16 +7,16 @@ describe('the screen-query client', () => {
   it('keeps the start-up API base URL after the URL menu changes the current one', async () => {
     jest.resetModules();
     const { buildConfig } =
-      require('../../config/buildConfig') as typeof import('../../config/buildConfig');
+      require('../app/config/buildConfig') as typeof import('../app/config/buildConfig');
     jest.replaceProperty(buildConfig, 'isStaging', true);
     jest.replaceProperty(buildConfig, 'apiUrl', 'https://start.example.test');
 
-    const { queryFetchers } = require('./screenQueries') as typeof import('./screenQueries');
-    const { connectScreenQueries } = require('./queryClient') as typeof import('./queryClient');
-    const { getStore } = require('../../store/getStore') as typeof import('../../store/getStore');
+    const { queryFetchers } = require('../app/network/queries/screenQueries') as typeof import('../app/network/queries/screenQueries');
+    const { connectScreenQueries } = require('../app/network/queries/queryClient') as typeof import('../app/network/queries/queryClient');
+    const { getStore } = require('./getStore') as typeof import('./getStore');
     const { apiUrlSelector } =
-      require('../../config/urls/selectors') as typeof import('../../config/urls/selectors');
-    const { http } = require('../../platform/http') as typeof import('../../platform/http/fake');
+      require('../app/config/urls/selectors') as typeof import('../app/config/urls/selectors');
+    const { http } = require('../app/platform/http') as typeof import('../app/platform/http/fake');
     const { store } = getStore();
     connectScreenQueries(store.dispatch);
 
@@ -38,10 +38,10 @@ describe('the screen-query client', () => {
 
   it('builds no store when loaded; a 401 is reported through the dispatch the root handed over', async () => {
     jest.resetModules();
-    const { queryFetchers } = require('./screenQueries') as typeof import('./screenQueries');
-    const { connectScreenQueries } = require('./queryClient') as typeof import('./queryClient');
-    const storeModule = require('../../store/getStore') as typeof import('../../store/getStore');
-    const { http } = require('../../platform/http') as typeof import('../../platform/http/fake');
+    const { queryFetchers } = require('../app/network/queries/screenQueries') as typeof import('../app/network/queries/screenQueries');
+    const { connectScreenQueries } = require('../app/network/queries/queryClient') as typeof import('../app/network/queries/queryClient');
+    const storeModule = require('./getStore') as typeof import('./getStore');
+    const { http } = require('../app/platform/http') as typeof import('../app/platform/http/fake');
     expect(storeModule.persistedStore).toBeUndefined();
 
     const dispatch = jest.fn();

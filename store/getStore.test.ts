@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { featureTasks } from './rootSaga';
 
-jest.mock('../network/request', () => ({
+jest.mock('../app/network/request', () => ({
   request: jest.fn(async () => ({ status: 200, text: '{}' })),
 }));
 
@@ -22,7 +22,7 @@ describe('getStore', () => {
     expect(getStoreModule.persistedStore).toBe(first);
     await new Promise((resolve) => setTimeout(resolve, 0));
     // The remote-config task is the first of the tasks: one set of tasks, one fetch.
-    const { request } = require('../network/request') as typeof import('../network/request');
+    const { request } = require('../app/network/request') as typeof import('../app/network/request');
     expect(request).toHaveBeenCalledTimes(1);
   });
 

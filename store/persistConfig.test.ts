@@ -1,11 +1,11 @@
 import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import { initialState as campersInitial } from '../../campers/reducer';
-import { initialState as notificationsInitial } from '../../shell/notifications/reducer';
-import { createMemoryStorage } from '../platform/storage/memoryStorage';
-import { createSessionSafeStorage, SESSION_COOKIE_KEY } from '../session/cookieStorage';
-import { initialState as authInitial } from '../session/reducer';
-import { isLoadingSelector, isLoggedInSelector } from '../session/selectors';
+import { createMemoryStorage } from '../app/platform/storage/memoryStorage';
+import { createSessionSafeStorage, SESSION_COOKIE_KEY } from '../app/session/cookieStorage';
+import { initialState as authInitial } from '../app/session/reducer';
+import { isLoadingSelector, isLoggedInSelector } from '../app/session/selectors';
+import { initialState as campersInitial } from '../campers/reducer';
+import { initialState as notificationsInitial } from '../shell/notifications/reducer';
 import { appReducer, type RootState } from './appReducer';
 import { migrate, persistConfig } from './persistConfig';
 

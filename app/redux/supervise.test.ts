@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
-import { createRootSaga } from './rootSaga';
+import { createRootSaga } from './rootTask';
 import { RESTART_DELAY_MS } from './supervise';
 
 describe('root task supervision', () => {

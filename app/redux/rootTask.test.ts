@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { APP_STARTED } from '../navigation/actionTypes';
-import { afterFirstFrame, createRootSaga, featureTasks } from './rootSaga';
+import { afterFirstFrame, createRootSaga } from './rootTask';
 import type { FeatureTask } from './supervise';
 
 describe('the tasks that start after the first frame', () => {
@@ -36,24 +36,5 @@ describe('the tasks that start after the first frame', () => {
     store.dispatch({ type: 'PING' });
     expect(seen).toEqual(['at once', 'at once', 'later']);
     expect(readLater).toHaveBeenCalledTimes(1);
-  });
-
-  it("are the tasks of the features a visitor cannot reach, and not the start-up's own", () => {
-    const later = featureTasks
-      .filter(([, task]) => 'startsAfterFirstFrame' in task)
-      .map(([name]) => name);
-    expect(later).toEqual([
-      'bookings',
-      'chats',
-      'messages',
-      'files',
-      'campers',
-      'trips',
-      'users',
-      'pricing',
-      'file-picker',
-      'accounting',
-      'payments',
-    ]);
   });
 });

@@ -14,8 +14,8 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import { BACK } from '../navigation/actionTypes';
-import { appReducer, type RootState } from '../store/appReducer';
+import { BACK } from '../../app/navigation/actionTypes';
+import { appReducer, type RootState } from '../appReducer';
 
 const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
 

@@ -1,11 +1,13 @@
-import { markAsShowed } from '../../shell/guidedTour/actions';
-import { configResponse } from '../config/actions';
-import { CHANGE_API_URL } from '../config/urls/actionTypes';
-import { responseAuth, setRole, storeCookie } from '../session/actions';
-import { LOGOUT } from '../session/actionTypes';
-import { initialState as authInitialState } from '../session/reducer';
+import { configResponse } from '../app/config/actions';
+import { CHANGE_API_URL } from '../app/config/urls/actionTypes';
+import { urlsSaga } from '../app/config/urls/saga';
+import { responseAuth, setRole, storeCookie } from '../app/session/actions';
+import { LOGOUT } from '../app/session/actionTypes';
+import { initialState as authInitialState } from '../app/session/reducer';
+import { markAsShowed } from '../shell/guidedTour/actions';
 import { appReducer, type RootState } from './appReducer';
 import { guidedTourDefault, sliceReducers } from './slices';
+import { startRecordingStore } from './testing/recordingStore';
 
 const initial = () => appReducer(undefined, { type: '@@init' });
 
@@ -59,5 +61,15 @@ describe('appReducer', () => {
     expect(
       appReducer(before, { type: 'x', payload: null, reducer: (state: RootState) => state }),
     ).toBe(before);
+  });
+});
+
+describe('the whole store', () => {
+  it('keeps the URLs the urls task took over a logout', () => {
+    const apiUrl = 'https://api.elsewhere';
+    const { store } = startRecordingStore([urlsSaga]);
+    store.dispatch({ type: CHANGE_API_URL, payload: { apiUrl } });
+    store.dispatch({ type: 'qv.auth/LOGOUT' });
+    expect(store.getState().urls.apiUrl).toBe(apiUrl);
   });
 });

@@ -6,13 +6,13 @@ import {
 } from 'redux';
 import { type Persistor, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { exposeForTests } from '../platform/testHandle';
-import { noUserErrorMiddleware } from '../session/noUserErrorMiddleware';
+import { exposeForTests } from '../app/platform/testHandle';
+import { persistedReducer } from '../app/redux/persistedReducer';
+import { createTypeIndexedChannel } from '../app/redux/typeIndexedChannel';
+import { noUserErrorMiddleware } from '../app/session/noUserErrorMiddleware';
 import { appReducer, isSliceAction, reduceSlices, type RootState } from './appReducer';
 import { persistConfig } from './persistConfig';
-import { persistedReducer } from './persistedReducer';
 import { rootSaga } from './rootSaga';
-import { createTypeIndexedChannel } from './typeIndexedChannel';
 
 export interface StorePair {
   store: Store<RootState>;
@@ -46,9 +46,9 @@ export function getStore(): StorePair {
 function testMiddleware(): Middleware[] {
   // A literal condition around the require, so the production bundle drops the log's module.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    type ActionLogModule = typeof import('../redux/actionLog');
+    type ActionLogModule = typeof import('../app/redux/actionLog');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createActionLog } = require('../redux/actionLog') as ActionLogModule;
+    const { createActionLog } = require('../app/redux/actionLog') as ActionLogModule;
     const log = createActionLog();
     exposeForTests('actions', log.entries);
     return [log.middleware];
