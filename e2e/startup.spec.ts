@@ -61,6 +61,25 @@ test('an owner with a camper lands on the owner tabs as lender', async ({ page }
   await expect.poll(() => role(page)).toBe('lender');
 });
 
+test('a logged-in owner start reads the configuration once and registers the push token once', async ({
+  page,
+  request,
+}) => {
+  await relaunchLoggedIn(page, OWNER);
+  await expect(
+    page.locator('[data-testid^="lender-tab-"] [data-testid^="lender-booking-"]').first(),
+  ).toBeVisible();
+  await expect.poll(() => role(page)).toBe('lender');
+  await page.waitForTimeout(500);
+  // The stand-in's clock and the page's are the machine's: what came after the relaunch.
+  const relaunchedAt = await page.evaluate(() => performance.timeOrigin);
+  const sent = (await standIn(request).requests())
+    .filter((r) => r.at >= relaunchedAt)
+    .map((r) => `${r.method} ${r.path}`);
+  expect(sent.filter((r) => r === 'GET /api/config')).toHaveLength(1);
+  expect(sent.filter((r) => r === 'POST /api/push/token')).toHaveLength(1);
+});
+
 test('a traveller lands on Search as renter, after the first page of traveller bookings', async ({
   page,
   request,

@@ -49,6 +49,32 @@ async function fetchConfigText(endpoints: EndpointTable): Promise<string> {
   }
 }
 
+/** How a check gets the configuration's text. */
+export type ConfigRead = (endpoints: EndpointTable) => Promise<string>;
+
+const readConfig: ConfigRead = fetchConfigText;
+
+/**
+ * The remote-config task's first read, kept for the start-up's first check: both ask as the
+ * process starts, moments apart, and one answer (or failure) serves both. Taken once, so every
+ * later check reads afresh.
+ */
+let offeredRead: { url: string; text: Promise<string> } | undefined;
+
+/** Reads, and offers the read to the start-up's first check. */
+export const readAndOffer: ConfigRead = (endpoints) => {
+  const text = fetchConfigText(endpoints);
+  offeredRead = { url: endpoints.config(), text };
+  return text;
+};
+
+/** The offered read of the same address, once; a fresh read when none is on offer. */
+export const takeOfferedRead: ConfigRead = (endpoints) => {
+  const offered = offeredRead;
+  offeredRead = undefined;
+  return offered?.url === endpoints.config() ? offered.text : fetchConfigText(endpoints);
+};
+
 const isRecord = (value: unknown): value is RemoteConfig =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -69,9 +95,9 @@ export function parseRemoteConfig(text: string): RemoteConfig {
  * Fetches and stores the remote configuration; returns true when this app version is below the
  * minimum, that is outdated. Fails on a failed request and on a minimum that is no version.
  */
-export function* compareMinVersion(): Generator<unknown, boolean> {
+export function* compareMinVersion(read: ConfigRead = readConfig): Generator<unknown, boolean> {
   const endpoints = (yield call(getEndpoints)) as EndpointTable;
-  const text = (yield call(fetchConfigText, endpoints)) as string;
+  const text = (yield call(read, endpoints)) as string;
   const config = parseRemoteConfig(text);
   yield put(configResponse(config));
   const minimum = config.mobile?.minVersion || DEFAULT_MIN_VERSION;
@@ -82,10 +108,11 @@ export function* compareMinVersion(): Generator<unknown, boolean> {
  * `compareMinVersion` until it succeeds. A current app is marked so; an outdated one is left
  * unmarked, which keeps the update notice up.
  */
-export function* performRequest(attempt = 0): Generator {
+export function* performRequest(attempt = 0, firstRead: ConfigRead = readConfig): Generator {
   for (let next = attempt; ; next += 1) {
     try {
-      const outdated = (yield call(compareMinVersion)) as boolean;
+      const read = next === attempt ? firstRead : readConfig;
+      const outdated = (yield call(compareMinVersion, read)) as boolean;
       if (!outdated) yield put(configShowMinVersion());
       return;
     } catch {
@@ -96,6 +123,6 @@ export function* performRequest(attempt = 0): Generator {
 
 /** The remote-config task: the first task of the root task; it ends after its first answer. */
 export function* remoteConfigSaga(): Generator {
-  yield call(performRequest, 0);
+  yield call(performRequest, 0, readAndOffer);
   yield put(configRequest());
 }

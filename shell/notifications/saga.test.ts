@@ -1,4 +1,5 @@
 import { NAVIGATE } from '../../app/navigation/actionTypes';
+import { coreStoreModule } from '../../app/network/core';
 import { request, type RequestOptions } from '../../app/network/request';
 import { http } from '../../app/platform/http/fake';
 import { localNotifications } from '../../app/platform/localNotifications/fake';
@@ -338,13 +339,53 @@ describe('permission and token', () => {
     ]);
   });
 
-  it('with the permission decided and no tracking consent, grants the token once and may post it twice', async () => {
-    trackingStatus.set('denied');
-    const { store, seen, types: seenTypes } = start();
-    store.dispatch({ type: types.REQUEST_PERMISSION });
-    await settle();
-    expect(seenTypes().filter((type) => type === types.TOKEN_GRANTED)).toHaveLength(1);
-    expect(tokenPosts(seen)).toHaveLength(2);
+  describe('sent to the server by the network-action road', () => {
+    /** The push task with the network-action road over fake HTTP, whose answers wait for `answerAll`. */
+    function startWithRoad(status: number) {
+      const answers: (() => void)[] = [];
+      http.respondWith(
+        () => new Promise((resolve) => answers.push(() => resolve({ status, body: 'OK' }))),
+      );
+      const recording = start(undefined, [notificationsSaga, coreStoreModule.saga]);
+      const posts = () => http.sent.filter((sent) => sent.url.endsWith('/api/push/token'));
+      const answerAll = () => answers.splice(0).forEach((answer) => answer());
+      return { ...recording, posts, answerAll };
+    }
+
+    it.each([
+      ['undecided permission', 'undetermined', 'denied'],
+      ['decided permission, no tracking consent', 'granted', 'denied'],
+      ['decided permission, tracking consent', 'granted', 'authorized'],
+    ] as const)(
+      'posts the token once per request for %s, while its first post is unanswered',
+      async (_name, permission, tracking) => {
+        push.setStatus(permission);
+        trackingStatus.set(tracking);
+        const { store, seen, types: seenTypes, posts, answerAll } = startWithRoad(200);
+        store.dispatch({ type: types.REQUEST_PERMISSION });
+        await settle();
+        expect(posts()).toHaveLength(1);
+        answerAll();
+        await eventually(() => store.getState().notifications.tokenSynced === true);
+        expect(seenTypes().filter((type) => type === types.TOKEN_GRANTED)).toHaveLength(1);
+        expect(tokenPosts(seen)).toHaveLength(1);
+      },
+    );
+
+    it('after a refused post, posts nothing more in that request and again on the next one', async () => {
+      trackingStatus.set('denied');
+      const { store, posts, answerAll } = startWithRoad(500);
+      store.dispatch({ type: types.REQUEST_PERMISSION });
+      await settle();
+      answerAll();
+      await settle();
+      expect(posts()).toHaveLength(1);
+      expect(store.getState().notifications.tokenSynced).toBe(false);
+      store.dispatch({ type: types.REQUEST_PERMISSION });
+      await settle();
+      expect(posts()).toHaveLength(2);
+      answerAll();
+    });
   });
 
   it('posts nothing more once the server confirmed the token', async () => {

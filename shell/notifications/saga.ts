@@ -54,20 +54,27 @@ export function* getToken(): Generator {
   }
 }
 
-export function* requestPermission(): Generator {
+/**
+ * Asks for the permission and, unless the caller has just done so, registers the token: whatever
+ * the user answers, since the server decides what to send.
+ */
+export function* requestPermission(tokenRegistered = false): Generator {
   try {
-    // Whatever the user answers, the token is registered: the server decides what to send.
     yield call([push, push.requestPermission]);
-    yield call(getToken);
+    if (!tokenRegistered) yield call(getToken);
   } catch (error) {
     console.log('permission rejected', error);
   }
 }
 
+/**
+ * Runs right after the token was registered: asking again posts nothing more, since the token
+ * is the same and its first post may still be unanswered.
+ */
 export function* ensureTrackingConsent(): Generator {
   try {
     const status = yield call([trackingStatus, trackingStatus.getStatus]);
-    if (status !== TRACKING_AUTHORIZED) yield call(requestPermission);
+    if (status !== TRACKING_AUTHORIZED) yield call(requestPermission, true);
   } catch (error) {
     console.log('The tracking consent could not be read', error);
   }

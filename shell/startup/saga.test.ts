@@ -1,5 +1,6 @@
 import { CONFIG_REQUEST, CONFIG_RESPONSE } from '../../app/config/actionTypes';
 import { buildConfig } from '../../app/config/buildConfig';
+import { remoteConfigSaga } from '../../app/config/saga';
 import { appStarted } from '../../app/navigation/actions';
 import * as navigationService from '../../app/navigation/navigationService';
 import { endpointTable } from '../../app/network/endpoints';
@@ -217,6 +218,56 @@ describe('the configuration check', () => {
     const { ofType } = launch();
     await eventually(() => navigated().length > 0);
     expect(ofType(CONFIG_REQUEST)).toEqual([]);
+  });
+});
+
+describe('the configuration read the start-up shares with the remote-config task', () => {
+  /** Both tasks in one store; the config answer waits until `answerConfig` is called. */
+  function startBoth(config: Answer) {
+    let answerConfig: () => void = () => undefined;
+    const answered = new Promise<Answer>((resolve) => (answerConfig = () => resolve(config)));
+    serverAnswers({ [endpoints.config()]: () => answered });
+    const recording = startRecordingStore([remoteConfigSaga, startupSaga]);
+    const configReads = () =>
+      requestMock.mock.calls.filter(([options]) => options.url === endpoints.config()).length;
+    const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
+    return { ...recording, answerConfig, configReads, ofType };
+  }
+
+  it.each([
+    ['answered before the start', true],
+    ['still on its way at the start', false],
+  ])('is read once when %s, and both store its answer', async (_, answerFirst) => {
+    const { store, answerConfig, configReads, ofType } = startBoth(ok({ mobile: {} }));
+    if (answerFirst) {
+      answerConfig();
+      await eventually(() => ofType(CONFIG_REQUEST).length > 0);
+    }
+    store.dispatch(appStarted());
+    answerConfig();
+    await eventually(() => navigated().length > 0);
+    await eventually(() => ofType(CONFIG_REQUEST).length > 0);
+    expect(configReads()).toBe(1);
+    expect(ofType(CONFIG_RESPONSE)).toHaveLength(2);
+    expect(store.getState().config).toMatchObject({ isMinVersion: true, data: { mobile: {} } });
+    expect(navigated()).toEqual(['AppDemo']);
+
+    // A later start (back in the foreground) checks afresh.
+    store.dispatch(appStarted());
+    await eventually(() => navigated().length === 2);
+    expect(configReads()).toBe(2);
+  });
+
+  it("takes a failed first read as the start-up's failure while the task tries again", async () => {
+    const { store, answerConfig, configReads, ofType, stop } = startBoth(failure(503));
+    store.dispatch(appStarted());
+    answerConfig();
+    await eventually(() => navigated().length > 0);
+    // The start-up asks for the configuration again; the task's retry reads a second time.
+    expect(ofType(CONFIG_REQUEST).length).toBeGreaterThan(0);
+    await eventually(() => configReads() > 1);
+    expect(navigated()).toEqual(['AppDemo']);
+    stop();
   });
 });
 

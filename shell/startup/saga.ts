@@ -1,6 +1,6 @@
 import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
 import { configRequest } from '../../app/config/actions';
-import { compareMinVersion, getEndpoints } from '../../app/config/saga';
+import { compareMinVersion, getEndpoints, takeOfferedRead } from '../../app/config/saga';
 import type { BackAction, NavigateAction, PopToAction } from '../../app/navigation/actions';
 import { APP_STARTED, BACK, NAVIGATE, POP_TO, POP_TO_TOP } from '../../app/navigation/actionTypes';
 import * as navigationService from '../../app/navigation/navigationService';
@@ -89,7 +89,8 @@ export function* redirectToApp(userID: number | undefined): Generator<unknown, R
  */
 function* checkAppVersion(): Generator {
   try {
-    const outdated = (yield call(compareMinVersion)) as boolean;
+    // The first check of the process takes the remote-config task's read, sent moments before.
+    const outdated = (yield call(compareMinVersion, takeOfferedRead)) as boolean;
     if (!outdated) return;
   } catch (error) {
     console.log('The configuration check failed', error);
