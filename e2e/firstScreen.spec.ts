@@ -1,3 +1,5 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { scriptsSize } from '../bench/bundle';
 import { firstScreenScripts, readBudget, readLoadedScripts } from '../bench/firstScreen';
@@ -31,6 +33,29 @@ test("the visitor's first screen loads no more JavaScript than bench/budget.json
     `first screen: ${(gzip / 1024).toFixed(1)} KB gzip over ${scripts.join(', ')}; ` +
       `budget ${(firstScreenJsGzipBytes / 1024).toFixed(1)} KB`,
   ).toBeLessThanOrEqual(firstScreenJsGzipBytes);
+});
+
+/**
+ * Libraries that only later screens or requests use, each by a text its code holds: the first
+ * screen leaves them to the chunk of their first user.
+ */
+const LATER_LIBRARIES: [library: string, text: string][] = [
+  ['the screen-query cache', 'Missing queryFn'],
+];
+
+const codeOf = async (scripts: readonly string[]) =>
+  (await Promise.all(scripts.map((script) => readFile(path.join(WEB_DIR, script), 'utf8')))).join(
+    '\n',
+  );
+
+test('the first screen leaves out the libraries that only later screens use', async ({ page }) => {
+  const firstScreen = await codeOf(await firstScreenOf(page));
+  const entries = await readdir(WEB_DIR, { recursive: true });
+  const build = await codeOf(entries.filter((entry) => entry.endsWith('.js')));
+  for (const [library, text] of LATER_LIBRARIES) {
+    expect(build, `the build holds ${library}`).toContain(text);
+    expect(firstScreen.includes(text), `the first screen holds ${library}`).toBe(false);
+  }
 });
 
 test.describe('the start language', () => {

@@ -11,8 +11,10 @@ describe('the screen-query client', () => {
     jest.replaceProperty(buildConfig, 'isStaging', true);
     jest.replaceProperty(buildConfig, 'apiUrl', 'https://start.example.test');
 
-    const { queryFetchers } = require('../app/network/queries/screenQueries') as typeof import('../app/network/queries/screenQueries');
-    const { connectScreenQueries } = require('../app/network/queries/queryClient') as typeof import('../app/network/queries/queryClient');
+    const { queryFetchers } =
+      require('../app/network/queries/screenQueries') as typeof import('../app/network/queries/screenQueries');
+    const { connectScreenQueries } =
+      require('../app/network/queries/storeConnection') as typeof import('../app/network/queries/storeConnection');
     const { getStore } = require('./getStore') as typeof import('./getStore');
     const { apiUrlSelector } =
       require('../app/config/urls/selectors') as typeof import('../app/config/urls/selectors');
@@ -38,8 +40,10 @@ describe('the screen-query client', () => {
 
   it('builds no store when loaded; a 401 is reported through the dispatch the root handed over', async () => {
     jest.resetModules();
-    const { queryFetchers } = require('../app/network/queries/screenQueries') as typeof import('../app/network/queries/screenQueries');
-    const { connectScreenQueries } = require('../app/network/queries/queryClient') as typeof import('../app/network/queries/queryClient');
+    const { queryFetchers } =
+      require('../app/network/queries/screenQueries') as typeof import('../app/network/queries/screenQueries');
+    const { connectScreenQueries } =
+      require('../app/network/queries/storeConnection') as typeof import('../app/network/queries/storeConnection');
     const storeModule = require('./getStore') as typeof import('./getStore');
     const { http } = require('../app/platform/http') as typeof import('../app/platform/http/fake');
     expect(storeModule.persistedStore).toBeUndefined();

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +11,7 @@ import {
   setLinking,
   setTopLevelNavigator,
 } from '../../app/navigation/navigationService';
-import { connectScreenQueries, queryClient } from '../../app/network/queries/queryClient';
+import { connectScreenQueries } from '../../app/network/queries/storeConnection';
 import { device } from '../../app/platform/device';
 import { exposeForTests } from '../../app/platform/testHandle';
 import { Role } from '../../app/session/role';
@@ -43,9 +42,8 @@ function useShakeToUrlMenu() {
 }
 
 /**
- * The view every screen lives in: the status bar, the one navigation container, the screen
- * queries' cache, and above them the offline bar and the in-app banners. Links are handled only
- * while a user is logged in.
+ * The view every screen lives in: the status bar, the one navigation container, and above them
+ * the offline bar and the in-app banners. Links are handled only while a user is logged in.
  */
 export function AppRoot() {
   const dispatch = useDispatch();
@@ -75,7 +73,7 @@ export function AppRoot() {
   useEffect(() => showPageLanguage(getTextLanguage()), []);
 
   return (
-    <QueryClientProvider client={queryClient}>
+    <>
       <StatusBar barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}
@@ -89,6 +87,6 @@ export function AppRoot() {
       </NavigationContainer>
       <OfflineBanner />
       <InAppNotificationList />
-    </QueryClientProvider>
+    </>
   );
 }

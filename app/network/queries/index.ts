@@ -1,4 +1,5 @@
 export { createApiClient } from './createApiClient';
-export { connectScreenQueries, queryClient } from './queryClient';
+export { appQueryClient, useScreenQueryClient } from './queryClient';
 export { createQueryFetchers, dataOrNothing, type QueryFetchers } from './queryFetchers';
 export { apiClient, queryFetchers } from './screenQueries';
+export { connectScreenQueries } from './storeConnection';

@@ -1,22 +1,22 @@
-import { QueryClient } from '@tanstack/react-query';
-import type { Dispatch } from 'redux';
+import { QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { useContext } from 'react';
 
-/** The keyed query cache of the screens; the app root provides it to them. */
-export const queryClient = new QueryClient();
-
-let storeDispatch: Dispatch | undefined;
+let appClient: QueryClient | undefined;
 
 /**
- * The app root hands over the store's dispatch, through which the screen queries' HTTP client
- * reports a refused session on status 401; so importing the queries builds no store.
+ * The app's keyed query cache, made by the first screen that queries, so a start that draws
+ * none loads no query code. It stays mounted for the whole run, as under a provider at the
+ * root: active queries refetch when the app regains focus or the connection comes back.
  */
-export function connectScreenQueries(dispatch: Dispatch): void {
-  storeDispatch = dispatch;
+export function appQueryClient(): QueryClient {
+  if (!appClient) {
+    appClient = new QueryClient();
+    appClient.mount();
+  }
+  return appClient;
 }
 
-export function connectedDispatch(): Dispatch {
-  if (!storeDispatch) {
-    throw new Error('A screen query ran before the app root connected the queries to the store');
-  }
-  return storeDispatch;
+/** The cache a screen queries through: the one a provider above it gives, else the app's. */
+export function useScreenQueryClient(): QueryClient {
+  return useContext(QueryClientContext) ?? appQueryClient();
 }

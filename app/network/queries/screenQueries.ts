@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { buildConfig } from '../../config/buildConfig';
 import { createApiClient } from './createApiClient';
-import { connectedDispatch } from './queryClient';
 import { createQueryFetchers } from './queryFetchers';
+import { connectedDispatch } from './storeConnection';
 
 let instance: AxiosInstance | undefined;
 

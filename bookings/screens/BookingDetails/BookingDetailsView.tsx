@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
+import { useScreenQueryClient } from '../../../app/network/queries/queryClient';
 import { Components } from '../../../design/kit';
 import { Spinner } from '../../../design/kit/Spinner';
 import {
@@ -88,7 +88,7 @@ export function BookingDetailsView({
     navigate(name: string, params: object): void;
     addListener(event: 'focus', listener: () => void): () => void;
   }>();
-  const client = useQueryClient();
+  const client = useScreenQueryClient();
   const { bottom } = useSafeAreaInsets();
   const bookingQuery = useBookingDetails(id);
   const booking = bookingQuery.data ?? undefined;

@@ -1,4 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import { useScreenQueryClient } from '../../../app/network/queries/queryClient';
 import type { BookingRequestsPage } from '../../types';
 import { closedRenterBookings } from './fetchers';
 import { closedRenterBookingsKey, type QueryId } from './keys';
@@ -16,13 +17,15 @@ const CLOSED_PAGES_KEPT_MS = 3000;
 
 /** The traveller's closed bookings, twenty a page; the first page is asked without an offset. */
 export const useClosedRenterBookings = (userId: QueryId | undefined) =>
-  useInfiniteQuery({
-    queryKey: closedRenterBookingsKey(userId),
-    queryFn: ({ pageParam }) =>
-      closedRenterBookings(userId as QueryId, pageParam) as Promise<BookingRequestsPage | null>,
-    initialPageParam: undefined as number | undefined,
-    getNextPageParam: nextClosedOffset,
-    gcTime: CLOSED_PAGES_KEPT_MS,
-    enabled: userId !== undefined,
-  });
-
+  useInfiniteQuery(
+    {
+      queryKey: closedRenterBookingsKey(userId),
+      queryFn: ({ pageParam }) =>
+        closedRenterBookings(userId as QueryId, pageParam) as Promise<BookingRequestsPage | null>,
+      initialPageParam: undefined as number | undefined,
+      getNextPageParam: nextClosedOffset,
+      gcTime: CLOSED_PAGES_KEPT_MS,
+      enabled: userId !== undefined,
+    },
+    useScreenQueryClient(),
+  );

@@ -1,10 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigate } from '../../../../app/navigation/actions';
+import { useScreenQueryClient } from '../../../../app/network/queries/queryClient';
 import { CloseIcon } from '../../../../design/calendar';
 import { palette, useTheme } from '../../../../design/theme';
 import { messageEditorParams } from '../../actions/menuEntries';
@@ -21,7 +21,7 @@ const SCREENS_TO_CLOSE = 2;
 export function CovidModal() {
   const { params } = useRoute<RouteProp<Params, 'CovidModal'>>();
   const navigation = useNavigation<NativeStackNavigationProp<Params>>();
-  const client = useQueryClient();
+  const client = useScreenQueryClient();
   const dispatch = useDispatch();
   const { theme } = useTheme();
   const { id } = params;
