@@ -28,6 +28,15 @@ const listQueries = async (
     .map((entry) => entry.query)
     .filter((query) => query.role === role);
 
+/** Starts the owner's app logged in and gives the first row of the requested tab. */
+async function openOwnersFirstRow(page: Page) {
+  await relaunchLoggedIn(page, OWNER);
+  return page
+    .getByTestId('lender-tab-requested')
+    .getByTestId(/^lender-booking-/)
+    .first();
+}
+
 const actionTypes = (page: Page) =>
   page.evaluate(() => window.__qv!.actions.map((action) => action.type));
 
@@ -154,11 +163,7 @@ test.describe('on a 390-wide phone', () => {
   test("an owner's row shows its whole date range, the camper's name wrapping below it", async ({
     page,
   }) => {
-    await relaunchLoggedIn(page, OWNER);
-    const row = page
-      .getByTestId('lender-tab-requested')
-      .getByTestId(/^lender-booking-/)
-      .first();
+    const row = await openOwnersFirstRow(page);
     await expect(row).toContainText('02 Mar 2030 → 04 Mar 2030');
     const cut = (text: string) =>
       row
@@ -166,5 +171,36 @@ test.describe('on a 390-wide phone', () => {
         .evaluate((element) => element.scrollWidth > element.clientWidth);
     expect(await cut('02 Mar 2030 → 04 Mar 2030')).toBe(false);
     expect(await cut('Ahorn Family Camper')).toBe(false);
+  });
+});
+
+test("the owner's rows fade and grow in by the browser's own animation and end fully shown", async ({
+  page,
+}) => {
+  const row = await openOwnersFirstRow(page);
+  await expect(row).toBeVisible();
+  // The wrapper around the row's pressable is what appears; the page's script writes no style
+  // on it frame by frame.
+  const appear = () =>
+    row.evaluate((pressable) => {
+      const wrapper = pressable.parentElement as HTMLElement;
+      const style = getComputedStyle(wrapper);
+      return {
+        name: style.animationName !== 'none',
+        duration: style.animationDuration,
+        fill: style.animationFillMode,
+        inline: wrapper.style.opacity + wrapper.style.transform,
+        opacity: style.opacity,
+        transform: style.transform,
+      };
+    });
+  await expect.poll(async () => (await appear()).opacity).toBe('1');
+  expect(await appear()).toEqual({
+    name: true,
+    duration: '0.1s',
+    fill: 'backwards',
+    inline: '',
+    opacity: '1',
+    transform: 'none',
   });
 });

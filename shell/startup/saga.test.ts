@@ -12,6 +12,7 @@ import { DEVICE_ID_KEY } from '../../app/session/deviceId';
 import { eventually } from '../../app/testing/eventually';
 import { RESPONSE_RENTER_BOOKING_LIST } from '../../bookings/renterBookingsAtStartup';
 import { preloadBookingLists } from '../../bookings/screens/BookingsTab/preloadLists';
+import { CAMPERS_RESPONSE } from '../../campers/actionTypes';
 import { campersCountSelector } from '../../campers/selectors';
 import { UNREADS_REQUEST } from '../../messaging/chats/actionTypes';
 import type { RootState } from '../../store/appReducer';
@@ -132,6 +133,28 @@ describe('the role choice of a logged-in user', () => {
       { url: bookingsUrl, method: 'get', query: { limit: 20, role: 'renter' } },
     ]);
     expect(Object.keys(requestMock.mock.calls[2][0].query as object)).toEqual(['limit', 'role']);
+  });
+
+  it('sends both reads at once and handles the campers answer first, whichever comes first', async () => {
+    let answerCampers: () => void = () => undefined;
+    const campers = new Promise<Answer>(
+      (resolve) => (answerCampers = () => resolve(ok([{ ID: 501 }]))),
+    );
+    serverAnswers({ [campersUrl]: () => campers, [bookingsUrl]: ok({ Requests: [{ ID: 1 }] }) });
+    const { ofType, types } = launch(loggedIn);
+    const asked = () => requestMock.mock.calls.map(([options]) => options.url);
+    await eventually(() => asked().includes(bookingsUrl));
+    expect(asked()).toEqual([endpoints.config(), campersUrl, bookingsUrl]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ofType(RESPONSE_RENTER_BOOKING_LIST)).toEqual([]);
+
+    answerCampers();
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+    const handled = types().filter((type) =>
+      [CAMPERS_RESPONSE, RESPONSE_RENTER_BOOKING_LIST].includes(type),
+    );
+    expect(handled).toEqual([CAMPERS_RESPONSE, RESPONSE_RENTER_BOOKING_LIST]);
+    expect(navigated()).toEqual(['AppLender']);
   });
 
   it('stores an empty traveller list for a page without Requests', async () => {

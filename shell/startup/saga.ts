@@ -52,6 +52,18 @@ export function* startAuthenticatedApp(routeName: RoleApp): Generator {
 }
 
 /**
+ * Sends prepared requests at once. A failure is met where its answer is awaited; one that
+ * nobody awaits any more (the run ended on an earlier failure) is dropped without a word.
+ */
+function sendTogether(requests: PromiseLike<RequestResponse>[]) {
+  return requests.map((prepared) => {
+    const sent = Promise.resolve(prepared);
+    sent.catch(() => undefined);
+    return sent;
+  });
+}
+
+/**
  * Chooses the app for the user: the demo app without a user, the owner's app for a user with at
  * least one camper, the traveller's app otherwise. The role is set once the app is open.
  */
@@ -62,10 +74,15 @@ export function* redirectToApp(userID: number | undefined): Generator<unknown, R
   }
   try {
     const endpoints = (yield call(getEndpoints)) as EndpointTable;
-    const campers = (yield call(requestUserCampers, endpoints, userID)) as RequestResponse;
+    // Both reads go out at once; their answers are handled in turn, campers first.
+    const reads = (yield call(sendTogether, [
+      requestUserCampers(endpoints, userID),
+      requestRenterBookingsList(endpoints, userID),
+    ])) as Promise<RequestResponse>[];
+    const campers = (yield reads[0]) as RequestResponse;
     // Kept, so that what needs the camper count (the role switcher) has it from the start.
     if (Array.isArray(campers.body)) yield put(responseCampers(campers.body));
-    const bookings = (yield call(requestRenterBookingsList, endpoints, userID)) as RequestResponse;
+    const bookings = (yield reads[1]) as RequestResponse;
     yield put(responseRenterBookingsList(bookings.body?.Requests));
     const ownsCamper = Array.isArray(campers.body) && campers.body.length > 0;
     yield call(startAuthenticatedApp, ownsCamper ? 'AppLender' : 'AppRenter');

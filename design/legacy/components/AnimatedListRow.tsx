@@ -1,14 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { legacyTheme } from '../theme';
+import { RowAppear } from './RowAppear';
 
 export interface AnimatedListRowProps {
   onPress: () => void;
@@ -24,23 +17,11 @@ export interface AnimatedListRowProps {
   testID?: string;
 }
 
-const APPEAR_MS = 100;
-
 /** A list row that fades and grows in when it mounts: a picture beside three lines. */
 export function AnimatedListRow(props: AnimatedListRowProps) {
   const { delay = 0 } = props;
-  const [shown] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: APPEAR_MS,
-      delay,
-      useNativeDriver: true,
-    }).start();
-  }, [delay, shown]);
-  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
-    <Animated.View style={{ opacity: shown, transform: [{ scale }] }}>
+    <RowAppear delay={delay}>
       <Pressable
         testID={props.testID}
         onPress={props.onPress}
@@ -71,7 +52,7 @@ export function AnimatedListRow(props: AnimatedListRowProps) {
           </View>
         </View>
       </Pressable>
-    </Animated.View>
+    </RowAppear>
   );
 }
 
