@@ -2,13 +2,13 @@ import * as actionTypes from './actionTypes';
 import { bookingActionTypeTable } from './actionTypes.fixture';
 
 describe('the bookings action types', () => {
-  it('are exactly the 107 constants of the reference table, with their values', () => {
-    expect(bookingActionTypeTable).toHaveLength(107);
+  it('are exactly the 106 constants of the reference table, with their values', () => {
+    expect(bookingActionTypeTable).toHaveLength(106);
     expect(Object.entries(actionTypes).sort()).toEqual([...bookingActionTypeTable].sort());
   });
 
   it('are all distinct', () => {
-    expect(new Set(Object.values(actionTypes)).size).toBe(107);
+    expect(new Set(Object.values(actionTypes)).size).toBe(106);
   });
 
   it('mark every failure, and only failures, by "ERROR" in the value', () => {

@@ -126,10 +126,8 @@ export const CALL = 'qv.bookings/CALL';
 export const SEND_EMAIL = 'qv.bookings/SEND_EMAIL';
 export const REVEAL_RENDER_RENTER_INFO_REQUEST = 'qv.bookings/REVEAL_RENDER_RENTER_INFO';
 
-// Web pages and documents, change screens, insurance, friendly cancellation; the camper
-// management builds and serves the camper-profile request.
+// Web pages and documents, change screens, insurance, friendly cancellation.
 export const OPEN_EXTERNAL_URL = 'qv.bookings/OPEN_EXTERNAL_URL';
 export const OPEN_BOOKING_CHANGE_SCREEN = 'qv.bookings/OPEN_BOOKING_CHANGE_SCREEN';
 export const REQUEST_INSURANCE_CONSTANTS = 'qv.bookings/REQUEST_INSURANCE_CONSTANTS';
 export const REQUEST_FRIENDLY_CANCELLATION = 'qv.bookings/REQUEST_FRIENDLY_CANCELLATION';
-export const REQUEST_CAMPING_PROFILE = 'qv.bookings/REQUEST_CAMPING_PROFILE';

@@ -1,7 +1,7 @@
+import type { Money } from '../app/domain/money';
 import type { ProductOptions } from './accounting/types';
 import { bookingError, errorCreator, pageCreators, stateResponse } from './actionMakers';
 import * as types from './actionTypes';
-import type { Money } from './money';
 import type { BookingRequest, PendingBooking } from './types';
 
 /**

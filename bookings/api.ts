@@ -1,8 +1,9 @@
+import { BOOKING_STATUSES } from '../app/domain/bookingStatuses';
+import { deductibleCents } from '../app/domain/deductible';
 import { bookingRequestDay, type EndpointTable, type PathValue } from '../app/network/endpoints';
 import { request } from '../app/network/request';
-import { deductibleCents } from './accounting/deductible';
 import type { ProductOptions } from './accounting/types';
-import { BOOKING_STATUSES, BOOKINGS_SUB_STATUSES, DEFAULT_PAGE_SIZE } from './constants';
+import { BOOKINGS_SUB_STATUSES, DEFAULT_PAGE_SIZE } from './constants';
 import type { BookingRole, Paging, PendingBooking } from './types';
 
 /**

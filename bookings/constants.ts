@@ -1,30 +1,8 @@
 /**
- * The booking vocabulary as the server spells it. Texts are compared exactly; a status,
- * sub-status or action the tables do not hold is kept and passed on unchanged and matches no
- * rule of the booking domain.
+ * The booking vocabulary as the server spells it, beyond the statuses. Texts are compared
+ * exactly; a sub-status or action the tables do not hold is kept and passed on unchanged and
+ * matches no rule of the booking domain.
  */
-
-export const BOOKING_STATUSES = {
-  REQUESTED: 'requested',
-  REQUEST_ABORTED: 'request_aborted',
-  OFFERED: 'offered',
-  OFFER_ABORTED: 'offer_aborted',
-  ACCEPTED: 'accepted',
-  BOOKING_ABORTED: 'booking_aborted',
-  CHANGE_REQUESTED: 'change_requested',
-  CLOSED: 'closed',
-} as const;
-
-const CLOSED_STATUSES: ReadonlySet<string> = new Set([
-  BOOKING_STATUSES.CLOSED,
-  BOOKING_STATUSES.OFFER_ABORTED,
-  BOOKING_STATUSES.BOOKING_ABORTED,
-  BOOKING_STATUSES.REQUEST_ABORTED,
-]);
-
-/** A booking in one of these statuses is over: ended, or aborted at some step. */
-export const isClosedStatus = (status: string | undefined): boolean =>
-  status !== undefined && CLOSED_STATUSES.has(status);
 
 /** The sub-statuses the app's logic turns on; any other one is only shown, by its text key. */
 export const BOOKINGS_SUB_STATUSES = {

@@ -1,4 +1,5 @@
-import { BOOKING_STATUSES, CHANGE_ACTIONS } from './constants';
+import { BOOKING_STATUSES } from '../app/domain/bookingStatuses';
+import { CHANGE_ACTIONS } from './constants';
 import {
   ChangeAction,
   DestructiveActionsSet,

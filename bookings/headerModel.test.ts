@@ -1,5 +1,5 @@
+import { isClosedStatus } from '../app/domain/bookingStatuses';
 import { createTheme } from '../design/theme/createTheme';
-import { isClosedStatus } from './constants';
 import { headerModelByStatus, type HeaderTheme } from './headerModel';
 
 const theme: HeaderTheme<string> = {

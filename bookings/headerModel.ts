@@ -1,6 +1,7 @@
+import { BOOKING_STATUSES, isClosedStatus } from '../app/domain/bookingStatuses';
 import translate from '../app/l10n';
 import { formatCurrency } from '../app/l10n/money';
-import { BOOKING_STATUSES, BOOKINGS_SUB_STATUSES, isClosedStatus } from './constants';
+import { BOOKINGS_SUB_STATUSES } from './constants';
 
 /** The parts of the theme the owner's list-row header is coloured from. */
 export interface HeaderTheme<Icon = unknown> {

@@ -1,6 +1,6 @@
+import { DEFAULT_CURRENCY, type Money, toCents } from '../app/domain/money';
 import type { EndpointTable, PathValue } from '../app/network/endpoints';
 import { request } from '../app/network/request';
-import { DEFAULT_CURRENCY, type Money, toCents } from './money';
 import type { PendingBooking } from './types';
 
 /**

@@ -1,12 +1,12 @@
 import { weburlSelector } from '../app/config/urls/selectors';
+import { nights } from '../app/domain/nights';
 import { clock } from '../app/platform/clock/fake';
 import { networkStateHelpers } from '../app/redux/networkState';
 import { setRole } from '../app/session/actions';
+import { EMPTY_DATE_RANGES } from '../design/calendar/markings/dateRanges';
 import { appReducer } from '../store/appReducer';
 import { booking, currentState, offer, page } from './__fixtures__/bookings';
 import * as actions from './actions';
-import { EMPTY_DATE_RANGES } from './dateRanges';
-import { nights } from './nights';
 import * as sliceSelectors from './selectors';
 import type { BookingRequest, CurrentState } from './types';
 import * as viewSelectors from './viewSelectors';

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
+import { nights } from '../app/domain/nights';
 import { type NetworkState, networkStateHelpers } from '../app/redux/networkState';
 import { DEFAULT_PAGE_SIZE } from './constants';
-import { nights } from './nights';
 import { renterBookingsCountSelector } from './renterBookingsAtStartup';
 import type { BookingsState, ListKey, ListProgressKey } from './state';
 import type { Pagination, Paging } from './types';

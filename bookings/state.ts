@@ -1,8 +1,8 @@
+import type { Money } from '../app/domain/money';
 import translate from '../app/l10n';
 import { type NetworkState, networkStateHelpers } from '../app/redux/networkState';
+import type { AvailabilityTimeslot } from '../design/calendar/markings/dateRanges';
 import type { AccountingOperations, ProductOptions } from './accounting/types';
-import type { AvailabilityTimeslot } from './dateRanges';
-import type { Money } from './money';
 import { renterBookingsInitialState, type RenterBookingsState } from './renterBookingsAtStartup';
 import type { BookingRequest, Pagination, PendingBooking } from './types';
 

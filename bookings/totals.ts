@@ -1,6 +1,5 @@
-import { ESCROW_WALLET } from './accounting/records';
-import type { AccountingRecord, AccountingSection, PriceItem } from './accounting/types';
-import { DEFAULT_CURRENCY, isCentsAmount, type Money } from './money';
+import { getPriceItemsTotal, type PriceItem } from '../app/domain/priceItems';
+import type { AccountingRecord, AccountingSection } from './accounting/types';
 import type { AccountingOperationsState } from './state';
 import type { BookingRequest } from './types';
 
@@ -20,47 +19,6 @@ export interface PriceTotal {
 }
 
 type LedgerEntry = Pick<PriceItem, 'Operation' | 'Amount'> & Partial<Pick<PriceItem, 'Role'>>;
-
-/** A price item as any price answer sends it: the request wizard's may lack any member. */
-export interface PriceItemLike {
-  Role?: string;
-  AccountType?: string;
-  Amount?: Partial<Money>;
-}
-
-const NO_ITEMS_TOTAL: Money = { Amount: 0, Currency: DEFAULT_CURRENCY };
-
-const isCurrency = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/**
- * The sum in cents, with its sign, of the escrow items of one side (`role`, any letter case);
- * an item without an amount of cents the app can hold adds nothing, and a sum beyond that range
- * is no total either: the fallback's amount stands then. The currency is the first item's
- * whatever its side, the fallback's when that item has none that is a text. Without items,
- * `fallback`.
- */
-export function getPriceItemsTotal(
-  items: readonly PriceItemLike[] = [],
-  role: string,
-  fallback: Money = NO_ITEMS_TOTAL,
-): Money {
-  if (items.length === 0) return fallback;
-  const side = typeof role === 'string' ? role.toLowerCase() : '';
-  const sum = items.reduce((total, item) => {
-    const amount = item?.Amount?.Amount;
-    const counts =
-      typeof item?.Role === 'string' &&
-      item.Role.toLowerCase() === side &&
-      item.AccountType === ESCROW_WALLET &&
-      isCentsAmount(amount);
-    return counts ? total + amount : total;
-  }, 0);
-  const currency = items[0]?.Amount?.Currency;
-  return {
-    Amount: isCentsAmount(sum) ? sum : fallback.Amount,
-    Currency: isCurrency(currency) ? currency : fallback.Currency,
-  };
-}
 
 const sectionOf = (operations: AccountingOperationsState, operation: string) =>
   Object.hasOwn(operations, operation)

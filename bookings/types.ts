@@ -1,5 +1,6 @@
-import type { AccountingRecord, PriceItem } from './accounting/types';
-import type { Money } from './money';
+import type { Money } from '../app/domain/money';
+import type { PriceItem } from '../app/domain/priceItems';
+import type { AccountingRecord } from './accounting/types';
 
 /**
  * The booking request as the app reads it. Field names are the server's; dates and times are

@@ -1,21 +1,17 @@
 import { createSelector } from 'reselect';
 import { appConfigSelector } from '../app/config/selectors';
 import { weburlSelector } from '../app/config/urls/selectors';
+import { BOOKING_STATUSES, isClosedStatus } from '../app/domain/bookingStatuses';
 import { clock } from '../app/platform/clock';
 import { userRoleSelector } from '../app/session/selectors';
 import { camperByIdSelector } from '../campers/selectors';
-import {
-  BOOKING_STATUSES,
-  BOOKINGS_SUB_STATUSES,
-  CHANGE_ACTIONS,
-  isClosedStatus,
-} from './constants';
 import {
   type BookingDateRanges,
   EMPTY_DATE_RANGES,
   getDateRanges,
   getDisabledDates,
-} from './dateRanges';
+} from '../design/calendar/markings/dateRanges';
+import { BOOKINGS_SUB_STATUSES, CHANGE_ACTIONS } from './constants';
 import type { BookingsState } from './state';
 import type { BookingRequest } from './types';
 import { buildBookingCardView, buildBookingDetailsView, type OwnerCamper } from './views';

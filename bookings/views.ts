@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
+import type { Money } from '../app/domain/money';
+import { nights } from '../app/domain/nights';
+import type { PriceItem } from '../app/domain/priceItems';
 import { joinUrl } from '../app/files/urls';
-import type { AccountingRecord, PriceItem } from './accounting/types';
-import type { Money } from './money';
-import { nights } from './nights';
+import type { AccountingRecord } from './accounting/types';
 import type { BookingCamper, BookingRequest, CurrentState, Offer } from './types';
 
 /** What the screens show of a booking instead of the server's record as it comes. */

@@ -1,5 +1,3 @@
-import { REQUEST_CAMPING_PROFILE } from '../bookings/actionTypes';
-
 export const CAMPERS_REQUEST = 'qv.campers/CAMPERS_REQUEST';
 export const CAMPERS_RESPONSE = 'qv.campers/CAMPERS_RESPONSE';
 export const CAMPERS_ERROR = 'qv.campers/CAMPERS_ERROR';
@@ -55,5 +53,5 @@ export const PROCEED_DELETE_PHOTOS = 'qv.campers/PROCEED_DELETE_PHOTOS';
 export const CAMPER_OFFLINE_REASON = 'qv.campers/CAMPER_OFFLINE_REASON';
 export const OPEN_CAMPER_PROFILE = 'qv.campers/OPEN_CAMPER_PROFILE';
 
-/** An owner's public user profile is asked for in the bookings family. */
-export { REQUEST_CAMPING_PROFILE };
+/** An owner's public user profile; the value keeps the family it was first named in. */
+export const REQUEST_CAMPING_PROFILE = 'qv.bookings/REQUEST_CAMPING_PROFILE';

@@ -1,8 +1,9 @@
 import { createSelector } from 'reselect';
 import { weburlSelector } from '../app/config/urls/selectors';
+import type { Money } from '../app/domain/money';
 import { joinUrl } from '../app/files/urls';
 import { availabilitySelected } from '../design/calendar/markings/colors';
-import type { MarkedDates, Money } from '../design/calendar/markings/types';
+import type { MarkedDates } from '../design/calendar/markings/types';
 import { dayKey, dayKeysFrom, opensBooking } from './dayRange';
 import { camperSettingsConstructor, emptySeasonForm } from './reducer';
 import type {

@@ -1,6 +1,7 @@
+import type { Money } from '../app/domain/money';
 import type { Metadata } from '../app/network/fields';
 import type { NetworkState } from '../app/redux/networkState';
-import type { CamperPricing, MarkedDates, Money } from '../design/calendar/markings/types';
+import type { CamperPricing, MarkedDates } from '../design/calendar/markings/types';
 import type { PictureRecord, ProfileStatus, PublishingStatus } from './fields/sections';
 
 export type CamperId = number;

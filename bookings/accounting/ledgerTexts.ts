@@ -1,7 +1,7 @@
+import { type Money, toCents } from '../../app/domain/money';
 import translate, { type TranslationValues } from '../../app/l10n';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
 import { formatCurrency } from '../../app/l10n/money';
-import { type Money, toCents } from '../money';
 import type { LedgerEntry } from './ledgerView';
 
 /** The texts of one ledger row: its title, its subtitle and its amounts. */

@@ -1,3 +1,4 @@
+import type { PriceItem } from '../../app/domain/priceItems';
 import { amountText, entrySubtitle, entryTitle, entryTitleValues } from './ledgerTexts';
 import {
   grandTotal,
@@ -6,7 +7,7 @@ import {
   ledgerSections,
   mergeEntries,
 } from './ledgerView';
-import type { AccountingOperations, AccountingRecord, PriceItem } from './types';
+import type { AccountingOperations, AccountingRecord } from './types';
 
 const eur = (Amount: number) => ({ Amount, Currency: 'EUR' });
 

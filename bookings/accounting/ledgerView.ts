@@ -1,20 +1,14 @@
-import type { Money } from '../money';
+import { deductibleCents } from '../../app/domain/deductible';
+import type { Money } from '../../app/domain/money';
+import { ESCROW_WALLET, type LedgerAttributes, type PriceItem } from '../../app/domain/priceItems';
 import type { BookingRequest, CurrentState } from '../types';
-import { deductibleCents } from './deductible';
-import {
-  ACCOUNTING_SECTIONS,
-  accountingRecordsOf,
-  cancelledRecordIds,
-  ESCROW_WALLET,
-} from './records';
+import { ACCOUNTING_SECTIONS, accountingRecordsOf, cancelledRecordIds } from './records';
 import type {
   AccountingOperations,
   AccountingOperationType,
   AccountingRecord,
   AccountingRecordsAnswer,
   AccountingSection,
-  LedgerAttributes,
-  PriceItem,
   ProductOptions,
 } from './types';
 

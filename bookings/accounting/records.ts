@@ -1,8 +1,5 @@
 import type { AccountingRecord, AccountingRecordsAnswer, AccountingSection } from './types';
 
-/** The booking's escrow account: only items and records on it count in totals and views. */
-export const ESCROW_WALLET = 'EscrowWallet';
-
 /** The groups of the accounting view, in the order it lists them. */
 export const ACCOUNTING_SECTIONS: readonly AccountingSection[] = [
   'Fee',

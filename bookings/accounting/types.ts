@@ -1,30 +1,10 @@
-import type { Money } from '../money';
+import type { Money } from '../../app/domain/money';
+import type { LedgerAttributes, LedgerRole, PriceItem } from '../../app/domain/priceItems';
 
 /**
  * The records that carry a booking's money, as the server sends them. Amounts are signed cents.
  * Operation codes and attribute schemas beyond those the texts name are passed on unchanged.
  */
-
-/** "Renter" or "Lender"; compared without regard to case. */
-export type LedgerRole = string;
-
-export interface LedgerAttributes {
-  /** The attribute set's name; the suffix of its text key. */
-  Schema: string;
-  /** Values the texts are formatted with, such as `Duration`, `FullDays` or `Commission`. */
-  Data: Record<string, unknown>;
-}
-
-/** One item of a price, split by side and account. */
-export interface PriceItem {
-  /** Only items on "EscrowWallet" count in totals. */
-  AccountType: string;
-  /** Key into the accounting operations. */
-  Operation: string;
-  Role: LedgerRole;
-  Amount: Money;
-  Attributes?: LedgerAttributes;
-}
 
 /** The answer of a camper's price query. */
 export interface PriceCalculation {

@@ -1,5 +1,5 @@
+import type { Money } from '../../app/domain/money';
 import type { PaymentMethodCode } from '../../app/services/payments/constants';
-import type { Money } from '../money';
 
 /** A card registration the server opened with the payment provider. */
 export interface CardRegistration {

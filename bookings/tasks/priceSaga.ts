@@ -1,13 +1,13 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import type { Money } from '../../app/domain/money';
+import { getPriceItemsTotal } from '../../app/domain/priceItems';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { AccountingOperations, PriceCalculation, ProductOptions } from '../accounting/types';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import { accountingOperationsRequest, calculatePriceRequest, requestProductOptions } from '../api';
-import type { Money } from '../money';
 import { productOptionsSelector } from '../selectors';
 import type { BookingsState, PendingEditState } from '../state';
-import { getPriceItemsTotal } from '../totals';
 import type { BookingRole, PendingBooking } from '../types';
 import { type Answer, answerOf, bookingEndpoints, type PayloadAction } from './support';
 

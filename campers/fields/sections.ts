@@ -1,5 +1,5 @@
+import type { Money } from '../../app/domain/money';
 import type { UploadRecord } from '../../app/files/types';
-import type { Money } from '../../design/calendar/markings/types';
 
 /** The server's records of a camper's profile sections, each behind an endpoint of its own. */
 

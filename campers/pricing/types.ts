@@ -1,5 +1,5 @@
-import type { PriceItem } from '../../bookings/accounting/types';
-import type { Money } from '../../design/calendar/markings/types';
+import type { Money } from '../../app/domain/money';
+import type { PriceItem } from '../../app/domain/priceItems';
 
 export type { Money, PriceItem };
 

@@ -1,7 +1,6 @@
+import { ESCROW_WALLET, getPriceItemsTotal } from '../../app/domain/priceItems';
 import translate from '../../app/l10n';
 import { formatCurrency } from '../../app/l10n/money';
-import { ESCROW_WALLET } from '../../bookings/accounting/records';
-import { getPriceItemsTotal } from '../../bookings/totals';
 import { getDuration } from '../requestBooking/insuranceRules';
 import type { PriceCalculation, PriceItem, RequestRange } from '../requestBooking/types';
 import type { Money } from '../search/types';

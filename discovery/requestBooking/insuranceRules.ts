@@ -1,6 +1,6 @@
+import { deductibleCents } from '../../app/domain/deductible';
+import { nights } from '../../app/domain/nights';
 import type { QueryValue } from '../../app/network/endpoints';
-import { deductibleCents } from '../../bookings/accounting/deductible';
-import { nights } from '../../bookings/nights';
 import type { GraphicKey } from '../../design/theme/pictures';
 
 export const baseInsuranceOptions = [

@@ -1,5 +1,6 @@
 import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
+import { getPriceItemsTotal } from '../../app/domain/priceItems';
 import { back, navigate, popToTop } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
@@ -7,7 +8,6 @@ import { notificationPermission } from '../../app/platform/notificationPermissio
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
 import { navigateToDetails } from '../../bookings/navigationActions';
-import { getPriceItemsTotal } from '../../bookings/totals';
 import { searchSelectedCamperIdSelector, searchSelectedCamperSelector } from '../search/selectors';
 import type { Money, PublicCamperProfile } from '../search/types';
 import * as actions from './actions';

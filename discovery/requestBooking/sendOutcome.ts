@@ -1,5 +1,5 @@
+import { isClosedStatus } from '../../app/domain/bookingStatuses';
 import type { RequestFailure } from '../../app/network/request';
-import { isClosedStatus } from '../../bookings/constants';
 import * as types from './actionTypes';
 import type { RequestRange } from './types';
 

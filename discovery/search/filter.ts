@@ -1,5 +1,5 @@
+import { centsOf } from '../../app/domain/money';
 import { getLocale } from '../../app/l10n';
-import { centsOf } from '../../bookings/money';
 import type { AdditionalFilter, SearchFilter } from './types';
 
 /** The additional filter's defaults: a search with these and no dates is the initial one. */

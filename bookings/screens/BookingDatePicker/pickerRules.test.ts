@@ -1,4 +1,4 @@
-import type { DatePair } from '../../dateRanges';
+import type { DatePair } from '../../../design/calendar/markings/dateRanges';
 import {
   allowedSwitches,
   type AvailabilityMarks,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { DatePair } from '../../dateRanges';
-import { dayKeyOf } from '../../dayKey';
-import { nights } from '../../nights';
+import { dayKeyOf } from '../../../app/domain/dayKey';
+import { nights } from '../../../app/domain/nights';
+import type { DatePair } from '../../../design/calendar/markings/dateRanges';
 
 /**
  * How the booking date picker turns day presses and switches into a range: which presses start,

@@ -1,5 +1,5 @@
+import type { PriceItem } from '../../../app/domain/priceItems';
 import { booking, offer } from '../../__fixtures__/bookings';
-import type { PriceItem } from '../../accounting/types';
 import type { BookingRequest, CurrentState } from '../../types';
 import type { BookingPaymentStatus } from '../queries/types';
 import {

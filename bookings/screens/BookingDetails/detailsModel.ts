@@ -1,7 +1,7 @@
-import { ESCROW_WALLET } from '../../accounting/records';
-import type { InsuranceConstants, PriceItem, ProductOptions } from '../../accounting/types';
+import { DEFAULT_CURRENCY, type Money } from '../../../app/domain/money';
+import { ESCROW_WALLET, type PriceItem } from '../../../app/domain/priceItems';
+import type { InsuranceConstants, ProductOptions } from '../../accounting/types';
 import { ChangeAction } from '../../enums';
-import { DEFAULT_CURRENCY, type Money } from '../../money';
 import type { AccountingOperationsState } from '../../state';
 import type { BookingRequest, BookingRole } from '../../types';
 import type { BookingPaymentStatus } from '../queries/types';

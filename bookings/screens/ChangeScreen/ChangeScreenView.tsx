@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
+import { PageScrollContainer, type PageScrollHandle } from '../../../design/kit/PageScrollContainer';
 import { LegacyButton, legacyTheme } from '../../../design/legacy';
+import { DateRangeView } from '../../../design/legacy/components/DateRangeView';
 import { BookingCamperRow } from '../components/BookingCamperRow';
 import { ChangeTitle } from '../components/ChangeTitle';
-import { DateRangeView } from '../components/DateRangeView';
 import { ErrorSnackbar } from '../components/ErrorSnackbar';
 import { KeyboardToolbar } from '../components/KeyboardToolbar';
 import { type MessageHandle, MessageInput } from '../components/MessageInput';
-import { PageScrollContainer, type PageScrollHandle } from '../components/PageScrollContainer';
 import { PriceInput } from '../components/PriceInput';
 import { StrikeThroughRow } from '../components/StrikeThroughRow';
 import type { FieldHandle } from '../components/useFocusableField';

@@ -2,11 +2,12 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, useAnimatedValue } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { nightsText } from '../../../app/domain/nights';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { formatCurrency } from '../../../app/l10n/money';
 import { afterInteractions } from '../../../app/scheduling/afterInteractions';
+import { type PageScrollHandle } from '../../../design/kit/PageScrollContainer';
 import * as actions from '../../actions';
-import { nightsText } from '../../nights';
 import {
   availabilityRejectedSelector,
   bookingBusySelector,
@@ -18,7 +19,6 @@ import {
 import type { BookingsState } from '../../state';
 import { bookingDetailsSelector } from '../../viewSelectors';
 import { type MessageHandle } from '../components/MessageInput';
-import { type PageScrollHandle } from '../components/PageScrollContainer';
 import type { FieldHandle } from '../components/useFocusableField';
 import { headerCancelOptions, routeBookingId } from '../screenHeader';
 import { type ChangeFormModel, ChangeScreenView } from './ChangeScreenView';

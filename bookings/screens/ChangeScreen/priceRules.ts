@@ -1,4 +1,4 @@
-import type { Money } from '../../money';
+import type { Money } from '../../../app/domain/money';
 
 /**
  * The price a typed text asks for: none for an empty text, the amount its leading number reads

@@ -3,7 +3,7 @@ import translate from '../../../app/l10n';
 import type { MarkedDates } from '../../../design/calendar';
 import { Spinner } from '../../../design/kit/Spinner';
 import { LegacyButton, legacyTheme } from '../../../design/legacy';
-import { DateRangeView } from '../components/DateRangeView';
+import { DateRangeView } from '../../../design/legacy/components/DateRangeView';
 import { MonthListCalendar } from './MonthListCalendar';
 
 const { colors, typography } = legacyTheme;

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { appConfigSelector } from '../../../app/config/selectors';
+import { nightsText } from '../../../app/domain/nights';
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { formatCurrency } from '../../../app/l10n/money';
@@ -27,7 +28,6 @@ import { Components, useTheme } from '../../../design/kit';
 import { LoadingPanel } from '../../../design/legacy';
 import { icons, palette, shadow } from '../../../design/theme';
 import { bookingAvailabilityRequest, changeBookingPendingState } from '../../actions';
-import { nightsText } from '../../nights';
 import {
   availabilityNetworkstateByIDSelector,
   bookingBusySelector,

@@ -1,4 +1,4 @@
-import type { Money } from '../../money';
+import type { Money } from '../../../app/domain/money';
 import type { PendingEditState } from '../../state';
 
 /** What the offer editor derives from the edited state and the state it opened with. */

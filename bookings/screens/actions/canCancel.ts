@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
+import { BOOKING_STATUSES } from '../../../app/domain/bookingStatuses';
 import { clock } from '../../../app/platform/clock';
-import { BOOKING_STATUSES } from '../../constants';
 import type { BookingRequest } from '../../types';
 
 const NOON_HOURS = 12;

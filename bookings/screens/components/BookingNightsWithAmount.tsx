@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { Money } from '../../../app/domain/money';
+import { nightsText } from '../../../app/domain/nights';
 import { formatCurrency } from '../../../app/l10n/money';
 import { palette } from '../../../design/theme';
-import type { Money } from '../../money';
-import { nightsText } from '../../nights';
 import type { BookingRequest } from '../../types';
 import { type LooseMoney, nightsWithAmount } from './nightsWithAmount';
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
+import { openDirections, StaticMap } from '../../../design/maps/StaticMap';
 import { palette } from '../../../design/theme';
 import type { BookingRequest } from '../../types';
 import { camperAddressText, hasPoint, kilometres } from './location';
-import { openDirections, StaticMap } from './StaticMap';
 
 /** A distance in metres, in kilometres beside a location pin. */
 export function Distance({ metres }: { metres: number | undefined }) {

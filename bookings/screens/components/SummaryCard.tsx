@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { Money } from '../../../app/domain/money';
 import translate from '../../../app/l10n';
 import { palette } from '../../../design/theme';
-import type { Money } from '../../money';
 import type { AccountingOperationsState } from '../../state';
 import type { BookingRole } from '../../types';
 import { type QueryId, useBookingDetails } from '../queries';

@@ -1,4 +1,4 @@
-import { nights } from '../../nights';
+import { nights } from '../../../app/domain/nights';
 import type { BookingRequest, CurrentState, Offer } from '../../types';
 
 /** The dates and switches a booking card shows, with what the open offer changes. */

@@ -13,7 +13,6 @@ export { CamperLocationCard, Distance } from './CamperLocationCard';
 export { ChatBubble } from './ChatBubble';
 export { CounterPartCard, CounterPartCardView } from './CounterPartCard';
 export { LastMessageCard } from './LastMessageCard';
-export { StaticMap } from './StaticMap';
 export { InsuranceType } from './summary';
 export { SummaryCard, type SummaryCardProps } from './SummaryCard';
 export {

@@ -25,16 +25,5 @@ export function camperAddressText(location: CamperLocation | undefined): string 
 export const hasPoint = (location: CamperLocation | undefined): boolean =>
   Number.isFinite(location?.Lat) && Number.isFinite(location?.Lng);
 
-/**
- * Where the directions open: Android's maps app through a "geo:" address; elsewhere (iOS, the
- * web build) a maps web page for the point.
- */
-export function directionsUrl(location: CamperLocation | undefined, os: string): string {
-  const point = `${location?.Lat ?? ''},${location?.Lng ?? ''}`;
-  return os === 'android'
-    ? `geo:${point}`
-    : `https://maps.apple.com/?q=${encodeURIComponent(point)}`;
-}
-
 /** A distance in metres as the plain number of kilometres: 8600 gives "8.6". */
 export const kilometres = (metres: number | undefined): string => String((metres ?? 0) / 1000);

@@ -1,4 +1,4 @@
-import type { Money } from '../../money';
+import type { Money } from '../../../app/domain/money';
 import type { BookingRequest } from '../../types';
 import { nightsOf, shownTerms } from './bookingTerms';
 

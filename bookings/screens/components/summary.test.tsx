@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
+import type { PriceItem } from '../../../app/domain/priceItems';
 import { http as platformHttp } from '../../../app/platform/http';
 import { booking, offer } from '../../__fixtures__/bookings';
-import type { PriceItem } from '../../accounting/types';
 import type { BookingRequest, BookingRole } from '../../types';
 import { bookingDetailsKey } from '../queries';
 import { type SummaryInput, summaryRows } from './summary';

@@ -1,12 +1,12 @@
+import { isClosedStatus } from '../../../app/domain/bookingStatuses';
+import type { Money } from '../../../app/domain/money';
+import { nightsText } from '../../../app/domain/nights';
+import { getPriceItemsTotal, type PriceItem } from '../../../app/domain/priceItems';
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { formatCurrency } from '../../../app/l10n/money';
-import type { PriceItem } from '../../accounting/types';
-import { isClosedStatus } from '../../constants';
-import type { Money } from '../../money';
-import { nightsText } from '../../nights';
 import type { AccountingOperationsState } from '../../state';
-import { getPriceItemsTotal, getPriceTotal, getSignedPriceTotal } from '../../totals';
+import { getPriceTotal, getSignedPriceTotal } from '../../totals';
 import type { BookingRequest, BookingRole } from '../../types';
 import { getDuration, getOfferDuration, shownTerms } from './bookingTerms';
 import { kilometres } from './location';

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
+import { BOOKING_STATUSES } from '../../../app/domain/bookingStatuses';
 import translate from '../../../app/l10n';
 import { showAlert } from '../../../app/platform/alert';
 import { userIDSelector } from '../../../app/session/selectors';
 import { Spinner } from '../../../design/kit/Spinner';
 import { palette, useTheme } from '../../../design/theme';
 import { openExternalUrl } from '../../actions';
-import { BOOKING_STATUSES } from '../../constants';
 import { viewerRole } from '../BookingDetails/detailsModel';
 import { type QueryId, useBookingDetails, useRemoteConfig } from '../queries';
 import {

@@ -1,7 +1,7 @@
 import { countrySitePage, type SiteDomain } from '../../../app/config/countrySites';
 import type { RemoteConfig } from '../../../app/config/types';
+import { BOOKING_STATUSES } from '../../../app/domain/bookingStatuses';
 import { joinUrl } from '../../../app/files/urls';
-import { BOOKING_STATUSES } from '../../constants';
 import type { BookingRequest, BookingRole } from '../../types';
 import { InsuranceType } from '../components/summary';
 import type { Invoice } from '../queries';

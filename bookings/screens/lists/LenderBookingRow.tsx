@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { Money } from '../../../app/domain/money';
 import { formatCurrency } from '../../../app/l10n/money';
 import { AnimatedListRow, Avatar, legacyTheme } from '../../../design/legacy';
 import { useTheme } from '../../../design/theme';
 import { type HeaderModel, headerModelByStatus } from '../../headerModel';
-import type { Money } from '../../money';
 import type { BookingCardView } from '../../views';
 import { ownerDateLine, shownName } from './rowRules';
 

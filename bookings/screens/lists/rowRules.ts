@@ -1,10 +1,10 @@
+import { BOOKING_STATUSES } from '../../../app/domain/bookingStatuses';
+import type { Money } from '../../../app/domain/money';
 import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { getCountryName } from '../../../app/l10n/deviceCountryName';
 import { fixExtensions } from '../../../design/legacy/fixExtensions';
-import { BOOKING_STATUSES } from '../../constants';
-import type { Money } from '../../money';
 import type { AccountingOperationsState } from '../../state';
 import { getPriceTotal, type PricedBooking } from '../../totals';
 import type { BookingRequest, CurrentState } from '../../types';

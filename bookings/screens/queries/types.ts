@@ -1,4 +1,4 @@
-import type { Money } from '../../money';
+import type { Money } from '../../../app/domain/money';
 
 export type { AccountingRecordsAnswer, ProductOptions } from '../../accounting/types';
 

@@ -1,7 +1,8 @@
 import { logNotice } from '../../../app/diagnostics/devLog';
+import { BOOKING_STATUSES } from '../../../app/domain/bookingStatuses';
+import type { Money } from '../../../app/domain/money';
 import { palette } from '../../../design/theme';
-import { BOOKING_STATUSES, BOOKINGS_SUB_STATUSES } from '../../constants';
-import type { Money } from '../../money';
+import { BOOKINGS_SUB_STATUSES } from '../../constants';
 import type { BookingRequest, BookingRole } from '../../types';
 import type { BookingPaymentStatus } from '../queries/types';
 

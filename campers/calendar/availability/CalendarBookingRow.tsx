@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { DEFAULT_CURRENCY } from '../../../app/domain/money';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { requestBookingDetails } from '../../../bookings/actions';
-import { DEFAULT_CURRENCY } from '../../../bookings/money';
 import { navigateToDetails } from '../../../bookings/navigationActions';
 import { LenderBookingRow } from '../../../bookings/screens/lists/LenderBookingRow';
 import { bookingNetworkState } from '../../../bookings/selectors';

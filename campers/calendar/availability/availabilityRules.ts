@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { toCents } from '../../../bookings/money';
+import { toCents } from '../../../app/domain/money';
 import { dayKey } from '../../dayRange';
 import type { CamperId } from '../../types';
 

@@ -1,13 +1,8 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  DAY_PROPS_THAT_DRAW,
-  type DayProps,
-  DaySquare,
-  type Money,
-  sameAt,
-} from '../../../design/calendar';
+import type { Money } from '../../../app/domain/money';
+import { DAY_PROPS_THAT_DRAW, type DayProps, DaySquare, sameAt } from '../../../design/calendar';
 import { legacyTheme } from '../../../design/legacy';
 import type { RootState } from '../../../store/appReducer';
 import { defaultPriceSelector, pricingShowedSelector } from '../../selectors';

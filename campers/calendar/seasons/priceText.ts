@@ -1,5 +1,5 @@
+import type { Money } from '../../../app/domain/money';
 import { formatCurrency } from '../../../app/l10n/money';
-import type { Money } from '../../../design/calendar';
 
 /** A price of the season calendar as text; a missing price reads as nothing at all. */
 export function priceText(price: Money | 0 | null | undefined): string {

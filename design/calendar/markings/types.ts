@@ -1,8 +1,4 @@
-/** An amount in cents with its ISO 4217 currency code. */
-export interface Money {
-  Amount: number;
-  Currency: string;
-}
+import type { Money } from '../../../app/domain/money';
 
 /** A half day in a colour: the afternoon of a day on which something begins, or the morning. */
 export interface HalfDay {

@@ -1,6 +1,6 @@
+import { nights } from '../../../app/domain/nights';
 import translate from '../../../app/l10n';
 import { formatCurrency } from '../../../app/l10n/money';
-import { nights } from '../../../bookings/nights';
 import type { Trip } from '../../trips/types';
 
 /** An older profile picture address over plain http is loaded over https instead. */

@@ -4,14 +4,14 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { clock } from '../../../app/platform/clock';
+import { useAvailability } from '../../../bookings/screens/queries';
+import { CloseIcon } from '../../../design/calendar';
 import {
   type AvailabilityTimeslot,
   EMPTY_DATE_RANGES,
   getDateRanges,
   getDisabledDates,
-} from '../../../bookings/dateRanges';
-import { useAvailability } from '../../../bookings/screens/queries';
-import { CloseIcon } from '../../../design/calendar';
+} from '../../../design/calendar/markings/dateRanges';
 import { useTheme } from '../../../design/theme';
 import { clearErrorInvariants } from '../../requestBooking/actions';
 import { errorInvariantsSelector } from '../../requestBooking/selectors';

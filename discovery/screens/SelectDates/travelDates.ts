@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { realDayKeyOf } from '../../../app/l10n/calendarDay';
-import type { DatePair } from '../../../bookings/dateRanges';
 import type { MarkedDates } from '../../../design/calendar';
+import type { DatePair } from '../../../design/calendar/markings/dateRanges';
 import { palette } from '../../../design/theme';
 import type { TravelDates } from '../selectDatesParams';
 

@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { nightsText } from '../../../app/domain/nights';
 import translate from '../../../app/l10n';
-import { nightsText } from '../../../bookings/nights';
-import { DateRangeView } from '../../../bookings/screens/components/DateRangeView';
 import {
   PageScrollContainer,
   type PageScrollHandle,
-} from '../../../bookings/screens/components/PageScrollContainer';
+} from '../../../design/kit/PageScrollContainer';
 import { Spinner } from '../../../design/kit/Spinner';
 import { legacyIcons, legacyTheme } from '../../../design/legacy';
+import { DateRangeView } from '../../../design/legacy/components/DateRangeView';
 import type { ShownTrip } from '../../trips/selectors';
 import { TravellerPicture } from '../Requests/TravellerPicture';
 import { nightlyBudget, peopleLine, totalBudget, tripNights } from '../Requests/tripTerms';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../app/l10n';
 import { afterInteractions } from '../../../app/scheduling/afterInteractions';
-import type { PageScrollHandle } from '../../../bookings/screens/components/PageScrollContainer';
+import type { PageScrollHandle } from '../../../design/kit/PageScrollContainer';
 import { contactWithRenterRequest, getTripContactDetailsRequest } from '../../trips/actions';
 import {
   createTripContactChatID,

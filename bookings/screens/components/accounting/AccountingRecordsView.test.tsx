@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import type { AccountingOperations, AccountingRecord, PriceItem } from '../../../accounting/types';
+import type { PriceItem } from '../../../../app/domain/priceItems';
+import type { AccountingOperations, AccountingRecord } from '../../../accounting/types';
 import { AccountingRecordsView, type AccountingRecordsViewProps } from './AccountingRecordsView';
 
 const eur = (Amount: number) => ({ Amount, Currency: 'EUR' });

@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { PriceItem } from '../../../../app/domain/priceItems';
 import translate from '../../../../app/l10n';
 import { Spinner } from '../../../../design/kit/Spinner';
 import { amountText } from '../../../accounting/ledgerTexts';
 import { ledgerLayout } from '../../../accounting/ledgerView';
-import type {
-  AccountingOperations,
-  AccountingRecordsAnswer,
-  PriceItem,
-} from '../../../accounting/types';
+import type { AccountingOperations, AccountingRecordsAnswer } from '../../../accounting/types';
 import type { BookingRole } from '../../../types';
 import { AccountingRow } from './AccountingRow';
 import { AccountingSection } from './AccountingSection';

@@ -1,9 +1,9 @@
 import type { ProcessVersion, RemoteConfig } from '../../../../app/config/types';
+import type { Money } from '../../../../app/domain/money';
 import translate, { type TranslationValues } from '../../../../app/l10n';
 import { dateHelpers } from '../../../../app/l10n/dateHelpers';
 import { formatAmount, formatCurrency } from '../../../../app/l10n/money';
 import type { InsuranceConstants, ProductOptions } from '../../../accounting/types';
-import type { Money } from '../../../money';
 import type { AccountingOperationsState } from '../../../state';
 import { getPriceTotal } from '../../../totals';
 import type { BookingRequest, BookingRole } from '../../../types';

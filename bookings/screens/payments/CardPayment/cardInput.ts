@@ -1,4 +1,4 @@
-import type { Money } from '../../../money';
+import type { Money } from '../../../../app/domain/money';
 import type { CardPaymentRequest } from '../../../payments/types';
 
 const MAX_NUMBER_TEXT = 19;

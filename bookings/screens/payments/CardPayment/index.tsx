@@ -2,10 +2,10 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Money } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { BackIcon } from '../../../../design/legacy';
 import { palette } from '../../../../design/theme';
-import type { Money } from '../../../money';
 import { paymentByCard } from '../../../payments/actions';
 import { payingInProgressSelector } from '../../../payments/selectors';
 import { usePaymentHeader } from '../paymentHeader';

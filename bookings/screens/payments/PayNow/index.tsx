@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
+import type { Money } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
 import { navigate } from '../../../../app/navigation/actions';
@@ -12,7 +13,6 @@ import {
 } from '../../../../app/services/payments/constants';
 import { userIDSelector } from '../../../../app/session/selectors';
 import { palette, useTheme } from '../../../../design/theme';
-import type { Money } from '../../../money';
 import { clearPaymentError, getPaymentMethodsRequest, postPayin } from '../../../payments/actions';
 import {
   paymentMethodsSelector,

@@ -1,8 +1,8 @@
 import type { RemoteConfig } from '../../../../app/config/types';
+import type { Money } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
 import { formatNumber } from '../../../../app/l10n/numbers';
-import type { Money } from '../../../../design/calendar/markings/types';
 
 /** Cents per currency unit, and cents in the millions the self-insurance coverages are told in. */
 export const CENTS = 100;

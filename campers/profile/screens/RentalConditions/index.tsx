@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
+import type { Money } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
-import type { Money } from '../../../../design/calendar/markings/types';
 import { Components } from '../../../../design/kit';
 import { camperProfileObject } from '../../../fields';
 import {

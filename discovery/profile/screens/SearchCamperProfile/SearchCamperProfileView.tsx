@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import translate from '../../../../app/l10n';
 import { getCountriesByCode } from '../../../../app/l10n/countries';
-import { StaticMap } from '../../../../bookings/screens/components/StaticMap';
 import { Components } from '../../../../design/kit';
 import { LoadingPanel, SubSection, uiIcons } from '../../../../design/legacy';
+import { StaticMap } from '../../../../design/maps/StaticMap';
 import { palette } from '../../../../design/theme';
 import { camperTypeText } from '../../../components/campersCard';
 import type { PictureRecord } from '../../../screens/SearchCamperProfilePhotos/picturesOf';
@@ -250,7 +250,7 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
         </Heading>
         {location !== undefined && (
           <View style={styles.map}>
-            <StaticMap Lat={location.Lat} Lng={location.Lng} City={location.City} />
+            <StaticMap Lat={location.Lat} Lng={location.Lng} />
           </View>
         )}
 

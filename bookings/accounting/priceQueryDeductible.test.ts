@@ -1,10 +1,10 @@
 import fc from 'fast-check';
+import { deductibleCents } from '../../app/domain/deductible';
 import { endpointTable } from '../../app/network/endpoints';
 import { request } from '../../app/network/request';
 import { calculatePriceQueryParams } from '../../discovery/requestBooking/insuranceRules';
 import { booking } from '../__fixtures__/bookings';
 import { calculatePriceRequest } from '../api';
-import { deductibleCents } from './deductible';
 import { priceItemParameters } from './ledgerView';
 import type { ProductOptions } from './types';
 

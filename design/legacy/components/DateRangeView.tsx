@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
-import { legacyTheme } from '../../../design/legacy';
+import { legacyTheme } from '../theme';
 
 const { colors, typography } = legacyTheme;
 

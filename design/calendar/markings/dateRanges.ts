@@ -1,11 +1,7 @@
-import { realDayKeyOf } from '../app/l10n/calendarDay';
-import { clock } from '../app/platform/clock';
-import type {
-  AvailabilityTimeslot as CalendarTimeslot,
-  DayMarking,
-  MarkedDates,
-} from '../design/calendar';
-import { dayKeyOf } from './dayKey';
+import { dayKeyOf } from '../../../app/domain/dayKey';
+import { realDayKeyOf } from '../../../app/l10n/calendarDay';
+import { clock } from '../../../app/platform/clock';
+import type { AvailabilityTimeslot as CalendarTimeslot, DayMarking, MarkedDates } from './types';
 
 /**
  * The days a camper is taken around one booking, from its availability slots: for the booking

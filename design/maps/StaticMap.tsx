@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Image, type LayoutChangeEvent, Platform, Pressable, StyleSheet } from 'react-native';
-import { buildConfig } from '../../../app/config/buildConfig';
-import { logFailure } from '../../../app/diagnostics/devLog';
-import { openURL } from '../../../app/navigation/openURL';
-import type { CamperLocation } from '../../types';
-import { directionsUrl } from './location';
-import { staticMapUrl } from './staticMapUrl';
+import { buildConfig } from '../../app/config/buildConfig';
+import { logFailure } from '../../app/diagnostics/devLog';
+import { openURL } from '../../app/navigation/openURL';
+import { directionsUrl } from './directions';
+import { type MapPoint, staticMapUrl } from './staticMapUrl';
 
 /** Opens the maps app at the point; a device that cannot is told nothing, the log is. */
-export function openDirections(location: CamperLocation | undefined): void {
+export function openDirections(location: MapPoint | undefined): void {
   openURL(directionsUrl(location, Platform.OS)).catch((failure: unknown) =>
     logFailure('The directions could not be opened', failure),
   );
@@ -21,7 +20,7 @@ function MapPicture({
   location,
   size,
 }: {
-  location: CamperLocation;
+  location: MapPoint;
   size: { width: number; height: number };
 }) {
   const uri = staticMapUrl(location, size, {
@@ -43,7 +42,7 @@ function MapPicture({
  * The map picture of a location, as large as its frame. Nothing is asked for before the frame
  * is laid out: the service refuses a picture without a size.
  */
-export function StaticMap(location: CamperLocation) {
+export function StaticMap(location: MapPoint) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });

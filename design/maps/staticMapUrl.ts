@@ -1,4 +1,8 @@
-import type { CamperLocation } from '../../types';
+/** A point on the map; a place may still lack one. */
+export interface MapPoint {
+  Lat?: number;
+  Lng?: number;
+}
 
 export interface MapService {
   /** The static image service's base address, without a trailing slash. */
@@ -12,7 +16,7 @@ export interface MapService {
  * in the frame's size rounded down, at double pixel density.
  */
 export function staticMapUrl(
-  { Lat, Lng }: Pick<CamperLocation, 'Lat' | 'Lng'>,
+  { Lat, Lng }: MapPoint,
   size: { width: number; height: number },
   service: MapService,
 ): string {

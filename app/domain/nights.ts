@@ -1,7 +1,7 @@
-import translate from '../app/l10n';
-import { realDayKeyOf } from '../app/l10n/calendarDay';
-import { NO_DATE } from '../app/l10n/dateHelpers';
-import { formatNumber } from '../app/l10n/numbers';
+import translate from '../l10n';
+import { realDayKeyOf } from '../l10n/calendarDay';
+import { NO_DATE } from '../l10n/dateHelpers';
+import { formatNumber } from '../l10n/numbers';
 
 const DAY_MS = 86_400_000;
 

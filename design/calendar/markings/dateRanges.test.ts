@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { clock } from '../app/platform/clock';
+import { clock } from '../../../app/platform/clock';
 import {
   type AvailabilityTimeslot,
   type DatePair,
