@@ -55,7 +55,11 @@ for (const mockAdapter of adapters) {
   );
 }
 
-// Jest has no module chunks: the lazily loaded screen-query client is there at once.
+// Jest has no module chunks: the lazily loaded screen-query client and the direct road's HTTP
+// library are there at once.
 jest.mock('./app/network/queries/loadScreenQueries', () => ({
   loadScreenQueries: async () => jest.requireActual('./app/network/queries/screenQueries'),
+}));
+jest.mock('./app/network/request/loadHttpLibrary', () => ({
+  loadHttpLibrary: async () => jest.requireActual('superagent'),
 }));

@@ -5,7 +5,14 @@ import { endpointTable } from '../app/network/endpoints';
 import type { RequestFailure } from '../app/network/request';
 import { clock } from '../app/platform/clock';
 import { setUpStandIn } from '../app/testing/standIn';
+import { standInSession as session } from '../app/testing/standInSession';
 import * as api from './api';
+
+jest.mock('../app/network/request', () =>
+  jest
+    .requireActual<typeof import('../app/testing/standInSession')>('../app/testing/standInSession')
+    .requestWithStandInSession(jest.requireActual('../app/network/request')),
+);
 import type { PendingBooking } from './types';
 
 type FakeClock = typeof clock & { set(time: Date | undefined): void };
@@ -28,9 +35,9 @@ const endpoints = () => endpointTable(standIn.url);
 type Handle = ReturnType<typeof api.bookingsList>;
 
 /** Sends the request in the user's session and gives its answer's body, or the failure. */
-async function asUser(userId: number, handle: Handle) {
-  handle.set('x-session-cookie', await standIn.startSession(userId));
-  return handle.then(
+async function asUser(userId: number, send: () => Handle) {
+  session.cookie = await standIn.startSession(userId);
+  return send().then(
     (answer) => answer.body,
     (failure: RequestFailure) => failure,
   );
@@ -56,8 +63,7 @@ const pending = (changes: Partial<PendingBooking> = {}): PendingBooking => ({
 
 describe('the booking lists ask', () => {
   it('the requested tab page 2 in the order the server expects, and get that page', async () => {
-    const page = await asUser(
-      OWNER,
+    const page = await asUser(OWNER, () =>
       api.requestedBookingsList(endpoints(), OWNER, { offset: 20, pageSize: 20 }),
     );
     expect(await lastReceived()).toEqual({
@@ -119,15 +125,14 @@ describe('the booking lists ask', () => {
       ],
     ],
   ])('the %s first page', async (_, list, userId, query) => {
-    const page = await asUser(userId, list(endpoints(), userId, { offset: 0, pageSize: 20 }));
+    const page = await asUser(userId, () => list(endpoints(), userId, { offset: 0, pageSize: 20 }));
     expect((await lastReceived()).query).toEqual(query);
     expect(page.Requests).toHaveLength(20);
     expect(page.Pagination.Total).toBeGreaterThan(20);
   });
 
   it('the closed list under its own path and order key, without an end date', async () => {
-    const page = await asUser(
-      OWNER,
+    const page = await asUser(OWNER, () =>
       api.closedBookingsRequest(endpoints(), OWNER, { offset: 20, pageSize: 20 }),
     );
     expect(await lastReceived()).toMatchObject({
@@ -144,7 +149,7 @@ describe('the booking lists ask', () => {
   });
 
   it("the traveller's list without paging for one page of 20", async () => {
-    await asUser(TRAVELLER, api.renterBookingsList(endpoints(), TRAVELLER));
+    await asUser(TRAVELLER, () => api.renterBookingsList(endpoints(), TRAVELLER));
     const { query } = await lastReceived();
     expect(query.filter(([key]) => key === 'limit' || key === 'offset')).toEqual([['limit', '20']]);
   });
@@ -158,7 +163,7 @@ describe('the booking lists ask', () => {
     ['an empty status list', { status: [], limit: 5 }, ['limit', 'endDateFrom', 'role']],
     ['no end-date cut', { cutEndDateDisabled: true, role: 'renter' as const }, ['role']],
   ])('%s: only the keys it needs', async (_, options, keys) => {
-    await asUser(OWNER, api.bookingsList(endpoints().bookings(OWNER), options));
+    await asUser(OWNER, () => api.bookingsList(endpoints().bookings(OWNER), options));
     expect((await lastReceived()).query.map(([key]) => key)).toEqual(keys);
   });
 });
@@ -170,8 +175,7 @@ describe('the price query', () => {
   };
 
   it('leaves out the check-in flags that are not set and sends the deductible in cents', async () => {
-    const answer = await asUser(
-      TRAVELLER,
+    const answer = await asUser(TRAVELLER, () =>
       api.calculatePriceRequest(endpoints(), pending({ LateCheckout: false }), options, 501),
     );
     expect(await lastReceived()).toMatchObject({
@@ -190,8 +194,7 @@ describe('the price query', () => {
 
   it('adds the flags that are set, as true', async () => {
     const early = pending({ EarlyCheckin: true, LateCheckout: true });
-    await asUser(
-      TRAVELLER,
+    await asUser(TRAVELLER, () =>
       api.calculatePriceRequest(
         endpoints(),
         early,
@@ -226,7 +229,7 @@ describe('offers and changes send', () => {
     ['19.99 units', { Amount: 19.99, Currency: 'EUR' }, { Amount: 1999, Currency: 'EUR' }],
     ['no price', undefined, { Amount: 0, Currency: 'EUR' }],
   ])('a make-offer with %s', async (_, price, sent) => {
-    await asUser(OWNER, api.makeOffer(endpoints(), pending({ Price: price })));
+    await asUser(OWNER, () => api.makeOffer(endpoints(), pending({ Price: price })));
     const received = await lastReceived();
     expect(received).toMatchObject({
       method: 'PUT',
@@ -238,8 +241,7 @@ describe('offers and changes send', () => {
   });
 
   it('the offer the server stores in whole cents', async () => {
-    const state = await asUser(
-      OWNER,
+    const state = await asUser(OWNER, () =>
       api.makeOffer(endpoints(), pending({ Price: { Amount: 19.99, Currency: 'EUR' } })),
     );
     expect(state).toMatchObject({ Status: 'offered', Offer: { Price: { Amount: 1999 } } });
@@ -247,7 +249,7 @@ describe('offers and changes send', () => {
 
   it('a change request with the range before the price', async () => {
     const change = pending({ BookingID: ACCEPTED, Price: { Amount: 1234.5, Currency: 'EUR' } });
-    const state = await asUser(TRAVELLER, api.changeRequest(endpoints(), change));
+    const state = await asUser(TRAVELLER, () => api.changeRequest(endpoints(), change));
     const { path, body } = await lastReceived();
     expect(path).toBe(`/api/booking/requests/${ACCEPTED}/request-change`);
     expect(Object.keys(body as object)).toEqual(['Message', 'Range', 'Price']);
@@ -259,8 +261,7 @@ describe('offers and changes send', () => {
   });
 
   it("an amended request on the booking's own path, without a price", async () => {
-    const state = await asUser(
-      TRAVELLER,
+    const state = await asUser(TRAVELLER, () =>
       api.amendRequest(endpoints(), pending({ Message: 'Later, please' })),
     );
     const { method, path, body } = await lastReceived();
@@ -273,7 +274,7 @@ describe('offers and changes send', () => {
     ['amendOffer', api.amendOffer, `/api/booking/requests/${OFFERED}/offers/12024/amend`],
     ['amendChange', api.amendChange, `/api/booking/requests/${OFFERED}/changes/12024/amend`],
   ])('%s to the open offer it names', async (_, send, path) => {
-    await asUser(OWNER, send(endpoints(), pending({ BookingID: OFFERED, OfferID: 12024 })));
+    await asUser(OWNER, () => send(endpoints(), pending({ BookingID: OFFERED, OfferID: 12024 })));
     expect((await lastReceived()).path).toBe(path);
   });
 
@@ -319,7 +320,7 @@ describe('steps with a message send', () => {
       { Message: 'Booked' },
     ],
   ])('%s, and the booking moves on', async (_, userId, status, send, path, body) => {
-    const state = await asUser(userId, send());
+    const state = await asUser(userId, () => send());
     const received = await lastReceived();
     expect(received).toMatchObject({ method: 'PUT', path });
     expect(JSON.stringify(received.body)).toBe(JSON.stringify(body));
@@ -327,8 +328,7 @@ describe('steps with a message send', () => {
   });
 
   it("and the refusal of another user's booking is the server's error body", async () => {
-    const failure = (await asUser(
-      TRAVELLER,
+    const failure = (await asUser(TRAVELLER, () =>
       api.declineRequestRequest(endpoints(), 7002, 'No'),
     )) as RequestFailure;
     expect(failure.status).toBe(403);
@@ -342,14 +342,16 @@ describe('steps with a message send', () => {
 
 describe('one booking', () => {
   it('reads the details as JSON', async () => {
-    const details = await asUser(TRAVELLER, api.bookingDetailsRequest(endpoints(), REQUESTED));
+    const details = await asUser(TRAVELLER, () =>
+      api.bookingDetailsRequest(endpoints(), REQUESTED),
+    );
     const log = await standIn.requests();
     expect(log[log.length - 1].headers['content-type']).toBe('application/json');
     expect(details.Request).toMatchObject({ ID: REQUESTED, RenterID: TRAVELLER });
   });
 
   it('asks the availability around the booking with its own smart block replaced', async () => {
-    const slots = await asUser(OWNER, api.checkAvailability(endpoints(), 501, ACCEPTED));
+    const slots = await asUser(OWNER, () => api.checkAvailability(endpoints(), 501, ACCEPTED));
     expect(await lastReceived()).toMatchObject({
       method: 'POST',
       path: '/api/campers/calendar/availability/501',
@@ -368,7 +370,7 @@ describe('one booking', () => {
       { event: 'RenderRenterInformation' },
     ],
   ])('records %s in its ledger', async (_, send, event, body) => {
-    await asUser(OWNER, send());
+    await asUser(OWNER, () => send());
     expect(await lastReceived()).toMatchObject({
       method: 'POST',
       path: `/api/booking/requests/${ACCEPTED}/event-ledger${event}`,

@@ -4,7 +4,14 @@
 import { endpointTable } from '../app/network/endpoints';
 import type { RequestFailure } from '../app/network/request';
 import { setUpStandIn } from '../app/testing/standIn';
+import { standInSession as session } from '../app/testing/standInSession';
 import * as api from './api';
+
+jest.mock('../app/network/request', () =>
+  jest
+    .requireActual<typeof import('../app/testing/standInSession')>('../app/testing/standInSession')
+    .requestWithStandInSession(jest.requireActual('../app/network/request')),
+);
 
 const standIn = setUpStandIn();
 const OWNER = 1001;
@@ -15,9 +22,9 @@ type Handle = ReturnType<typeof api.getCamperSettings>;
 const endpoints = () => endpointTable(standIn.url);
 
 /** Sends the request in the user's session and gives its status and body. */
-async function asUser(userId: number, handle: Handle) {
-  handle.set('x-session-cookie', await standIn.startSession(userId));
-  return handle.then(
+async function asUser(userId: number, send: () => Handle) {
+  session.cookie = await standIn.startSession(userId);
+  return send().then(
     (answer) => ({ status: answer.status, body: answer.body as unknown }),
     (failure: RequestFailure) => ({ status: failure.status, body: failure.response?.body }),
   );
@@ -108,22 +115,21 @@ describe('the camper requests', () => {
       { reason: 'other', text: 'Sold to a friend' },
     ],
   ])('%s asks as the server expects and is answered', async (_, make, method, path, body) => {
-    const { status } = await asUser(OWNER, make() as Handle);
+    const { status } = await asUser(OWNER, () => make() as Handle);
     expect(status).toBe(200);
     expect(await lastReceived()).toEqual({ method, path, body });
   });
 
   it("answer the camper's status and its changed calendar", async () => {
-    expect((await asUser(OWNER, api.camperProfileStatusRequest(endpoints(), CAMPER))).body).toEqual(
-      {
-        CamperID: CAMPER,
-        PublishingStatus: 'published',
-        CRMStatus: 'approved',
-        Completion: { semi: { UnfilledSections: [] } },
-      },
-    );
-    const { body } = await asUser(
-      OWNER,
+    expect(
+      (await asUser(OWNER, () => api.camperProfileStatusRequest(endpoints(), CAMPER))).body,
+    ).toEqual({
+      CamperID: CAMPER,
+      PublishingStatus: 'published',
+      CRMStatus: 'approved',
+      Completion: { semi: { UnfilledSections: [] } },
+    });
+    const { body } = await asUser(OWNER, () =>
       api.requestUpdateCamperTimeslot(endpoints(), CAMPER, {
         From: '2030-05-02',
         Note: 'Service',
@@ -143,7 +149,7 @@ describe('the camper requests', () => {
     ['another owner', SECOND_OWNER, CAMPER, 403, 'AccessDenied'],
     ['an unknown camper', OWNER, 999, 404, 'NotFound'],
   ])("are refused for %s's camper", async (_, userId, camperId, status, code) => {
-    const answer = await asUser(userId, api.getCamperSettings(endpoints(), camperId));
+    const answer = await asUser(userId, () => api.getCamperSettings(endpoints(), camperId));
     expect(answer).toMatchObject({ status, body: { Error: code } });
   });
 });

@@ -41,6 +41,7 @@ test("the visitor's first screen loads no more JavaScript than bench/budget.json
  */
 const LATER_LIBRARIES: [library: string, text: string][] = [
   ['the screen-query cache', 'Missing queryFn'],
+  ["the direct road's HTTP library", 'Browser-only version of superagent'],
 ];
 
 const codeOf = async (scripts: readonly string[]) =>

@@ -1,8 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('../app/network/request', () => ({
-  request: jest.fn(async () => ({ status: 200, text: '{}' })),
-}));
-
 describe('the screen-query client', () => {
   it('keeps the start-up API base URL after the URL menu changes the current one', async () => {
     jest.resetModules();
@@ -19,8 +15,17 @@ describe('the screen-query client', () => {
     const { apiUrlSelector } =
       require('../app/config/urls/selectors') as typeof import('../app/config/urls/selectors');
     const { http } = require('../app/platform/http') as typeof import('../app/platform/http/fake');
+    const { eventually } =
+      require('../app/testing/eventually') as typeof import('../app/testing/eventually');
+    http.respondWith(() => ({
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"mobile":{}}',
+    }));
     const { store } = getStore();
     connectScreenQueries(store.dispatch);
+    // The remote-config task reads first; what follows is the screen query's.
+    await eventually(() => store.getState().config.isMinVersion === true);
+    const before = http.sent.length;
 
     store.dispatch({
       type: 'qv.urls/CHANGE_API_URL',
@@ -28,12 +33,8 @@ describe('the screen-query client', () => {
     });
     expect(apiUrlSelector(store.getState())).toBe('https://other.example.test');
 
-    http.respondWith(() => ({
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"mobile":{}}',
-    }));
     await expect(queryFetchers.config()).resolves.toEqual({ mobile: {} });
-    expect(http.sent.map((request) => request.url)).toEqual([
+    expect(http.sent.slice(before).map((request) => request.url)).toEqual([
       'https://start.example.test/api/config',
     ]);
   });

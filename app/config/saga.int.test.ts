@@ -6,6 +6,9 @@ import { CONFIG_REQUEST } from './actionTypes';
 import { buildConfig } from './buildConfig';
 import { remoteConfigSaga } from './saga';
 
+// Real HTTP: the configuration is read through the platform's adapter.
+jest.unmock('../platform/http');
+
 describe('the remote-config task against the stand-in', () => {
   const standIn = setUpStandIn();
 

@@ -1,27 +1,28 @@
 import { call } from 'redux-saga/effects';
 import { endpointTable } from '../network/endpoints';
-import { request } from '../network/request';
+import { REQUEST_TIME_LIMIT_MS } from '../network/timeLimits';
+import { http as platformHttp } from '../platform/http';
+import type { FakeAnswer } from '../platform/http/fake';
 import { eventually } from '../testing/eventually';
 import { startFoundationStore } from '../testing/foundationStore';
 import { CONFIG_REQUEST, CONFIG_RESPONSE, SHOW_MIN_VERSION } from './actionTypes';
 import { buildConfig } from './buildConfig';
 import { compareMinVersion, MAX_RETRY_DELAY_MS, remoteConfigSaga, retryDelay } from './saga';
 
-jest.mock('../network/request', () => ({ request: jest.fn() }));
+const http = platformHttp as unknown as typeof import('../platform/http/fake').http;
+const answer = (body: string | undefined): FakeAnswer => ({ status: 200, body });
+const transportFailure = () => new TypeError('Network request failed');
+/** A transfer that gets no answer at all. */
+const silence = 'silence';
 
-const requestMock = request as unknown as jest.Mock<Promise<unknown>>;
-const answer = (text: string | undefined) => ({ status: 200, text });
-const failure = (members: Record<string, unknown>) =>
-  Object.assign(new Error('Request failed'), members);
-
-/** Answers the config requests in turn; an Error fails that request. */
-function serverAnswers(...answers: (ReturnType<typeof answer> | Error)[]) {
-  for (const next of answers) {
-    requestMock.mockImplementationOnce(async () => {
-      if (next instanceof Error) throw next;
-      return next;
-    });
-  }
+/** Answers the config requests in turn; an Error fails that transfer. */
+function serverAnswers(...answers: (FakeAnswer | Error | typeof silence)[]) {
+  http.respondWith(() => {
+    const next = answers.shift() ?? transportFailure();
+    if (next instanceof Error) throw next;
+    if (next === silence) return new Promise<FakeAnswer>(() => undefined);
+    return next;
+  });
 }
 
 /** Runs the remote-config task in a real store; `done` resolves when the task has ended. */
@@ -51,7 +52,7 @@ async function runCompare(): Promise<{ outdated?: boolean; failure?: unknown }> 
 }
 
 beforeEach(() => {
-  requestMock.mockReset();
+  http.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -63,11 +64,15 @@ describe('the remote-config task', () => {
     const { store, seen, done } = startTask();
     await done();
 
-    expect(requestMock).toHaveBeenCalledTimes(1);
-    expect(requestMock).toHaveBeenCalledWith({
-      url: endpointTable(buildConfig.apiUrl).config(),
-      method: 'get',
-    });
+    // Through the platform's adapter with the cookies its store holds, as the direct road sends.
+    expect(http.sent).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        url: endpointTable(buildConfig.apiUrl).config(),
+        headers: {},
+        session: 'cookieStore',
+      }),
+    ]);
     expect(seen.map((action) => action.type)).toEqual([
       CONFIG_RESPONSE,
       SHOW_MIN_VERSION,
@@ -105,8 +110,12 @@ describe('the remote-config task', () => {
     expect(store.getState().config).toMatchObject({ data, isMinVersion: true });
   });
 
-  it('reads the raw text of a successful answer whose body does not match its content type', async () => {
-    serverAnswers(failure({ rawResponse: '{"mobile":{"minVersion":"9.0.0"}}', status: 200 }));
+  it('reads the text of a successful answer whatever content type it declares', async () => {
+    serverAnswers({
+      status: 200,
+      headers: { 'Content-Type': 'text/html' },
+      body: '{"mobile":{"minVersion":"9.0.0"}}',
+    });
     const { store, done } = startTask();
     await done();
     expect(store.getState().config.data).toEqual({ mobile: { minVersion: '9.0.0' } });
@@ -119,15 +128,15 @@ describe('the remote-config task', () => {
 
     it('waits 1, 2, 4 ms between failed attempts and marks the slice only after success', async () => {
       serverAnswers(
-        failure({ status: 503, response: { status: 503, body: {} } }),
-        failure({ code: 'ECONNREFUSED' }),
-        failure({ rawResponse: '{', status: 503 }),
+        { status: 503, body: '{}' },
+        transportFailure(),
+        { status: 503, body: '{' },
         answer('{}'),
       );
       const { ofType } = startTask();
       const attemptsAfter = async (ms: number) => {
         await jest.advanceTimersByTimeAsync(ms);
-        return requestMock.mock.calls.length;
+        return http.sent.length;
       };
       expect(await attemptsAfter(0)).toBe(1);
       expect(await attemptsAfter(1)).toBe(2);
@@ -138,6 +147,16 @@ describe('the remote-config task', () => {
       expect(await attemptsAfter(1)).toBe(4);
       expect(ofType(SHOW_MIN_VERSION)).toHaveLength(1);
       expect(ofType(CONFIG_REQUEST)).toHaveLength(1);
+    });
+
+    it('ends a read that gets no answer at the time limit and tries again', async () => {
+      serverAnswers(silence, answer('{}'));
+      const { ofType } = startTask();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(http.sent).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(2);
+      expect(http.sent).toHaveLength(2);
+      expect(ofType(SHOW_MIN_VERSION)).toHaveLength(1);
     });
 
     it('stores the answer but retries when its minimum is no version', async () => {
@@ -167,7 +186,7 @@ describe('the remote-config task', () => {
 
 describe('compareMinVersion', () => {
   it('passes a failed request on to its caller', async () => {
-    serverAnswers(failure({ status: 500 }));
+    serverAnswers({ status: 500, body: '{}' });
     expect(await runCompare()).toEqual({ failure: expect.objectContaining({ status: 500 }) });
   });
 

@@ -1,7 +1,8 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import semverGt from 'semver/functions/gt';
 import { type EndpointTable, endpointTable } from '../network/endpoints';
-import { request, type RequestFailure, type RequestResponse } from '../network/request';
+import { withinTimeLimit } from '../network/timeLimits';
+import { http } from '../platform/http';
 import { configRequest, configResponse, configShowMinVersion } from './actions';
 import { buildConfig } from './buildConfig';
 import type { RemoteConfig } from './types';
@@ -24,30 +25,30 @@ export function* getEndpoints(): Generator<unknown, EndpointTable> {
   return endpointTable(apiUrl);
 }
 
-interface UnparsableAnswer {
-  rawResponse?: unknown;
-  status?: unknown;
-  statusCode?: unknown;
-}
-
-const isSuccessStatus = (status: unknown) =>
-  typeof status === 'number' && status >= 200 && status < 300;
-
-/**
- * The raw text of the configuration. Only the text is read, so a successful answer whose body
- * does not match its declared content type (which the HTTP client refuses to parse) still counts.
- */
-async function fetchConfigText(endpoints: EndpointTable): Promise<string> {
-  try {
-    const response: RequestResponse = await request({ url: endpoints.config(), method: 'get' });
-    return response.text ?? '';
-  } catch (error) {
-    const answer = error as UnparsableAnswer & RequestFailure;
-    const answered = isSuccessStatus(answer.status ?? answer.statusCode);
-    if (answered && typeof answer.rawResponse === 'string') return answer.rawResponse;
-    throw error;
+/** A configuration read answered with a status outside the success range. */
+export class ConfigReadFailure extends Error {
+  constructor(readonly status: number) {
+    super(`The configuration read was answered with status ${status}`);
   }
 }
+
+/**
+ * The raw text of the configuration. It is the first read of every start, so it goes through the
+ * platform's HTTP adapter and leaves the direct road's HTTP library to the requests that need
+ * it. Only the text is read: a success counts whatever its body and declared content type.
+ */
+const fetchConfigText = (endpoints: EndpointTable): Promise<string> =>
+  withinTimeLimit(async (signal) => {
+    const answer = await http.send({
+      method: 'GET',
+      url: endpoints.config(),
+      headers: {},
+      session: 'cookieStore',
+      signal,
+    });
+    if (!answer.ok) throw new ConfigReadFailure(answer.status);
+    return answer.text();
+  });
 
 /** How a check gets the configuration's text. */
 export type ConfigRead = (endpoints: EndpointTable) => Promise<string>;

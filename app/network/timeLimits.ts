@@ -7,6 +7,22 @@
 export const REQUEST_TIME_LIMIT_MS = 15_000;
 export const TRANSFER_STALL_LIMIT_MS = 30_000;
 
+/**
+ * Runs a transfer with a signal that ends it at the request time limit. The limit covers the
+ * reading of the body too: an answer can stall half-way.
+ */
+export async function withinTimeLimit<T>(
+  transfer: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const limit = new AbortController();
+  const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
+  try {
+    return await transfer(limit.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export interface StallWatch {
   /** The transfer moved: the wait starts again. */
   touch(): void;

@@ -5,6 +5,7 @@ import { appStarted } from '../../app/navigation/actions';
 import * as navigationService from '../../app/navigation/navigationService';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
+import { http as platformHttp } from '../../app/platform/http';
 import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
 import { LOGOUT_REQUEST, SET_USER_ROLE } from '../../app/session/actionTypes';
@@ -26,6 +27,7 @@ jest.mock('../../bookings/screens/BookingsTab/preloadLists', () => ({
 }));
 
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
+const http = platformHttp as unknown as typeof import('../../app/platform/http/fake').http;
 const storage = deviceStorage as MemoryStorage;
 const endpoints = endpointTable(buildConfig.apiUrl);
 const USER = 17;
@@ -36,13 +38,30 @@ const ok = (body: unknown): Answer => ({ status: 200, body, text: JSON.stringify
 const failure = (status?: number): Answer =>
   Object.assign(new Error(`failed with ${status}`), status === undefined ? {} : { status });
 
-/** The server's answers by URL; a URL without one answers 200 with an empty configuration. */
+/** The addresses read, in order, by the direct road and the platform's adapter alike. */
+const asked: string[] = [];
+
+/**
+ * The server's answers by URL, on both roads (the configuration comes through the platform's
+ * adapter, the rest as direct requests); a URL without one answers 200 with an empty record.
+ * An Error with a status is that answer; one without fails the transfer.
+ */
 function serverAnswers(answers: Record<string, Answer | (() => Promise<Answer>)>) {
-  requestMock.mockImplementation(async ({ url }) => {
+  const answerFor = async (url: string) => {
+    asked.push(url);
     const given = answers[url] ?? ok({});
-    const answer = typeof given === 'function' ? await given() : given;
+    return typeof given === 'function' ? given() : given;
+  };
+  requestMock.mockImplementation(async ({ url }) => {
+    const answer = await answerFor(url);
     if (answer instanceof Error) throw answer;
     return answer;
+  });
+  http.respondWith(async ({ url }) => {
+    const answer = await answerFor(url);
+    const { status } = answer as { status?: number };
+    if (status === undefined) throw answer;
+    return { status, body: answer instanceof Error ? '' : (answer.text ?? '') };
   });
 }
 
@@ -66,6 +85,8 @@ function launch(patch?: (state: RootState) => RootState) {
 
 beforeEach(() => {
   requestMock.mockReset();
+  http.reset();
+  asked.length = 0;
   storage.entries.clear();
   jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -82,7 +103,7 @@ describe('a visitor', () => {
     launch();
     await eventually(() => navigated().length > 0);
     expect(navigated()).toEqual(['AppDemo']);
-    expect(requestMock.mock.calls.map(([options]) => options.url)).toEqual([endpoints.config()]);
+    expect(asked).toEqual([endpoints.config()]);
   });
 });
 
@@ -95,9 +116,11 @@ describe("the booking lists' code", () => {
   ])('%s', async (_, patch, preloads) => {
     preloading.mockClear();
     let preloadsAtFirstRead: number | undefined;
-    requestMock.mockImplementation(async () => {
-      preloadsAtFirstRead ??= preloading.mock.calls.length;
-      return ok({});
+    serverAnswers({
+      [endpoints.config()]: async () => {
+        preloadsAtFirstRead ??= preloading.mock.calls.length;
+        return ok({});
+      },
     });
     launch(patch);
     await eventually(() => navigated().length > 0);
@@ -128,11 +151,11 @@ describe('the role choice of a logged-in user', () => {
     serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: ok({ Requests: [] }) });
     const { ofType } = launch(loggedIn);
     await eventually(() => ofType(SET_USER_ROLE).length > 0);
-    expect(requestMock.mock.calls.slice(1).map(([options]) => options)).toEqual([
+    expect(requestMock.mock.calls.map(([options]) => options)).toEqual([
       expect.objectContaining({ url: campersUrl, method: 'get' }),
       { url: bookingsUrl, method: 'get', query: { limit: 20, role: 'renter' } },
     ]);
-    expect(Object.keys(requestMock.mock.calls[2][0].query as object)).toEqual(['limit', 'role']);
+    expect(Object.keys(requestMock.mock.calls[1][0].query as object)).toEqual(['limit', 'role']);
   });
 
   it('sends both reads at once and handles the campers answer first, whichever comes first', async () => {
@@ -142,9 +165,8 @@ describe('the role choice of a logged-in user', () => {
     );
     serverAnswers({ [campersUrl]: () => campers, [bookingsUrl]: ok({ Requests: [{ ID: 1 }] }) });
     const { ofType, types } = launch(loggedIn);
-    const asked = () => requestMock.mock.calls.map(([options]) => options.url);
-    await eventually(() => asked().includes(bookingsUrl));
-    expect(asked()).toEqual([endpoints.config(), campersUrl, bookingsUrl]);
+    await eventually(() => asked.includes(bookingsUrl));
+    expect(asked).toEqual([endpoints.config(), campersUrl, bookingsUrl]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ofType(RESPONSE_RENTER_BOOKING_LIST)).toEqual([]);
 
@@ -251,8 +273,7 @@ describe('the configuration read the start-up shares with the remote-config task
     const answered = new Promise<Answer>((resolve) => (answerConfig = () => resolve(config)));
     serverAnswers({ [endpoints.config()]: () => answered });
     const recording = startRecordingStore([remoteConfigSaga, startupSaga]);
-    const configReads = () =>
-      requestMock.mock.calls.filter(([options]) => options.url === endpoints.config()).length;
+    const configReads = () => asked.filter((url) => url === endpoints.config()).length;
     const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
     return { ...recording, answerConfig, configReads, ofType };
   }

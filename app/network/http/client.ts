@@ -1,6 +1,6 @@
 import { http, type HttpResponse } from '../../platform/http';
-import { REQUEST_TIME_LIMIT_MS } from '../timeLimits';
-import { type HeaderRecord,mergeHeaders } from './headers';
+import { withinTimeLimit } from '../timeLimits';
+import { type HeaderRecord, mergeHeaders } from './headers';
 
 export interface ClientOptions {
   headers?: HeaderRecord;
@@ -63,25 +63,23 @@ async function answerRecord(response: HttpResponse): Promise<AnswerRecord> {
 const operation =
   (method: string): Operation =>
   async (url, options = {}) => {
-    // The limit covers the reading of the body too: an answer can stall half-way.
-    const limit = new AbortController();
-    const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
     try {
-      const response = await http.send({
-        method,
-        url,
-        headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
-        body: options.body,
-        session: 'header',
-        signal: limit.signal,
-      });
-      return await answerRecord(response);
+      return await withinTimeLimit(async (signal) =>
+        answerRecord(
+          await http.send({
+            method,
+            url,
+            headers: mergeHeaders(DEFAULT_HEADERS, options.headers),
+            body: options.body,
+            session: 'header',
+            signal,
+          }),
+        ),
+      );
     } catch (failure) {
       console.error(`${method} ${url} failed`, failure);
       const networkFailure: NetworkFailure = { error: { Error: 'NetworkError' } };
       throw networkFailure;
-    } finally {
-      clearTimeout(timer);
     }
   };
 

@@ -1,5 +1,5 @@
 import { http } from '../../platform/http';
-import { REQUEST_TIME_LIMIT_MS } from '../timeLimits';
+import { withinTimeLimit } from '../timeLimits';
 
 /** A form post's answer: its status, where it came from, and its text. */
 export interface FormAnswer {
@@ -21,10 +21,8 @@ export class FormPostFailure extends Error {
  * session and without following a redirect: a redirect answer would send the form on to wherever
  * it points (a 307 or 308 with the same body), so it fails instead. Only a success answers.
  */
-export async function postForm(url: string, form: string): Promise<FormAnswer> {
-  const limit = new AbortController();
-  const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
-  try {
+export const postForm = (url: string, form: string): Promise<FormAnswer> =>
+  withinTimeLimit(async (signal) => {
     const response = await http.send({
       method: 'POST',
       url,
@@ -32,11 +30,8 @@ export async function postForm(url: string, form: string): Promise<FormAnswer> {
       body: form,
       session: 'none',
       followRedirects: false,
-      signal: limit.signal,
+      signal,
     });
     if (!response.ok) throw new FormPostFailure(response.status);
     return { ok: true, status: response.status, url: response.url, text: await response.text() };
-  } finally {
-    clearTimeout(timer);
-  }
-}
+  });

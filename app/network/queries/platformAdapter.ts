@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { http } from '../../platform/http';
-import { REQUEST_TIME_LIMIT_MS } from '../timeLimits';
+import { withinTimeLimit } from '../timeLimits';
 
 const headerRecord = (headers: AxiosHeaders): Record<string, string> =>
   Object.fromEntries(
@@ -19,30 +19,27 @@ export const platformAdapter: AxiosAdapter = async (config) => {
     throw new AxiosError('Only text bodies can be sent', AxiosError.ERR_BAD_REQUEST, config);
   }
   let response: AxiosResponse<string>;
-  // The limit covers the reading of the body too: an answer can stall half-way.
-  const limit = new AbortController();
-  const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
   try {
-    const answer = await http.send({
-      method: (config.method ?? 'get').toUpperCase(),
-      url: axios.getUri(config),
-      headers: headerRecord(AxiosHeaders.from(config.headers)),
-      body: config.data ?? undefined,
-      session: 'cookieStore',
-      signal: limit.signal,
+    response = await withinTimeLimit(async (signal) => {
+      const answer = await http.send({
+        method: (config.method ?? 'get').toUpperCase(),
+        url: axios.getUri(config),
+        headers: headerRecord(AxiosHeaders.from(config.headers)),
+        body: config.data ?? undefined,
+        session: 'cookieStore',
+        signal,
+      });
+      return {
+        data: await answer.text(),
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: AxiosHeaders.from(answer.headers),
+        config,
+        request: { responseURL: answer.url },
+      };
     });
-    response = {
-      data: await answer.text(),
-      status: answer.status,
-      statusText: answer.statusText,
-      headers: AxiosHeaders.from(answer.headers),
-      config,
-      request: { responseURL: answer.url },
-    };
   } catch (failure) {
     throw AxiosError.from(failure, AxiosError.ERR_NETWORK, config);
-  } finally {
-    clearTimeout(timer);
   }
   if (config.validateStatus && !config.validateStatus(response.status)) {
     const code = response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;

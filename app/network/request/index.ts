@@ -1,5 +1,6 @@
-import superagent from 'superagent';
+import type superagent from 'superagent';
 import { REQUEST_TIME_LIMIT_MS, TRANSFER_STALL_LIMIT_MS, watchForStall } from '../timeLimits';
+import { loadHttpLibrary } from './loadHttpLibrary';
 
 /**
  * The direct road to the server: one options record in, a prepared `superagent` request out. The
@@ -8,7 +9,8 @@ import { REQUEST_TIME_LIMIT_MS, TRANSFER_STALL_LIMIT_MS, watchForStall } from '.
  * holds for the host.
  */
 
-type PreparedRequest = superagent.SuperAgentRequest;
+type SuperAgent = typeof superagent;
+type LibraryRequest = superagent.SuperAgentRequest;
 export type RequestResponse = superagent.Response;
 type MultipartValue = superagent.MultipartValueSingle;
 
@@ -85,8 +87,8 @@ const verbOf = (method: unknown): string => VERBS.get(String(method).toLowerCase
  * Client certificates exist only in the Node build of the HTTP client; the device builds have no
  * such call and skip them.
  */
-function applyAgent(req: PreparedRequest, agent: NonNullable<RequestOptions['agent']>): void {
-  const withCertificates = req as Partial<Pick<PreparedRequest, 'key' | 'cert'>>;
+function applyAgent(req: LibraryRequest, agent: NonNullable<RequestOptions['agent']>): void {
+  const withCertificates = req as Partial<Pick<LibraryRequest, 'key' | 'cert'>>;
   if (agent.key !== undefined) withCertificates.key?.call(req, agent.key);
   if (agent.cert !== undefined) withCertificates.cert?.call(req, agent.cert);
 }
@@ -95,7 +97,7 @@ function applyAgent(req: PreparedRequest, agent: NonNullable<RequestOptions['age
  * A request without a file ends at the time limit; one that sends files ends once it has made no
  * progress for the transfer limit. Both end as a transport failure: no status, no response.
  */
-function limitTime(req: PreparedRequest, sendsFiles: boolean): void {
+function limitTime(req: LibraryRequest, sendsFiles: boolean): void {
   if (!sendsFiles) {
     req.timeout({ deadline: REQUEST_TIME_LIMIT_MS });
     return;
@@ -113,11 +115,9 @@ function limitTime(req: PreparedRequest, sendsFiles: boolean): void {
   });
 }
 
-export function request(options: RequestOptions): PreparedRequest {
-  applyDefaults(options);
-  if (typeof options.url !== 'string') throw new Error(MISSING_URL_MESSAGE);
-
-  const req = superagent(verbOf(options.method), options.url);
+/** The library's request for the options, which it sends once someone waits for it. */
+function libraryRequest(library: SuperAgent, options: WithDefaults): LibraryRequest {
+  const req = library(verbOf(options.method), options.url);
   // The options are applied in a fixed order: a header set later replaces one set earlier, so a
   // "Content-Type" in `headers` overrides `type` and decides how `send` is serialised.
   req.redirects(options.redirects);
@@ -140,4 +140,48 @@ export function request(options: RequestOptions): PreparedRequest {
   if (options.ok !== undefined) req.ok(options.ok);
   limitTime(req, (options.attach ?? []).length > 0);
   return req;
+}
+
+/** How a request ends that was aborted: as the library reports an abort. */
+const abortedFailure = (): RequestFailure =>
+  Object.assign(new Error('Aborted'), { code: 'ABORTED' });
+
+/** A request that is sent, once, when someone first waits for it, and can be aborted. */
+export class PreparedRequest implements PromiseLike<RequestResponse> {
+  private answer: Promise<RequestResponse> | undefined;
+  private sent: LibraryRequest | undefined;
+  private aborted = false;
+
+  constructor(private readonly options: WithDefaults) {}
+
+  then<Answer = RequestResponse, Failure = never>(
+    onAnswer?: ((response: RequestResponse) => Answer | PromiseLike<Answer>) | null,
+    onFailure?: ((failure: RequestFailure) => Failure | PromiseLike<Failure>) | null,
+  ): Promise<Answer | Failure> {
+    this.answer ??= loadHttpLibrary().then((library) => {
+      if (this.aborted) throw abortedFailure();
+      this.sent = libraryRequest(library, this.options);
+      return this.sent;
+    });
+    return this.answer.then(onAnswer, onFailure);
+  }
+
+  catch<Failure = never>(
+    onFailure?: ((failure: RequestFailure) => Failure | PromiseLike<Failure>) | null,
+  ): Promise<RequestResponse | Failure> {
+    return this.then(undefined, onFailure);
+  }
+
+  /** Ends the request while it runs; one aborted while the library is on its way is not sent. */
+  abort(): void {
+    this.aborted = true;
+    this.sent?.abort();
+  }
+}
+
+export function request(options: RequestOptions): PreparedRequest {
+  applyDefaults(options);
+  if (typeof options.url !== 'string') throw new Error(MISSING_URL_MESSAGE);
+  // What the caller gave, as it was now: the record may change before the request is sent.
+  return new PreparedRequest({ ...options });
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MISSING_URL_MESSAGE, request, type RequestFailure, type RequestOptions } from '.';
+import { loadHttpLibrary } from './loadHttpLibrary';
 
 // Short limits, so the tests wait for them in well under a second or so, yet long enough that a
 // busy machine answers an ordinary request in time.
@@ -11,6 +12,10 @@ jest.mock('../timeLimits', () => ({
   ...jest.requireActual('../timeLimits'),
   REQUEST_TIME_LIMIT_MS: 400,
   TRANSFER_STALL_LIMIT_MS: 1000,
+}));
+
+jest.mock('./loadHttpLibrary', () => ({
+  loadHttpLibrary: jest.fn(async () => jest.requireActual('superagent')),
 }));
 
 interface Echo {
@@ -110,6 +115,70 @@ describe('request', () => {
     expect(sent).not.toHaveBeenCalled();
     await prepared;
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the HTTP library when the request is sent, and sends it once however often awaited', async () => {
+    const loading = loadHttpLibrary as jest.Mock;
+    loading.mockClear();
+    const prepared = request({ url: `${origin}/status/204` });
+    const sent = jest.fn();
+    server.on('request', sent);
+    expect(loading).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([prepared, prepared]);
+    server.off('request', sent);
+    expect(first).toBe(second);
+    expect(loading).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends what the options held when it was prepared', async () => {
+    const options: RequestOptions = { url: `${origin}/echo`, headers: { 'X-One': '1' } };
+    const prepared = request(options);
+    options.url = `${origin}/status/500`;
+    options.headers = { 'X-One': 'changed' };
+    expect(((await prepared).body as Echo).headers['x-one']).toBe('1');
+  });
+
+  it('fails as a transport failure when the HTTP library cannot be loaded', async () => {
+    (loadHttpLibrary as jest.Mock).mockRejectedValueOnce(new Error('chunk failed'));
+    const failure = (await request({ url: `${origin}/echo` }).catch(
+      (error: unknown) => error,
+    )) as RequestFailure;
+    expect(failure.message).toBe('chunk failed');
+    expect(failure.status).toBeUndefined();
+  });
+
+  describe('aborted', () => {
+    const abortedOutcome = (prepared: ReturnType<typeof request>) =>
+      prepared.then(
+        () => 'answered',
+        (failure: RequestFailure & { code?: string }) => failure.code,
+      );
+
+    it('while it runs, fails as aborted', async () => {
+      const prepared = request({ url: `${origin}/delay/1000` });
+      const outcome = abortedOutcome(prepared);
+      await new Promise((resolve) => server.once('request', resolve));
+      prepared.abort();
+      expect(await outcome).toBe('ABORTED');
+    });
+
+    it('while the HTTP library is still on its way, fails as aborted and is never sent', async () => {
+      let arrive: () => void = () => undefined;
+      (loadHttpLibrary as jest.Mock).mockImplementationOnce(
+        () => new Promise((resolve) => (arrive = () => resolve(jest.requireActual('superagent')))),
+      );
+      const sent = jest.fn();
+      server.on('request', sent);
+      const prepared = request({ url: `${origin}/echo` });
+      const outcome = abortedOutcome(prepared);
+      prepared.abort();
+      arrive();
+      expect(await outcome).toBe('ABORTED');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      server.off('request', sent);
+      expect(sent).not.toHaveBeenCalled();
+    });
   });
 
   it('follows redirects, unless the limit is 0', async () => {
