@@ -127,6 +127,23 @@ describe("the booking lists' code", () => {
     expect(preloadsAtFirstRead).toBe(preloads);
     expect(preloading).toHaveBeenCalledTimes(preloads);
   });
+
+  it.each([
+    ["the owner's app opens once it is in", [{ ID: 501 }], []],
+    ["the traveller's app, which opens on Search, opens without it", [], ['AppRenter']],
+  ])('%s', async (_, campers, openedBefore) => {
+    let codeIn: () => void = () => undefined;
+    preloading.mockImplementation(() => new Promise<void>((resolve) => (codeIn = resolve)));
+    serverAnswers({ [campersUrl]: ok(campers), [bookingsUrl]: ok({ Requests: [] }) });
+    const { ofType } = launch(loggedIn);
+    await eventually(() => ofType(UNREADS_REQUEST).length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigated()).toEqual(openedBefore);
+    codeIn();
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+    expect(navigated()).toEqual([campers.length > 0 ? 'AppLender' : 'AppRenter']);
+    preloading.mockImplementation(async () => undefined);
+  });
 });
 
 describe('the role choice of a logged-in user', () => {

@@ -37,12 +37,15 @@ let linksWatched = false;
 
 /**
  * Opens the role app: push listening, the notification permission and the unread count are
- * started (not awaited) before it opens.
+ * started (not awaited) before it opens. The owner's app opens once the code of its first tab,
+ * fetched since the start began, is in: a tab opened before it shows the loading view, and React
+ * then holds the lists back for a moment after the code has come.
  */
 export function* startAuthenticatedApp(routeName: RoleApp): Generator {
   yield put({ type: START_LISTEN });
   yield put({ type: REQUEST_PERMISSION });
   yield put(getUnreads());
+  if (routeName === 'AppLender') yield call(preloadBookingLists);
   yield call(navigationService.navigate, routeName);
   if (!linksWatched) {
     linksWatched = true;
