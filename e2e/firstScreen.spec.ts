@@ -42,6 +42,8 @@ test("the visitor's first screen loads no more JavaScript than bench/budget.json
 const LATER_LIBRARIES: [library: string, text: string][] = [
   ['the screen-query cache', 'Missing queryFn'],
   ["the direct road's HTTP library", 'Browser-only version of superagent'],
+  // A glyph of the icon font's map that no screen draws.
+  ['the Ionicons icon set', '"logo-tux"'],
 ];
 
 const codeOf = async (scripts: readonly string[]) =>

@@ -1,5 +1,6 @@
 // Named re-exports only: each loads its module at its first use, where `export *` would load
-// every module with this file.
+// every module with this file. The web build still puts every module named here into the script
+// of whoever imports this file: the first screen's modules import from the modules themselves.
 export {
   AnimatedListRow,
   BackIcon,

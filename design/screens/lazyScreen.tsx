@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
-import { LoadingView } from '../legacy';
+import { LoadingView } from '../legacy/components/LoadingView';
 
 /** A screen whose code loads on its first opening, or earlier when asked for. */
 export type LazyScreen<P extends object> = ComponentType<P> & {

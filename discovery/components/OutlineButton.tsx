@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Spinner } from '../../design/kit/Spinner';
-import { legacyTheme } from '../../design/legacy';
+import { legacyTheme } from '../../design/legacy/theme';
 
 export type OutlineButtonType = 'large' | 'small' | undefined;
 

@@ -8,7 +8,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { legacyTheme, PullToRefreshHint } from '../../design/legacy';
+import { PullToRefreshHint } from '../../design/legacy/components/PullToRefreshHint';
+import { legacyTheme } from '../../design/legacy/theme';
 
 interface GatePageProps {
   picture: ImageSourcePropType;

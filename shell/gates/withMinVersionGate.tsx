@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 import { appIsCurrentVersion } from '../../app/config/selectors';
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
-import { Components } from '../../design/kit';
-import { legacyIcons, legacyTheme } from '../../design/legacy';
+import { Body2 } from '../../design/kit/texts';
+import { legacyIcons } from '../../design/legacy/icons';
+import { legacyTheme } from '../../design/legacy/theme';
 import { useTheme } from '../../design/theme';
 import { GatePage } from './GatePage';
 import { storePageUrl } from './storePage';
@@ -33,9 +34,7 @@ function UpdatePage() {
         style={styles.button}
         testID="min-version-update"
       >
-        <Components.Body2 style={{ color: surface }}>
-          {translate('mobile.minVersion.cta')}
-        </Components.Body2>
+        <Body2 style={{ color: surface }}>{translate('mobile.minVersion.cta')}</Body2>
         <Image source={theme.icons.external} style={[styles.icon, { tintColor: surface }]} />
       </Pressable>
     </GatePage>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import translate from '../../app/l10n';
-import { legacyIcons } from '../../design/legacy';
+import { legacyIcons } from '../../design/legacy/icons';
 import { GatePage } from './GatePage';
 import { useIsOnline } from './useIsOnline';
 

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
-import { legacyIcons, legacyTheme } from '../../design/legacy';
+import { legacyIcons } from '../../design/legacy/icons';
+import { legacyTheme } from '../../design/legacy/theme';
 
 type Options = NativeStackNavigationOptions;
 

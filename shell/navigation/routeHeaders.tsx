@@ -5,7 +5,8 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import translate from '../../app/l10n';
-import { legacyTheme, Typography } from '../../design/legacy';
+import { Typography } from '../../design/legacy/styled/Typography';
+import { legacyTheme } from '../../design/legacy/theme';
 import { useTheme } from '../../design/theme';
 import { flatHeader, noBackButton } from './headerOptions';
 

@@ -1,7 +1,7 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
-import { legacyTheme } from '../../design/legacy';
+import { legacyTheme } from '../../design/legacy/theme';
 import { useIsOnline } from '../gates/useIsOnline';
 
 const { dustyOrange, white } = legacyTheme.colors;

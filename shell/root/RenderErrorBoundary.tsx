@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logFailure } from '../../app/diagnostics/devLog';
 import translate from '../../app/l10n';
-import { BaseError, legacyIcons } from '../../design/legacy';
+import { legacyIcons } from '../../design/legacy/icons';
+import { ErrorPanel } from '../../design/legacy/styled/ErrorPanel';
 
 interface RenderErrorBoundaryProps {
   children: ReactNode;
@@ -41,7 +42,7 @@ export class RenderErrorBoundary extends Component<
     if (!this.state.failed) return this.props.children;
     const { back, testID = 'render-error' } = this.props;
     return (
-      <BaseError
+      <ErrorPanel
         testID={testID}
         imageSource={legacyIcons.serverError}
         title={translate('mobile.errors.somethingGoesWrong')}

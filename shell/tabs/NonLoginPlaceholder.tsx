@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 import translate from '../../app/l10n';
 import { navigate } from '../../app/navigation/navigationService';
-import { Components } from '../../design/kit';
-import { legacyIcons, legacyTheme } from '../../design/legacy';
+import { Button } from '../../design/kit/Button';
+import { legacyIcons } from '../../design/legacy/icons';
+import { legacyTheme } from '../../design/legacy/theme';
 
 export interface NonLoginPlaceholderProps {
   message: string;
@@ -30,7 +31,7 @@ export function NonLoginPlaceholder({ message, icon }: NonLoginPlaceholderProps)
       <Image source={icon} style={styles.picture} />
       <Text style={[legacyTheme.typography.h2, gap]}>{message}</Text>
       <Text style={[styles.text, gap]}>{translate('mobile.nonLogin.message')}</Text>
-      <Components.Button
+      <Button
         mode="contained"
         text={translate('mobile.nonLogin.login')}
         onPress={() => navigate('Auth')}

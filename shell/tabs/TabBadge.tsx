@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { legacyTheme } from '../../design/legacy';
+import { legacyTheme } from '../../design/legacy/theme';
 import { type BadgeSize, badgeSize } from './badgeSize';
 
 export interface TabBadgeProps {

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { legacyIcons, legacyTheme } from '../../design/legacy';
+import { legacyIcons } from '../../design/legacy/icons';
+import { legacyTheme } from '../../design/legacy/theme';
 import { pictureOf } from '../../design/theme';
 import { TabBadge } from './TabBadge';
 

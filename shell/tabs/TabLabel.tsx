@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { type LayoutChangeEvent,StyleSheet, Text, View } from 'react-native';
-import { legacyTheme } from '../../design/legacy';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { legacyTheme } from '../../design/legacy/theme';
 
 export const LABEL_FONT_SIZE = 14;
 export const LABEL_LINE_HEIGHT = 18;

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import translate from '../../app/l10n';
-import { legacyTheme } from '../../design/legacy';
+import { legacyTheme } from '../../design/legacy/theme';
 import { flatHeader } from '../navigation/headerOptions';
 import { RoleSwitcher } from './RoleSwitcher';
 import type { RoleKind, TabRoute } from './tabNavigators';

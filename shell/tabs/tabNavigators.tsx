@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
 import * as bookingScreens from '../../bookings/screens/placeholders';
-import { legacyTheme } from '../../design/legacy';
+import { legacyTheme } from '../../design/legacy/theme';
 import * as discovery from '../../discovery/placeholders';
 import * as messaging from '../../messaging/placeholders';
 import * as users from '../../users/placeholders';

@@ -6,7 +6,7 @@ import { logOwnerBookingTotals } from '../../../app/services/analytics';
 import { userRoleSelector } from '../../../app/session/selectors';
 import { campersRequest } from '../../../campers/actions';
 import { networkStateSelector } from '../../../campers/selectors';
-import { LoadingView } from '../../../design/legacy';
+import { LoadingView } from '../../../design/legacy/components/LoadingView';
 import { accountingOperationsRequest } from '../../actions';
 import {
   acceptedCountSelector,

@@ -1,7 +1,8 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import translate from '../../../app/l10n';
-import { Components } from '../../../design/kit';
+import { Button } from '../../../design/kit/Button';
+import { Body1, Display1 } from '../../../design/kit/texts';
 import { palette, useTheme } from '../../../design/theme';
 import { OutlineButton } from '../../components/OutlineButton';
 
@@ -28,7 +29,7 @@ function ChoiceRow({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.row}>
       <Image source={icon} style={[styles.rowIcon, { tintColor: theme.colorScheme.primary }]} />
-      <Components.Body1 style={styles.rowText}>{text}</Components.Body1>
+      <Body1 style={styles.rowText}>{text}</Body1>
     </Pressable>
   );
 }
@@ -42,7 +43,6 @@ export function SearchStartView({
   onLogin,
 }: SearchStartViewProps) {
   const { theme } = useTheme();
-  const { Display1, Button } = Components;
   const visitor = userId === undefined || userId === null;
   return (
     <SafeAreaView style={styles.screen} testID="search-start" edges={['top']}>

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { connect } from 'react-redux';
 import { appStarted } from '../../../app/navigation/actions';
 import { appState } from '../../../app/platform/appState';
-import { LoadingView } from '../../../design/legacy';
+import { LoadingView } from '../../../design/legacy/components/LoadingView';
 
 interface Props {
   appStarted: () => void;

@@ -1,6 +1,6 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { legacyTheme } from '../../../design/legacy';
+import { legacyTheme } from '../../../design/legacy/theme';
 import { useTheme } from '../../../design/theme';
 
 export interface RoleSwitcherViewProps {
