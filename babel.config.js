@@ -1,4 +1,15 @@
+// A feature's face under Jest: each module it names loads at that name's first use, as the
+// inline requires of the app's bundles load it (metro.config.js), so a face costs nothing until a
+// name of it is used.
+const lazyFaces = {
+  test: (filename) =>
+    /[\\/](users|bookings|messaging|discovery|campers)[\\/](index|testing)\.ts$/.test(
+      filename ?? '',
+    ),
+  presets: [['babel-preset-expo', { lazyImports: () => true }]],
+};
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.env('test');
+  return { presets: ['babel-preset-expo'], overrides: underJest ? [lazyFaces] : [] };
 };

@@ -32,6 +32,24 @@ const noFeature = {
   message:
     'The design is shared by every feature and knows none of them; pass what it needs as props.',
 };
+/** The test files and test helpers, which alone may use another feature's test face; the
+ * component gallery, which only the end-to-end build carries, draws the features' parts on it. */
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+  '**/__fixtures__/**',
+  '**/testing.ts',
+  '**/gallery/**',
+];
+/** An import of another feature that goes past its face (`../../bookings`) to an inner file. */
+const innerFileOf = (features, { testFace = false } = {}) => ({
+  regex: `^(\\.\\./)+(${features.join('|')})/${testFace ? '(?!testing$)' : ''}.+`,
+  message: testFace
+    ? "Another feature is reached through its face ('../../bookings') or its test face ('../../bookings/testing'), never its inner files."
+    : "Another feature is reached through its face ('../../bookings'), never its inner files; its test face ('../../bookings/testing') only from tests.",
+});
+const otherFeatures = (feature) => FEATURES.filter((other) => other !== feature);
 // Device and outside services reach the app through an adapter with a web build and a recording
 // fake; the look-only expo modules (fonts, assets, gradients, status bar) are no device service.
 const noDeviceModule = {
@@ -121,10 +139,33 @@ export default tseslint.config(
   // neither. Each entry repeats the device rule because a later entry replaces the options of an
   // earlier one for the same file.
   { files: ['**/*.{ts,tsx,js,mjs,cjs}'], rules: { 'no-restricted-imports': restrict([]) } },
-  {
-    files: FEATURES.map((folder) => `${folder}/**`),
-    rules: { 'no-restricted-imports': restrict([noShell]) },
-  },
+  // A feature reaches another only through its face; so do the shell, which mounts the features'
+  // screens and dispatches their actions, and the store's root, which gathers their slices.
+  ...FEATURES.flatMap((feature) => [
+    {
+      files: [`${feature}/**`],
+      rules: { 'no-restricted-imports': restrict([noShell, innerFileOf(otherFeatures(feature))]) },
+    },
+    {
+      files: TEST_FILES.map((glob) => `${feature}/${glob}`),
+      rules: {
+        'no-restricted-imports': restrict([
+          noShell,
+          innerFileOf(otherFeatures(feature), { testFace: true }),
+        ]),
+      },
+    },
+  ]),
+  ...['shell', 'store'].flatMap((above) => [
+    {
+      files: [`${above}/**`],
+      rules: { 'no-restricted-imports': restrict([innerFileOf(FEATURES)]) },
+    },
+    {
+      files: TEST_FILES.map((glob) => `${above}/${glob}`),
+      rules: { 'no-restricted-imports': restrict([innerFileOf(FEATURES, { testFace: true })]) },
+    },
+  ]),
   { files: ['design/**'], rules: { 'no-restricted-imports': restrict([noShell, noFeature]) } },
   {
     files: ['design/kit/Spinner.tsx'],

@@ -4,7 +4,7 @@ import { weburlSelector } from '../app/config/urls/selectors';
 import { BOOKING_STATUSES, isClosedStatus } from '../app/domain/bookingStatuses';
 import { clock } from '../app/platform/clock';
 import { userRoleSelector } from '../app/session/selectors';
-import { camperByIdSelector } from '../campers/selectors';
+import { camperByIdSelector } from '../campers';
 import {
   type BookingDateRanges,
   EMPTY_DATE_RANGES,

@@ -9,7 +9,7 @@ import { LOGOUT_REQUEST } from '../app/session/actionTypes';
 import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
 import { standInSession as session } from '../app/testing/standInSession';
-import * as searchTypes from '../discovery/search/actionTypes';
+import * as discovery from '../discovery';
 import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
@@ -196,28 +196,25 @@ describe('the campers task against the stand-in', () => {
     );
     store.dispatch(actions.openProfile({ camperID: CAMPER, lenderID: OWNER }));
     await eventually(
-      () =>
-        seenType(searchTypes.RESPONSE_CAMPER_PROFILE) || seenType(searchTypes.ERROR_CAMPER_PROFILE),
+      () => seenType(discovery.RESPONSE_CAMPER_PROFILE) || seenType(discovery.ERROR_CAMPER_PROFILE),
     );
 
     const from = seen.findIndex((action) => action.type === types.OPEN_CAMPER_PROFILE);
     expect(seen.slice(from + 1, from + 9).map((action) => action.type)).toEqual([
       'navigated to SearchCamperProfile',
-      searchTypes.DROP_CAMPER_PROFILE,
-      searchTypes.SELECT_CAMPER,
-      searchTypes.REQUEST_CAMPER_REVIEWS,
-      searchTypes.REQUEST_CAMPER_PROFILE,
+      discovery.DROP_CAMPER_PROFILE,
+      discovery.SELECT_CAMPER,
+      discovery.REQUEST_CAMPER_REVIEWS,
+      discovery.REQUEST_CAMPER_PROFILE,
       types.REQUEST_CAMPING_PROFILE,
       'qv.requestBooking/REQUEST_CALCULATE_PRICE',
-      searchTypes.REQUEST_INSURANCE_CONSTANTS,
+      discovery.REQUEST_INSURANCE_CONSTANTS,
     ]);
-    expect(
-      seen.find((action) => action.type === searchTypes.RESPONSE_CAMPER_PROFILE),
-    ).toBeDefined();
+    expect(seen.find((action) => action.type === discovery.RESPONSE_CAMPER_PROFILE)).toBeDefined();
     expect((await received()).map(({ path }) => path)).toContain(
       `/api/inventory/public/campers/${CAMPER}/profile`,
     );
-    expect(seen.find((action) => action.type === searchTypes.SELECT_CAMPER)?.payload).toBe(CAMPER);
+    expect(seen.find((action) => action.type === discovery.SELECT_CAMPER)?.payload).toBe(CAMPER);
   });
 
   it('saves the smart-block days and goes back one screen', async () => {

@@ -2,11 +2,8 @@ import * as navigationService from '../app/navigation/navigationService';
 import { request, type RequestOptions } from '../app/network/request';
 import { responseAuth } from '../app/session/actions';
 import { eventually } from '../app/testing/eventually';
-import { setRequestRange } from '../discovery/requestBooking/actions';
-import { requestBookingSaga } from '../discovery/requestBooking/saga';
-import { setSearchFilter } from '../discovery/search/actions';
-import * as searchTypes from '../discovery/search/actionTypes';
-import { searchSaga } from '../discovery/search/saga';
+import * as discovery from '../discovery';
+import { requestBookingSaga, searchSaga, setRequestRange, setSearchFilter } from '../discovery';
 import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
@@ -121,10 +118,10 @@ describe('the public camper profile', () => {
     const urls = () => requestMock.mock.calls.map(([options]) => options.url);
     const settled = (type: string) => seen.some((action) => action.type === type);
     const settledLoads = () =>
-      settled(searchTypes.RESPONSE_CAMPER_PROFILE) &&
-      settled(searchTypes.RESPONSE_CAMPER_REVIEWS) &&
-      settled(searchTypes.RESPONSE_INSURANCE_CONSTANTS) &&
-      settled(searchTypes.RESPONSE_USER_PUBLIC_PROFILE) &&
+      settled(discovery.RESPONSE_CAMPER_PROFILE) &&
+      settled(discovery.RESPONSE_CAMPER_REVIEWS) &&
+      settled(discovery.RESPONSE_INSURANCE_CONSTANTS) &&
+      settled(discovery.RESPONSE_USER_PUBLIC_PROFILE) &&
       settled('qv.requestBooking/RESPONSE_CALCULATE_PRICE');
     store.dispatch(setSearchFilter({ StartDate: '2027-05-01', EndDate: '2027-05-05' }));
     store.dispatch(setRequestRange({ startDate: '2027-07-01', endDate: '2027-07-08' }));
@@ -147,7 +144,7 @@ describe('the public camper profile', () => {
 
     // the search's own selection still starts its loads and takes the search's dates
     requestMock.mockClear();
-    store.dispatch({ type: searchTypes.SELECT_CAMPER, payload: 502 });
+    store.dispatch({ type: discovery.SELECT_CAMPER, payload: 502 });
     await eventually(() =>
       urls().some((url) => url.endsWith('/api/inventory/public/campers/502/profile')),
     );

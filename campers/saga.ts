@@ -21,22 +21,20 @@ import type { RequestFailure, RequestResponse } from '../app/network/request';
 import { fetchSaga, type FetchSagaResult, resetStruct, structIds } from '../app/network/struct';
 import { requestLogout } from '../app/session/actions';
 import { userIDSelector } from '../app/session/selectors';
-import { requestCalculatePrice } from '../discovery/requestBooking/actions';
 import {
+  camperProfileRequest as publicCamperProfileRequest,
   dropCamperProfile,
   errorCamperProfile,
   errorUserPublicProfile,
+  publicUserProfileRequest,
+  requestCalculatePrice,
   requestCamperProfile,
   requestCamperReviews,
   requestInsuranceConstants,
   responseCamperProfile,
   responseUserPublicProfile,
   selectCamperLoadedElsewhere,
-} from '../discovery/search/actions';
-import {
-  camperProfileRequest as publicCamperProfileRequest,
-  publicUserProfileRequest,
-} from '../discovery/search/api';
+} from '../discovery';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import * as api from './api';

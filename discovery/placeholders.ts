@@ -1,5 +1,13 @@
 /** The screens of discovery and booking requests that the route table mounts; each entry gives way to its screen. */
 export { searchTabRoot } from './screens/Search';
+export {
+  SearchAdditionalFilters,
+  SearchCamperProfilePhotos,
+  SearchCamperSorting,
+  SearchResults,
+  SelectAddress,
+  SelectDates,
+} from './searchRoutes';
 export { SearchStart } from './screens/SearchStart';
 export {
   CamperBasicInfo,

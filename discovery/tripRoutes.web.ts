@@ -1,9 +1,8 @@
 import { lazyScreen } from '../design/screens/lazyScreen';
 
-// On the web the Requests tab and a trip's details load when the first of them opens, in one
-// chunk with the booking forms whose parts they share: only owners see them, and never on the
-// first screen.
-const load = () => import('../bookings/screens/ownerScreens');
+// On the web the Requests tab and a trip's details form one chunk that loads when the first of
+// them opens: only owners see them, and never on the first screen.
+const load = () => import('./tripScreens');
 
 export const Requests = lazyScreen('Requests', () => load().then((screens) => screens.Requests));
 export const TripDetails = lazyScreen('TripDetails', () =>

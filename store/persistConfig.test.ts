@@ -4,7 +4,7 @@ import { createMemoryStorage } from '../app/platform/storage/memoryStorage';
 import { createSessionSafeStorage, SESSION_COOKIE_KEY } from '../app/session/cookieStorage';
 import { initialState as authInitial } from '../app/session/reducer';
 import { isLoadingSelector, isLoggedInSelector } from '../app/session/selectors';
-import { initialState as campersInitial } from '../campers/reducer';
+import { initialState as campersInitial } from '../campers';
 import { initialState as notificationsInitial } from '../shell/notifications/reducer';
 import { appReducer, type RootState } from './appReducer';
 import { migrate, persistConfig } from './persistConfig';

@@ -5,7 +5,7 @@ import { deviceStorage } from '../app/platform/storage';
 import { networkStateHelpers } from '../app/redux/networkState';
 import { createSessionSafeStorage } from '../app/session/cookieStorage';
 import { restoreAuth } from '../app/session/restore';
-import { initialState as campersInitialState } from '../campers/reducer';
+import { initialState as campersInitialState } from '../campers';
 import { initialState as notificationsInitialState } from '../shell/notifications/reducer';
 import type { RootState } from './appReducer';
 

@@ -8,22 +8,16 @@ import type { FeatureTask } from '../app/redux/supervise';
 import { dialogsSaga } from '../app/services/dialogs/saga';
 import { flagshipWatcher } from '../app/services/experiments/saga';
 import { inAppReviewSaga } from '../app/services/inAppReview/saga';
-import { accountingSaga } from '../bookings/accounting/saga';
-import { paymentsSaga } from '../bookings/payments/saga';
-import { bookingsSaga } from '../bookings/saga';
-import { pricingSaga } from '../campers/pricing/saga';
-import { campersSaga } from '../campers/saga';
-import { requestBookingSaga } from '../discovery/requestBooking/saga';
-import { searchSaga } from '../discovery/search/saga';
-import { tripsSaga } from '../discovery/trips/saga';
-import { chatsStoreModule } from '../messaging/chats';
-import { messagesStoreModule } from '../messaging/messages';
+import { accountingSaga, bookingsSaga, paymentsSaga } from '../bookings';
+import { campersSaga, pricingSaga } from '../campers';
+import { requestBookingSaga, searchSaga, tripsSaga } from '../discovery';
+import { chatsStoreModule, messagesStoreModule } from '../messaging';
 import { authSaga } from '../shell/auth/saga';
 import { guidedTourSaga } from '../shell/guidedTour/saga';
 import { notificationsStoreModule } from '../shell/notifications';
 import { registrationSaga } from '../shell/registration/saga';
 import { startupSaga } from '../shell/startup/saga';
-import { usersSaga } from '../users/saga';
+import { usersSaga } from '../users';
 
 /** The feature tasks, in the order they start (those marked to start after the first frame, then). */
 export const featureTasks: [string, FeatureTask][] = [

@@ -6,21 +6,14 @@ import { coreStoreModule } from '../app/network/core';
 import { structReducer } from '../app/network/struct/reducer';
 import { dialogsReducer } from '../app/services/dialogs/reducer';
 import { authReducer } from '../app/session/reducer';
-import { accountingReducer } from '../bookings/accounting/reducer';
-import { paymentsReducer } from '../bookings/payments/reducer';
-import { bookingsReducer } from '../bookings/reducer';
-import { bannersReducer } from '../bookings/screens/banners/reducer';
-import { pricingReducer } from '../campers/pricing/reducer';
-import { campersReducer } from '../campers/reducer';
-import { requestBookingReducer } from '../discovery/requestBooking/reducer';
-import { searchReducer } from '../discovery/search/reducer';
-import { tripsReducer } from '../discovery/trips/reducer';
-import { chatsStoreModule } from '../messaging/chats';
-import { messagesStoreModule } from '../messaging/messages';
+import { accountingReducer, bannersReducer, bookingsReducer, paymentsReducer } from '../bookings';
+import { campersReducer, pricingReducer } from '../campers';
+import { requestBookingReducer, searchReducer, tripsReducer } from '../discovery';
+import { chatsStoreModule, messagesStoreModule } from '../messaging';
 import type { GuidedTourState } from '../shell/guidedTour/types';
 import { notificationsStoreModule } from '../shell/notifications';
 import { registrationReducer } from '../shell/registration/reducer';
-import { usersReducer } from '../users/reducer';
+import { usersReducer } from '../users';
 
 export const guidedTourDefault: GuidedTourState = {
   step: 0,

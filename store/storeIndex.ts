@@ -2,8 +2,7 @@ import { urlsStoreModule } from '../app/config/urls';
 import { filesStoreModule } from '../app/files';
 import { coreStoreModule } from '../app/network/core';
 import { authStoreModule } from '../app/session';
-import { chatsStoreModule } from '../messaging/chats';
-import { messagesStoreModule } from '../messaging/messages';
+import { chatsStoreModule, messagesStoreModule } from '../messaging';
 import * as storeCreator from './getStore';
 
 /** The store and the store modules that the chat screens, URL menu and offer task reach. */

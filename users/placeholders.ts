@@ -12,4 +12,5 @@ export {
   SelectGender,
 } from './accountRoutes';
 export * from './documentRoutes';
+export { LandlinePhone, MobilePhone } from './phoneRoutes';
 export * from './profileTabRoutes';

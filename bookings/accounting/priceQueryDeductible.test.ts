@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { deductibleCents } from '../../app/domain/deductible';
 import { endpointTable } from '../../app/network/endpoints';
 import { request } from '../../app/network/request';
-import { calculatePriceQueryParams } from '../../discovery/requestBooking/insuranceRules';
+import { calculatePriceQueryParams } from '../../discovery';
 import { booking } from '../__fixtures__/bookings';
 import { calculatePriceRequest } from '../api';
 import { priceItemParameters } from './ledgerView';

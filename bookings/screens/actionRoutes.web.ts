@@ -2,9 +2,8 @@ import { lazyScreen } from '../../design/screens/lazyScreen';
 import type * as Screens from './actionScreens';
 
 // On the web the forms that links open on a booking, the change form and its date selector
-// load with the owner's trip requests as one chunk when the first of them opens: none is on a
-// first screen.
-const load = () => import('./ownerScreens');
+// form one chunk, loaded when the first of them opens: none is on a first screen.
+const load = () => import('./actionScreens');
 
 const lazy = (name: keyof typeof Screens) =>
   lazyScreen(name, () => load().then((screens) => screens[name]));

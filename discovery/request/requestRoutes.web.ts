@@ -1,7 +1,12 @@
-import { lazyScreen } from '../../design/screens/lazyScreen';
+import { lazyScreen, preloadScreen } from '../../design/screens/lazyScreen';
+import { StoredUserAddress } from '../../users';
 
-// On the web the request's steps form one chunk that loads when a request is first started.
-const load = () => import('./requestScreens');
+// On the web the request's steps form one chunk that loads when a request is first started,
+// and the stored address that its last step draws is fetched beside it.
+const load = () => {
+  void preloadScreen(StoredUserAddress);
+  return import('./requestScreens');
+};
 
 export const RequestDetails = lazyScreen('RequestDetails', () =>
   load().then((screens) => screens.RequestDetails),

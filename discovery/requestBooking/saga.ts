@@ -7,7 +7,7 @@ import type { RequestFailure, RequestResponse } from '../../app/network/request'
 import { notificationPermission } from '../../app/platform/notificationPermission';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
-import { navigateToDetails } from '../../bookings/navigationActions';
+import { navigateToDetails } from '../../bookings';
 import { searchSelectedCamperIdSelector, searchSelectedCamperSelector } from '../search/selectors';
 import type { Money, PublicCamperProfile } from '../search/types';
 import * as actions from './actions';

@@ -1,4 +1,4 @@
-import { requestUserPublicProfile as requestOwnerById } from '../../campers/actions';
+import { requestUserPublicProfile as requestOwnerById } from '../../campers';
 import * as actions from './actions';
 import { initialState, searchReducer } from './reducer';
 import type { SearchState } from './types';

@@ -1,6 +1,6 @@
 import { createReducer } from '../../app/redux/createReducer';
 import { networkStateHelpers } from '../../app/redux/networkState';
-import { REQUEST_CAMPING_PROFILE } from '../../campers/actionTypes';
+import { REQUEST_CAMPING_PROFILE } from '../../campers';
 import * as types from './actionTypes';
 import { initAdditionalFilter, isInitialSearchFilter } from './filter';
 import { ESearchCamperSortBy, type SearchState } from './types';

@@ -3,8 +3,8 @@ import { weburlSelector } from '../../app/config/urls/selectors';
 import { joinUrl } from '../../app/files/urls';
 import translate from '../../app/l10n';
 import { userSelector } from '../../app/session/selectors';
-import { bookingDetailsMapSelector } from '../../bookings/selectors';
-import { camperByIdSelector } from '../../campers/selectors';
+import { bookingDetailsMapSelector } from '../../bookings';
+import { camperByIdSelector } from '../../campers';
 import type { ChatEntry, ChatMessages, ChatsState, Id, MessagesState } from '../types';
 
 type State = Parameters<typeof bookingDetailsMapSelector>[0] &

@@ -1,4 +1,4 @@
-import { BookingCardsGallery } from '../../bookings/screens/gallery/BookingCardsGallery';
+import { BookingCardsGallery } from '../../bookings/testing';
 import { Gallery as KitGallery } from '../../design/gallery';
 
 /** The component gallery: the kit's components, then the features' own on fixture data. */

@@ -1,4 +1,4 @@
-import { CalendarScreen } from '../../campers/placeholders';
+import { CalendarScreen } from '../../campers';
 import { gatedScreen } from '../gates';
 
 /** The calendar screen behind both gates, on the owner's tab and as a card route alike. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as bookingScreens from '../../bookings/screens/placeholders';
-import * as messaging from '../../messaging/placeholders';
-import * as users from '../../users/placeholders';
+import * as bookings from '../../bookings';
+import * as messaging from '../../messaging';
+import * as users from '../../users';
 import { modalSubStackOptions, noHeader, noHeaderNoBackButton } from './headerOptions';
 import { screenErrorLayout } from './screenErrorLayout';
 
@@ -94,12 +94,12 @@ export function RecreateOfferStack(props: StackRoute) {
     <RecreateOffer.Navigator screenLayout={screenErrorLayout}>
       <RecreateOffer.Screen
         name="RecreateOfferScreen"
-        component={bookingScreens.RecreateOfferScreen}
+        component={bookings.RecreateOfferScreen}
         initialParams={formParams(props)}
       />
       <RecreateOffer.Screen
         name="DateSelector"
-        component={bookingScreens.DateSelector}
+        component={bookings.DateSelector}
         options={noHeader}
       />
     </RecreateOffer.Navigator>
@@ -114,14 +114,10 @@ export function ChangeStack(props: StackRoute) {
     <Change.Navigator screenLayout={screenErrorLayout} screenOptions={modalSubStackOptions}>
       <Change.Screen
         name="ChangeScreen"
-        component={bookingScreens.ChangeScreen}
+        component={bookings.ChangeScreen}
         initialParams={formParams(props)}
       />
-      <Change.Screen
-        name="DateSelector"
-        component={bookingScreens.DateSelector}
-        options={noHeader}
-      />
+      <Change.Screen name="DateSelector" component={bookings.DateSelector} options={noHeader} />
     </Change.Navigator>
   );
 }

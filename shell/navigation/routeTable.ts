@@ -1,17 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import * as bookingScreens from '../../bookings/screens/placeholders';
-import * as campers from '../../campers/placeholders';
-import * as camperProfile from '../../campers/profile/placeholders';
+import * as bookings from '../../bookings';
+import * as campers from '../../campers';
 import * as sharedScreens from '../../design/screens/placeholders';
 import type { Theme } from '../../design/theme';
-import * as discovery from '../../discovery/placeholders';
-import * as messaging from '../../messaging/placeholders';
-import * as users from '../../users/placeholders';
+import * as discovery from '../../discovery';
+import * as messaging from '../../messaging';
+import * as users from '../../users';
 import * as shell from '../placeholders';
 import { GatedCalendarScreen } from './gatedCalendar';
 import { noBackButton, noHeader, noHeaderNoBackButton } from './headerOptions';
-import { lazyScreen } from './lazyScreen';
 import {
   BlockLenderStack,
   ChangeStack,
@@ -20,35 +18,12 @@ import {
   PhotoIDUploadImageStack,
   RecreateOfferStack,
 } from './nestedStacks';
-import * as phoneRoutes from './phoneRoutes';
 import {
   blockLenderHeader,
   instantBookingHeader,
   type OptionsFor,
   reasonSelectorHeader,
 } from './routeHeaders';
-
-// The search's pickers load when first opened: the month calendar and the query cache it reads
-// come with the date picker, not with the first screen.
-const SelectAddress = lazyScreen('SelectAddress', () =>
-  import('../../discovery/screens/SelectAddress').then((screen) => screen.SelectAddress),
-);
-const SearchAdditionalFilters = lazyScreen('SearchAdditionalFilters', () =>
-  import('../../discovery/screens/SearchAdditionalFilters').then(
-    (screen) => screen.SearchAdditionalFilters,
-  ),
-);
-const SearchCamperSorting = lazyScreen('SearchCamperSorting', () =>
-  import('../../discovery/screens/SearchCamperSorting').then((screen) => screen.SearchCamperSorting),
-);
-const SearchCamperProfilePhotos = lazyScreen('SearchCamperProfilePhotos', () =>
-  import('../../discovery/screens/SearchCamperProfilePhotos').then(
-    (screen) => screen.SearchCamperProfilePhotos,
-  ),
-);
-const SelectDates = lazyScreen('SelectDates', () =>
-  import('../../discovery/screens/SelectDates').then((screen) => screen.SelectDates),
-);
 
 export interface RouteEntry {
   name: string;
@@ -61,22 +36,22 @@ export interface RouteEntry {
 
 /** The card routes, in the order every role's card stack declares them. */
 export const cardRoutes: readonly RouteEntry[] = [
-  { name: 'LifeOnBoard', getScreen: () => camperProfile.LifeOnBoard },
-  { name: 'Cooking', getScreen: () => camperProfile.Cooking },
-  { name: 'Winter', getScreen: () => camperProfile.Winter },
-  { name: 'Washing', getScreen: () => camperProfile.Washing },
-  { name: 'Outdoors', getScreen: () => camperProfile.Outdoors },
-  { name: 'CamperLocation', getScreen: () => camperProfile.CamperLocation },
-  { name: 'Description', getScreen: () => camperProfile.Description },
-  { name: 'KeeperInformation', getScreen: () => camperProfile.KeeperInformation },
-  { name: 'VehicleInformation', getScreen: () => camperProfile.VehicleInformation },
-  { name: 'GeneralCamperInfo', getScreen: () => camperProfile.GeneralCamperInfo },
-  { name: 'CamperImage', getScreen: () => camperProfile.CamperImage },
-  { name: 'CamperPhotos', getScreen: () => camperProfile.CamperPhotos },
+  { name: 'LifeOnBoard', getScreen: () => campers.LifeOnBoard },
+  { name: 'Cooking', getScreen: () => campers.Cooking },
+  { name: 'Winter', getScreen: () => campers.Winter },
+  { name: 'Washing', getScreen: () => campers.Washing },
+  { name: 'Outdoors', getScreen: () => campers.Outdoors },
+  { name: 'CamperLocation', getScreen: () => campers.CamperLocation },
+  { name: 'Description', getScreen: () => campers.Description },
+  { name: 'KeeperInformation', getScreen: () => campers.KeeperInformation },
+  { name: 'VehicleInformation', getScreen: () => campers.VehicleInformation },
+  { name: 'GeneralCamperInfo', getScreen: () => campers.GeneralCamperInfo },
+  { name: 'CamperImage', getScreen: () => campers.CamperImage },
+  { name: 'CamperPhotos', getScreen: () => campers.CamperPhotos },
   { name: 'SeasonScreen', getScreen: () => campers.SeasonScreen },
-  { name: 'Insurance', getScreen: () => camperProfile.Insurance },
+  { name: 'Insurance', getScreen: () => campers.Insurance },
   { name: 'PricingAndDurationRental', getScreen: () => campers.PricingAndDurationRental },
-  { name: 'RentalConditions', getScreen: () => camperProfile.RentalConditions },
+  { name: 'RentalConditions', getScreen: () => campers.RentalConditions },
   { name: 'PhotoIDUploadImage', getScreen: () => PhotoIDUploadImageStack, options: noHeader },
   { name: 'BankDetails', getScreen: () => users.BankDetails, path: 'profile/bank_details' },
   { name: 'Address', getScreen: () => users.Address, path: 'profile/address' },
@@ -86,12 +61,12 @@ export const cardRoutes: readonly RouteEntry[] = [
   { name: 'InviteFriends', getScreen: () => users.InviteFriends, path: 'profile/invite_friends' },
   { name: 'SendInvites', getScreen: () => users.SendInvites, path: 'profile/send_invite' },
   { name: 'Account', getScreen: () => users.Account, path: 'profile/account' },
-  { name: 'PayNow', getScreen: () => bookingScreens.PayNow },
-  { name: 'MangoPayment', getScreen: () => bookingScreens.MangoPayment },
-  { name: 'CardPayment', getScreen: () => bookingScreens.CardPayment },
-  { name: 'BankTransfer', getScreen: () => bookingScreens.BankTransfer },
-  { name: 'MakeOffer', getScreen: () => bookingScreens.MakeOffer },
-  { name: 'PostPayment', getScreen: () => bookingScreens.PostPayment },
+  { name: 'PayNow', getScreen: () => bookings.PayNow },
+  { name: 'MangoPayment', getScreen: () => bookings.MangoPayment },
+  { name: 'CardPayment', getScreen: () => bookings.CardPayment },
+  { name: 'BankTransfer', getScreen: () => bookings.BankTransfer },
+  { name: 'MakeOffer', getScreen: () => bookings.MakeOffer },
+  { name: 'PostPayment', getScreen: () => bookings.PostPayment },
   {
     name: 'TripDetails',
     getScreen: () => discovery.TripDetails,
@@ -99,13 +74,13 @@ export const cardRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'BookingDetails',
-    getScreen: () => bookingScreens.BookingDetails,
+    getScreen: () => bookings.BookingDetails,
     path: 'bookings/details/:id',
   },
   { name: 'ChatDetails', getScreen: () => messaging.ChatDetails, path: 'chat/:id' },
   {
     name: 'ClosedBookings',
-    getScreen: () => bookingScreens.ClosedBookings,
+    getScreen: () => bookings.ClosedBookings,
     path: 'bookings/closed',
   },
   {
@@ -115,7 +90,7 @@ export const cardRoutes: readonly RouteEntry[] = [
     // The card draws its own camper header and close cross; a swipe would fight the pager.
     options: { ...noHeader, gestureEnabled: false, animation: 'fade' },
   },
-  { name: 'CamperProfile', getScreen: () => camperProfile.CamperProfile, path: 'camper_profile' },
+  { name: 'CamperProfile', getScreen: () => campers.CamperProfile, path: 'camper_profile' },
   {
     name: 'RequestConfirmation',
     getScreen: () => discovery.RequestConfirmation,
@@ -128,19 +103,19 @@ export const cardRoutes: readonly RouteEntry[] = [
 export const ownerCardRoutes = (theme: Theme): readonly RouteEntry[] => [
   {
     name: 'ReasonSelector',
-    getScreen: () => camperProfile.ReasonSelector,
+    getScreen: () => campers.ReasonSelector,
     options: reasonSelectorHeader,
   },
   {
     name: 'InstantBookingContainer',
-    getScreen: () => camperProfile.InstantBookingContainer,
+    getScreen: () => campers.InstantBookingContainer,
     options: instantBookingHeader(theme.colorScheme.secondatoryBackground),
   },
 ];
 
 /** The modal routes, in the order every role stack declares them, after `MainStack`. */
 export const modalRoutes: readonly RouteEntry[] = [
-  { name: 'SearchCamperSorting', getScreen: () => SearchCamperSorting },
+  { name: 'SearchCamperSorting', getScreen: () => discovery.SearchCamperSorting },
   {
     name: 'CamperBasicInsurance',
     getScreen: () => discovery.CamperBasicInsurance,
@@ -149,8 +124,8 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'CamperBasicInfo', getScreen: () => discovery.CamperBasicInfo, options: noHeader },
   { name: 'CamperEquipment', getScreen: () => discovery.CamperEquipment, options: noHeader },
   { name: 'Reviews', getScreen: () => discovery.Reviews, options: noHeader },
-  { name: 'SearchCamperProfilePhotos', getScreen: () => SearchCamperProfilePhotos },
-  { name: 'SearchAdditionalFilters', getScreen: () => SearchAdditionalFilters },
+  { name: 'SearchCamperProfilePhotos', getScreen: () => discovery.SearchCamperProfilePhotos },
+  { name: 'SearchAdditionalFilters', getScreen: () => discovery.SearchAdditionalFilters },
   { name: 'SearchCamperProfile', getScreen: () => discovery.SearchCamperProfile },
   { name: 'RequestDetails', getScreen: () => discovery.RequestDetails },
   { name: 'RequestFirstStep', getScreen: () => discovery.RequestFirstStep },
@@ -159,16 +134,16 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'RequestFourthStep', getScreen: () => discovery.RequestFourthStep },
   { name: 'RequestSummary', getScreen: () => discovery.RequestSummary },
   { name: 'EUResidentScreen', getScreen: () => discovery.EUResidentScreen },
-  { name: 'SelectAddress', getScreen: () => SelectAddress },
-  { name: 'SelectDates', getScreen: () => SelectDates },
+  { name: 'SelectAddress', getScreen: () => discovery.SelectAddress },
+  { name: 'SelectDates', getScreen: () => discovery.SelectDates },
   {
     name: 'RequestFriendlyCancellation',
-    getScreen: () => bookingScreens.RequestFriendlyCancellation,
+    getScreen: () => bookings.RequestFriendlyCancellation,
   },
-  { name: 'CovidModal', getScreen: () => bookingScreens.CovidModal },
+  { name: 'CovidModal', getScreen: () => bookings.CovidModal },
   { name: 'InputMoney', getScreen: () => sharedScreens.InputMoney },
   { name: 'InstantBookingChooseDay', getScreen: () => sharedScreens.InstantBookingChooseDay },
-  { name: 'BookingDatePicker', getScreen: () => bookingScreens.BookingDatePicker },
+  { name: 'BookingDatePicker', getScreen: () => bookings.BookingDatePicker },
   { name: 'TextInput', getScreen: () => sharedScreens.TextInput },
   { name: 'CameraView', getScreen: () => sharedScreens.CameraView },
   { name: 'PhotoView', getScreen: () => sharedScreens.PhotoView },
@@ -184,7 +159,7 @@ export const modalRoutes: readonly RouteEntry[] = [
   { name: 'SelectInput', getScreen: () => sharedScreens.SelectInput },
   {
     name: 'SelectPartialCoverageIncluded',
-    getScreen: () => camperProfile.SelectPartialCoverageIncluded,
+    getScreen: () => campers.SelectPartialCoverageIncluded,
   },
   { name: 'IdentityCard', getScreen: () => users.IdentityCard, path: 'profile/identity_card' },
   {
@@ -199,10 +174,10 @@ export const modalRoutes: readonly RouteEntry[] = [
   },
   { name: 'Citizenship', getScreen: () => users.Citizenship, path: 'profile/citizenship' },
   { name: 'LicenceNumber', getScreen: () => users.LicenceNumber, path: 'profile/licence_number' },
-  { name: 'LandlinePhone', getScreen: () => phoneRoutes.LandlinePhone, path: 'profile/landline' },
+  { name: 'LandlinePhone', getScreen: () => users.LandlinePhone, path: 'profile/landline' },
   {
     name: 'MobilePhone',
-    getScreen: () => phoneRoutes.MobilePhone,
+    getScreen: () => users.MobilePhone,
     path: 'profile/mobile_phone',
   },
   { name: 'SelectGender', getScreen: () => users.SelectGender, path: 'profile/select_gender' },
@@ -220,49 +195,49 @@ export const modalRoutes: readonly RouteEntry[] = [
   },
   {
     name: 'CancelBooking',
-    getScreen: () => bookingScreens.CancelBooking,
+    getScreen: () => bookings.CancelBooking,
     path: 'booking/:id/cancel',
     options: noBackButton,
   },
   {
     name: 'CancelChange',
-    getScreen: () => bookingScreens.CancelChange,
+    getScreen: () => bookings.CancelChange,
     path: 'booking/:id/cancel_change',
     options: noBackButton,
   },
   {
     name: 'AcceptChange',
-    getScreen: () => bookingScreens.AcceptChange,
+    getScreen: () => bookings.AcceptChange,
     path: 'booking/:id/accept_change',
     options: noBackButton,
   },
   {
     name: 'CancelOffer',
-    getScreen: () => bookingScreens.CancelOffer,
+    getScreen: () => bookings.CancelOffer,
     path: 'booking/:id/cancel_offer',
     options: noBackButton,
   },
   {
     name: 'CancelRequest',
-    getScreen: () => bookingScreens.CancelRequest,
+    getScreen: () => bookings.CancelRequest,
     path: 'booking/:id/cancel_request',
     options: noBackButton,
   },
   {
     name: 'DeclineChange',
-    getScreen: () => bookingScreens.DeclineChange,
+    getScreen: () => bookings.DeclineChange,
     path: 'booking/:id/decline_change',
     options: noBackButton,
   },
   {
     name: 'DeclineOffer',
-    getScreen: () => bookingScreens.DeclineOffer,
+    getScreen: () => bookings.DeclineOffer,
     path: 'booking/:id/decline_offer',
     options: noBackButton,
   },
   {
     name: 'DeclineRequest',
-    getScreen: () => bookingScreens.DeclineRequest,
+    getScreen: () => bookings.DeclineRequest,
     path: 'booking/:id/decline_request',
     options: noBackButton,
   },

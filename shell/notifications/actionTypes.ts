@@ -10,7 +10,7 @@ export const START_LISTEN = 'qv.notifications/START_LISTEN';
 export const DELETE_TOKEN_REQUEST = 'qv.notifications/DELETE_TOKEN_REQUEST';
 export const DELETE_TOKEN_RESPONSE = 'qv.notifications/DELETE_TOKEN_RESPONSE';
 export const DELETE_TOKEN_ERROR = 'qv.notifications/DELETE_TOKEN_ERROR';
-export { NOTIFICATION_RECIEVED } from '../../bookings/pushEvents';
+export { NOTIFICATION_RECIEVED } from '../../bookings';
 export const SHOW_IN_APP_NOTIFICATION = 'qv.notifications/SHOW_IN_APP_NOTIFICATION';
 export const HIDE_IN_APP_NOTIFICATION = 'qv.notifications/HIDE_IN_APP_NOTIFICATION';
 export const PRESS_ON_IN_APP_NOTIFICATION = 'qv.notifications/PRESS_ON_IN_APP_NOTIFICATION';

@@ -1,7 +1,10 @@
 import type { RequestOptions } from '../../app/network/request';
 import { eventually } from '../../app/testing/eventually';
 
-jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+// One fake for every module registry: a feature's face loads what it names at its first use,
+// which may come after the isolated loading below.
+const mockRequest = jest.fn();
+jest.mock('../../app/network/request', () => ({ request: mockRequest }));
 
 type Modules = {
   startupSaga: typeof import('./saga').startupSaga;

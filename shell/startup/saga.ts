@@ -11,13 +11,12 @@ import { ensureDeviceId } from '../../app/session/deviceId';
 import { Role } from '../../app/session/role';
 import { userIDSelector } from '../../app/session/selectors';
 import {
+  preloadBookingLists,
   requestRenterBookingsList,
   responseRenterBookingsList,
-} from '../../bookings/renterBookingsAtStartup';
-import { preloadBookingLists } from '../../bookings/screens/BookingsTab/preloadLists';
-import { responseCampers } from '../../campers/actions';
-import { requestUserCampers } from '../../campers/api';
-import { getUnreads } from '../../messaging/chats/actions';
+} from '../../bookings';
+import { requestUserCampers, responseCampers } from '../../campers';
+import { getUnreads } from '../../messaging';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
 import { watchDeepLinks } from './linkWatcher';
 

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { ureadsSelector } from '../../messaging/chats/selectors';
+import { ureadsSelector } from '../../messaging';
 import { TabIcon, type TabIconProps } from './TabIcon';
 
 /** The Chat tab's icon, with the number of chats that have unread messages. */

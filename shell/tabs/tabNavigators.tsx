@@ -3,14 +3,14 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'r
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
-import * as bookingScreens from '../../bookings/screens/placeholders';
+import * as bookings from '../../bookings';
 import { legacyTheme } from '../../design/legacy/theme';
-import * as discovery from '../../discovery/placeholders';
-import * as messaging from '../../messaging/placeholders';
-import * as users from '../../users/placeholders';
+import * as discovery from '../../discovery';
+import * as messaging from '../../messaging';
+import * as users from '../../users';
 import { gatedScreen, withMinVersionGate, withOfflineGate } from '../gates';
 import { GatedCalendarScreen } from '../navigation/gatedCalendar';
-import { lazyScreen, preloadScreen } from '../navigation/lazyScreen';
+import { preloadScreen } from '../navigation/lazyScreen';
 import { screenErrorLayout } from '../navigation/screenErrorLayout';
 import { ChatTabIcon } from './ChatTabIcon';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
@@ -47,11 +47,7 @@ type Tabs = readonly (readonly [TabRoute, ComponentType])[];
 const Search = discovery.searchTabRoot(
   withOfflineGate(withMinVersionGate(discovery.SearchStart)),
   // A visitor's first screen is the start screen: the result list comes with the first search.
-  withOfflineGate(
-    lazyScreen('SearchResults', () =>
-      import('../../discovery/screens/SearchResults').then((screen) => screen.SearchResults),
-    ),
-  ),
+  withOfflineGate(discovery.SearchResults),
 );
 
 /** The tabs of each role's app, in bar order; the first is where the app opens. */
@@ -64,12 +60,12 @@ export const roleTabs = {
   ],
   renter: [
     ['Search', Search],
-    ['Bookings', gatedScreen(bookingScreens.BookingsTab)],
+    ['Bookings', gatedScreen(bookings.BookingsTab)],
     ['Chat', gatedScreen(messaging.ChatList)],
     ['Profile', gatedScreen(users.ProfileHome)],
   ],
   lender: [
-    ['Bookings', gatedScreen(bookingScreens.BookingsTab)],
+    ['Bookings', gatedScreen(bookings.BookingsTab)],
     ['Requests', gatedScreen(discovery.Requests)],
     ['Chat', gatedScreen(messaging.ChatList)],
     ['Calendar', GatedCalendarScreen],

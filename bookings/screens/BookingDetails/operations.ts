@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { navigate } from '../../../app/navigation/actions';
-import { camperProfileRequest, openCalendar, openProfile } from '../../../campers/actions';
+import { camperProfileRequest, openCalendar, openProfile } from '../../../campers';
 import {
   acceptOfferRequest,
   amendChangeRequest,

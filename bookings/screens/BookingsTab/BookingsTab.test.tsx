@@ -8,7 +8,7 @@ import { NAVIGATE } from '../../../app/navigation/actionTypes';
 import { analytics } from '../../../app/platform/analytics/fake';
 import { trackingStatus } from '../../../app/platform/trackingStatus/fake';
 import { responseAuth, setRole } from '../../../app/session/actions';
-import { responseCampers } from '../../../campers/actions';
+import { responseCampers } from '../../../campers';
 import { recordingAppStore } from '../../../store/testing/appStore';
 import { booking, ids } from '../../__fixtures__/bookings';
 import * as actions from '../../actions';

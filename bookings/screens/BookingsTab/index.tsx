@@ -4,8 +4,7 @@ import { navigate } from '../../../app/navigation/actions';
 import { networkStateHelpers } from '../../../app/redux/networkState';
 import { logOwnerBookingTotals } from '../../../app/services/analytics';
 import { userRoleSelector } from '../../../app/session/selectors';
-import { campersRequest } from '../../../campers/actions';
-import { networkStateSelector } from '../../../campers/selectors';
+import { campersRequest, networkStateSelector } from '../../../campers';
 import { LoadingView } from '../../../design/legacy/components/LoadingView';
 import { accountingOperationsRequest } from '../../actions';
 import {

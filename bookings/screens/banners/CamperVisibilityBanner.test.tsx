@@ -5,9 +5,9 @@ import { NAVIGATE } from '../../../app/navigation/actionTypes';
 import { appState as platformAppState } from '../../../app/platform/appState';
 import { responseAuth } from '../../../app/session/actions';
 import { recordingAppStore } from '../../../store/testing/appStore';
-import { responseUserBlockStatus } from '../../../users/actions';
-import * as userTypes from '../../../users/actionTypes';
-import type { BlockStatusEntry } from '../../../users/types';
+import type { BlockStatusEntry } from '../../../users';
+import * as users from '../../../users';
+import { responseUserBlockStatus } from '../../../users';
 import { SET_BANNER_HEIGHT } from './actionTypes';
 import { BottomBannerHost } from './BottomBannerHost';
 
@@ -47,17 +47,17 @@ describe("the owner's visibility banner", () => {
   it('fetches the status on mount and on each return to the foreground', async () => {
     const { rendered, count } = renderHost();
     await rendered;
-    expect(count(userTypes.REQUEST_USER_BLOCK_STATUS)).toBe(1);
+    expect(count(users.REQUEST_USER_BLOCK_STATUS)).toBe(1);
     await act(async () => appState.background());
-    expect(count(userTypes.REQUEST_USER_BLOCK_STATUS)).toBe(1);
+    expect(count(users.REQUEST_USER_BLOCK_STATUS)).toBe(1);
     await act(async () => appState.foreground());
-    expect(count(userTypes.REQUEST_USER_BLOCK_STATUS)).toBe(2);
+    expect(count(users.REQUEST_USER_BLOCK_STATUS)).toBe(2);
   });
 
   it('fetches nothing without a user', async () => {
     const { rendered, count } = renderHost(false);
     await rendered;
-    expect(count(userTypes.REQUEST_USER_BLOCK_STATUS)).toBe(0);
+    expect(count(users.REQUEST_USER_BLOCK_STATUS)).toBe(0);
   });
 
   it('opens the modal once per yellow period and again after the owner was visible', async () => {

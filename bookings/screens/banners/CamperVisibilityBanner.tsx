@@ -8,11 +8,12 @@ import { appState, type AppStatus } from '../../../app/platform/appState';
 import { userIDSelector } from '../../../app/session/selectors';
 import { Components } from '../../../design/kit';
 import { useTheme } from '../../../design/theme';
-import { requestUserBlockStatus, setYellowBlockStatusModalShowed } from '../../../users/actions';
 import {
   isCurrentUserYellowFlaggedSelector,
+  requestUserBlockStatus,
+  setYellowBlockStatusModalShowed,
   yellowBlockStatusModalShowedSelector,
-} from '../../../users/selectors';
+} from '../../../users';
 import { bannerLayout } from './bannerLayout';
 
 const FADE_IN_MS = 300;

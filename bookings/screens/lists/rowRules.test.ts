@@ -9,6 +9,7 @@ import {
   locationLine,
   ownerDateLine,
   ownerRowTotal,
+  rowCents,
   shownName,
 } from './rowRules';
 
@@ -184,5 +185,18 @@ describe('names, dates, places and pictures', () => {
     // The web base URL comes with or without its closing slash.
     expect(cardPicture(photo, 'https://web/')).toBe(address);
     expect(cardPicture(photo, 'https://web')).toBe(address);
+  });
+});
+
+describe('rowCents', () => {
+  it.each([
+    [19.99, 1999],
+    [1.005, 101],
+    [250, 25000],
+    [0.1 + 0.2, 30],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('%p units are %p cents', (amount, cents) => {
+    expect(rowCents(amount)).toBe(cents);
   });
 });

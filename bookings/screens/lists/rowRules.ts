@@ -1,5 +1,5 @@
 import { BOOKING_STATUSES } from '../../../app/domain/bookingStatuses';
-import type { Money } from '../../../app/domain/money';
+import { type Money, toCents } from '../../../app/domain/money';
 import { joinUrl } from '../../../app/files/urls';
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
@@ -116,3 +116,7 @@ export function cardPicture(
   if (!photo?.Url) return undefined;
   return fixExtensions(joinUrl(webUrl, photo.CloudinaryID ?? ''));
 }
+
+/** A booking's price as the details give it, in whole units, to the integer cents of the row. */
+export const rowCents = (amount: number | undefined): number =>
+  typeof amount === 'number' && Number.isFinite(amount) ? toCents(amount) : 0;

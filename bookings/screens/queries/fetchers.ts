@@ -16,14 +16,6 @@ const client = loadScreenQueries;
 const get = (name: string, target: () => string) =>
   dataOrNothing(name, async () => (await client()).apiClient.instance.get(target()));
 
-/** A camper's availability timeslots, as the server sends them. */
-export const availability = (_key: string, camperId: QueryId) =>
-  dataOrNothing('availability', async () =>
-    (await client()).apiClient.instance.post(path`/api/campers/calendar/availability/${camperId}`, {
-      id: camperId,
-    }),
-  );
-
 /** A booking's ledger for one side: {Records} or a bare list, as the server answers. */
 export const accountingRecords = (_key: string, bookingId: QueryId, view: BookingRole) =>
   get('accounting records', () =>

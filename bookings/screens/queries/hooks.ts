@@ -11,7 +11,6 @@ import type { BookingRequest, BookingRole } from '../../types';
 import {
   accountingOperations,
   accountingRecords,
-  availability,
   bookingDetails,
   insuranceOptions,
   invoices,
@@ -28,7 +27,6 @@ import {
   accountingRecordsKey,
   bookingDetailsKey,
   bookingProductOptionsKey,
-  getAvailabilityKey,
   insuranceConstantsKey,
   invoicesKey,
   paymentStatusKey,
@@ -71,17 +69,6 @@ export const useProductOptions = (bookingId: QueryId) =>
       queryKey: bookingProductOptionsKey(bookingId),
       queryFn: ({ queryKey: [key, id] }) =>
         productOptions(key, id) as Promise<ProductOptions | null>,
-    },
-    useScreenQueryClient(),
-  );
-
-/** A camper's availability; a missing camper id or 0 asks nothing. */
-export const useAvailability = (camperId: QueryId | undefined) =>
-  useQuery(
-    {
-      queryKey: getAvailabilityKey(camperId),
-      queryFn: ({ queryKey: [key, id] }) => availability(key, id as QueryId),
-      enabled: camperId !== undefined && camperId !== 0 && camperId !== '',
     },
     useScreenQueryClient(),
   );

@@ -1,7 +1,6 @@
 export {
   accountingOperations,
   accountingRecords,
-  availability,
   insuranceOptions,
   priceItemsQuery,
   productOptionsQuery,
@@ -11,7 +10,6 @@ export {
   refreshBookingQueries,
   useAccountingOperations,
   useAccountingRecords,
-  useAvailability,
   useBookingDetails,
   useInsuranceConstants,
   useInvoices,

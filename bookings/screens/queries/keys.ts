@@ -10,7 +10,6 @@ export type QueryId = number | string;
 
 export const BOOKING_DETAILS = 'booking-details';
 export const BOOKING_PRODUCT_OPTIONS = 'booking-product-options';
-export const CAMPER_AVAILABILITY = 'camper-availability';
 export const PAYMENT_STATUS = 'payment-status';
 export const ACCOUNTING_RECORDS = 'accounting-records';
 export const PRODUCT_OPTIONS = 'product-options';
@@ -25,8 +24,6 @@ export const CLOSED_RENTER_BOOKINGS = 'closed-renter-bookings';
 export const bookingDetailsKey = (bookingId: QueryId) => [BOOKING_DETAILS, bookingId] as const;
 export const bookingProductOptionsKey = (bookingId: QueryId) =>
   [BOOKING_PRODUCT_OPTIONS, bookingId] as const;
-export const getAvailabilityKey = (camperId: QueryId | undefined) =>
-  [CAMPER_AVAILABILITY, camperId] as const;
 export const paymentStatusKey = (bookingId: QueryId, userId: QueryId | undefined) =>
   [PAYMENT_STATUS, bookingId, { userId }] as const;
 export const accountingRecordsKey = (bookingId: QueryId, view: BookingRole) =>

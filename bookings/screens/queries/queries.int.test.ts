@@ -12,12 +12,7 @@ import { apiClient, connectScreenQueries } from '../../../app/network/queries';
 import { showAlert } from '../../../app/platform/alert';
 import { setUpStandIn } from '../../../app/testing/standIn';
 import type { LoggedRequest } from '../../../server/testContract';
-import {
-  refreshBookingQueries,
-  useAccountingRecords,
-  useAvailability,
-  useBookingDetails,
-} from './hooks';
+import { refreshBookingQueries, useAccountingRecords, useBookingDetails } from './hooks';
 
 jest.unmock('../../../app/platform/http');
 // The translation tables pull in the calendar, which needs the native bridge; keys suffice here.
@@ -30,7 +25,6 @@ jest.mock('../../../app/l10n/dateHelpers', () => ({ dateHelpers: {} }));
 const standIn = setUpStandIn();
 const OWNER = 1001;
 const ACCEPTED = 7047;
-const CAMPER = 501;
 
 let dispatch: jest.Mock;
 beforeAll(() => {
@@ -114,41 +108,6 @@ describe('the booking details query', () => {
     expect((await apiRequests()).map(({ path }) => path)).toEqual(['/api/booking/requests/7']);
     expect(showAlert).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
-  });
-});
-
-describe('the availability query', () => {
-  const availabilityRequests = async () =>
-    (await standIn.requests()).filter((logged) => logged.path.includes('/calendar/availability'));
-
-  it.each([
-    ['the camper id 0', 0],
-    ['no camper id', undefined],
-  ])('asks nothing for %s', async (_case, camperId) => {
-    const { result } = await renderHook(() => useAvailability(camperId), {
-      wrapper: wrapperWith(freshClient()),
-    });
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(result.current.fetchStatus).toBe('idle');
-    expect(await availabilityRequests()).toEqual([]);
-  });
-
-  it.each([
-    ['the owner’s camper, answered with its slots', CAMPER, true],
-    ['a camper the stand-in does not hold, answered with nothing', 12, false],
-  ])('POSTs the camper id for %s', async (_case, camperId, answered) => {
-    const { result } = await renderHook(() => useAvailability(camperId), {
-      wrapper: wrapperWith(freshClient()),
-    });
-    await waitFor(() => expect(result.current.isFetched).toBe(true));
-    const [sent] = await availabilityRequests();
-    expect(sent).toMatchObject({
-      method: 'POST',
-      path: `/api/campers/calendar/availability/${camperId}`,
-      body: { id: camperId },
-    });
-    if (answered) expect(Array.isArray(result.current.data)).toBe(true);
-    else expect(result.current.data).toBeNull();
   });
 });
 

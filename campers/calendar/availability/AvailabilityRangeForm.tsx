@@ -9,12 +9,12 @@ import {
   View,
 } from 'react-native';
 import translate from '../../../app/l10n';
+import { CalendarBookingRow } from '../../../bookings';
 import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';
 import type { BookingInRange } from '../../types';
 import { dayTitle } from '../seasons/dayTitle';
 import { CalendarCancelButton, CalendarRadioOption, CalendarSaveButton } from '../sheet/controls';
-import { CalendarBookingRow } from './CalendarBookingRow';
 
 const { colors } = legacyTheme;
 

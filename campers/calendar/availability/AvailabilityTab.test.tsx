@@ -6,9 +6,9 @@ import translate from '../../../app/l10n';
 import { formatCurrency } from '../../../app/l10n/money';
 import * as navigationTypes from '../../../app/navigation/actionTypes';
 import { clock } from '../../../app/platform/clock';
-import { booking } from '../../../bookings/__fixtures__/bookings';
-import { responseBookingDetails } from '../../../bookings/actions';
-import * as bookingTypes from '../../../bookings/actionTypes';
+import * as bookings from '../../../bookings';
+import { responseBookingDetails } from '../../../bookings';
+import { booking } from '../../../bookings/testing';
 import { legacyTheme } from '../../../design/legacy';
 import { appReducer, type RootState } from '../../../store/appReducer';
 import * as actions from '../../actions';
@@ -178,7 +178,7 @@ describe('the availability tab', () => {
     const { show, ofType, act$ } = renderTab();
     await show();
     await tap('2030-05-25');
-    expect(ofType(bookingTypes.REQUEST_BOOKING_DETAILS).map((a) => a.payload)).toEqual([
+    expect(ofType(bookings.REQUEST_BOOKING_DETAILS).map((a) => a.payload)).toEqual([
       { bookingID: BOOKING },
     ]);
     expect(screen.queryByTestId('availability-option-free')).toBeNull();

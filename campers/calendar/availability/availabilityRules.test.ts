@@ -5,7 +5,6 @@ import {
   type LegendProgress,
   PROGRESS_HIDDEN,
   progressFrame,
-  rowCents,
 } from './availabilityRules';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
@@ -41,19 +40,6 @@ describe('acceptsDayTaps', () => {
     [undefined, false, false],
   ])('camper %p, loading %p: %p', (camperID, loading, accepted) => {
     expect(acceptsDayTaps(camperID, loading)).toBe(accepted);
-  });
-});
-
-describe('rowCents', () => {
-  it.each([
-    [19.99, 1999],
-    [1.005, 101],
-    [250, 25000],
-    [0.1 + 0.2, 30],
-    [undefined, 0],
-    [Number.NaN, 0],
-  ])('%p units are %p cents', (amount, cents) => {
-    expect(rowCents(amount)).toBe(cents);
   });
 });
 

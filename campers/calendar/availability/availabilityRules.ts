@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { toCents } from '../../../app/domain/money';
 import { dayKey } from '../../dayRange';
 import type { CamperId } from '../../types';
 
@@ -20,10 +19,6 @@ export function availabilityChange(from: Date, to: Date, status: string, note: s
 /** A day tap counts only for a camper whose calendar is not loading or saving. */
 export const acceptsDayTaps = (camperID: CamperId | undefined, loading: boolean): boolean =>
   camperID !== undefined && !loading;
-
-/** A booking's price as the details give it, in whole units, to the integer cents of the row. */
-export const rowCents = (amount: number | undefined): number =>
-  typeof amount === 'number' && Number.isFinite(amount) ? toCents(amount) : 0;
 
 export interface LegendProgress {
   shown: boolean;

@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { clock } from '../../../app/platform/clock';
-import { useAvailability } from '../../../bookings/screens/queries';
 import { CloseIcon } from '../../../design/calendar';
 import {
   type AvailabilityTimeslot,
@@ -17,6 +16,7 @@ import { clearErrorInvariants } from '../../requestBooking/actions';
 import { errorInvariantsSelector } from '../../requestBooking/selectors';
 import { searchSelectedCamperSelector } from '../../search/selectors';
 import type { SelectDatesParams, TravelDates } from '../selectDatesParams';
+import { useAvailability } from './availabilityQuery';
 import type { ServerError } from './errorText';
 import { SelectDatesView } from './SelectDatesView';
 import { pressTravelDay, travelMarks } from './travelDates';

@@ -3,8 +3,8 @@ import translate from '../../../app/l10n';
 import { navigate } from '../../../app/navigation/navigationService';
 import { setRole } from '../../../app/session/actions';
 import { userRoleSelector } from '../../../app/session/selectors';
-import { renterBookingsCountSelector } from '../../../bookings/renterBookingsAtStartup';
-import { campersCountSelector } from '../../../campers/selectors';
+import { renterBookingsCountSelector } from '../../../bookings';
+import { campersCountSelector } from '../../../campers';
 import { roleSwitchEntry } from './roleSwitchEntry';
 import { RoleSwitcherView } from './RoleSwitcherView';
 

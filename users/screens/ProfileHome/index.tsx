@@ -8,7 +8,7 @@ import { openURL } from '../../../app/navigation/openURL';
 import { showAlert } from '../../../app/platform/alert';
 import { requestLogout } from '../../../app/session/actions';
 import { userIDSelector, userRoleSelector } from '../../../app/session/selectors';
-import { campersListSelector } from '../../../campers/selectors';
+import { campersListSelector } from '../../../campers';
 import { getUserInfo } from '../../actions';
 import {
   avatarUrlSelector,

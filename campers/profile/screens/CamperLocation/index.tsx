@@ -9,7 +9,7 @@ import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { StaticMap } from '../../../../design/maps/StaticMap';
 import { useTheme } from '../../../../design/theme';
-import type { SelectAddressParams } from '../../../../discovery/screens/SelectAddress';
+import type { SelectAddressParams } from '../../../../discovery';
 import { camperLocationObject } from '../../../fields';
 import { fieldNames } from '../../../fields/camperLocationObject';
 import { useCamperBusy } from '../../camperFields';

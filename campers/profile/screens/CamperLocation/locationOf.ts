@@ -1,4 +1,4 @@
-import type { SelectedAddress } from '../../../../discovery/screens/SelectAddress';
+import type { SelectedAddress } from '../../../../discovery';
 
 /**
  * A chosen place as the camper's whole stored address. The server keeps what a change leaves

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderSearchScreen } from '../../../../discovery/screens/testing/renderSearchScreen';
+import { renderSearchScreen } from '../../../../discovery/testing';
 import { camperProfileObject } from '../../../fields';
 import { CamperImage } from '../CamperImage';
 import { CamperPhotos } from '.';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import { share } from '../../../../app/platform/share';
 import { urlOpener } from '../../../../app/platform/urlOpener';
-import { renderSearchScreen } from '../../../../discovery/screens/testing/renderSearchScreen';
+import { renderSearchScreen } from '../../../../discovery/testing';
 import { camperProfileObject } from '../../../fields';
 import { baseUrlSelector } from '../../../selectors';
 import { friendlyCancellationArticle } from '../../helpArticle';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import translate from '../../../../app/l10n';
-import { renderSearchScreen } from '../../../../discovery/screens/testing/renderSearchScreen';
+import { renderSearchScreen } from '../../../../discovery/testing';
 import { camperProfileObject } from '../../../fields';
 import { ReasonSelector } from '.';
 

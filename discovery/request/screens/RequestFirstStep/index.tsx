@@ -5,11 +5,11 @@ import translate from '../../../../app/l10n';
 import { back, navigate } from '../../../../app/navigation/actions';
 import { userIDSelector } from '../../../../app/session/selectors';
 import type { TextInputParams } from '../../../../design/screens/editors/params';
-import { requestGetUserProfile } from '../../../../users/actions';
 import {
   addressSectionCompleteSelector,
+  requestGetUserProfile,
   userProfileLoadingSelector,
-} from '../../../../users/selectors';
+} from '../../../../users';
 import { cloudPicture } from '../../../profile/profileTexts';
 import {
   requestCalculatePrice,

@@ -7,12 +7,12 @@ import { navigate } from '../../../../app/navigation/actions';
 import { userIDSelector } from '../../../../app/session/selectors';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { palette } from '../../../../design/theme';
-import { requestGetUserProfile } from '../../../../users/actions';
-import { StoredUserAddress } from '../../../../users/addressEditing';
 import {
   addressSectionCompleteSelector,
+  requestGetUserProfile,
+  StoredUserAddress,
   userProfileLoadingSelector,
-} from '../../../../users/selectors';
+} from '../../../../users';
 import { requestBookingPriceSelector } from '../../../requestBooking/selectors';
 import { CTAButton, useCTASpace } from '../../components/CTAButton';
 import { HeaderSection } from '../../components/HeaderSection';

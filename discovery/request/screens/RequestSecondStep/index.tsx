@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../../app/l10n';
 import { navigate } from '../../../../app/navigation/actions';
 import { palette } from '../../../../design/theme';
-import { addressSectionCompleteSelector } from '../../../../users/selectors';
+import { addressSectionCompleteSelector } from '../../../../users';
 import {
   getInsurancePriceRequest,
   requestAvailability,

@@ -6,7 +6,7 @@ import { formatCurrency } from '../../../../app/l10n/money';
 import { navigate } from '../../../../app/navigation/actions';
 import { palette, useTheme } from '../../../../design/theme';
 import { pictureOf } from '../../../../design/theme/pictures';
-import { addressSectionCompleteSelector } from '../../../../users/selectors';
+import { addressSectionCompleteSelector } from '../../../../users';
 import {
   getInsurancePriceRequest,
   requestCalculatePrice,

@@ -3,15 +3,15 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_CURRENCY } from '../../../app/domain/money';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
-import { requestBookingDetails } from '../../../bookings/actions';
-import { navigateToDetails } from '../../../bookings/navigationActions';
-import { LenderBookingRow } from '../../../bookings/screens/lists/LenderBookingRow';
-import { bookingNetworkState } from '../../../bookings/selectors';
-import type { BookingCardView } from '../../../bookings/views';
-import { bookingDetailsSelector } from '../../../bookings/viewSelectors';
 import { legacyTheme } from '../../../design/legacy';
 import type { RootState } from '../../../store/appReducer';
-import { rowCents } from './availabilityRules';
+import { requestBookingDetails } from '../../actions';
+import { navigateToDetails } from '../../navigationActions';
+import { bookingNetworkState } from '../../selectors';
+import type { BookingCardView } from '../../views';
+import { bookingDetailsSelector } from '../../viewSelectors';
+import { LenderBookingRow } from './LenderBookingRow';
+import { rowCents } from './rowRules';
 
 const { colors } = legacyTheme;
 

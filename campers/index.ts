@@ -1,0 +1,49 @@
+/** The owner's campers: their records, actions and selectors, calendar, seasons and pricing screens. */
+export { CAMPERS_RESPONSE, REQUEST_CAMPING_PROFILE } from './actionTypes';
+export {
+  camperProfileRequest,
+  camperProfileResponse,
+  campersRequest,
+  openCalendar,
+  openProfile,
+  requestUserPublicProfile,
+  responseCampers,
+} from './actions';
+export { requestUserCampers } from './api';
+export {
+  AvailabilitySettings,
+  CalendarScreen,
+  PricingAndDurationRental,
+  SeasonScreen,
+  SeasonSettings,
+} from './placeholders';
+export { pricingReducer } from './pricing/reducer';
+export { pricingSaga } from './pricing/saga';
+export {
+  CamperImage,
+  CamperLocation,
+  CamperPhotos,
+  CamperProfile,
+  Cooking,
+  Description,
+  GeneralCamperInfo,
+  InstantBookingContainer,
+  Insurance,
+  KeeperInformation,
+  LifeOnBoard,
+  Outdoors,
+  ReasonSelector,
+  RentalConditions,
+  SelectPartialCoverageIncluded,
+  VehicleInformation,
+  Washing,
+  Winter,
+} from './profile/placeholders';
+export { campersReducer, initialState } from './reducer';
+export { campersSaga } from './saga';
+export {
+  camperByIdSelector,
+  campersCountSelector,
+  campersListSelector,
+  networkStateSelector,
+} from './selectors';

@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+import { path } from '../../../app/network/endpoints/template';
+import { loadScreenQueries } from '../../../app/network/queries/loadScreenQueries';
+import { useScreenQueryClient } from '../../../app/network/queries/queryClient';
+import { dataOrNothing } from '../../../app/network/queries/queryFetchers';
+
+type CamperId = number | string;
+
+/** The availability query's key: every screen naming it shares one cached answer per camper. */
+export const CAMPER_AVAILABILITY = 'camper-availability';
+export const getAvailabilityKey = (camperId: CamperId | undefined) =>
+  [CAMPER_AVAILABILITY, camperId] as const;
+
+/** A camper's availability timeslots, as the server sends them, or `null` when not read. */
+const availability = (camperId: CamperId) =>
+  dataOrNothing('availability', async () =>
+    (await loadScreenQueries()).apiClient.instance.post(
+      path`/api/campers/calendar/availability/${camperId}`,
+      { id: camperId },
+    ),
+  );
+
+/** A camper's availability; a missing camper id or 0 asks nothing. */
+export const useAvailability = (camperId: CamperId | undefined) =>
+  useQuery(
+    {
+      queryKey: getAvailabilityKey(camperId),
+      queryFn: ({ queryKey: [, id] }) => availability(id as CamperId),
+      enabled: camperId !== undefined && camperId !== 0 && camperId !== '',
+    },
+    useScreenQueryClient(),
+  );
