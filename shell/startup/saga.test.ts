@@ -5,6 +5,7 @@ import { appStarted } from '../../app/navigation/actions';
 import * as navigationService from '../../app/navigation/navigationService';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
+import { loadHttpLibrary } from '../../app/network/request/loadHttpLibrary';
 import { http as platformHttp } from '../../app/platform/http';
 import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
@@ -20,6 +21,10 @@ import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
 import { startupSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
+// The direct road's library as the real one loads it; counted, to see when a start asks for it.
+jest.mock('../../app/network/request/loadHttpLibrary', () => ({
+  loadHttpLibrary: jest.fn(async () => jest.requireActual('superagent')),
+}));
 jest.mock('../../bookings/screens/BookingsTab/preloadLists', () => ({
   preloadBookingLists: jest.fn(async () => undefined),
 }));
@@ -109,20 +114,22 @@ describe("the booking lists' code", () => {
   const preloading = preloadBookingLists as jest.Mock;
 
   it.each([
-    ['a logged-in start asks for it before its first read', loggedIn, 1],
-    ["a visitor's start leaves it", undefined, 0],
+    ['a logged-in start asks for it and the HTTP library before its first read', loggedIn, 1],
+    ["a visitor's start leaves both", undefined, 0],
   ])('%s', async (_, patch, preloads) => {
     preloading.mockClear();
-    let preloadsAtFirstRead: number | undefined;
+    const library = jest.mocked(loadHttpLibrary);
+    library.mockClear();
+    let preloadsAtFirstRead: number[] | undefined;
     serverAnswers({
       [endpoints.config()]: async () => {
-        preloadsAtFirstRead ??= preloading.mock.calls.length;
+        preloadsAtFirstRead ??= [preloading.mock.calls.length, library.mock.calls.length];
         return ok({});
       },
     });
     launch(patch);
     await eventually(() => navigated().length > 0);
-    expect(preloadsAtFirstRead).toBe(preloads);
+    expect(preloadsAtFirstRead).toEqual([preloads, preloads]);
     expect(preloading).toHaveBeenCalledTimes(preloads);
   });
 

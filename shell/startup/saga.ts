@@ -6,6 +6,7 @@ import { APP_STARTED, BACK, NAVIGATE, POP_TO, POP_TO_TOP } from '../../app/navig
 import * as navigationService from '../../app/navigation/navigationService';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
+import { loadHttpLibrary } from '../../app/network/request/loadHttpLibrary';
 import { requestLogout, setRole } from '../../app/session/actions';
 import { ensureDeviceId } from '../../app/session/deviceId';
 import { Role } from '../../app/session/role';
@@ -119,8 +120,12 @@ function* checkAppVersion(): Generator {
 
 export function* startupRun(): Generator {
   const userID = (yield select(userIDSelector)) as number | undefined;
-  // A logged-in start opens on the booking lists: their code comes beside the reads below.
-  if (typeof userID === 'number') yield spawn(preloadBookingLists);
+  // A logged-in start opens on the booking lists: their code, and the HTTP library of the user
+  // reads below, come while the device id and the configuration are read.
+  if (typeof userID === 'number') {
+    yield spawn(preloadBookingLists);
+    yield spawn(loadHttpLibrary);
+  }
   yield call(ensureDeviceId);
   yield call(checkAppVersion);
   yield call(redirectToApp, userID);
