@@ -295,6 +295,8 @@ test.describe('on a German device, with a server that does not answer', () => {
     await openRegistration(page);
     await fillIn(page, typed);
     await page.getByTestId('create-button').click();
+    // The time limit runs from the sending; the road's HTTP library may still be on its way.
+    await expect.poll(async () => (await registrations(page)).length).toBe(1);
     await page.clock.fastForward(14_000);
     expect(await shownAlerts(page)).toEqual([]);
 
