@@ -101,8 +101,10 @@ export const selectedBookingIdSelector = chatField('bookingId');
 export const selectedChatCounterpartNameSelector = chatField('firstName');
 export const selectedChatCounterpartLastNameSelector = chatField('lastName');
 
+// The other features' selectors are read when a selector runs, not when this module loads: the
+// features' modules may load in either order.
 const selectedChatBookingSelector = createSelector(
-  [bookingDetailsMapSelector, selectedBookingIdSelector],
+  [(state: State) => bookingDetailsMapSelector(state), selectedBookingIdSelector],
   (detailsById, bookingId) => (bookingId === undefined ? undefined : detailsById[bookingId]),
 );
 
@@ -118,7 +120,7 @@ export const selectedChatCamperSelector = createSelector(
 );
 
 export const selectedChatCamperStatusSelector = createSelector(
-  [selectedChatCamperSelector, camperByIdSelector],
+  [selectedChatCamperSelector, (state: State) => camperByIdSelector(state)],
   (camper, camperById) => {
     const camperId = camper?.Main?.CamperID;
     return camperId === undefined ? undefined : camperById[camperId]?.PublishingStatus;
