@@ -18,7 +18,7 @@ import { UNREADS_REQUEST } from '../../messaging';
 import type { RootState } from '../../store/appReducer';
 import { startRecordingStore } from '../../store/testing/recordingStore';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
-import { startupSaga } from './saga';
+import { LISTS_CODE_WAIT_MS, startupSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 // The direct road's library as the real one loads it; counted, to see when a start asks for it.
@@ -112,6 +112,7 @@ describe('a visitor', () => {
 
 describe("the booking lists' code", () => {
   const preloading = preloadBookingLists as jest.Mock;
+  afterEach(() => preloading.mockImplementation(async () => undefined));
 
   it.each([
     ['a logged-in start asks for it and the HTTP library before its first read', loggedIn, 1],
@@ -147,7 +148,27 @@ describe("the booking lists' code", () => {
     codeIn();
     await eventually(() => ofType(SET_USER_ROLE).length > 0);
     expect(navigated()).toEqual([campers.length > 0 ? 'AppLender' : 'AppRenter']);
-    preloading.mockImplementation(async () => undefined);
+  });
+
+  it("the owner's app opens on the tab's loading view when the code does not come in time", async () => {
+    preloading.mockImplementation(() => new Promise<void>(() => undefined));
+    serverAnswers({ [campersUrl]: ok([{ ID: 501 }]), [bookingsUrl]: ok({ Requests: [] }) });
+    const { ofType } = launch(loggedIn);
+    await eventually(() => ofType(UNREADS_REQUEST).length > 0);
+    const waitingSince = Date.now();
+    await eventually(() => navigated().length > 0, LISTS_CODE_WAIT_MS + 1000);
+    expect(Date.now() - waitingSince).toBeGreaterThanOrEqual(LISTS_CODE_WAIT_MS - 50);
+    expect(navigated()).toEqual(['AppLender']);
+  });
+
+  it('a library that fails to come ahead leaves the start going, with nothing reported', async () => {
+    jest.mocked(loadHttpLibrary).mockRejectedValueOnce(new Error('chunk failed'));
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: ok({ Requests: [] }) });
+    const { ofType } = launch(loggedIn);
+    await eventually(() => ofType(SET_USER_ROLE).length > 0);
+    expect(navigated()).toEqual(['AppRenter']);
+    expect(reported).not.toHaveBeenCalled();
   });
 });
 

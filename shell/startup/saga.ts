@@ -1,4 +1,4 @@
-import { call, put, select, spawn, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, takeLatest } from 'redux-saga/effects';
 import { configRequest } from '../../app/config/actions';
 import { compareMinVersion, getEndpoints, takeOfferedRead } from '../../app/config/saga';
 import type { BackAction, NavigateAction, PopToAction } from '../../app/navigation/actions';
@@ -36,16 +36,25 @@ const SESSION_REFUSED = new Set([401, 403, 404]);
 let linksWatched = false;
 
 /**
+ * The longest the owner's app waits for its first tab's code: on a slow or stalled connection
+ * the app opens on the tab's loading view rather than keep the start screen up.
+ */
+export const LISTS_CODE_WAIT_MS = 1500;
+
+/**
  * Opens the role app: push listening, the notification permission and the unread count are
  * started (not awaited) before it opens. The owner's app opens once the code of its first tab,
- * fetched since the start began, is in: a tab opened before it shows the loading view, and React
- * then holds the lists back for a moment after the code has come.
+ * fetched since the start began, is in (or `LISTS_CODE_WAIT_MS` have passed): a tab opened before
+ * it shows the loading view, and React then holds the lists back for a moment after the code has
+ * come.
  */
 export function* startAuthenticatedApp(routeName: RoleApp): Generator {
   yield put({ type: START_LISTEN });
   yield put({ type: REQUEST_PERMISSION });
   yield put(getUnreads());
-  if (routeName === 'AppLender') yield call(preloadBookingLists);
+  if (routeName === 'AppLender') {
+    yield race([call(preloadBookingLists), delay(LISTS_CODE_WAIT_MS)]);
+  }
   yield call(navigationService.navigate, routeName);
   if (!linksWatched) {
     linksWatched = true;
@@ -118,13 +127,25 @@ function* checkAppVersion(): Generator {
   yield put(configRequest());
 }
 
+/**
+ * Fetches the direct road's library ahead; a failure is left to the first request, which loads
+ * it again and reports what it meets.
+ */
+function* preloadHttpLibrary(): Generator {
+  try {
+    yield call(loadHttpLibrary);
+  } catch {
+    return;
+  }
+}
+
 export function* startupRun(): Generator {
   const userID = (yield select(userIDSelector)) as number | undefined;
   // A logged-in start opens on the booking lists: their code, and the HTTP library of the user
   // reads below, come while the device id and the configuration are read.
   if (typeof userID === 'number') {
     yield spawn(preloadBookingLists);
-    yield spawn(loadHttpLibrary);
+    yield spawn(preloadHttpLibrary);
   }
   yield call(ensureDeviceId);
   yield call(checkAppVersion);
