@@ -1,4 +1,12 @@
-import { QueryClient, QueryClientContext } from '@tanstack/react-query';
+import {
+  type DefaultError,
+  QueryClient,
+  QueryClientContext,
+  type QueryKey,
+  useQuery,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useContext } from 'react';
 
 let appClient: QueryClient | undefined;
@@ -19,4 +27,14 @@ export function appQueryClient(): QueryClient {
 /** The cache a screen queries through: the one a provider above it gives, else the app's. */
 export function useScreenQueryClient(): QueryClient {
   return useContext(QueryClientContext) ?? appQueryClient();
+}
+
+/** A query of a screen, in the cache `useScreenQueryClient` gives. */
+export function useScreenQuery<
+  QueryFnData = unknown,
+  Failure = DefaultError,
+  Data = QueryFnData,
+  Key extends QueryKey = QueryKey,
+>(options: UseQueryOptions<QueryFnData, Failure, Data, Key>): UseQueryResult<Data, Failure> {
+  return useQuery(options, useScreenQueryClient());
 }

@@ -1,6 +1,6 @@
-import { type QueryClient, useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { RemoteConfig } from '../../../app/config/types';
-import { useScreenQueryClient } from '../../../app/network/queries/queryClient';
+import { useScreenQuery } from '../../../app/network/queries/queryClient';
 import type { PriceItemParameters } from '../../accounting/ledgerView';
 import type {
   AccountingOperations,
@@ -51,79 +51,59 @@ const given = (id: QueryId | undefined): id is QueryId => id !== undefined && id
  * booking already cached shows it at once and does not fetch; invalidations still refetch.
  */
 export const useBookingDetails = (bookingId: QueryId | undefined) =>
-  useQuery(
-    {
-      queryKey: bookingDetailsKey(bookingId as QueryId),
-      queryFn: ({ queryKey: [key, id] }) =>
-        bookingDetails(key, id) as Promise<BookingRequest | null>,
-      refetchOnMount: false,
-      // A screen opened without its booking asks for none.
-      enabled: given(bookingId),
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: bookingDetailsKey(bookingId as QueryId),
+    queryFn: ({ queryKey: [key, id] }) => bookingDetails(key, id) as Promise<BookingRequest | null>,
+    refetchOnMount: false,
+    // A screen opened without its booking asks for none.
+    enabled: given(bookingId),
+  });
 
 export const useProductOptions = (bookingId: QueryId) =>
-  useQuery(
-    {
-      queryKey: bookingProductOptionsKey(bookingId),
-      queryFn: ({ queryKey: [key, id] }) =>
-        productOptions(key, id) as Promise<ProductOptions | null>,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: bookingProductOptionsKey(bookingId),
+    queryFn: ({ queryKey: [key, id] }) => productOptions(key, id) as Promise<ProductOptions | null>,
+  });
 
 /** The booking's payment status for the user; a visitor without id asks nothing. */
 export const usePaymentStatus = (bookingId: QueryId, userId: QueryId | undefined) =>
-  useQuery(
-    {
-      queryKey: paymentStatusKey(bookingId, userId),
-      queryFn: ({ queryKey: [key, id, viewer] }) =>
-        paymentStatus(key, id, {
-          userId: viewer.userId as QueryId,
-        }) as Promise<BookingPaymentStatus | null>,
-      enabled: userId !== undefined,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: paymentStatusKey(bookingId, userId),
+    queryFn: ({ queryKey: [key, id, viewer] }) =>
+      paymentStatus(key, id, {
+        userId: viewer.userId as QueryId,
+      }) as Promise<BookingPaymentStatus | null>,
+    enabled: userId !== undefined,
+  });
 
 export const useAccountingRecords = (bookingId: QueryId, view: BookingRole) =>
-  useQuery(
-    {
-      queryKey: accountingRecordsKey(bookingId, view),
-      queryFn: ({ queryKey: [key, id, side] }) =>
-        accountingRecords(key, id, side) as Promise<AccountingRecordsAnswer | null>,
-      refetchOnMount: false,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: accountingRecordsKey(bookingId, view),
+    queryFn: ({ queryKey: [key, id, side] }) =>
+      accountingRecords(key, id, side) as Promise<AccountingRecordsAnswer | null>,
+    refetchOnMount: false,
+  });
 
 /** The ledger's map of operations; a cached map is not asked for again on mount. */
 export const useAccountingOperations = () =>
-  useQuery(
-    {
-      queryKey: accountingOperationsKey(),
-      queryFn: () => accountingOperations() as Promise<AccountingOperations | null>,
-      refetchOnMount: false,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: accountingOperationsKey(),
+    queryFn: () => accountingOperations() as Promise<AccountingOperations | null>,
+    refetchOnMount: false,
+  });
 
 /**
  * The booking's insurance products as the ledger and the conditions read them, renewed on every
  * mount; a cache entry apart from the details cards' one.
  */
 export const useProductOptionsQuery = (bookingId: QueryId | undefined, refetchOnMount = true) =>
-  useQuery(
-    {
-      queryKey: productOptionsKey(bookingId),
-      queryFn: ({ queryKey: [key, id] }) =>
-        productOptionsQuery(key, id as QueryId) as Promise<ProductOptions | null>,
-      refetchOnMount,
-      enabled: given(bookingId),
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: productOptionsKey(bookingId),
+    queryFn: ({ queryKey: [key, id] }) =>
+      productOptionsQuery(key, id as QueryId) as Promise<ProductOptions | null>,
+    refetchOnMount,
+    enabled: given(bookingId),
+  });
 
 /** A camper's price on the given terms; asks nothing without them or while not enabled. */
 export const usePriceItems = (
@@ -131,61 +111,46 @@ export const usePriceItems = (
   parameters: PriceItemParameters | undefined,
   options: { enabled?: boolean } = {},
 ) =>
-  useQuery(
-    {
-      queryKey: priceItemsKey(camperId, parameters),
-      queryFn: () =>
-        priceItemsQuery(camperId as QueryId, parameters ?? {}) as Promise<PriceCalculation | null>,
-      enabled: options.enabled !== false && given(camperId) && parameters !== undefined,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: priceItemsKey(camperId, parameters),
+    queryFn: () =>
+      priceItemsQuery(camperId as QueryId, parameters ?? {}) as Promise<PriceCalculation | null>,
+    enabled: options.enabled !== false && given(camperId) && parameters !== undefined,
+  });
 
 /** A camper's insurance constants; waits for the camper id. */
 export const useInsuranceConstants = (camperId: QueryId | undefined) =>
-  useQuery(
-    {
-      queryKey: insuranceConstantsKey(camperId),
-      queryFn: ({ queryKey: [key, id] }) =>
-        insuranceOptions(key, id as QueryId) as Promise<InsuranceConstants | null>,
-      enabled: given(camperId) && camperId !== 0,
-      refetchOnMount: false,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: insuranceConstantsKey(camperId),
+    queryFn: ({ queryKey: [key, id] }) =>
+      insuranceOptions(key, id as QueryId) as Promise<InsuranceConstants | null>,
+    enabled: given(camperId) && camperId !== 0,
+    refetchOnMount: false,
+  });
 
 /** A user's profile record; a visitor without a numeric id asks nothing. */
 export const useUserProfile = (userId: number | undefined) =>
-  useQuery(
-    {
-      queryKey: userProfileKey(userId),
-      queryFn: ({ queryKey: [key, id] }) => userProfileQuery(key, id as QueryId),
-      enabled: typeof userId === 'number',
-      refetchOnMount: false,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: userProfileKey(userId),
+    queryFn: ({ queryKey: [key, id] }) => userProfileQuery(key, id as QueryId),
+    enabled: typeof userId === 'number',
+    refetchOnMount: false,
+  });
 
 /** The remote configuration as the screens read it. */
 export const useRemoteConfig = () =>
-  useQuery(
-    {
-      queryKey: remoteConfigKey(),
-      queryFn: () => remoteConfig() as Promise<RemoteConfig | null>,
-      refetchOnMount: false,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: remoteConfigKey(),
+    queryFn: () => remoteConfig() as Promise<RemoteConfig | null>,
+    refetchOnMount: false,
+  });
 
 /** The booking's invoices, in the server's order. */
 export const useInvoices = (bookingId: QueryId) =>
-  useQuery(
-    {
-      queryKey: invoicesKey(bookingId),
-      queryFn: ({ queryKey: [key, id] }) => invoices(key, id) as Promise<Invoice[] | null>,
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: invoicesKey(bookingId),
+    queryFn: ({ queryKey: [key, id] }) => invoices(key, id) as Promise<Invoice[] | null>,
+  });
 
 /**
  * What the details screen's refresh renews: the booking, its payment status, and every ledger

@@ -1,7 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
 import { path } from '../../../app/network/endpoints/template';
 import { loadScreenQueries } from '../../../app/network/queries/loadScreenQueries';
-import { useScreenQueryClient } from '../../../app/network/queries/queryClient';
+import { useScreenQuery } from '../../../app/network/queries/queryClient';
 import { dataOrNothing } from '../../../app/network/queries/queryFetchers';
 
 type CamperId = number | string;
@@ -22,11 +21,8 @@ const availability = (camperId: CamperId) =>
 
 /** A camper's availability; a missing camper id or 0 asks nothing. */
 export const useAvailability = (camperId: CamperId | undefined) =>
-  useQuery(
-    {
-      queryKey: getAvailabilityKey(camperId),
-      queryFn: ({ queryKey: [, id] }) => availability(id as CamperId),
-      enabled: camperId !== undefined && camperId !== 0 && camperId !== '',
-    },
-    useScreenQueryClient(),
-  );
+  useScreenQuery({
+    queryKey: getAvailabilityKey(camperId),
+    queryFn: ({ queryKey: [, id] }) => availability(id as CamperId),
+    enabled: camperId !== undefined && camperId !== 0 && camperId !== '',
+  });
