@@ -1,9 +1,7 @@
 import { startLocalisation } from './__fixtures__/startLocalisation';
 
-jest.mock('./tables', () => ({
-  ...jest.requireActual('./tables'),
-  translationTable: (language: string) =>
-    jest.requireActual('./__fixtures__/tables').fixtureTables[language],
+jest.mock('../../locales/tableParts', () => ({
+  tablePartOf: jest.requireActual('./__fixtures__/tables').fixtureTablePartOf,
 }));
 
 // Wednesday 15 May 2024, noon on the device's own clock, whatever its time zone.

@@ -1,10 +1,8 @@
 import { startLocalisation } from './__fixtures__/startLocalisation';
 import { calendarLocales } from './calendarLocales';
 
-jest.mock('./tables', () => ({
-  ...jest.requireActual('./tables'),
-  translationTable: (language: string) =>
-    jest.requireActual('./__fixtures__/tables').fixtureTables[language],
+jest.mock('../../locales/tableParts', () => ({
+  tablePartOf: jest.requireActual('./__fixtures__/tables').fixtureTablePartOf,
 }));
 
 describe('translate', () => {

@@ -4,8 +4,8 @@ import { locale } from '../platform/locale';
 import { installCalendarLocales } from './calendarLocales';
 import { type DateLocale, dateLocales } from './dateLocales';
 import { icuFormat } from './icuFormat';
-import { firstLocale, startLanguages } from './startLanguage';
-import { loadTranslationTable, subscribeToTables, translationTable } from './tables';
+import { firstLocale, startLanguages, textLanguages } from './startLanguage';
+import { languageTable, loadTablePart, subscribeToTables } from './tables';
 import {
   type DeviceLocale,
   FALLBACK_LANGUAGE,
@@ -15,6 +15,7 @@ import {
 } from './types';
 
 export { COUNTRY_CODE, LOCALE_LANGUAGE } from './enums';
+export { laterTextsArrived } from './laterTexts';
 export type { CountryCode, LocaleLanguage } from './enums';
 export type { DateLocale } from './dateLocales';
 export type { DeviceLocale, TableLanguage, TranslationTable, TranslationValues } from './types';
@@ -26,15 +27,18 @@ let currentLocale = firstLocale(locale.preferredLocales());
 // all the same, so whatever reads it next finds it at hand.
 locale.subscribe((tags) => {
   currentLocale = firstLocale(tags);
-  startLanguages(currentLocale).forEach(loadTranslationTable);
+  startLanguages(currentLocale).forEach((language) => {
+    void loadTablePart(language, 'start');
+    void loadTablePart(language, 'later');
+  });
 });
 
 // The language of the texts: the device's at start-up when a table holds it, else the fallback.
-const [textLanguage] = startLanguages(currentLocale);
+const [textLanguage] = textLanguages();
 
-// Where the start tables can be read at once (Android) they are read here; on the web the app
+// Where the start parts can be read at once (Android) they are read here; on the web the app
 // draws nothing before they have arrived (StartLanguageGate).
-startLanguages(currentLocale).forEach(loadTranslationTable);
+textLanguages().forEach((language) => loadTablePart(language, 'start'));
 
 const translations = i18next.createInstance();
 translations
@@ -42,14 +46,9 @@ translations
   .use(initReactI18next)
   .init(
     {
-      // The texts keep their start language, so only its table and the fallback are read; the
-      // start waits for them (startLanguage.ts), other tables join as they arrive.
-      resources: Object.fromEntries(
-        startLanguages(currentLocale).flatMap((language) => {
-          const table = translationTable(language);
-          return table ? [[language, { translation: table }]] : [];
-        }),
-      ),
+      // The parts join as they are at hand (below): the start parts are, the later ones come
+      // after the first frame.
+      resources: {},
       lng: currentLocale.languageTag,
       fallbackLng: FALLBACK_LANGUAGE,
       ns: 'translation',
@@ -66,10 +65,17 @@ translations
     },
   );
 
-// A table that arrives after the set-up (a language the device changed to) joins the facility.
-subscribeToTables((language, table) =>
-  translations.addResourceBundle(language, 'translation', table, true, true),
-);
+/** Gives the facility a language's texts as they now stand. */
+function join(language: TableLanguage) {
+  const table = languageTable(language);
+  if (table) translations.addResourceBundle(language, 'translation', table, false, true);
+}
+
+// The texts keep their start language, so only its parts and the fallback's are read first; a
+// part that arrives after the set-up (the later texts, a language the device changed to) joins
+// the facility.
+textLanguages().forEach(join);
+subscribeToTables(join);
 
 /**
  * The text of a translation key in the device's language at start-up, formatted as an ICU

@@ -1,9 +1,7 @@
 import { startLocalisation } from './__fixtures__/startLocalisation';
 
-jest.mock('./tables', () => ({
-  ...jest.requireActual('./tables'),
-  translationTable: (language: string) =>
-    jest.requireActual('./__fixtures__/tables').fixtureTables[language],
+jest.mock('../../locales/tableParts', () => ({
+  tablePartOf: jest.requireActual('./__fixtures__/tables').fixtureTablePartOf,
 }));
 
 const numbersOn = (device: string) => startLocalisation([device]).numbers;

@@ -1,6 +1,6 @@
 import { locale } from '../platform/locale';
 import { toDeviceLocale } from './deviceLocale';
-import { loadTranslationTable } from './tables';
+import { loadTablePart } from './tables';
 import { type DeviceLocale, FALLBACK_LANGUAGE, isTableLanguage, type TableLanguage } from './types';
 
 /** The locale the app goes by: the first of the device's preferred ones. */
@@ -14,17 +14,31 @@ export function startLanguages({ languageCode }: DeviceLocale): TableLanguage[] 
     : [FALLBACK_LANGUAGE];
 }
 
+let languagesOfTexts: TableLanguage[] | undefined;
+
+const deviceStartLanguages = () => startLanguages(firstLocale(locale.preferredLocales()));
+
+/**
+ * The languages the texts are read from, the text language first: those of the device's locale
+ * as the process started, kept until the app starts again.
+ */
+export function textLanguages(): readonly TableLanguage[] {
+  languagesOfTexts ??= deviceStartLanguages();
+  return languagesOfTexts;
+}
+
 let startTables: Promise<void> | undefined;
 
 /**
- * Starts bringing the start language's table, as the process starts; the app reads no text
- * before `startTablesLoading()` has settled.
+ * Starts bringing the start parts of the text language's table and of English, as the process
+ * starts; the app reads no text before `startTablesLoading()` has settled.
  */
 export function prepareStartLanguage(): void {
-  const loads = startLanguages(firstLocale(locale.preferredLocales())).map(loadTranslationTable);
+  languagesOfTexts = deviceStartLanguages();
+  const loads = textLanguages().map((language) => loadTablePart(language, 'start'));
   const pending = loads.filter((load): load is Promise<void> => load !== undefined);
   startTables = pending.length > 0 ? Promise.all(pending).then(() => undefined) : undefined;
 }
 
-/** The start language's table on its way, or undefined once nothing is left to wait for. */
+/** The start parts on their way, or undefined once nothing is left to wait for. */
 export const startTablesLoading = (): Promise<void> | undefined => startTables;

@@ -2,10 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import translate from './index';
 
-jest.mock('./tables', () => ({
-  ...jest.requireActual('./tables'),
-  translationTable: (language: string) =>
-    jest.requireActual('./__fixtures__/tables').fixtureTables[language],
+jest.mock('../../locales/tableParts', () => ({
+  tablePartOf: jest.requireActual('./__fixtures__/tables').fixtureTablePartOf,
 }));
 
 it("the translation facility's hook gives the texts of translate", async () => {

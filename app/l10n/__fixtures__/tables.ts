@@ -45,3 +45,7 @@ export const fixtureTables: Record<TableLanguage, TranslationTable> = {
     },
   },
 };
+
+/** The fixture tables as the parts' source gives them on Android: all at the start. */
+export const fixtureTablePartOf = (language: TableLanguage, part: 'start' | 'later') =>
+  part === 'start' ? fixtureTables[language] : {};

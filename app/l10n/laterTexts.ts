@@ -1,0 +1,37 @@
+import { textLanguages } from './startLanguage';
+import { loadTablePart, tablePart } from './tables';
+
+/** A later part that failed to load is asked for again after this pause, doubled each time. */
+export const FIRST_RETRY_MS = 1000;
+/** The longest pause between two tries. */
+export const LONGEST_RETRY_MS = 30_000;
+
+const missingLanguages = () =>
+  textLanguages().filter((language) => tablePart(language, 'later') === undefined);
+
+/** Whether the later texts of the text language and of English are at hand. */
+export const laterTextsHere = (): boolean => missingLanguages().length === 0;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function bringLaterTexts(): Promise<void> {
+  for (let wait = FIRST_RETRY_MS; ; wait = Math.min(wait * 2, LONGEST_RETRY_MS)) {
+    await Promise.all(missingLanguages().map((language) => loadTablePart(language, 'later')));
+    if (laterTextsHere()) return;
+    await pause(wait);
+  }
+}
+
+let arrival: Promise<void> | undefined;
+
+/**
+ * Settles once the later texts (every text the first screens do not show) of the text language
+ * and of English, its fallback, are at hand, and asks for them if nobody has yet. Whatever can
+ * show such a text waits for it: a screen or a task whose code loads after the first frame. A
+ * part that fails to load is asked for again until it comes; the promise never fails. On
+ * Android and under Jest every text is at hand from the start.
+ */
+export function laterTextsArrived(): Promise<void> {
+  arrival ??= bringLaterTexts();
+  return arrival;
+}
