@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { compressWebBuild } from '../scripts/compressWebBuild';
 import { REPO_ROOT } from './settings';
 
 export interface BuildOrder {
@@ -35,12 +36,14 @@ async function dropMapComments(outputDir: string) {
 }
 
 /**
- * Exports a production build the way `npm run build:web` does (or the Android bundle, Hermes
- * bytecode, as a release build carries it), into its own folder.
+ * Exports a production build the way `npm run build:web` does, with the compressed copies the
+ * stand-in sends (or the Android bundle, Hermes bytecode, as a release build carries it), into
+ * its own folder.
  */
 export async function exportBuild(order: BuildOrder) {
   await runExport(order);
   if (order.sourceMaps) await dropMapComments(order.outputDir);
+  if ((order.platform ?? 'web') === 'web') await compressWebBuild(order.outputDir);
 }
 
 function runExport({

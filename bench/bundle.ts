@@ -31,9 +31,15 @@ async function filesUnder(dir: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-/** The whole build on disk (source maps left out), and of it the JavaScript (raw and gzip). */
+/** Source maps, and the compressed copies of files the build holds anyway. */
+const NOT_COUNTED = /\.(?:map|br|gz)$/;
+
+/**
+ * The whole build on disk (source maps and compressed copies left out), and of it the JavaScript
+ * (raw and gzip).
+ */
 export async function buildSize(buildDir: string): Promise<{ totalBytes: number; js: Size }> {
-  const files = (await filesUnder(buildDir)).filter((file) => !file.endsWith('.map'));
+  const files = (await filesUnder(buildDir)).filter((file) => !NOT_COUNTED.test(file));
   const sizes = await Promise.all(files.map((file) => stat(file).then(({ size }) => size)));
   const js = await Promise.all(files.filter((file) => file.endsWith('.js')).map(sizeOf));
   return { totalBytes: sizes.reduce((total, size) => total + size, 0), js: sum(js) };

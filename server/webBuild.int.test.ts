@@ -1,19 +1,26 @@
 /**
  * @jest-environment node
  */
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { setUpStandIn } from '../app/testing/standIn';
+import { compressWebBuild } from '../scripts/compressWebBuild';
 
-// A small export of the web build: its page, a hashed script and face, and an unhashed icon.
+// A small export of the web build: its page, a hashed script and face, and an unhashed icon; the
+// build writes compressed copies of the script, which a build from before the copies lacks.
 const HASH = '0123456789abcdef0123456789abcdef';
 const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
+const UNCOPIED_SCRIPT = `/_expo/static/js/web/older-${HASH}.js`;
 const FACE = `/assets/assets/fonts/Nunito_400Regular.${HASH}.woff2`;
 const PAGE = `<!doctype html><title>Quellvan</title><script src="${SCRIPT}" defer></script>`;
-const SCRIPT_TEXT = 'globalThis.answer = "the same line, over and over";\n'.repeat(200);
+// A real library's code, so that the compression levels make a difference.
+const SCRIPT_TEXT = readFileSync(
+  path.join(__dirname, '..', 'node_modules', 'react', 'cjs', 'react.development.js'),
+  'utf8',
+);
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'qv-web-'));
 const write = (file: string, content: string | Buffer) => {
@@ -25,6 +32,10 @@ write(SCRIPT, SCRIPT_TEXT);
 write(FACE, Buffer.from('wOF2 and the rest of a face'));
 write('favicon.ico', Buffer.alloc(2048, 1));
 
+beforeAll(async () => {
+  await compressWebBuild(webDir);
+  write(UNCOPIED_SCRIPT, SCRIPT_TEXT);
+});
 const standIn = setUpStandIn({ webDir });
 
 interface Answer {
@@ -59,18 +70,37 @@ const DECODE: Record<string, (wire: Buffer) => Buffer> = {
 describe('the web build, served as a static host serves it', () => {
   it.each([
     ['br, gzip, deflate', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
     ['gzip, deflate', 'gzip'],
     ['identity', 'identity'],
-  ])('sends the script compressed as "%s" allows: %s', async (accepted, encoding) => {
+  ])('sends the build\'s own copy of the script as "%s" allows: %s', async (accepted, encoding) => {
     const answer = await fetchRaw(SCRIPT, { 'accept-encoding': accepted });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(answer.headers['content-type']).toMatch(/^(?:text|application)\/javascript/);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    const copy = encoding === 'identity' ? SCRIPT : `${SCRIPT}.${encoding === 'br' ? 'br' : 'gz'}`;
+    expect(answer.wire.equals(readFileSync(path.join(webDir, copy)))).toBe(true);
     expect(DECODE[encoding](answer.wire).toString()).toBe(SCRIPT_TEXT);
-    if (encoding !== 'identity') expect(answer.wire.length).toBeLessThan(SCRIPT_TEXT.length / 10);
   });
 
   it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+  ])(
+    'compresses a script without copies on the fly as "%s" allows, into more bytes than the copy',
+    async (accepted, encoding) => {
+      const onTheFly = await fetchRaw(UNCOPIED_SCRIPT, { 'accept-encoding': accepted });
+      expect(onTheFly.headers['content-encoding']).toBe(encoding);
+      expect(DECODE[encoding](onTheFly.wire).toString()).toBe(SCRIPT_TEXT);
+      const copy = await fetchRaw(SCRIPT, { 'accept-encoding': accepted });
+      expect(copy.wire.length).toBeLessThan(onTheFly.wire.length);
+    },
+  );
+
+  it.each([
     ['the hashed script', SCRIPT, 'public, max-age=31536000, immutable'],
+    ['a hashed script without copies', UNCOPIED_SCRIPT, 'public, max-age=31536000, immutable'],
     ['a hashed face', FACE, 'public, max-age=31536000, immutable'],
     ['the page at the root', '/', 'no-cache'],
     ['the page under a path of the app', '/bookings/details/7', 'no-cache'],

@@ -7,9 +7,10 @@ export const WEB_BUILD_ROUTE = '/*';
 
 /**
  * Files whose names carry the hash of their content (the scripts, fonts and pictures of an
- * export): a new build gives them new names, so a browser may keep them for good.
+ * export, and the compressed copies of the scripts): a new build gives them new names, so a
+ * browser may keep them for good.
  */
-const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+(?:\.br|\.gz)?$/;
 
 const FOR_GOOD = 'public, max-age=31536000, immutable';
 /** The page and the files without a hash are asked again each time, answered 304 when unchanged. */
@@ -27,7 +28,9 @@ const COMPRESSIBLE =
 
 /**
  * Serves an exported web build as a static host would: compressed (brotli or gzip, as the
- * browser accepts), the hashed files cached for good, the page itself asked again each time.
+ * browser accepts; the copies the build wrote at the highest levels where there are some,
+ * scripts/compressWebBuild.ts, else on the fly), the hashed files cached for good, the page
+ * itself asked again each time.
  */
 export async function serveWebBuild(app: FastifyInstance, webDir: string) {
   await app.register(fastifyCompress, {
@@ -36,6 +39,7 @@ export async function serveWebBuild(app: FastifyInstance, webDir: string) {
   await app.register(fastifyStatic, {
     root: webDir,
     wildcard: true,
+    preCompressed: true,
     cacheControl: false,
     // Also for the page that the paths of the single-page app fall back to.
     setHeaders: (reply, file) => reply.header('cache-control', cacheControlFor(file)),
