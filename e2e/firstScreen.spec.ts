@@ -4,6 +4,9 @@ import type { Page } from '@playwright/test';
 import { scriptsSize } from '../bench/bundle';
 import { firstScreenScripts, readBudget, readLoadedScripts } from '../bench/firstScreen';
 import { installStartProbe, type StartTimes } from '../bench/page/startProbe';
+import { relaunchLoggedIn } from './support/app';
+import { OWNER } from './support/camperScreens';
+import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 /** The build the browser tests run against, as playwright.config.ts serves it. */
@@ -11,14 +14,29 @@ const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-test';
 const VISITOR_FIRST_SCREEN = '[data-testid="search-start"]';
 const OTHER_TABLE_CHUNK = /\/(de|nl|it)-[0-9a-f]+\.js$/;
 
-/** Opens the visitor's first screen and gives the scripts it asked for before it was drawn. */
-async function firstScreenOf(page: Page): Promise<string[]> {
-  await page.addInitScript(installStartProbe, { selector: VISITOR_FIRST_SCREEN, quietMs: 300 });
-  await page.goto('/');
+// A row of the owner's first tab, drawn once the first page of bookings is in.
+const OWNER_FIRST_SCREEN = '[data-testid^="lender-tab-"] [data-testid^="lender-booking-"]';
+
+/** The scripts the page asked for before the selector's screen was drawn, once it is. */
+async function scriptsBeforeDrawing(page: Page): Promise<string[]> {
   const times = (await (
     await page.waitForFunction(() => window.__benchStart, null, { polling: 100 })
   ).jsonValue()) as StartTimes;
   return firstScreenScripts(await page.evaluate(readLoadedScripts), times.drawnMs);
+}
+
+/** Opens the visitor's first screen and gives the scripts it asked for before it was drawn. */
+async function firstScreenOf(page: Page): Promise<string[]> {
+  await page.addInitScript(installStartProbe, { selector: VISITOR_FIRST_SCREEN, quietMs: 300 });
+  await page.goto('/');
+  return scriptsBeforeDrawing(page);
+}
+
+/** Starts the app anew with the seeded owner's stored login; the scripts of its first screen. */
+async function ownerFirstScreenOf(page: Page): Promise<string[]> {
+  await page.addInitScript(installStartProbe, { selector: OWNER_FIRST_SCREEN, quietMs: 300 });
+  await relaunchLoggedIn(page, OWNER);
+  return scriptsBeforeDrawing(page);
 }
 
 test("the visitor's first screen loads no more JavaScript than bench/budget.json allows", async ({
@@ -51,14 +69,44 @@ const codeOf = async (scripts: readonly string[]) =>
     '\n',
   );
 
-test('the first screen leaves out the libraries that only later screens use', async ({ page }) => {
-  const firstScreen = await codeOf(await firstScreenOf(page));
+/** Fails unless the build holds each library and the first screen's scripts none of them. */
+async function expectLeftOut(
+  firstScreen: readonly string[],
+  libraries: readonly [library: string, text: string][],
+) {
+  const shown = await codeOf(firstScreen);
   const entries = await readdir(WEB_DIR, { recursive: true });
   const build = await codeOf(entries.filter((entry) => entry.endsWith('.js')));
-  for (const [library, text] of LATER_LIBRARIES) {
+  for (const [library, text] of libraries) {
     expect(build, `the build holds ${library}`).toContain(text);
-    expect(firstScreen.includes(text), `the first screen holds ${library}`).toBe(false);
+    expect(shown.includes(text), `the first screen holds ${library}`).toBe(false);
   }
+}
+
+test('the first screen leaves out the libraries that only later screens use', async ({ page }) => {
+  await expectLeftOut(await firstScreenOf(page), LATER_LIBRARIES);
+});
+
+/**
+ * What the owner's booking rows do not draw: the traveller's cards, with their camper details
+ * read through the screen-query cache and their country names in every language, and the icon
+ * set of the design's later pieces. Each by a text its code holds.
+ */
+const NOT_THE_OWNER_ROWS: [library: string, text: string][] = [
+  ['the screen-query cache', 'Missing queryFn'],
+  // A country's name in the Dutch table.
+  ['the country names', 'Bondsrepubliek Duitsland'],
+  ['the Ionicons icon set', '"logo-tux"'],
+];
+
+test("the owner's first screen leaves out what only the traveller's cards and later screens use", async ({
+  page,
+  request,
+}) => {
+  await standIn(request).reset();
+  const scripts = await ownerFirstScreenOf(page);
+  await expect(page.locator(OWNER_FIRST_SCREEN).first()).toBeVisible();
+  await expectLeftOut(scripts, NOT_THE_OWNER_ROWS);
 });
 
 test.describe('the start language', () => {

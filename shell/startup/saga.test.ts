@@ -11,6 +11,7 @@ import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
 import { LOGOUT_REQUEST, SET_USER_ROLE } from '../../app/session/actionTypes';
 import { DEVICE_ID_KEY } from '../../app/session/deviceId';
+import { Role } from '../../app/session/role';
 import { eventually } from '../../app/testing/eventually';
 import { preloadBookingLists, RESPONSE_RENTER_BOOKING_LIST } from '../../bookings';
 import { CAMPERS_RESPONSE, campersCountSelector } from '../../campers';
@@ -112,39 +113,62 @@ describe('a visitor', () => {
 
 describe("the booking lists' code", () => {
   const preloading = preloadBookingLists as jest.Mock;
+  beforeEach(() => preloading.mockClear());
   afterEach(() => preloading.mockImplementation(async () => undefined));
 
+  const asTraveller = (state: RootState): RootState => {
+    const withUser = loggedIn(state);
+    return { ...withUser, auth: { ...withUser.auth, role: Role.Renter } };
+  };
+
+  // The role is the one the last start chose; each role's list is a chunk of its own.
   it.each([
-    ['a logged-in start asks for it and the HTTP library before its first read', loggedIn, 1],
-    ["a visitor's start leaves both", undefined, 0],
-  ])('%s', async (_, patch, preloads) => {
-    preloading.mockClear();
+    [
+      "an owner's start asks for the owner's lists and the HTTP library before its first read",
+      loggedIn,
+      [[Role.Lender]],
+      1,
+    ],
+    [
+      "a traveller's start asks for the HTTP library alone before its first read",
+      asTraveller,
+      [],
+      1,
+    ],
+    ["a visitor's start leaves both", undefined, [], 0],
+  ])('%s', async (_, patch, listsAtFirstRead, libraries) => {
     const library = jest.mocked(loadHttpLibrary);
     library.mockClear();
-    let preloadsAtFirstRead: number[] | undefined;
+    let preloadsAtFirstRead: [unknown[][], number] | undefined;
     serverAnswers({
       [endpoints.config()]: async () => {
-        preloadsAtFirstRead ??= [preloading.mock.calls.length, library.mock.calls.length];
+        preloadsAtFirstRead ??= [[...preloading.mock.calls], library.mock.calls.length];
         return ok({});
       },
     });
     launch(patch);
     await eventually(() => navigated().length > 0);
-    expect(preloadsAtFirstRead).toEqual([preloads, preloads]);
-    expect(preloading).toHaveBeenCalledTimes(preloads);
+    expect(preloadsAtFirstRead).toEqual([listsAtFirstRead, libraries]);
   });
 
   it.each([
-    ["the owner's app opens once it is in", [{ ID: 501 }], []],
-    ["the traveller's app, which opens on Search, opens without it", [], ['AppRenter']],
-  ])('%s', async (_, campers, openedBefore) => {
+    ["the owner's app opens once the owner's lists are in", [{ ID: 501 }], Role.Lender, []],
+    [
+      "the traveller's app, which opens on Search, opens without its list",
+      [],
+      Role.Renter,
+      ['AppRenter'],
+    ],
+  ])('%s', async (_, campers, role, openedBefore) => {
     let codeIn: () => void = () => undefined;
     preloading.mockImplementation(() => new Promise<void>((resolve) => (codeIn = resolve)));
     serverAnswers({ [campersUrl]: ok(campers), [bookingsUrl]: ok({ Requests: [] }) });
-    const { ofType } = launch(loggedIn);
+    const { ofType } = launch(asTraveller);
     await eventually(() => ofType(UNREADS_REQUEST).length > 0);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(navigated()).toEqual(openedBefore);
+    // Asked for once the role is known, whatever the last start chose.
+    expect(preloading.mock.calls).toEqual([[role]]);
     codeIn();
     await eventually(() => ofType(SET_USER_ROLE).length > 0);
     expect(navigated()).toEqual([campers.length > 0 ? 'AppLender' : 'AppRenter']);

@@ -10,7 +10,7 @@ import { loadHttpLibrary } from '../../app/network/request/loadHttpLibrary';
 import { requestLogout, setRole } from '../../app/session/actions';
 import { ensureDeviceId } from '../../app/session/deviceId';
 import { Role } from '../../app/session/role';
-import { userIDSelector } from '../../app/session/selectors';
+import { userIDSelector, userRoleSelector } from '../../app/session/selectors';
 import {
   preloadBookingLists,
   requestRenterBookingsList,
@@ -46,14 +46,16 @@ export const LISTS_CODE_WAIT_MS = 1500;
  * started (not awaited) before it opens. The owner's app opens once the code of its first tab,
  * fetched since the start began, is in (or `LISTS_CODE_WAIT_MS` have passed): a tab opened before
  * it shows the loading view, and React then holds the lists back for a moment after the code has
- * come.
+ * come. The traveller's app opens on the search; the code of its booking list comes meanwhile.
  */
 export function* startAuthenticatedApp(routeName: RoleApp): Generator {
   yield put({ type: START_LISTEN });
   yield put({ type: REQUEST_PERMISSION });
   yield put(getUnreads());
   if (routeName === 'AppLender') {
-    yield race([call(preloadBookingLists), delay(LISTS_CODE_WAIT_MS)]);
+    yield race([call(preloadBookingLists, Role.Lender), delay(LISTS_CODE_WAIT_MS)]);
+  } else {
+    yield spawn(preloadBookingLists, Role.Renter);
   }
   yield call(navigationService.navigate, routeName);
   if (!linksWatched) {
@@ -141,10 +143,13 @@ function* preloadHttpLibrary(): Generator {
 
 export function* startupRun(): Generator {
   const userID = (yield select(userIDSelector)) as number | undefined;
-  // A logged-in start opens on the booking lists: their code, and the HTTP library of the user
-  // reads below, come while the device id and the configuration are read.
+  // A logged-in start of an owner, as the last start chose, opens on the owner's booking lists:
+  // their code, and the HTTP library of the user reads below, come while the device id and the
+  // configuration are read.
   if (typeof userID === 'number') {
-    yield spawn(preloadBookingLists);
+    if ((yield select(userRoleSelector)) === Role.Lender) {
+      yield spawn(preloadBookingLists, Role.Lender);
+    }
     yield spawn(preloadHttpLibrary);
   }
   yield call(ensureDeviceId);

@@ -6,7 +6,7 @@ import translate from '../../../app/l10n';
 import { navigate } from '../../../app/navigation/actions';
 import { appState, type AppStatus } from '../../../app/platform/appState';
 import { userIDSelector } from '../../../app/session/selectors';
-import { Components } from '../../../design/kit';
+import { Button } from '../../../design/kit/Button';
 import { useTheme } from '../../../design/theme';
 import {
   isCurrentUserYellowFlaggedSelector,
@@ -74,7 +74,7 @@ export function CamperVisibilityBanner() {
           </Text>
           {translate('mobile.profile.your_camper_is_not_visible')}
         </Text>
-        <Components.Button
+        <Button
           testID="camper-visibility-button"
           mode="outlined"
           text={translate('mobile.profile.turn_visible')}

@@ -11,7 +11,7 @@ import type { AccountingOperationsState, BookingsState } from '../../state';
 import { bookingCardSelector } from '../../viewSelectors';
 import { useBookingDetails } from '../queries/hooks';
 import { colorByStatus, colorToHex, type StatusRecord, statusText } from '../status/statusRules';
-import { cardAmount, type CardBooking, cardDateLine, cardPicture, locationLine } from './rowRules';
+import { cardAmount, type CardBooking, cardDateLine, cardPicture, locationLine } from './cardRules';
 
 const { colors, typography } = legacyTheme;
 

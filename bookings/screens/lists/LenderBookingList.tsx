@@ -2,7 +2,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import translate from '../../../app/l10n';
 import type { NetworkState } from '../../../app/redux/networkState';
 import { Spinner } from '../../../design/kit/Spinner';
-import { EmptyState, legacyIcons, legacyTheme, LoadingPanel } from '../../../design/legacy';
+import { EmptyState } from '../../../design/legacy/components/EmptyState';
+import { LoadingPanel } from '../../../design/legacy/components/LoadingView';
+import { legacyIcons } from '../../../design/legacy/icons';
+import { legacyTheme } from '../../../design/legacy/theme';
 import { DEFAULT_PAGE_SIZE } from '../../constants';
 import { LenderBookingItem } from './LenderBookingItem';
 

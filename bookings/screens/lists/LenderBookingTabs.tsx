@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppTabBar } from '../../../design/legacy';
+import { AppTabBar } from '../../../design/legacy/tabBar/AppTabBar';
 import { useTheme } from '../../../design/theme';
 import { bookingsTabsOpened, changeIndex } from '../../actions';
 import { tabStateSelector } from '../../selectors';

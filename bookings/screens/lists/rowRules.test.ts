@@ -2,16 +2,8 @@ import { booking, offer } from '../../__fixtures__/bookings';
 import type { AccountingOperations, AccountingRecord } from '../../accounting/types';
 import type { BookingRequest } from '../../types';
 import { buildBookingCardView } from '../../views';
-import {
-  cardAmount,
-  cardDateLine,
-  cardPicture,
-  locationLine,
-  ownerDateLine,
-  ownerRowTotal,
-  rowCents,
-  shownName,
-} from './rowRules';
+import { cardAmount, cardDateLine, cardPicture, locationLine } from './cardRules';
+import { ownerDateLine, ownerRowTotal, rowCents, shownName } from './rowRules';
 
 const operations: AccountingOperations = {
   ServiceFee: { Type: 'Cost', Section: 'Fee' },
