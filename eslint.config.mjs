@@ -42,13 +42,30 @@ const TEST_FILES = [
   '**/testing.ts',
   '**/gallery/**',
 ];
-/** An import of another feature that goes past its face (`../../bookings`) to an inner file. */
-const innerFileOf = (features, { testFace = false } = {}) => ({
-  regex: `^(\\.\\./)+(${features.join('|')})/${testFace ? '(?!testing$)' : ''}.+`,
-  message: testFace
-    ? "Another feature is reached through its face ('../../bookings') or its test face ('../../bookings/testing'), never its inner files."
-    : "Another feature is reached through its face ('../../bookings'), never its inner files; its test face ('../../bookings/testing') only from tests.",
-});
+/**
+ * An import of another feature that goes past its face (`../../bookings`) to an inner file. Tests
+ * may use its test face; the store's root (and tests) its store face (`../bookings/storeParts`),
+ * which names the tasks and reducers that come with the store's late chunk.
+ */
+const innerFileOf = (features, { testFace = false, storeFace = false } = {}) => {
+  const faces = [
+    ...(testFace ? ['testing'] : []),
+    ...(testFace || storeFace ? ['storeParts'] : []),
+  ];
+  return {
+    regex: `^(\\.\\./)+(${features.join('|')})/${faces.length ? `(?!(${faces.join('|')})$)` : ''}.+`,
+    message: testFace
+      ? "Another feature is reached through its face ('../../bookings'), its test face ('../../bookings/testing') or its store face ('../../bookings/storeParts'), never its inner files."
+      : "Another feature is reached through its face ('../../bookings'), never its inner files; its test face ('../../bookings/testing') only from tests, its store face ('../bookings/storeParts') only from the store's root.",
+  };
+};
+// The store faces' tasks and reducers come with the store's late chunk; an import of one
+// anywhere else puts them back into the first screen's script.
+const noStoreFace = {
+  regex: `^(\\.\\./)+(${['app/files', ...FEATURES].join('|')})/storeParts$`,
+  message:
+    "A store face ('storeParts') is for the store's root, which loads it after the first frame; the first screen must not carry it.",
+};
 const otherFeatures = (feature) => FEATURES.filter((other) => other !== feature);
 // Device and outside services reach the app through an adapter with a web build and a recording
 // fake; the look-only expo modules (fonts, assets, gradients, status bar) are no device service.
@@ -88,6 +105,7 @@ const restrict = (patterns, paths = [noDeviceApiOfReactNative, noBareSpinner]) =
   'error',
   { patterns: [...patterns, noDeviceModule], paths },
 ];
+const restrictOutsideStore = (patterns, paths) => restrict([...patterns, noStoreFace], paths);
 
 export default tseslint.config(
   {
@@ -138,13 +156,21 @@ export default tseslint.config(
   // to no feature, shell or store root; features never reach up into the shell; the design imports
   // neither. Each entry repeats the device rule because a later entry replaces the options of an
   // earlier one for the same file.
-  { files: ['**/*.{ts,tsx,js,mjs,cjs}'], rules: { 'no-restricted-imports': restrict([]) } },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: { 'no-restricted-imports': restrictOutsideStore([]) },
+  },
   // A feature reaches another only through its face; so do the shell, which mounts the features'
   // screens and dispatches their actions, and the store's root, which gathers their slices.
   ...FEATURES.flatMap((feature) => [
     {
       files: [`${feature}/**`],
-      rules: { 'no-restricted-imports': restrict([noShell, innerFileOf(otherFeatures(feature))]) },
+      rules: {
+        'no-restricted-imports': restrictOutsideStore([
+          noShell,
+          innerFileOf(otherFeatures(feature)),
+        ]),
+      },
     },
     {
       files: TEST_FILES.map((glob) => `${feature}/${glob}`),
@@ -159,21 +185,35 @@ export default tseslint.config(
   ...['shell', 'store'].flatMap((above) => [
     {
       files: [`${above}/**`],
-      rules: { 'no-restricted-imports': restrict([innerFileOf(FEATURES)]) },
+      rules: {
+        'no-restricted-imports':
+          above === 'store'
+            ? restrict([innerFileOf(FEATURES, { storeFace: true })])
+            : restrictOutsideStore([innerFileOf(FEATURES)]),
+      },
     },
     {
       files: TEST_FILES.map((glob) => `${above}/${glob}`),
       rules: { 'no-restricted-imports': restrict([innerFileOf(FEATURES, { testFace: true })]) },
     },
   ]),
-  { files: ['design/**'], rules: { 'no-restricted-imports': restrict([noShell, noFeature]) } },
+  {
+    files: ['design/**'],
+    rules: { 'no-restricted-imports': restrictOutsideStore([noShell, noFeature]) },
+  },
   {
     files: ['design/kit/Spinner.tsx'],
     rules: {
-      'no-restricted-imports': restrict([noShell, noFeature], [noDeviceApiOfReactNative]),
+      'no-restricted-imports': restrictOutsideStore(
+        [noShell, noFeature],
+        [noDeviceApiOfReactNative],
+      ),
     },
   },
-  { files: ['app/**'], rules: { 'no-restricted-imports': restrict([noUpperLayer]) } },
+  {
+    files: ['app/**'],
+    rules: { 'no-restricted-imports': restrictOutsideStore([noUpperLayer]) },
+  },
   {
     files: ['app/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noUpperLayer] }] },

@@ -1,12 +1,10 @@
 /** Bookings: their records, actions and selectors, the payments and accounting, and the booking screens. */
 export { accountingReducer } from './accounting/reducer';
-export { accountingSaga } from './accounting/saga';
 export { REQUEST_BOOKING_DETAILS } from './actionTypes';
 export { responseBookingDetails } from './actions';
 export { bookingDetailsRequest } from './api';
 export { navigateToDetails, navigateWithoutKey } from './navigationActions';
 export { paymentsReducer } from './payments/reducer';
-export { paymentsSaga } from './payments/saga';
 export { NOTIFICATION_RECIEVED } from './pushEvents';
 export { bookingsReducer } from './reducer';
 export {
@@ -15,7 +13,6 @@ export {
   requestRenterBookingsList,
   responseRenterBookingsList,
 } from './renterBookingsAtStartup';
-export { bookingsSaga } from './saga';
 export { preloadBookingLists } from './screens/BookingsTab/preloadLists';
 export { bannersReducer } from './screens/banners/reducer';
 export { CalendarBookingRow } from './screens/calendarRowRoutes';

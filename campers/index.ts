@@ -18,7 +18,6 @@ export {
   SeasonSettings,
 } from './placeholders';
 export { pricingReducer } from './pricing/reducer';
-export { pricingSaga } from './pricing/saga';
 export {
   CamperImage,
   CamperLocation,
@@ -40,7 +39,6 @@ export {
   Winter,
 } from './profile/placeholders';
 export { campersReducer, initialState } from './reducer';
-export { campersSaga } from './saga';
 export {
   camperByIdSelector,
   campersCountSelector,

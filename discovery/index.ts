@@ -57,4 +57,3 @@ export { camperProfileRequest, publicUserProfileRequest } from './search/api';
 export { searchReducer } from './search/reducer';
 export { searchSaga } from './search/saga';
 export { tripsReducer } from './trips/reducer';
-export { tripsSaga } from './trips/saga';

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { laterTasks } from './laterParts';
 import { featureTasks } from './rootSaga';
 
 describe('getStore', () => {
@@ -25,8 +26,9 @@ describe('getStore', () => {
     ]);
   });
 
-  it('starts the 24 feature tasks, the remote configuration first', () => {
-    expect(featureTasks).toHaveLength(24);
-    expect(featureTasks[0][0]).toBe('remote-config');
+  it('starts the 24 feature tasks, the remote configuration first, each once', () => {
+    const names = [...featureTasks, ...laterTasks].map(([name]) => name);
+    expect(new Set(names).size).toBe(24);
+    expect(names[0]).toBe('remote-config');
   });
 });

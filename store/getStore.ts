@@ -27,7 +27,7 @@ export function getStore(): StorePair {
   const pair = {} as StorePair;
   persistedStore = pair;
 
-  const { channel, effectMiddleware } = createTypeIndexedChannel();
+  const { channel, effectMiddleware, handOver } = createTypeIndexedChannel();
   const sagaMiddleware = createSagaMiddleware({ channel, effectMiddlewares: [effectMiddleware] });
   const reducer = persistedReducer(persistConfig, appReducer, reduceSlices, isSliceAction);
   // The task runner comes first: it passes each action down the chain, then to the tasks. Only
@@ -37,7 +37,7 @@ export function getStore(): StorePair {
     applyMiddleware(...testMiddleware(), sagaMiddleware, noUserErrorMiddleware),
   ) as unknown as Store<RootState>;
   pair.persistor = persistStore(pair.store);
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(rootSaga, handOver);
 
   exposeForTests('store', { getState: pair.store.getState, dispatch: pair.store.dispatch });
   return pair;

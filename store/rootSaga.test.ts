@@ -1,11 +1,8 @@
-import { featureTasks } from './rootSaga';
+import { laterTasks } from './laterParts';
 
-describe('the tasks that start after the first frame', () => {
+describe('the tasks of the late chunk', () => {
   it("are the tasks of the features a visitor cannot reach, and not the start-up's own", () => {
-    const later = featureTasks
-      .filter(([, task]) => 'startsAfterFirstFrame' in task)
-      .map(([name]) => name);
-    expect(later).toEqual([
+    expect(laterTasks.map(([name]) => name)).toEqual([
       'bookings',
       'chats',
       'messages',

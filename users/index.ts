@@ -34,7 +34,6 @@ export {
   SendInvites,
 } from './placeholders';
 export { usersReducer } from './reducer';
-export { usersSaga } from './saga';
 export {
   addressSectionCompleteSelector,
   isCurrentUserYellowFlaggedSelector,

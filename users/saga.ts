@@ -10,13 +10,13 @@ import {
   takeLatest,
 } from 'redux-saga/effects';
 import { apiUrlSelector } from '../app/config/urls/selectors';
-import { readPickedFile } from '../app/files/photos';
 import {
   type CommitFileAction,
   forgetUploadedFile,
   requestUploadFile,
 } from '../app/files/photos/actions';
 import { COMMIT_FILE, UPLOAD_FILE_RESPONSE } from '../app/files/photos/actionTypes';
+import { readPickedFile } from '../app/files/photos/saga';
 import type { PickedFile, UploadResponsePayload } from '../app/files/photos/types';
 import translate from '../app/l10n';
 import { back, navigate } from '../app/navigation/actions';

@@ -1,11 +1,9 @@
 import * as actions from './actions';
 import * as actionTypes from './actionTypes';
 import { filesReducer } from './reducer';
-import { filesSaga } from './saga';
 import * as selectors from './selectors';
 
 export { filesReducer, initialState } from './reducer';
-export { filesSaga } from './saga';
 export { checkAndRequestPermissions, downloadDocument, openDocument } from './downloadSaga';
 export type * from './types';
 
@@ -15,5 +13,4 @@ export const filesStoreModule = {
   actions,
   selectors,
   rootReducer: filesReducer,
-  saga: filesSaga,
 };

@@ -1,36 +1,55 @@
-import { all, fork, take } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
+import { all, call, delay, fork, put, take } from 'redux-saga/effects';
 import { APP_STARTED } from '../navigation/actionTypes';
 import { type FeatureTask, supervise } from './supervise';
+import type { HandOver } from './typeIndexedChannel';
 
-interface LaterTask extends FeatureTask {
-  startsAfterFirstFrame: true;
-}
+export type NamedTask = [string, FeatureTask];
+
+export const LATE_RETRY_MS = 2000;
 
 /**
- * A task of a feature a visitor cannot reach before the first frame (an owner's or traveller's
- * records, chats and messages, files, payments): it starts once the start screen's first frame
- * is drawn and asks for the start (APP_STARTED), and its code is read only then. Nothing it
- * watches is dispatched before: the start-up's requests, logins and screens all come after.
+ * The tasks of the features a visitor cannot reach on the first screen (an owner's or
+ * traveller's records, chats and messages, files, payments), whose code the first screen does
+ * not wait for. They answer every action from the store's start as if they had run from then.
  */
-export function afterFirstFrame(read: () => FeatureTask): FeatureTask {
-  const task = function* laterTask(): Generator {
-    yield* read()();
-  } as LaterTask;
-  task.startsAfterFirstFrame = true;
-  return task;
+export interface LateTasks {
+  /** Their code when it is here from the start (Android, tests): they start with the others. */
+  now: readonly NamedTask[] | undefined;
+  /** Fetches their code once the first frame is drawn; `arrived` is dispatched when it is in. */
+  load(): Promise<readonly NamedTask[]>;
+  arrived: UnknownAction;
 }
 
-const startsAfterFirstFrame = (task: FeatureTask) =>
-  (task as Partial<LaterTask>).startsAfterFirstFrame === true;
+const forkAll = (entries: readonly NamedTask[]) =>
+  all(entries.map(([name, task]) => fork(supervise, name, task)));
 
-export function createRootSaga(tasks: [string, FeatureTask][]) {
-  const forkAll = (entries: [string, FeatureTask][]) =>
-    all(entries.map(([name, task]) => fork(supervise, name, task)));
-  const later = tasks.filter(([, task]) => startsAfterFirstFrame(task));
-  return function* rootSaga(): Generator {
-    yield forkAll(tasks.filter(([, task]) => !startsAfterFirstFrame(task)));
-    if (later.length === 0) return;
+/** The late tasks' code, asked for again after a failure (a lost connection) until it comes. */
+function* loadLate(load: LateTasks['load']): Generator<unknown, readonly NamedTask[]> {
+  while (true) {
+    try {
+      return (yield call(load)) as readonly NamedTask[];
+    } catch (error) {
+      console.error('The late tasks did not load and are asked for again', error);
+      yield delay(LATE_RETRY_MS);
+    }
+  }
+}
+
+export function createRootSaga(tasks: readonly NamedTask[], late?: LateTasks) {
+  return function* rootSaga(handOver?: HandOver): Generator {
+    if (!late || late.now) {
+      yield forkAll([...tasks, ...(late?.now ?? [])]);
+      return;
+    }
+    if (!handOver) throw new Error('Tasks that start late need the channel that hands them over');
+    yield call(handOver.record);
+    yield forkAll(tasks);
+    // Their code is fetched once the start screen's first frame is drawn and asks for the start.
     yield take(APP_STARTED);
-    yield forkAll(later);
+    const loaded = yield* loadLate(late.load);
+    yield put(late.arrived);
+    yield forkAll(loaded.map(([name, task]) => [name, handOver.handed(task)]));
+    yield call(handOver.deliver);
   };
 }

@@ -1,7 +1,6 @@
 export * as actionTypes from './actionTypes';
 export * from './actions';
 export { photosReducer } from './reducer';
-export { filePickerSaga, readPickedFile } from './saga';
 export { fileSelector, loadingSelector, pathSelector, uploadErrorSelector } from './selectors';
 export {
   createGetAll,

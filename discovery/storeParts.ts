@@ -1,0 +1,2 @@
+/** Discovery's store parts that the first screen does without: they come with the store's late chunk. */
+export { tripsSaga } from './trips/saga';

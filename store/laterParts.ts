@@ -1,0 +1,25 @@
+import { filePickerSaga, filesSaga } from '../app/files/storeParts';
+import type { NamedTask } from '../app/redux/rootTask';
+import { accountingSaga, bookingsSaga, paymentsSaga } from '../bookings/storeParts';
+import { campersSaga, pricingSaga } from '../campers/storeParts';
+import { tripsSaga } from '../discovery/storeParts';
+import { chatsSaga, messagesSaga } from '../messaging/storeParts';
+import { usersSaga } from '../users/storeParts';
+
+/**
+ * The store's late chunk: the tasks of what a visitor cannot reach on the first screen. They
+ * start after the others, in this order, and answer every action since the store's start.
+ */
+export const laterTasks: readonly NamedTask[] = [
+  ['bookings', bookingsSaga],
+  ['chats', chatsSaga],
+  ['messages', messagesSaga],
+  ['files', filesSaga],
+  ['campers', campersSaga],
+  ['trips', tripsSaga],
+  ['users', usersSaga],
+  ['pricing', pricingSaga],
+  ['file-picker', filePickerSaga],
+  ['accounting', accountingSaga],
+  ['payments', paymentsSaga],
+];
