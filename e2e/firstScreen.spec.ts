@@ -17,18 +17,29 @@ const OTHER_TABLE_CHUNK = /\/(de|nl|it)-[0-9a-f]+\.js$/;
 // A row of the owner's first tab, drawn once the first page of bookings is in.
 const OWNER_FIRST_SCREEN = '[data-testid^="lender-tab-"] [data-testid^="lender-booking-"]';
 
-/** The scripts the page asked for before the selector's screen was drawn, once it is. */
-async function scriptsBeforeDrawing(page: Page): Promise<string[]> {
-  const times = (await (
+/** When the probe's screen was drawn, once the page has settled after it. */
+async function startTimes(page: Page): Promise<StartTimes> {
+  return (await (
     await page.waitForFunction(() => window.__benchStart, null, { polling: 100 })
   ).jsonValue()) as StartTimes;
-  return firstScreenScripts(await page.evaluate(readLoadedScripts), times.drawnMs);
+}
+
+/** The scripts the page asked for before the selector's screen was drawn, once it is. */
+async function scriptsBeforeDrawing(page: Page): Promise<string[]> {
+  const { drawnMs } = await startTimes(page);
+  return firstScreenScripts(await page.evaluate(readLoadedScripts), drawnMs);
+}
+
+/** Opens the visitor's first screen; when it was drawn, once the page has settled. */
+async function openFirstScreen(page: Page): Promise<StartTimes> {
+  await page.addInitScript(installStartProbe, { selector: VISITOR_FIRST_SCREEN, quietMs: 300 });
+  await page.goto('/');
+  return startTimes(page);
 }
 
 /** Opens the visitor's first screen and gives the scripts it asked for before it was drawn. */
 async function firstScreenOf(page: Page): Promise<string[]> {
-  await page.addInitScript(installStartProbe, { selector: VISITOR_FIRST_SCREEN, quietMs: 300 });
-  await page.goto('/');
+  await openFirstScreen(page);
   return scriptsBeforeDrawing(page);
 }
 
@@ -172,4 +183,57 @@ test("the first screen draws before the app's faces have loaded, and nothing mov
   // The faces come in the web's own compressed format, not as the TrueType files Android keeps.
   expect(faces.length).toBeGreaterThan(0);
   expect(faces.filter((face) => !face.endsWith('.woff2'))).toEqual([]);
+});
+
+/** The face files the page asked for, by name without their hash, and when (ms since navigation). */
+const faceRequests = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: new URL(entry.name), requestedMs: entry.startTime }))
+      .filter(({ url }) => url.pathname.endsWith('.woff2'))
+      .map(({ url, requestedMs }) => ({
+        face: url.pathname.replace(/^.*\/|\.[0-9a-f]+\.woff2$/g, ''),
+        requestedMs,
+      })),
+  );
+
+test('the page asks for the faces the first screen draws before it is drawn, and for the others after it', async ({
+  page,
+}) => {
+  const { drawnMs } = await openFirstScreen(page);
+  const faces = await faceRequests(page);
+  const asked = (when: (requestedMs: number) => boolean) =>
+    faces
+      .filter(({ requestedMs }) => when(requestedMs))
+      .map(({ face }) => face)
+      .sort();
+  // Only the parts in which the app's languages are written: no text of the start needs more.
+  expect(asked((at) => at < drawnMs)).toEqual([
+    'Nunito_400Regular_latin',
+    'Nunito_500Medium_latin',
+    'Nunito_700Bold_latin',
+  ]);
+  expect(asked((at) => at >= drawnMs)).toEqual(['Nunito_300Light_latin', 'Nunito_900Black_latin']);
+});
+
+test("a text with letters beyond the app's languages draws them in the app's face, fetched for it", async ({
+  page,
+}) => {
+  await openFirstScreen(page);
+  const drawsInFace = () =>
+    page.evaluate(() => document.fonts.check('16px "BuloRounded-Bold"', 'Łódź'));
+  // Registered, so not yet drawable in the face; a font set without the part would say yes.
+  expect(await drawsInFace()).toBe(false);
+  await page.evaluate(() =>
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div style="font-family: BuloRounded-Bold">Łukasz in Łódź</div>',
+    ),
+  );
+  await expect.poll(drawsInFace).toBe(true);
+  expect((await faceRequests(page)).map(({ face }) => face)).toContain('Nunito_700Bold_extended');
+  expect((await faceRequests(page)).map(({ face }) => face)).not.toContain(
+    'Nunito_400Regular_extended',
+  );
 });

@@ -1,8 +1,6 @@
-import { useFonts } from 'expo-font';
 import { createContext, type ReactNode, useContext } from 'react';
 import { createTheme, type Theme } from './createTheme';
-import { drawsBeforeFonts } from './drawsBeforeFonts';
-import { themeFonts } from './fonts';
+import { useThemeFontsReady } from './fonts';
 
 export interface ThemeContextValue {
   theme: Theme;
@@ -19,16 +17,11 @@ export function useTheme(): ThemeContextValue {
 }
 
 /**
- * Provides the theme to the tree below and registers the app's font faces. On Android the tree
- * shows once the faces are registered, so no text is drawn in a fallback face first; should
- * registering fail, it shows anyway in the platform's face. In the browser it shows at once
- * (drawsBeforeFonts.web.ts).
+ * Provides the theme to the tree below, shown once the app's font faces let it be: on Android
+ * once they are registered, so no text is drawn in a fallback face first (or at once, in the
+ * platform's face, should registering fail); in the browser at once (fonts.web.ts).
  */
 export function ThemeProvider({ children }: { children?: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts(themeFonts);
-  return (
-    <Context.Provider value={defaultValue}>
-      {drawsBeforeFonts || fontsLoaded || fontError ? children : null}
-    </Context.Provider>
-  );
+  const fontsReady = useThemeFontsReady();
+  return <Context.Provider value={defaultValue}>{fontsReady ? children : null}</Context.Provider>;
 }

@@ -1,26 +1,35 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { fontFiles } from './fontFiles';
+import { THEME_FACES } from './themeFaces';
 
-// In the browser a text is drawn in the fallback face until its face has loaded, then redrawn
-// in place, instead of staying invisible; Android ignores the setting.
-const face = (file: number) => ({ uri: file, display: FontDisplay.SWAP });
+export type { FontFace } from './themeFaces';
 
-/** The app's five faces, registered under its own family names, with Nunito's cuts (OFL). */
-export const themeFonts = {
-  'BuloRounded-Regular': face(fontFiles.regular),
-  'BuloRounded-Medium': face(fontFiles.medium),
-  'BuloRounded-Bold': face(fontFiles.bold),
-  'BuloRounded-Light': face(fontFiles.light),
-  'BuloRounded-Black': face(fontFiles.black),
-};
-
-export type FontFace = keyof typeof themeFonts;
+/** The app's five faces, registered under its own family names. */
+const themeFonts = Object.fromEntries(
+  Object.entries(THEME_FACES).map(([family, cut]) => [
+    family,
+    { uri: fontFiles[cut], display: FontDisplay.SWAP },
+  ]),
+);
 
 /**
  * Starts registering the faces as the process starts, so they load while the stored state is
  * restored; the theme provider follows the same registration (the font module runs each face's
- * once).
+ * once). On Android the faces come from the app package within a few milliseconds, all at once.
  */
 export function startLoadingThemeFonts(): void {
   loadAsync(themeFonts).catch(() => undefined);
+}
+
+/** Nothing waits on Android: every face was registered at the start. */
+export function loadLaterThemeFonts(): void {}
+
+/**
+ * Whether the tree may be drawn: once the faces are registered, so that no text is drawn in the
+ * system face first (a text drawn in a face that is not registered yet keeps the system face
+ * until it is drawn again); should registering fail, at once, in the platform's face.
+ */
+export function useThemeFontsReady(): boolean {
+  const [loaded, error] = useFonts(themeFonts);
+  return loaded || error != null;
 }

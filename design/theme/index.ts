@@ -13,7 +13,7 @@ export type {
 } from './builders';
 export type { Theme } from './createTheme';
 export { flattenStyle } from './flattenStyle';
-export { startLoadingThemeFonts } from './fonts';
+export { loadLaterThemeFonts, startLoadingThemeFonts } from './fonts';
 export { palette, paletteExtended, type Palette, type PaletteName } from './palette';
 export { graphics, icons, pictureOf, type GraphicKey, type IconKey } from './pictures';
 export { shadow } from './shadow';
