@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const tsx = require('tsx/cjs/api');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,5 +10,12 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The web build fetches each language's texts in two parts, the start texts and the rest,
+// cut from the tables as they stand now (locales/parts/writeParts.ts) and imported as
+// `quellvan-texts/<language>-<part>`.
+const { writeTextParts, GENERATED_DIR } = tsx.require('./locales/parts/writeParts.ts', __filename);
+writeTextParts();
+config.resolver.extraNodeModules = { 'quellvan-texts': GENERATED_DIR };
 
 module.exports = config;

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { compressWebBuild } from '../scripts/compressWebBuild';
+import { productionExportEnv } from '../scripts/exportProduction';
 import { REPO_ROOT } from './settings';
 
 export interface BuildOrder {
@@ -53,14 +54,7 @@ function runExport({
   platform = 'web',
   sourceMaps = false,
 }: BuildOrder) {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  };
-  delete env.EXPO_PUBLIC_TEST_HOOKS;
-  delete env.EXPO_PUBLIC_STAND_IN;
+  const env = productionExportEnv();
   // The build with the test handle is made as `npm run build:web:test` makes it, so its first
   // screen is the one the size budget check measures.
   if (testHooks) Object.assign(env, { EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_STAND_IN: '1' });

@@ -12,7 +12,7 @@ import { expect, test } from './support/test';
 /** The build the browser tests run against, as playwright.config.ts serves it. */
 const WEB_DIR = process.env.E2E_WEB_DIR ?? 'dist-test';
 const VISITOR_FIRST_SCREEN = '[data-testid="search-start"]';
-const OTHER_TABLE_CHUNK = /\/(de|nl|it)-[0-9a-f]+\.js$/;
+const OTHER_TABLE_CHUNK = /\/(de|nl|it)-(start|later)-[0-9a-f]+\.js$/;
 
 // A row of the owner's first tab, drawn once the first page of bookings is in.
 const OWNER_FIRST_SCREEN = '[data-testid^="lender-tab-"] [data-testid^="lender-booking-"]';
@@ -133,7 +133,7 @@ test.describe('the start language', () => {
     test('fetches the Dutch table alone and draws its first screen in Dutch', async ({ page }) => {
       const scripts = await firstScreenOf(page);
       expect(scripts.filter((script) => OTHER_TABLE_CHUNK.test(script))).toEqual([
-        expect.stringMatching(/\/nl-[0-9a-f]+\.js$/),
+        expect.stringMatching(/\/nl-start-[0-9a-f]+\.js$/),
       ]);
       await expect(page.getByText('Boekingen', { exact: true })).toBeVisible();
       await expect(page.getByText('Ontdekken', { exact: true })).toBeVisible();

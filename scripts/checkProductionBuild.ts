@@ -3,40 +3,20 @@
  * into a scratch folder and checks that they carry no test code: no test handle, no component
  * gallery, no debug log of the price address. The Android bundle is
  * checked as JavaScript (`--no-bytecode`), the same code the shipped bytecode is compiled from.
+ * It also checks that the web build's first screen names no later text (startTexts.ts): where it
+ * does, `npx tsx scripts/proposeStartTexts.ts` updates locales/parts/startTexts.json.
  * Run by `npm test`; `npm run test:build` alone. Given the folder of an export made with the same
  * options, it checks that one instead of exporting anew.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import startTexts from '../locales/parts/startTexts.json';
+import { exportProduction } from './exportProduction';
+import { allTextKeys, laterTextsNamedIn, startScriptsOf } from './startTexts';
 import { testCodeIn } from './testCodeMarkers';
 
-const root = path.resolve(__dirname, '..');
 const PLATFORMS = ['web', 'android'] as const;
-
-function exportProduction(outputDir: string): void {
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-  };
-  // A production build is one made without it, whatever the calling shell has set.
-  delete env.EXPO_PUBLIC_TEST_HOOKS;
-  execFileSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    [
-      'export',
-      ...PLATFORMS.flatMap((platform) => ['--platform', platform]),
-      '--no-bytecode',
-      '--output-dir',
-      outputDir,
-    ],
-    // Its warnings go with it; a failed export throws with its output.
-    { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-}
 
 function bundlesOf(outputDir: string, platform: string) {
   const folder = path.join(outputDir, '_expo', 'static', 'js', platform);
@@ -45,10 +25,23 @@ function bundlesOf(outputDir: string, platform: string) {
   return files.map((file) => ({ file, text: readFileSync(path.join(folder, file), 'utf8') }));
 }
 
+/** The failures of the first screen's scripts: each literal naming later texts, and those. */
+export function laterTextsOnFirstScreen(outputDir: string): string[] {
+  const scripts = startScriptsOf(outputDir);
+  const keys = allTextKeys();
+  return scripts.flatMap(({ file, text }) =>
+    laterTextsNamedIn(text, keys, startTexts).map(
+      ({ literal, keys: later }) =>
+        `"${literal}" in ${file} names later texts: ${later.slice(0, 5).join(', ')}` +
+        (later.length > 5 ? ` and ${later.length - 5} more` : ''),
+    ),
+  );
+}
+
 function main(givenDir?: string): number {
   const outputDir = givenDir ?? mkdtempSync(path.join(tmpdir(), 'qv-production-'));
   try {
-    if (!givenDir) exportProduction(outputDir);
+    if (!givenDir) exportProduction(outputDir, PLATFORMS, ['--no-bytecode']);
     let passed = 0;
     let failed = 0;
     for (const platform of PLATFORMS) {
@@ -62,6 +55,17 @@ function main(givenDir?: string): number {
         }
       }
     }
+    const laterTexts = laterTextsOnFirstScreen(outputDir);
+    if (laterTexts.length === 0) {
+      passed += 1;
+      console.log('ok    web: the first screen names only start texts');
+    } else {
+      failed += 1;
+      laterTexts.forEach((failure) => console.log(`FAIL  web: ${failure}`));
+      console.log(
+        '      (npx tsx scripts/proposeStartTexts.ts updates locales/parts/startTexts.json)',
+      );
+    }
     console.log(`build: ${passed} passed, ${failed} failed`);
     return failed === 0 ? 0 : 1;
   } finally {
@@ -69,4 +73,4 @@ function main(givenDir?: string): number {
   }
 }
 
-process.exitCode = main(process.argv[2]);
+if (require.main === module) process.exitCode = main(process.argv[2]);

@@ -55,6 +55,12 @@ export const TEST_CODE_MARKERS: readonly TestCodeMarker[] = [
     foundIn: containing('gallery-booking-'),
   },
   {
+    name: 'the report of a text asked for early',
+    source: 'app/l10n/earlyTextReport.ts',
+    sourceText: 'was asked for before the later texts arrived',
+    foundIn: containing('was asked for before the later texts arrived'),
+  },
+  {
     name: 'a logged price address',
     source: 'app/network/endpoints/relativePaths.ts',
     sourceText: PRICE_BUILDER_TEXT,

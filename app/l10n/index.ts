@@ -77,19 +77,30 @@ function join(language: TableLanguage) {
 textLanguages().forEach(join);
 subscribeToTables(join);
 
+// The e2e build reports a later text asked for before it arrived; other builds carry nothing of it.
+const checkEarlyText: ((key: string) => void) | undefined =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./earlyTexts') as typeof import('./earlyTexts')).reportEarlyText
+    : undefined;
+
 /**
  * The text of a translation key in the device's language at start-up, formatted as an ICU
  * message with the named values. A key missing there comes from English; a key found nowhere
  * gives the key itself.
  */
 export default function translate(key: string, values?: TranslationValues): string {
+  checkEarlyText?.(key);
   // Values travel apart from the facility's own options, so a value named like one of them
   // ("lng", "count", …) is still just a value.
   return translations.t(key, { replace: values });
 }
 
 /** Whether a table of the text language or the fallback holds the key. */
-export const hasTranslation = (key: string): boolean => translations.exists(key);
+export const hasTranslation = (key: string): boolean => {
+  checkEarlyText?.(key);
+  return translations.exists(key);
+};
 
 export const getLocale = (): DeviceLocale => currentLocale;
 

@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { laterTextsArrived } from '../../app/l10n/laterTexts';
 import { LoadingView } from '../legacy/components/LoadingView';
 
 /** A screen whose code loads on its first opening, or earlier when asked for. */
@@ -15,9 +16,30 @@ const isPreloading = (screen: object): screen is Preloading =>
 /**
  * A route's screen that loads on its first opening, for flows few users open. On the web its
  * code, and the libraries only it uses, become a chunk of their own that the first screen does
- * not wait for; the loading view shows while the chunk arrives.
+ * not wait for; the loading view shows while the later texts, and then the chunk, arrive. The
+ * screen's code runs only once the later texts are here: its texts are mostly later ones, and
+ * its modules may translate as they load.
  */
 export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  return screenLoadedBy(name, () => laterTextsArrived().then(load));
+}
+
+/**
+ * The start screen of a role's first tab when it loads as a chunk: it does not wait for the
+ * later texts, so its chunk holds start texts only, which the production build check reads as
+ * part of the first screen (`START_CHUNKS` of scripts/startTexts.ts).
+ */
+export function lazyStartScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  return screenLoadedBy(name, load);
+}
+
+function screenLoadedBy<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {

@@ -3,9 +3,9 @@ import ICU from 'i18next-icu';
 import type { TranslationTable, TranslationValues } from '../../app/l10n/types';
 import de from '../de.json';
 import en from '../en.json';
-import { englishTable, otherTableOf } from '../index';
 import it from '../it.json';
 import nl from '../nl.json';
+import { registeredTable } from '../parts/writeParts';
 
 export const LANGUAGES = ['de', 'nl', 'en', 'it'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -13,16 +13,9 @@ export type Language = (typeof LANGUAGES)[number];
 /** The tables exactly as the data files hold them. */
 export const dataFiles: Record<Language, TranslationTable> = { de, nl, en, it };
 
-/** A language's table as the app registers it on Android, where the data file is at hand. */
-function registeredTable(language: Exclude<Language, 'en'>): TranslationTable {
-  const table = otherTableOf[language]();
-  if (table instanceof Promise) throw new Error(`the ${language} table is not part of the bundle`);
-  return table;
-}
-
 /** The tables as the app registers them: with their supplements and additions. */
 export const tables: Record<Language, TranslationTable> = {
-  en: englishTable(),
+  en: registeredTable('en'),
   de: registeredTable('de'),
   nl: registeredTable('nl'),
   it: registeredTable('it'),

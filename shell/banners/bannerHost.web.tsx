@@ -1,9 +1,13 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { laterTextsArrived } from '../../app/l10n/laterTexts';
 import { inAppNotificationsSelector } from '../notifications/selectors';
 
+// Their code runs once the later texts are here, as the lazy screens' does.
 const loadBanners = () =>
-  import('./InAppNotificationList').then((banners) => banners.InAppNotificationList);
+  laterTextsArrived()
+    .then(() => import('./InAppNotificationList'))
+    .then((banners) => banners.InAppNotificationList);
 
 /**
  * The banners load with the first queued entry, so that a visitor's first screen, which never

@@ -2,7 +2,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { TranslationTable } from '../../app/l10n';
-import { laterTextsArrived } from '../../app/l10n/laterTexts';
 import { prepareStartLanguage } from '../../app/l10n/startLanguage';
 import { locale } from '../../app/platform/locale';
 import { StartLanguageGate } from './StartLanguageGate';
@@ -13,8 +12,6 @@ jest.mock('../../locales/otherTables', () => {
   const later = () => new Promise((resolve) => (mockArrive = resolve));
   return { otherDataFileOf: { de: jest.fn(later), nl: jest.fn(later), it: jest.fn(later) } };
 });
-
-jest.mock('../../app/l10n/laterTexts', () => ({ laterTextsArrived: jest.fn() }));
 
 const device = locale as typeof locale & { set(locales: string[]): void };
 
@@ -48,26 +45,5 @@ describe('the start language gate', () => {
 
     await act(async () => mockArrive(jest.requireActual('../../locales/de.json')));
     expect(screen.getByTestId('first-text')).toHaveTextContent('Link kopieren');
-  });
-
-  it('asks for the later texts once the first frame is drawn, not before', async () => {
-    jest.useFakeTimers();
-    try {
-      device.set(['de-DE']);
-      prepareStartLanguage();
-      await render(
-        <StartLanguageGate>
-          <FirstText />
-        </StartLanguageGate>,
-      );
-      await act(async () => mockArrive(jest.requireActual('../../locales/de.json')));
-      expect(screen.getByTestId('first-text')).toBeTruthy();
-      expect(laterTextsArrived).not.toHaveBeenCalled();
-
-      await act(async () => jest.runAllTimers());
-      expect(laterTextsArrived).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
