@@ -132,8 +132,13 @@ test.describe('the start language', () => {
 
     test('fetches the Dutch table alone and draws its first screen in Dutch', async ({ page }) => {
       const scripts = await firstScreenOf(page);
+      // Its start texts; the later ones (Dutch, with the English they fall back to) may be on
+      // their way too, asked for once the start has begun.
       expect(scripts.filter((script) => OTHER_TABLE_CHUNK.test(script))).toEqual([
         expect.stringMatching(/\/nl-start-[0-9a-f]+\.js$/),
+        ...scripts
+          .filter((script) => /\/nl-later-[0-9a-f]+\.js$/.test(script))
+          .map(() => expect.stringMatching(/\/nl-later-/)),
       ]);
       await expect(page.getByText('Boekingen', { exact: true })).toBeVisible();
       await expect(page.getByText('Ontdekken', { exact: true })).toBeVisible();

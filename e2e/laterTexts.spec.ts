@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import { firstScreenScripts, readLoadedScripts } from '../bench/firstScreen';
-import { installStartProbe, type StartTimes } from '../bench/page/startProbe';
 import { dispatch, openAsVisitor, relaunchLoggedIn } from './support/app';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -45,23 +43,29 @@ test.beforeEach(async ({ page, request }) => {
 test.describe('on a German device', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the first screen draws with the start texts alone; the later ones come after it', async ({
-    page,
-  }) => {
-    await page.addInitScript(installStartProbe, {
-      selector: '[data-testid="search-start"]',
-      quietMs: 300,
+  test('the first screen draws, in German, with the later texts held back', async ({ page }) => {
+    const asked: string[] = [];
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(LATER_PART, async (route) => {
+      asked.push(route.request().url().match(LATER_PART)![1]);
+      await released;
+      await route.continue();
     });
-    await page.goto('/');
-    const times = (await (
-      await page.waitForFunction(() => window.__benchStart, null, { polling: 100 })
-    ).jsonValue()) as StartTimes;
-    const loaded = await page.evaluate(readLoadedScripts);
-    const firstScreen = firstScreenScripts(loaded, times.drawnMs);
-    expect(firstScreen.filter((script) => LATER_PART.test(script))).toEqual([]);
-    expect(firstScreen).toContainEqual(expect.stringMatching(/\/de-start-[0-9a-f]+\.js$/));
-    const later = loaded.filter((script) => LATER_PART.test(script.path));
-    expect(later.map((script) => script.path.match(LATER_PART)?.[1]).sort()).toEqual(['de', 'en']);
+    await openAsVisitor(page);
+    await expect(page.getByTestId('search-start')).toBeVisible();
+    await expect(page.getByText('Entdecken', { exact: true })).toBeVisible();
+    await expect(page.getByText('Buchungen', { exact: true })).toBeVisible();
+    await expect.poll(() => asked.sort()).toEqual(['de', 'en']);
+
+    // A screen opened meanwhile shows its loading view until they are here.
+    await dispatch(page, {
+      type: 'qv.navigation/NAVIGATE',
+      payload: { screen: 'Auth', params: {} },
+    });
+    await expect(page.getByTestId('loading-Login')).toBeVisible();
+    release();
+    await expect(page.getByText('Weiter mit Google')).toBeVisible();
     expect(await keysShown(page)).toEqual([]);
   });
 

@@ -69,14 +69,14 @@ describe('the production build check of the first screen', () => {
     const folder = join(dir, '_expo', 'static', 'js', 'web');
     mkdirSync(folder, { recursive: true });
     const chunk = (name: string) => `"/_expo/static/js/web/${name}"`;
-    const paths = `{"paths":{"7":[${chunk('screenQueries-aa11.js')}],"8":[${chunk('listScreens-bb22.js')},${chunk('__shared-cc33-dd44.js')}],"9":[${chunk('chatScreens-ee55.js')}]}}`;
+    const paths = `{"paths":{"7":[${chunk('screenQueries-aa11.js')}],"8":[${chunk('OwnerBookings-bb22.js')},${chunk('__shared-cc33-dd44.js')}],"9":[${chunk('chatScreens-ee55.js')}]}}`;
     writeFileSync(
       join(dir, 'index.html'),
       '<script src="/_expo/static/js/web/index-ff66.js" defer></script>',
     );
     writeFileSync(join(folder, 'index-ff66.js'), `${scripts.entry};__d(function(){},1,${paths});`);
     writeFileSync(join(folder, 'screenQueries-aa11.js'), 't("mobile.errors.networkTitle")');
-    writeFileSync(join(folder, 'listScreens-bb22.js'), scripts.lists);
+    writeFileSync(join(folder, 'OwnerBookings-bb22.js'), scripts.lists);
     writeFileSync(join(folder, '__shared-cc33-dd44.js'), '');
     writeFileSync(join(folder, 'chatScreens-ee55.js'), scripts.lazy);
     return dir;
@@ -97,7 +97,7 @@ describe('the production build check of the first screen', () => {
 
   it.each([
     ['the entry script', { entry: `t("${laterKey}")`, lists: '', lazy: '' }, 'index-ff66.js'],
-    ['a start chunk', { entry: '', lists: `t("${laterKey}")`, lazy: '' }, 'listScreens-bb22.js'],
+    ['a start chunk', { entry: '', lists: `t("${laterKey}")`, lazy: '' }, 'OwnerBookings-bb22.js'],
   ])('fails a later text in %s', (_where, scripts, file) => {
     const dir = exportWith(scripts);
     try {
