@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../app/l10n';
@@ -13,9 +13,10 @@ import { GatedCalendarScreen } from '../navigation/gatedCalendar';
 import { preloadScreen } from '../navigation/lazyScreen';
 import { screenErrorLayout } from '../navigation/screenErrorLayout';
 import { ChatTabIcon } from './ChatTabIcon';
+import { useLabelFontSize } from './labelFontSize';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
 import { TabIcon } from './TabIcon';
-import { LABEL_FONT_SIZE, LABEL_LINE_HEIGHT, TabLabel } from './TabLabel';
+import { LABEL_LINE_HEIGHT, TabLabel } from './TabLabel';
 
 export type TabRoute = 'Search' | 'Bookings' | 'Chat' | 'Profile' | 'Requests' | 'Calendar';
 
@@ -99,18 +100,6 @@ function useTabBarOptions() {
     () => ({ ...tabBarOptions, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }),
     [bottom],
   );
-}
-
-/** The one size of a bar's labels: the label size, or the smallest size one of them needs. */
-function useLabelFontSize() {
-  const [needed, setNeeded] = useState<Readonly<Record<string, number>>>({});
-  const fontSize = Math.min(LABEL_FONT_SIZE, ...Object.values(needed));
-  const report = useCallback(
-    (name: string, size: number) =>
-      setNeeded((current) => (current[name] === size ? current : { ...current, [name]: size })),
-    [],
-  );
-  return [fontSize, report] as const;
 }
 
 /**
