@@ -44,13 +44,14 @@ const TEST_FILES = [
 ];
 /**
  * An import of another feature that goes past its face (`../../bookings`) to an inner file. Tests
- * may use its test face; the store's root (and tests) its store face (`../bookings/storeParts`),
- * which names the tasks and reducers that come with the store's late chunk.
+ * may use its test face; the store's root (and tests) its store faces (`../bookings/storeParts`,
+ * `../bookings/storeReducers`), which name the tasks and the reducers that come with the store's
+ * late chunk.
  */
 const innerFileOf = (features, { testFace = false, storeFace = false } = {}) => {
   const faces = [
     ...(testFace ? ['testing'] : []),
-    ...(testFace || storeFace ? ['storeParts'] : []),
+    ...(testFace || storeFace ? ['storeParts', 'storeReducers'] : []),
   ];
   return {
     regex: `^(\\.\\./)+(${features.join('|')})/${faces.length ? `(?!(${faces.join('|')})$)` : ''}.+`,
@@ -62,9 +63,9 @@ const innerFileOf = (features, { testFace = false, storeFace = false } = {}) => 
 // The store faces' tasks and reducers come with the store's late chunk; an import of one
 // anywhere else puts them back into the first screen's script.
 const noStoreFace = {
-  regex: `^(\\.\\./)+(${['app/files', ...FEATURES].join('|')})/storeParts$`,
+  regex: `^(\\.\\./)+(${['app/files', ...FEATURES].join('|')})/(storeParts|storeReducers)$`,
   message:
-    "A store face ('storeParts') is for the store's root, which loads it after the first frame; the first screen must not carry it.",
+    "A store face ('storeParts', 'storeReducers') is for the store's root, which loads it after the first frame; the first screen must not carry it.",
 };
 const otherFeatures = (feature) => FEATURES.filter((other) => other !== feature);
 // Device and outside services reach the app through an adapter with a web build and a recording

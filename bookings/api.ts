@@ -14,6 +14,7 @@ import type { BookingRole, Paging, PendingBooking } from './types';
 export * from './contactApi';
 export * from './offerApi';
 export { accountingOperationsRequest } from './accounting/api';
+export { bookingDetailsRequest } from './detailsRequest';
 
 export interface BookingsListOptions {
   paging?: Paging;
@@ -139,13 +140,6 @@ export const closedBookingsRequest = (
   });
 
 // One booking
-
-export const bookingDetailsRequest = (endpoints: EndpointTable, id: PathValue) =>
-  request({
-    url: endpoints.booking(id),
-    method: 'get',
-    headers: { 'Content-Type': 'application/json' },
-  });
 
 export const requestProductOptions = (endpoints: EndpointTable, id: PathValue) =>
   request({ url: endpoints.productOptions(id), method: 'get' });

@@ -2,9 +2,9 @@
 export { accountingReducer } from './accounting/reducer';
 export { REQUEST_BOOKING_DETAILS } from './actionTypes';
 export { responseBookingDetails } from './actions';
-export { bookingDetailsRequest } from './api';
+export { bookingDetailsRequest } from './detailsRequest';
 export { navigateToDetails, navigateWithoutKey } from './navigationActions';
-export { paymentsReducer } from './payments/reducer';
+export { initialState as paymentsInitialState } from './payments/initialState';
 export { NOTIFICATION_RECIEVED } from './pushEvents';
 export { bookingsReducer } from './reducer';
 export {

@@ -17,7 +17,7 @@ export {
   SeasonScreen,
   SeasonSettings,
 } from './placeholders';
-export { pricingReducer } from './pricing/reducer';
+export { initialState as pricingInitialState } from './pricing/initialState';
 export {
   CamperImage,
   CamperLocation,

@@ -27,7 +27,6 @@ export {
 export { requestCalculatePrice, setRequestRange } from './requestBooking/actions';
 export { calculatePriceQueryParams } from './requestBooking/insuranceRules';
 export { requestBookingReducer } from './requestBooking/reducer';
-export { requestBookingSaga } from './requestBooking/saga';
 export type { SelectAddressParams, SelectedAddress } from './screens/SelectAddress';
 export {
   DROP_CAMPER_PROFILE,
@@ -56,4 +55,4 @@ export {
 export { camperProfileRequest, publicUserProfileRequest } from './search/api';
 export { searchReducer } from './search/reducer';
 export { searchSaga } from './search/saga';
-export { tripsReducer } from './trips/reducer';
+export { initialState as tripsInitialState } from './trips/initialState';

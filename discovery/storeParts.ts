@@ -1,2 +1,3 @@
-/** Discovery's store parts that the first screen does without: they come with the store's late chunk. */
+/** Discovery's tasks that the first screen does without: they come with the store's late chunk. */
+export { requestBookingSaga } from './requestBooking/saga';
 export { tripsSaga } from './trips/saga';

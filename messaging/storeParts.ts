@@ -1,3 +1,3 @@
-/** The chats' and messages' store parts that the first screen does without: they come with the store's late chunk. */
+/** The chats' and messages' tasks that the first screen does without: they come with the store's late chunk. */
 export { chatsSaga } from './chats/saga';
 export { messagesSaga } from './messages/saga';

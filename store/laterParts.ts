@@ -2,12 +2,15 @@ import { filePickerSaga, filesSaga } from '../app/files/storeParts';
 import type { NamedTask } from '../app/redux/rootTask';
 import { accountingSaga, bookingsSaga, paymentsSaga } from '../bookings/storeParts';
 import { campersSaga, pricingSaga } from '../campers/storeParts';
-import { tripsSaga } from '../discovery/storeParts';
+import { requestBookingSaga, tripsSaga } from '../discovery/storeParts';
 import { chatsSaga, messagesSaga } from '../messaging/storeParts';
 import { usersSaga } from '../users/storeParts';
 
+export { laterReducers } from './laterReducers';
+
 /**
- * The store's late chunk: the tasks of what a visitor cannot reach on the first screen. They
+ * The store's late chunk: the tasks and reducers of what a visitor cannot reach on the first
+ * screen. The reducers take over their slices, then the tasks start. The tasks
  * start after the others, in this order, and answer every action since the store's start.
  */
 export const laterTasks: readonly NamedTask[] = [
@@ -22,4 +25,5 @@ export const laterTasks: readonly NamedTask[] = [
   ['file-picker', filePickerSaga],
   ['accounting', accountingSaga],
   ['payments', paymentsSaga],
+  ['request-booking', requestBookingSaga],
 ];

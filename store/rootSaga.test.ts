@@ -14,6 +14,7 @@ describe('the tasks of the late chunk', () => {
       'file-picker',
       'accounting',
       'payments',
+      'request-booking',
     ]);
   });
 });

@@ -5,13 +5,14 @@ import { createRootSaga, type NamedTask } from '../app/redux/rootTask';
 import { dialogsSaga } from '../app/services/dialogs/saga';
 import { flagshipWatcher } from '../app/services/experiments/saga';
 import { inAppReviewSaga } from '../app/services/inAppReview/saga';
-import { requestBookingSaga, searchSaga } from '../discovery';
+import { searchSaga } from '../discovery';
 import { authSaga } from '../shell/auth/saga';
 import { guidedTourSaga } from '../shell/guidedTour/saga';
 import { notificationsStoreModule } from '../shell/notifications';
 import { registrationSaga } from '../shell/registration/saga';
 import { startupSaga } from '../shell/startup/saga';
 import { loadLaterParts, partsNow } from './lateParts';
+import { takeOverLateSlices } from './slices';
 
 /** The tasks that run from the store's start, in the order they start; the late ones follow. */
 export const featureTasks: readonly NamedTask[] = [
@@ -25,16 +26,19 @@ export const featureTasks: readonly NamedTask[] = [
   ['dialogs', dialogsSaga],
   ['experiments', flagshipWatcher],
   ['search', searchSaga],
-  ['request-booking', requestBookingSaga],
   ['registration', registrationSaga],
   ['in-app-review', inAppReviewSaga],
 ];
 
-/** Dispatched once the late parts are in, before their tasks start. */
+/** Dispatched once the late parts are in, before their tasks start: the late slices rebuild. */
 export const LATE_PARTS_ARRIVED = 'qv.store/LATE_PARTS_ARRIVED';
 
 export const rootSaga = createRootSaga(featureTasks, {
   now: partsNow?.laterTasks,
-  load: () => loadLaterParts().then((parts) => parts.laterTasks),
+  load: () =>
+    loadLaterParts().then((parts) => {
+      takeOverLateSlices(parts.laterReducers);
+      return parts.laterTasks;
+    }),
   arrived: { type: LATE_PARTS_ARRIVED },
 });

@@ -1,19 +1,26 @@
 import { configReducer } from '../app/config/reducer';
 import { urlsStoreModule } from '../app/config/urls';
-import { filesStoreModule } from '../app/files';
-import { photosReducer } from '../app/files/photos/reducer';
+import { initialState as filesInitialState } from '../app/files';
+import { initialState as photosInitialState } from '../app/files/photos/initialState';
 import { coreStoreModule } from '../app/network/core';
 import { structReducer } from '../app/network/struct/reducer';
+import { lateSlice } from '../app/redux/lateSlice';
 import { dialogsReducer } from '../app/services/dialogs/reducer';
 import { authReducer } from '../app/session/reducer';
-import { accountingReducer, bannersReducer, bookingsReducer, paymentsReducer } from '../bookings';
-import { campersReducer, pricingReducer } from '../campers';
-import { requestBookingReducer, searchReducer, tripsReducer } from '../discovery';
-import { chatsStoreModule, messagesStoreModule } from '../messaging';
+import {
+  accountingReducer,
+  bannersReducer,
+  bookingsReducer,
+  paymentsInitialState,
+} from '../bookings';
+import { campersReducer, pricingInitialState } from '../campers';
+import { requestBookingReducer, searchReducer, tripsInitialState } from '../discovery';
+import { chatsStoreModule, messagesInitialState } from '../messaging';
 import type { GuidedTourState } from '../shell/guidedTour/types';
 import { notificationsStoreModule } from '../shell/notifications';
 import { registrationReducer } from '../shell/registration/reducer';
 import { usersReducer } from '../users';
+import { type LaterParts, partsNow } from './lateParts';
 
 export const guidedTourDefault: GuidedTourState = {
   step: 0,
@@ -24,6 +31,36 @@ export const guidedTourDefault: GuidedTourState = {
 /** The tour has no reducer of its own: only its reducer-carrying actions change it. */
 const guidedTourReducer = (state: GuidedTourState = guidedTourDefault): GuidedTourState => state;
 
+/**
+ * The slices that the first screen does not read (neither the visitor's search nor the shell's
+ * badges, role switcher, banners and gates) and no task of the first screen selects: their
+ * reducers come with the store's late chunk. Until then each holds its initial state.
+ */
+const lateSlices = {
+  messages: lateSlice(messagesInitialState),
+  files: lateSlice(filesInitialState),
+  trips: lateSlice(tripsInitialState),
+  pricing: lateSlice(pricingInitialState),
+  photos: lateSlice(photosInitialState),
+  payments: lateSlice(paymentsInitialState),
+};
+
+type LateReducers = LaterParts['laterReducers'];
+
+/** The late slices' reducers take over; the next action rebuilds the slices with them. */
+export function takeOverLateSlices(reducers: LateReducers) {
+  for (const [name, slice] of Object.entries(lateSlices)) {
+    (slice.takeOver as (reducer: unknown) => void)(reducers[name as keyof LateReducers]);
+  }
+}
+
+// Where the late parts are here from the start (Android, tests), their reducers are in at once.
+const late: LateReducers =
+  partsNow?.laterReducers ??
+  (Object.fromEntries(
+    Object.entries(lateSlices).map(([name, slice]) => [name, slice.reducer]),
+  ) as LateReducers);
+
 /** The state tree's slices, in their fixed order, each with the one reducer that owns it. */
 export const sliceReducers = {
   auth: authReducer,
@@ -31,21 +68,21 @@ export const sliceReducers = {
   bookings: bookingsReducer,
   urls: urlsStoreModule.rootReducer,
   chats: chatsStoreModule.rootReducer,
-  messages: messagesStoreModule.rootReducer,
+  messages: late.messages,
   notifications: notificationsStoreModule.rootReducer,
   users: usersReducer,
   core: coreStoreModule.rootReducer,
-  files: filesStoreModule.rootReducer,
+  files: late.files,
   campers: campersReducer,
-  trips: tripsReducer,
+  trips: late.trips,
   guidedTour: guidedTourReducer,
   struct: structReducer,
-  pricing: pricingReducer,
-  photos: photosReducer,
+  pricing: late.pricing,
+  photos: late.photos,
   dialogs: dialogsReducer,
   config: configReducer,
   accounting: accountingReducer,
-  payments: paymentsReducer,
+  payments: late.payments,
   search: searchReducer,
   requestBooking: requestBookingReducer,
   registration: registrationReducer,

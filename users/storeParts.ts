@@ -1,2 +1,2 @@
-/** The profile's store parts that the first screen does without: they come with the store's late chunk. */
+/** The profile's tasks and reducers that the first screen does without: they come with the store's late chunk. */
 export { usersSaga } from './saga';

@@ -224,15 +224,12 @@ describe('an attachment download', () => {
     'a\\b.pdf',
     '%2e%2e/%2e%2e/api/users/info/7',
     '..%2F..%2Fapi%2Fusers%2Finfo%2F7',
-  ])(
-    'refuses the stored file id %p with an error answer',
-    async (uri) => {
-      const { store, waitFor } = start();
-      store.dispatch(downloadFile(attachment({ uri })));
-      await waitFor(DOWNLOAD_ERROR);
-      expect(http.downloads).toEqual([]);
-    },
-  );
+  ])('refuses the stored file id %p with an error answer', async (uri) => {
+    const { store, waitFor } = start();
+    store.dispatch(downloadFile(attachment({ uri })));
+    await waitFor(DOWNLOAD_ERROR);
+    expect(http.downloads).toEqual([]);
+  });
 
   it('answers an error, and does not download again, when the file of a finished download is missing', async () => {
     jest.spyOn(http, 'download').mockImplementation(recordDownload);

@@ -1,16 +1,7 @@
 import { createReducer } from '../redux/createReducer';
 import { CLEAR_SELECTION, PHOTOS_RESPONSE, SELECT_FILE } from './actionTypes';
+import { FRESH_PAGE_INFO, initialState } from './initialState';
 import type { FilesState, PhotosResponse, StoredEntry } from './types';
-
-const FRESH_PAGE_INFO: FilesState['pageInfo'] = { hasNextPage: true, endCursor: undefined };
-
-export const initialState: FilesState = {
-  edgesIds: [],
-  edgesById: {},
-  pageInfo: FRESH_PAGE_INFO,
-  selectedIds: [],
-  selectedCount: 0,
-};
 
 const idOf = (entry: StoredEntry) => entry.node.image.uri;
 

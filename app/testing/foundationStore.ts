@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 import { configReducer } from '../config/reducer';
 import { urlsStoreModule } from '../config/urls';
-import { filesStoreModule } from '../files';
 import { photosReducer } from '../files/photos/reducer';
+import { filesReducer } from '../files/reducer';
 import { coreStoreModule } from '../network/core';
 import { structReducer } from '../network/struct/reducer';
 import { dialogsReducer } from '../services/dialogs/reducer';
@@ -14,7 +14,7 @@ const foundationReducer = combineReducers({
   auth: authReducer,
   urls: urlsStoreModule.rootReducer,
   core: coreStoreModule.rootReducer,
-  files: filesStoreModule.rootReducer,
+  files: filesReducer,
   struct: structReducer,
   photos: photosReducer,
   dialogs: dialogsReducer,

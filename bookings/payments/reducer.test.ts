@@ -1,5 +1,6 @@
 import * as actions from './actions';
-import { initialState, paymentsReducer } from './reducer';
+import { initialState } from './initialState';
+import { paymentsReducer } from './reducer';
 import type { PayIn, PaymentsState } from './types';
 
 const PAYIN: PayIn = {

@@ -13,27 +13,8 @@ import type {
   transferClosed,
 } from './actions';
 import * as types from './actionTypes';
+import { initialState } from './initialState';
 import type { PaymentFailure, PaymentsState } from './types';
-
-export const initialState: PaymentsState = {
-  getStatusResult: null,
-  getStatusError: null,
-  getStatusInProgress: false,
-  getStatusSuccess: false,
-  postResult: null,
-  postError: null,
-  postInProgress: false,
-  postSuccess: false,
-  requestCardRegistrationResponse: null,
-  payingInProgress: false,
-  cardId: null,
-  paymentResponse: null,
-  paymentMethods: null,
-  paymentError: null,
-  paymentErrorBookingId: null,
-  unknownOutcomes: {},
-  openTransfers: {},
-};
 
 type Failed = { error: PaymentFailure };
 type ById<T> = Record<string, T>;

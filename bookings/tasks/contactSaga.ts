@@ -1,5 +1,5 @@
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
-import { checkAndRequestPermissions, downloadDocument } from '../../app/files';
+import { checkAndRequestPermissions, downloadDocument } from '../../app/files/downloadSaga';
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
 import type { EndpointTable } from '../../app/network/endpoints';

@@ -23,7 +23,9 @@ const { alertQueue: alerts } = jest.requireMock<typeof import('../../app/platfor
 
 jest.mock('../../app/network/request', () =>
   jest
-    .requireActual<typeof import('../../app/testing/standInSession')>('../../app/testing/standInSession')
+    .requireActual<typeof import('../../app/testing/standInSession')>(
+      '../../app/testing/standInSession',
+    )
     .requestWithStandInSession(jest.requireActual('../../app/network/request')),
 );
 

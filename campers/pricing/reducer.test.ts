@@ -1,7 +1,8 @@
 import { LOGOUT } from '../../app/session/actionTypes';
 import { appReducer } from '../../store/appReducer';
 import { earlySeasonPrice, highSeasonPrice, pricing, pricingFieldsNames } from './fields';
-import { initialState, pricingReducer } from './reducer';
+import { initialState } from './initialState';
+import { pricingReducer } from './reducer';
 import { pricingByID } from './selectors';
 
 const CAMPER = 501;

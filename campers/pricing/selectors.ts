@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 import type { RecordId } from '../../app/network/fields';
 import { type PreviewObject, pricing } from './fields';
-import type { PricingState } from './reducer';
+import type { PricingState } from './initialState';
 import type { CamperPricing, PriceItem } from './types';
 
 interface State {

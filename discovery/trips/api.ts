@@ -19,8 +19,11 @@ export const getTripsRequest = (
     },
   });
 
-export const contactWithRenterRequest = (endpoints: EndpointTable, id: PathValue, message: string) =>
-  request({ url: endpoints.contactWithRenter(id), method: 'post', send: { Message: message } });
+export const contactWithRenterRequest = (
+  endpoints: EndpointTable,
+  id: PathValue,
+  message: string,
+) => request({ url: endpoints.contactWithRenter(id), method: 'post', send: { Message: message } });
 
 export const getContactData = (endpoints: EndpointTable, id: PathValue) =>
   request({ url: endpoints.contactData(id), method: 'get' });

@@ -1,36 +1,10 @@
 import { createReducer } from '../../app/redux/createReducer';
 import { type NetworkState, networkStateHelpers } from '../../app/redux/networkState';
 import * as types from './actionTypes';
-import type {
-  ByFilter,
-  PersonLookup,
-  Trip,
-  TripContact,
-  TripFilter,
-  TripsPagination,
-  TripsState,
-} from './types';
+import { initialState } from './initialState';
+import type { PersonLookup, Trip, TripContact, TripFilter, TripsState } from './types';
 
 const { create, resolve, reject } = networkStateHelpers;
-
-const eachFilter = <T>(make: () => T): ByFilter<T> => ({
-  matching: make(),
-  all: make(),
-  contacted: make(),
-});
-
-export const FIRST_PAGE: TripsPagination = { CurrentOffset: 0, PageSize: 20, Total: 0 };
-
-export const initialState: TripsState = {
-  tripsByID: {},
-  tripsIDsByFilter: eachFilter(() => []),
-  tripsDetailsByID: {},
-  openedTrips: {},
-  tripsDetailsNetworkStateByID: {},
-  selectedFilter: 'matching',
-  networkStateByFilter: eachFilter(create),
-  paginationByFilter: eachFilter(() => FIRST_PAGE),
-};
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Action = { type: string; payload: any };

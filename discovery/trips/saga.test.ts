@@ -6,17 +6,15 @@ import { eventually } from '../../app/testing/eventually';
 import { startRecordingStore } from '../../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
-import { FIRST_PAGE } from './reducer';
+import { FIRST_PAGE } from './initialState';
 import { tripsSaga } from './saga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
 const endpoints = endpointTable(buildConfig.apiUrl);
-const ofTypeIn =
-  (seen: { type: string }[]) =>
-  (type: string) =>
-    seen.filter((action) => action.type === type);
+const ofTypeIn = (seen: { type: string }[]) => (type: string) =>
+  seen.filter((action) => action.type === type);
 const trip = (ID: number) => ({ ID, UserID: 100 + ID, Name: `T${ID}`, Range: {} });
 
 beforeEach(() => requestMock.mockReset());
@@ -103,9 +101,10 @@ describe('the trips task', () => {
     });
     store.dispatch(actions.openTripDetails(4, 'Tina'));
     await eventually(() => seen.some((action) => action.type === 'qv.navigation/NAVIGATE'));
-    expect(seen.find((action) => action.type === 'qv.navigation/NAVIGATE')?.payload).toMatchObject(
-      { screen: 'TripDetails', params: { id: 4, name: 'Tina' } },
-    );
+    expect(seen.find((action) => action.type === 'qv.navigation/NAVIGATE')?.payload).toMatchObject({
+      screen: 'TripDetails',
+      params: { id: 4, name: 'Tina' },
+    });
   });
 
   it('reports a failed contact load', async () => {

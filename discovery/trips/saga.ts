@@ -19,7 +19,10 @@ function* endpoints(): Generator<unknown, EndpointTable> {
 }
 
 /** A traveller's picture; a failed lookup is reported in its result, never thrown. */
-async function lookUpPerson(table: EndpointTable, userID: number): Promise<PersonLookup | undefined> {
+async function lookUpPerson(
+  table: EndpointTable,
+  userID: number,
+): Promise<PersonLookup | undefined> {
   try {
     const answer = (await publicUserProfileRequest(table, userID)) as Answer<{ Picture?: string }>;
     return answer.body ? { picture: answer.body.Picture, userID } : undefined;
@@ -38,9 +41,9 @@ function* tripList({ payload: { filter, pagination } }: ListAction): Generator {
       Pagination?: TripsPagination;
     }>;
     const data = answer.body?.Data ?? [];
-    const people = (yield all(
-      data.map((trip) => call(lookUpPerson, table, trip.UserID)),
-    )) as (PersonLookup | undefined)[];
+    const people = (yield all(data.map((trip) => call(lookUpPerson, table, trip.UserID)))) as (
+      PersonLookup | undefined
+    )[];
     yield put(
       actions.getTripsResponse(
         filter,
@@ -85,8 +88,9 @@ function* openDetails({ payload: { id, name } }: PayloadAction<{ id: number; nam
   yield put(navigate('TripDetails', { id, name }));
 }
 
-const ofFilter = (filter: TripFilter) => (action: { type: string; payload?: { filter?: unknown } }) =>
-  action.type === types.GET_TRIPS_REQUEST && action.payload?.filter === filter;
+const ofFilter =
+  (filter: TripFilter) => (action: { type: string; payload?: { filter?: unknown } }) =>
+    action.type === types.GET_TRIPS_REQUEST && action.payload?.filter === filter;
 
 /**
  * Each filter's list has a watcher of its own, so a load of one tab never cancels another's,

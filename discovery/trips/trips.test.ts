@@ -1,7 +1,8 @@
 import { clock as device } from '../../app/platform/clock';
 import { networkStateHelpers } from '../../app/redux/networkState';
 import * as actions from './actions';
-import { initialState, tripsReducer } from './reducer';
+import { initialState } from './initialState';
+import { tripsReducer } from './reducer';
 import * as selectors from './selectors';
 import type { Trip, TripsState } from './types';
 
@@ -68,10 +69,7 @@ describe('the trips slice', () => {
       actions.getTripsResponse('contacted', page([], 5), []),
       actions.getTripsResponse('all', page([trip(1)]), []),
     ]);
-    const state = reduce(
-      [answer(1, { RequestID: 1, Message: 'Hello', ChatID: 70 })],
-      loaded,
-    );
+    const state = reduce([answer(1, { RequestID: 1, Message: 'Hello', ChatID: 70 })], loaded);
     expect(state.tripsByID[1].IsContacted).toBe(true);
     expect(state.tripsDetailsByID[1]).toEqual({ RequestID: 1, Message: 'Hello', ChatID: 70 });
     expect(state.tripsDetailsNetworkStateByID[1]).toEqual(resolve());

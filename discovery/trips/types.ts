@@ -53,4 +53,5 @@ export interface TripsState {
 }
 
 /** The result of one traveller's profile lookup for a list page. */
-export type PersonLookup = { picture?: string; userID: number } | { error: unknown; userID: number };
+export type PersonLookup =
+  { picture?: string; userID: number } | { error: unknown; userID: number };

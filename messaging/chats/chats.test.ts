@@ -1,5 +1,6 @@
 import { NETWORK_STATUSES } from '../../app/network/core';
-import { initialState as messagesInitial, messagesReducer } from '../messages/reducer';
+import { initialState as messagesInitial } from '../messages/initialState';
+import { messagesReducer } from '../messages/reducer';
 import type { ChatRecord, ChatsState } from '../types';
 import {
   deselectChat,

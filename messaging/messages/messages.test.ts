@@ -4,8 +4,9 @@ import { NETWORK_STATUSES } from '../../app/network/core';
 import * as types from '../chats/actionTypes';
 import type { ChatMessages, Id, MessageRecord, MessagesState } from '../types';
 import { createMessage, createMessagePreview, getMessages } from './actions';
+import { initialState } from './initialState';
 import { isServerId } from './messageIds';
-import { initialState, messagesReducer } from './reducer';
+import { messagesReducer } from './reducer';
 import { chatMessagesIdsSelector, messagesSelector, orderMessageIds } from './selectors';
 
 const { INITIAL, REFRESHING, FETCHING_MORE, LOADED, ERROR, MUTATION } = NETWORK_STATUSES;

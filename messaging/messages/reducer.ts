@@ -16,18 +16,8 @@ import type {
   UploadEntry,
   UploadRecord,
 } from '../types';
+import { init, initialState } from './initialState';
 import { safeParseJSON } from './safeParseJSON';
-
-export const initialState: MessagesState = { uploadById: {} };
-
-/** The record of a chat nothing has been loaded for yet. */
-export const init: ChatMessages = {
-  error: undefined,
-  networkStatus: NETWORK_STATUSES.INITIAL,
-  pageInfo: { totalCount: 0, currentOffset: 0, pageSize: PAGE_SIZE, nextPage: '' },
-  messagesIds: [],
-  messageById: {},
-};
 
 type Uploads = Record<string, UploadEntry>;
 

@@ -2,8 +2,8 @@ import { createSelector } from 'reselect';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
 import type { CoreState } from '../../app/network/core';
 import type { ChatMessages, Id, MessageEntry, MessagesState, UploadEntry } from '../types';
+import { init } from './initialState';
 import { isServerId } from './messageIds';
-import { init } from './reducer';
 
 interface WithMessages {
   messages: MessagesState;

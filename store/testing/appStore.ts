@@ -1,3 +1,4 @@
+import './lateSlices';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { appReducer } from '../appReducer';
 

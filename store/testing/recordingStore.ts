@@ -1,3 +1,4 @@
+import './lateSlices';
 import { startTaskStore } from '../../app/testing/taskStore';
 import { appReducer, type RootState } from '../appReducer';
 

@@ -1,6 +1,5 @@
 export * as actionTypes from './actionTypes';
 export * from './actions';
-export { photosReducer } from './reducer';
 export { fileSelector, loadingSelector, pathSelector, uploadErrorSelector } from './selectors';
 export {
   createGetAll,

@@ -5,9 +5,8 @@ import {
   UPLOAD_FILE_REQUEST,
   UPLOAD_FILE_RESPONSE,
 } from './actionTypes';
+import { initialState } from './initialState';
 import type { PhotosState, UploadErrorPayload, UploadRequestPayload } from './types';
-
-export const initialState: PhotosState = {};
 
 const write =
   (loading: boolean) =>

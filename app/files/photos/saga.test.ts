@@ -439,17 +439,20 @@ describe('the download-or-delete sheet', () => {
   it.each([
     ['its own host', CLOUD],
     ["the API's host", `${API}/cloud/`],
-  ])('downloads a stored file of the image cloud on %s without the session', async (_host, cloud) => {
-    useTestUrls(cloud);
-    const { store } = start();
-    store.dispatch(storeCookie('qv_session=abc'));
-    store.dispatch(getOrDeleteFile(`${cloud}campers/7/scan.pdf`, 'application/pdf'));
-    await openSheet();
-    dialog.choose('Download');
-    await eventually(() => http.downloads.length === 1);
-    expect(http.downloads[0].url).toBe(`${cloud}campers/7/scan.pdf`);
-    expect(http.downloads[0].headers).toEqual({});
-  });
+  ])(
+    'downloads a stored file of the image cloud on %s without the session',
+    async (_host, cloud) => {
+      useTestUrls(cloud);
+      const { store } = start();
+      store.dispatch(storeCookie('qv_session=abc'));
+      store.dispatch(getOrDeleteFile(`${cloud}campers/7/scan.pdf`, 'application/pdf'));
+      await openSheet();
+      dialog.choose('Download');
+      await eventually(() => http.downloads.length === 1);
+      expect(http.downloads[0].url).toBe(`${cloud}campers/7/scan.pdf`);
+      expect(http.downloads[0].headers).toEqual({});
+    },
+  );
 
   it('downloads with the session cookie to the own server', async () => {
     const { store } = start();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../store/testing/renderScreen';
 import * as actions from '../../trips/actions';
 import * as types from '../../trips/actionTypes';
-import { FIRST_PAGE } from '../../trips/reducer';
+import { FIRST_PAGE } from '../../trips/initialState';
 import type { Trip } from '../../trips/types';
 import { Requests } from '.';
 

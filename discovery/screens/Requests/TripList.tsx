@@ -5,7 +5,7 @@ import { networkStateHelpers } from '../../../app/redux/networkState';
 import { Spinner } from '../../../design/kit/Spinner';
 import { LoadingView } from '../../../design/legacy';
 import { getTripsRequest } from '../../trips/actions';
-import { FIRST_PAGE } from '../../trips/reducer';
+import { FIRST_PAGE } from '../../trips/initialState';
 import {
   createNetworkStateSelector,
   createSelectedFilterPaginationSelector,

@@ -1,0 +1,2 @@
+/** Discovery's reducers of the slices the first screen does not read: they come with the store's late chunk. */
+export { tripsReducer } from './trips/reducer';

@@ -1,0 +1,2 @@
+/** The messages' reducers of the slices the first screen does not read: they come with the store's late chunk. */
+export { messagesReducer } from './messages/reducer';
