@@ -25,7 +25,8 @@ function AuthLoadingScreen({ appStarted: start }: Props) {
     return () => {
       cancelAnimationFrame(frame);
       unsubscribe();
-      afterInteractions(loadLaterThemeFonts);
+      // Idle time after the next frame: the role app's first screen is painted by then.
+      requestAnimationFrame(() => afterInteractions(loadLaterThemeFonts));
     };
   }, [start]);
 
