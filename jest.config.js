@@ -20,6 +20,7 @@ const common = {
  * @type {import('jest').Config}
  */
 module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       ...common,
@@ -32,6 +33,7 @@ module.exports = {
       ...common,
       displayName: 'node',
       preset: 'jest-expo/node',
+      moduleNameMapper: { '^quellvan-texts/(.*)$': '<rootDir>/locales/parts/generated/$1.json' },
       testMatch: ['**/*.int.test.ts'],
     },
   ],
