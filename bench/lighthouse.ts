@@ -13,20 +13,44 @@ export interface LighthouseSample {
   /** The layout shift, in thousandths (Lighthouse's 0.1 is 100). */
   layoutShift: number;
   transferredBytes: number;
+  /**
+   * The requests that were done before the page's own largest paint (unthrottled, as Lighthouse
+   * loaded it), and their bytes: what the simulated largest paint waits for besides the script
+   * work, so a request that moves ahead of the first screen's painting shows here.
+   */
+  requestsBeforeLargestPaint: number;
+  bytesBeforeLargestPaint: number;
 }
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 
+/** A request as the report lists it, its end in ms since the navigation began. */
+interface RequestRow {
+  networkEndTime: number;
+  transferSize: number;
+}
+
 interface Report {
   categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number }>;
+  audits: Record<string, { numericValue?: number; details?: { items?: readonly unknown[] } }>;
   runtimeError?: { message: string };
+}
+
+/** The requests done before the page's own largest paint, if the report has both. */
+function doneBeforeLargestPaint(audits: Report['audits']): readonly RequestRow[] | undefined {
+  const metrics = audits.metrics?.details?.items?.[0] as
+    { observedLargestContentfulPaint?: number } | undefined;
+  const paintedAt = metrics?.observedLargestContentfulPaint;
+  const requests = audits['network-requests']?.details?.items as readonly RequestRow[] | undefined;
+  if (paintedAt === undefined || !requests) return undefined;
+  return requests.filter((request) => request.networkEndTime <= paintedAt);
 }
 
 /** The figures of one report; a score or a paint the report lacks is not a number. */
 export function sampleOf({ categories, audits }: Report): LighthouseSample {
   const score = (name: string) => Math.round((categories[name]?.score ?? Number.NaN) * 100);
   const audit = (name: string) => audits[name]?.numericValue ?? Number.NaN;
+  const beforePaint = doneBeforeLargestPaint(audits);
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -37,6 +61,9 @@ export function sampleOf({ categories, audits }: Report): LighthouseSample {
     speedIndexMs: audit('speed-index'),
     layoutShift: Math.round(audit('cumulative-layout-shift') * 1000),
     transferredBytes: audit('total-byte-weight'),
+    requestsBeforeLargestPaint: beforePaint?.length ?? Number.NaN,
+    bytesBeforeLargestPaint:
+      beforePaint?.reduce((total, request) => total + request.transferSize, 0) ?? Number.NaN,
   };
 }
 

@@ -55,8 +55,9 @@
  *   every slice holding 1,000 records, as its dispatch and up to the next painted frame.
  * - Lighthouse (12.2.3, its defaults: a phone on a slow 4G network with a slowed processor,
  *   simulated) over the visitor's start of the production build, as the stand-in serves it
- *   (compressed, cached as a static host would): the scores, the paints, the blocking time and
- *   the bytes the page moves; the median of three runs, each in a Chromium of its own.
+ *   (compressed, cached as a static host would): the scores, the paints, the blocking time, the
+ *   bytes the page moves and the requests done before its largest paint (which the simulated
+ *   largest paint waits for); the median of three runs, each in a Chromium of its own.
  * - Lists: the chat screen's message list (an inverted sectioned list, by day) over the stand-in's
  *   seeded chat of 1,000 messages, the search screen's result list over 500 camper search results
  *   and the owner's booking list over 500 requests (each row reading its booking from the store),
@@ -380,6 +381,13 @@ async function lighthouseFigures(served: Served): Promise<Figure[]> {
     figure('lighthouse', 'speed index', 'ms', report.speedIndexMs),
     figure('lighthouse', 'layout shift, thousandths', 'count', report.layoutShift),
     figure('lighthouse', 'bytes moved', 'bytes', report.transferredBytes),
+    figure(
+      'lighthouse',
+      'requests before the largest paint',
+      'count',
+      report.requestsBeforeLargestPaint,
+    ),
+    figure('lighthouse', 'bytes before the largest paint', 'bytes', report.bytesBeforeLargestPaint),
   ];
 }
 
