@@ -1,5 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
-const tsx = require('tsx/cjs/api');
+const withTextParts = require('./locales/parts/withTextParts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -11,11 +11,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The web build fetches each language's texts in two parts, the start texts and the rest,
-// cut from the tables as they stand now (locales/parts/writeParts.ts) and imported as
-// `quellvan-texts/<language>-<part>`.
-const { writeTextParts, GENERATED_DIR } = tsx.require('./locales/parts/writeParts.ts', __filename);
-writeTextParts();
-config.resolver.extraNodeModules = { 'quellvan-texts': GENERATED_DIR };
-
-module.exports = config;
+module.exports = withTextParts(config);
