@@ -141,8 +141,12 @@ export function createTypeIndexedChannel() {
     for (const entry of new Set(everyone)) entry.taker(end);
   }
 
-  /** Each wait for the input that `reaches` accepts, in the order the waits began. */
-  function reachAll(input: unknown, reaches: (entry: Waiting) => void) {
+  /**
+   * Hands the input to each wait for it, in the order the waits began: to every wait, to those of
+   * the tasks already running while a late task is handed its actions (`'running'`), or to the
+   * late task's alone (`'handed'`).
+   */
+  function reachAll(input: unknown, among: 'every' | 'running' | 'handed') {
     // The lists are replaced, never changed, so these are the waits at the action's arrival.
     const typed = byType.get((input as { type?: unknown }).type) ?? NONE;
     const others = general;
@@ -151,7 +155,18 @@ export function createTypeIndexedChannel() {
     while (t < typed.length || o < others.length) {
       const takeTyped =
         o >= others.length || (t < typed.length && typed[t].order < others[o].order);
-      reaches(takeTyped ? typed[t++] : others[o++]);
+      const entry = takeTyped ? typed[t++] : others[o++];
+      if (among === 'every') reach(entry, input);
+      else if (among === 'running') {
+        if (!entry.isHanded) reach(entry, input);
+      } else if (entry.isHanded) {
+        inHandedTask = true;
+        try {
+          reach(entry, input);
+        } finally {
+          inHandedTask = false;
+        }
+      }
     }
   }
 
@@ -161,26 +176,8 @@ export function createTypeIndexedChannel() {
       return;
     }
     if (isRecording) kept.push(input);
-    if (!isHanding) {
-      reachAll(input, (entry) => reach(entry, input));
-      return;
-    }
-    // The late tasks take this one from the record, after the actions kept before it.
-    reachAll(input, (entry) => {
-      if (!entry.isHanded) reach(entry, input);
-    });
-  }
-
-  function handTo(input: unknown) {
-    reachAll(input, (entry) => {
-      if (!entry.isHanded) return;
-      inHandedTask = true;
-      try {
-        reach(entry, input);
-      } finally {
-        inHandedTask = false;
-      }
-    });
+    // While a late task is handed the kept actions, it takes this one after them, from the record.
+    reachAll(input, isHanding ? 'running' : 'every');
   }
 
   // The library's channel keeps the scheduling: an action from outside the tasks waits until the
@@ -188,7 +185,8 @@ export function createTypeIndexedChannel() {
   const scheduling = stdChannel<Action>();
   const forward = (input: Action) => {
     if (!isEnd(input)) scheduling.take(forward);
-    if (handedSteps.has(input)) handTo((input as unknown as HandedStep).handed);
+    if (isHanding && handedSteps.has(input))
+      reachAll((input as unknown as HandedStep).handed, 'handed');
     else broadcast(input);
   };
   scheduling.take(forward);
