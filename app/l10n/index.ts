@@ -15,7 +15,7 @@ import {
 } from './types';
 
 export { COUNTRY_CODE, LOCALE_LANGUAGE } from './enums';
-export { laterTextsArrived } from './laterTexts';
+export { laterTextsArrived, laterTextsAsked } from './laterTexts';
 export type { CountryCode, LocaleLanguage } from './enums';
 export type { DateLocale } from './dateLocales';
 export type { DeviceLocale, TableLanguage, TranslationTable, TranslationValues } from './types';

@@ -74,9 +74,15 @@ describe('the later texts', () => {
     expect(mockAsked).toEqual(['de.start', 'en.start']);
     expect(l10n.default('mobile.copy_link')).toBe('Link kopieren');
 
+    // What waits for the moment they are asked for does not ask for them itself.
+    const asked = l10n.laterTextsAsked();
+    expect(await settled(asked)).toBe(false);
+    expect(mockAsked).toEqual(['de.start', 'en.start']);
+
     const arrived = l10n.laterTextsArrived();
     expect(l10n.laterTextsArrived()).toBe(arrived);
     expect(mockAsked).toEqual(['de.start', 'en.start', 'de.later', 'en.later']);
+    expect(await settled(asked)).toBe(true);
 
     await arrive('de', 'later');
     expect(await settled(arrived)).toBe(false);

@@ -24,6 +24,16 @@ async function bringLaterTexts(): Promise<void> {
 
 let arrival: Promise<void> | undefined;
 
+let markAsked: () => void = () => undefined;
+const asked = new Promise<void>((resolve) => (markAsked = resolve));
+
+/**
+ * Settles once something has asked for the later texts (the role app's first screen, in its
+ * first idle moment, or a screen opened before it), without asking for them itself: what loads
+ * with them (the store's late chunk) then waits for that moment too.
+ */
+export const laterTextsAsked = (): Promise<void> => asked;
+
 /**
  * Settles once the later texts (every text the first screens do not show) of the text language
  * and of English, its fallback, are at hand, and asks for them if nobody has yet. Whatever can
@@ -32,6 +42,9 @@ let arrival: Promise<void> | undefined;
  * Android and under Jest every text is at hand from the start.
  */
 export function laterTextsArrived(): Promise<void> {
-  arrival ??= bringLaterTexts();
+  if (!arrival) {
+    markAsked();
+    arrival = bringLaterTexts();
+  }
   return arrival;
 }

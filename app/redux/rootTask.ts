@@ -16,7 +16,10 @@ export const LATE_RETRY_MS = 2000;
 export interface LateTasks {
   /** Their code when it is here from the start (Android, tests): they start with the others. */
   now: readonly NamedTask[] | undefined;
-  /** Fetches their code once the first frame is drawn; `arrived` is dispatched when it is in. */
+  /**
+   * Fetches their code, asked for once the start screen's first frame is drawn (the start
+   * request) and free to wait longer; `arrived` is dispatched when it is in.
+   */
   load(): Promise<readonly NamedTask[]>;
   arrived: UnknownAction;
 }
@@ -45,7 +48,7 @@ export function createRootSaga(tasks: readonly NamedTask[], late?: LateTasks) {
     if (!handOver) throw new Error('Tasks that start late need the channel that hands them over');
     yield call(handOver.record);
     yield forkAll(tasks);
-    // Their code is fetched once the start screen's first frame is drawn and asks for the start.
+    // Their code is asked for once the start screen's first frame is drawn and asks for the start.
     yield take(APP_STARTED);
     const loaded = yield* loadLate(late.load);
     yield put(late.arrived);
