@@ -1,3 +1,5 @@
+import { formatCurrency } from '../../../app/l10n/money';
+import { afterInteractions } from '../../../app/scheduling/afterInteractions';
 import type { Role } from '../../../app/session/role';
 import { preloadScreen } from '../../../design/screens/lazyScreen';
 import { OwnerBookings } from './ownerTabs';
@@ -12,5 +14,11 @@ import { RenterBookingsList } from './renterList';
  * the tab opens.
  */
 export function preloadBookingLists(role: Role): Promise<void> {
-  return preloadScreen(role === 'lender' ? OwnerBookings : RenterBookingsList);
+  if (role !== 'lender') return preloadScreen(RenterBookingsList);
+  // The owner's rows write their totals in the app's money format. The run's first number
+  // format starts the engine's number formatting, a long step (about 10 ms in a browser): taken
+  // in idle time while the start waits for its reads and code, the rows' drawing does not wait
+  // for it.
+  afterInteractions(() => formatCurrency(0));
+  return preloadScreen(OwnerBookings);
 }
