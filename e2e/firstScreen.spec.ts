@@ -190,6 +190,60 @@ test("the first screen draws before the app's faces have loaded, and nothing mov
   expect(faces.filter((face) => !face.endsWith('.woff2'))).toEqual([]);
 });
 
+declare global {
+  interface Window {
+    __reactCommits?: number[];
+  }
+}
+
+/**
+ * An init script: notes when React commits a change to the page (ms since navigation), through
+ * the hook its developer tools use, which the production build calls too.
+ */
+function recordReactCommits() {
+  const commits: number[] = [];
+  window.__reactCommits = commits;
+  Object.assign(window, {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: () => commits.push(performance.now()),
+    },
+  });
+}
+
+/** The most commits in a row, each in the frame after the one before (within 25 ms). */
+function longestFrameByFrameRun(commits: readonly number[]): number {
+  let longest = 0;
+  let run = 0;
+  commits.forEach((at, index) => {
+    run = index > 0 && at - commits[index - 1] <= 25 ? run + 1 : 1;
+    longest = Math.max(longest, run);
+  });
+  return longest;
+}
+
+test('once drawn, the first screen is not drawn anew frame after frame while the start settles', async ({
+  page,
+}) => {
+  await page.addInitScript(recordReactCommits);
+  const { drawnMs } = await openFirstScreen(page);
+  const commits = await page.evaluate(() => window.__reactCommits ?? []);
+  expect(commits.length).toBeGreaterThan(0);
+  // The late texts, the late store and the faces each may change the tree once as they come; a
+  // tree drawn in every frame is an animation running in script.
+  const afterDrawing = commits.filter((at) => at >= drawnMs);
+  expect(
+    longestFrameByFrameRun(afterDrawing),
+    `commits at ${afterDrawing.map(Math.round)}`,
+  ).toBeLessThan(5);
+});
+
 /** The face files the page asked for, by name without their hash, and when (ms since navigation). */
 const faceRequests = (page: Page) =>
   page.evaluate(() =>

@@ -15,6 +15,7 @@ import { screenErrorLayout } from '../navigation/screenErrorLayout';
 import { ChatTabIcon } from './ChatTabIcon';
 import { useLabelFontSize } from './labelFontSize';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
+import { tabBarVisibilityAnimation } from './tabBarVisibility';
 import { TabIcon } from './TabIcon';
 import { LABEL_LINE_HEIGHT, TabLabel } from './TabLabel';
 
@@ -91,6 +92,7 @@ const tabBarOptions = {
   headerShown: false,
   tabBarActiveTintColor: legacyTheme.colors.black,
   tabBarInactiveTintColor: legacyTheme.colors.darkGray,
+  tabBarVisibilityAnimationConfig: tabBarVisibilityAnimation,
 };
 
 /** The tab bar's options; the bar grows by the bottom inset, below which nothing is drawn. */
