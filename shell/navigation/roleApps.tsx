@@ -13,7 +13,7 @@ import {
   type TabRoute,
 } from '../tabs/tabNavigators';
 import { cardStackOptions, noHeaderNoBackButton, roleStackOptions } from './headerOptions';
-import { useLaterTextsAfterFirstFrame } from './laterTextsAfterFirstFrame';
+import { useLaterPartsAfterFirstFrame } from './laterPartsAfterFirstFrame';
 import { cardRoutes, modalRoutes, ownerCardRoutes, type RouteEntry } from './routeTable';
 import { screenErrorLayout } from './screenErrorLayout';
 
@@ -27,7 +27,7 @@ const screensOf = (stack: Stack, routes: readonly RouteEntry[]) =>
 /**
  * One role's app: a modal stack over the role's card stack, which opens on the role's tabs.
  * Each role has its own navigators, so leaving a role's app discards all of its state. Once its
- * first frame is drawn it asks for the later texts.
+ * first frame is drawn it asks for the later texts and font faces.
  */
 function createRoleApp(kind: RoleKind, AppTabs: ComponentType, testID: string) {
   const Modal = createNativeStackNavigator();
@@ -56,8 +56,8 @@ function createRoleApp(kind: RoleKind, AppTabs: ComponentType, testID: string) {
   }
 
   function RoleApp() {
-    // The role's start screen is drawn in its first frame; the later texts come after it.
-    useLaterTextsAfterFirstFrame();
+    // The role's start screen is drawn in its first frame; the later texts and faces follow.
+    useLaterPartsAfterFirstFrame();
     return (
       <View style={styles.fill} testID={testID}>
         <Modal.Navigator

@@ -10,6 +10,7 @@ import { AppRoot } from '../../root/AppRoot';
 import { guidedTourSaga } from '../saga';
 
 jest.mock('../../../app/scheduling/afterInteractions', () => ({
+  ...jest.requireActual('../../../app/scheduling/afterInteractions'),
   afterInteractions: (step: () => void) => step(),
 }));
 

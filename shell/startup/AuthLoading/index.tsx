@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { connect } from 'react-redux';
 import { appStarted } from '../../../app/navigation/actions';
 import { appState } from '../../../app/platform/appState';
-import { afterInteractions } from '../../../app/scheduling/afterInteractions';
 import { LoadingView } from '../../../design/legacy/components/LoadingView';
-import { loadLaterThemeFonts } from '../../../design/theme';
 
 interface Props {
   appStarted: () => void;
@@ -13,8 +11,7 @@ interface Props {
 /**
  * The start screen, a loading view and nothing else. It starts the start-up once it is on
  * screen, and again each time the app returns to the foreground while it is still shown. The
- * root switch unmounts it as soon as a role app opens, which ends the retries; once that app's
- * first screen is drawn, the font faces it does not draw load for the screens after it.
+ * root switch unmounts it as soon as a role app opens, which ends the retries.
  */
 function AuthLoadingScreen({ appStarted: start }: Props) {
   useEffect(() => {
@@ -25,8 +22,6 @@ function AuthLoadingScreen({ appStarted: start }: Props) {
     return () => {
       cancelAnimationFrame(frame);
       unsubscribe();
-      // Idle time after the next frame: the role app's first screen is painted by then.
-      requestAnimationFrame(() => afterInteractions(loadLaterThemeFonts));
     };
   }, [start]);
 
