@@ -28,9 +28,10 @@ let markAsked: () => void = () => undefined;
 const asked = new Promise<void>((resolve) => (markAsked = resolve));
 
 /**
- * Settles once something has asked for the later texts (the role app's first screen, in its
- * first idle moment, or a screen opened before it), without asking for them itself: what loads
- * with them (the store's late chunk) then waits for that moment too.
+ * Settles once something has asked for the later texts (a start with a restored session, as
+ * it sends its first reads; else the role app's first screen, in its first idle moment, or a
+ * screen opened before it), without asking for them itself: what loads with them (the store's
+ * late chunk) then waits for that moment too.
  */
 export const laterTextsAsked = (): Promise<void> => asked;
 

@@ -1,6 +1,7 @@
 import { CONFIG_REQUEST, CONFIG_RESPONSE } from '../../app/config/actionTypes';
 import { buildConfig } from '../../app/config/buildConfig';
 import { remoteConfigSaga } from '../../app/config/saga';
+import { laterTextsArrived } from '../../app/l10n';
 import { appStarted } from '../../app/navigation/actions';
 import * as navigationService from '../../app/navigation/navigationService';
 import { endpointTable } from '../../app/network/endpoints';
@@ -26,6 +27,16 @@ jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 jest.mock('../../app/network/request/loadHttpLibrary', () => ({
   loadHttpLibrary: jest.fn(async () => jest.requireActual('superagent')),
 }));
+// Counted, to see when a start asks for the later texts and the store's late parts with them.
+jest.mock('../../app/l10n', () => {
+  const l10n = jest.requireActual<typeof import('../../app/l10n')>('../../app/l10n');
+  return {
+    ...l10n,
+    __esModule: true,
+    default: l10n.default,
+    laterTextsArrived: jest.fn(async () => undefined),
+  };
+});
 jest.mock('../../bookings/screens/BookingsTab/preloadLists', () => ({
   preloadBookingLists: jest.fn(async () => undefined),
 }));
@@ -121,34 +132,45 @@ describe("the booking lists' code", () => {
     return { ...withUser, auth: { ...withUser.auth, role: Role.Renter } };
   };
 
-  // The role is the one the last start chose; each role's list is a chunk of its own.
+  // The role is the one the last start chose; each role's list is a chunk of its own. A
+  // restored session's first reads are answered by the store's late tasks, so it asks for them
+  // (with the later texts) beside its reads; a visitor's start leaves them to its first screen.
   it.each([
     [
-      "an owner's start asks for the owner's lists and the HTTP library before its first read",
+      "an owner's start asks for the owner's lists, the HTTP library and the late parts before its first read",
       loggedIn,
       [[Role.Lender]],
       1,
+      1,
     ],
     [
-      "a traveller's start asks for the HTTP library alone before its first read",
+      "a traveller's start asks for the HTTP library and the late parts before its first read",
       asTraveller,
       [],
       1,
+      1,
     ],
-    ["a visitor's start leaves both", undefined, [], 0],
-  ])('%s', async (_, patch, listsAtFirstRead, libraries) => {
+    ["a visitor's start leaves them all, up to its first screen", undefined, [], 0, 0],
+  ])('%s', async (_, patch, listsAtFirstRead, libraries, lateParts) => {
     const library = jest.mocked(loadHttpLibrary);
+    const lateAsks = jest.mocked(laterTextsArrived);
     library.mockClear();
-    let preloadsAtFirstRead: [unknown[][], number] | undefined;
+    lateAsks.mockClear();
+    let preloadsAtFirstRead: [unknown[][], number, number] | undefined;
     serverAnswers({
       [endpoints.config()]: async () => {
-        preloadsAtFirstRead ??= [[...preloading.mock.calls], library.mock.calls.length];
+        preloadsAtFirstRead ??= [
+          [...preloading.mock.calls],
+          library.mock.calls.length,
+          lateAsks.mock.calls.length,
+        ];
         return ok({});
       },
     });
     launch(patch);
     await eventually(() => navigated().length > 0);
-    expect(preloadsAtFirstRead).toEqual([listsAtFirstRead, libraries]);
+    expect(preloadsAtFirstRead).toEqual([listsAtFirstRead, libraries, lateParts]);
+    expect(lateAsks).toHaveBeenCalledTimes(lateParts);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { call, delay, put, race, select, spawn, takeLatest } from 'redux-saga/effects';
 import { configRequest } from '../../app/config/actions';
 import { compareMinVersion, getEndpoints, takeOfferedRead } from '../../app/config/saga';
+import { laterTextsArrived } from '../../app/l10n';
 import type { BackAction, NavigateAction, PopToAction } from '../../app/navigation/actions';
 import { APP_STARTED, BACK, NAVIGATE, POP_TO, POP_TO_TOP } from '../../app/navigation/actionTypes';
 import * as navigationService from '../../app/navigation/navigationService';
@@ -141,12 +142,23 @@ function* preloadHttpLibrary(): Generator {
   }
 }
 
+/**
+ * Asks for the later texts, and with them for the store's late parts, which wait for that
+ * moment: the tasks that answer a logged-in user's reads are among those parts.
+ */
+function askForLaterParts(): void {
+  void laterTextsArrived();
+}
+
 export function* startupRun(): Generator {
   const userID = (yield select(userIDSelector)) as number | undefined;
   // A logged-in start of an owner, as the last start chose, opens on the owner's booking lists:
   // their code, and the HTTP library of the user reads below, come while the device id and the
-  // configuration are read.
+  // configuration are read. The role app's first reads wait for the late tasks, so a logged-in
+  // start asks for them now rather than once its first screen is drawn; a visitor's start
+  // leaves them to after its first frame.
   if (typeof userID === 'number') {
+    yield call(askForLaterParts);
     if ((yield select(userRoleSelector)) === Role.Lender) {
       yield spawn(preloadBookingLists, Role.Lender);
     }
