@@ -217,12 +217,21 @@ function recordReactCommits() {
   });
 }
 
-/** The most commits in a row, each in the frame after the one before (within 25 ms). */
+/** Commits this close together came from one burst of work in one frame, not from two frames. */
+const SAME_FRAME_MS = 8;
+
+/**
+ * The most frames in a row with commits, each frame the one after the one before (within 25 ms).
+ * Commits of one burst (answers and chunks arriving together on a busy machine) count once.
+ */
 function longestFrameByFrameRun(commits: readonly number[]): number {
+  const frames = commits.filter(
+    (at, index) => index === 0 || at - commits[index - 1] > SAME_FRAME_MS,
+  );
   let longest = 0;
   let run = 0;
-  commits.forEach((at, index) => {
-    run = index > 0 && at - commits[index - 1] <= 25 ? run + 1 : 1;
+  frames.forEach((at, index) => {
+    run = index > 0 && at - frames[index - 1] <= 25 ? run + 1 : 1;
     longest = Math.max(longest, run);
   });
   return longest;
