@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dispatch, relaunchLoggedIn } from './support/app';
 import { OWNER } from './support/camperScreens';
 import { received, receivedCount, standIn } from './support/standIn';
@@ -8,6 +8,39 @@ const CAMPER = 501;
 const SETTINGS_PATH = `/api/inventory/management/campers/${CAMPER}/profile/settings`;
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+declare global {
+  interface Window {
+    __scriptsRun?: () => { calendarRan: boolean; inFlight: number };
+  }
+}
+
+/**
+ * Watches, in every document the page opens, the scripts added to it: one is in flight until it
+ * has run (its load event) or failed, so a request lost with an earlier document or refused
+ * never holds the count up.
+ */
+const watchScriptsRun = (page: Page) =>
+  page.addInitScript(() => {
+    const inFlight = new Set<HTMLScriptElement>();
+    let calendarRan = false;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of Array.from(record.addedNodes)) {
+          if (node instanceof HTMLScriptElement && node.src) inFlight.add(node);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    const settled = (event: Event) => {
+      const script = event.target;
+      if (!(script instanceof HTMLScriptElement) || !inFlight.delete(script)) return;
+      if (event.type === 'load' && /\/calendarScreens-[^/]*\.js$/.test(script.src))
+        calendarRan = true;
+    };
+    document.addEventListener('load', settled, true);
+    document.addEventListener('error', settled, true);
+    window.__scriptsRun = () => ({ calendarRan, inFlight: inFlight.size });
+  });
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
@@ -174,18 +207,14 @@ test.describe('on a German phone', () => {
 test('the Calendar tab’s code is fetched while the owner is on another tab, so its first opening shows no loading view', async ({
   page,
 }) => {
-  const fetchedAhead = page.waitForRequest(/\/calendarScreens-[^/]*\.js$/);
-  // The chunk comes with the shared pieces it needs, fetched beside it: the code is here once
-  // every script asked for has arrived.
-  const scriptsInFlight = new Set<Request>();
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scriptsInFlight.add(request);
-  });
-  page.on('requestfinished', (request) => scriptsInFlight.delete(request));
+  await watchScriptsRun(page);
   await relaunchLoggedIn(page, OWNER);
   await expect(page.getByTestId('owner-bookings')).toBeVisible();
-  await fetchedAhead;
-  await expect.poll(() => scriptsInFlight.size).toBe(0);
+  // The chunk comes with the shared pieces it needs, fetched beside it: its code is here once the
+  // chunk has run and no script the runtime added is still on its way.
+  await expect
+    .poll(() => page.evaluate(() => window.__scriptsRun!()))
+    .toEqual({ calendarRan: true, inFlight: 0 });
   await page.evaluate(() => {
     const seen = new MutationObserver(() => {
       if (document.querySelector('[data-testid="loading-CalendarScreen"]')) {

@@ -10,6 +10,7 @@ interface Started {
   state(): RootState;
   /** The camera-roll reads the files task made. */
   reads(): number;
+  /** Hands the late chunk over (if it is late) and settles once the store holds the read's photos. */
   arrive(): Promise<void>;
 }
 
@@ -41,9 +42,21 @@ function startStore(mode: 'eager' | 'late'): Started {
       dispatch: (action) => store.dispatch(action),
       state: () => store.getState(),
       reads: () => (mediaLibrary.getPhotos as jest.Mock).mock.calls.length,
-      arrive: async () => {
+      arrive: () => {
         release();
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        const photosRead = () => store.getState().files.edgesIds.includes('ph://b');
+        return new Promise<void>((resolve) => {
+          const unsubscribe = store.subscribe(() => {
+            if (photosRead()) {
+              unsubscribe();
+              resolve();
+            }
+          });
+          if (photosRead()) {
+            unsubscribe();
+            resolve();
+          }
+        });
       },
     };
   });

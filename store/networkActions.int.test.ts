@@ -110,9 +110,11 @@ describe('network actions against the stand-in', () => {
   it('is refused by a route that needs a user when no session is held, and logs no one out', async () => {
     const { store, types } = start(false);
     store.dispatch(saveToken);
-    await eventually(() => types().includes(saveToken.errorType));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(types()).toContain('qv.core/NO_USER_ERROR');
+    await eventually(
+      () => types().includes(saveToken.errorType) && types().includes('qv.core/NO_USER_ERROR'),
+    );
+    // The auth task answers the refusal in the same turn, or not at all.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(types()).not.toContain('qv.auth/LOGOUT_REQUEST');
   });
 });

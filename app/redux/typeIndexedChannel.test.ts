@@ -157,11 +157,20 @@ const cases: Case[] = [
   },
 ];
 
+/**
+ * Runs the tasks' delays and what follows them until none is left: the runs have then done all
+ * they will, however long a busy machine takes for each step.
+ */
+const settle = () => jest.runAllTimersAsync();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the type-indexed task channel', () => {
   it.each(cases)('delivers as the library does: $name', async ({ saga, dispatched, expected }) => {
     const runs = (['library', 'indexed'] as const).map((kind) => runOn(kind, saga));
     for (const action of dispatched) for (const { store } of runs) store.dispatch(action);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     const [library, indexed] = runs.map(({ seen }) => seen);
     expect(library).toEqual(expected);
     expect(indexed).toEqual(library);
@@ -383,7 +392,6 @@ const handedCases: HandedCase[] = [
 ];
 
 describe('a task started late', () => {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
   // The late task's own answers come later than they would have: the early tasks see what it
   // puts in another order, so theirs are compared as a set; each late one's in order.
   const byWho = (seen: Seen) => [

@@ -22,9 +22,15 @@ export function startTaskStore<S extends P, P>(
   patch: (state: S) => S = (state) => state,
 ) {
   const seen: SeenAction[] = [];
+  const waits: { matches: (action: SeenAction) => boolean; resolve: () => void }[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as SeenAction);
-    return next(action);
+    const result = next(action);
+    for (const wait of waits.filter(({ matches }) => matches(action as SeenAction))) {
+      waits.splice(waits.indexOf(wait), 1);
+      wait.resolve();
+    }
+    return result;
   };
   const saga = createSagaMiddleware();
   const store = createStore(
@@ -37,6 +43,14 @@ export function startTaskStore<S extends P, P>(
     store,
     seen,
     types: () => seen.map((action) => action.type),
+    /**
+     * Settles once an action of the type has been dispatched from now on (and reduced): a wait
+     * for the event itself, however long a busy machine takes to get there.
+     */
+    next: (type: string) =>
+      new Promise<void>((resolve) =>
+        waits.push({ matches: (action) => action.type === type, resolve }),
+      ),
     /** Ends the tasks, for tests whose tasks would otherwise hear the next test's device events. */
     stop: () => running.forEach((task) => task.cancel()),
   };

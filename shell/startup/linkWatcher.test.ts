@@ -1,5 +1,4 @@
 import type { RequestOptions } from '../../app/network/request';
-import { eventually } from '../../app/testing/eventually';
 
 // One fake for every module registry: a feature's face loads what it names at its first use,
 // which may come after the isolated loading below.
@@ -58,14 +57,16 @@ async function launchLoggedIn() {
   return started;
 }
 
-async function startApp({ store, seen }: { store: { dispatch(a: object): void }; seen: object[] }) {
-  const before = seen.length;
+async function startApp({
+  store,
+  next,
+}: {
+  store: { dispatch(a: object): void };
+  next(type: string): Promise<void>;
+}) {
+  const roleSet = next('qv.auth/SET_USER_ROLE');
   store.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
-  await eventually(() =>
-    seen
-      .slice(before)
-      .some((action) => (action as { type: string }).type === 'qv.auth/SET_USER_ROLE'),
-  );
+  await roleSet;
 }
 
 beforeEach(() => {
@@ -86,8 +87,11 @@ describe('links reported by the link service', () => {
   it('are not listened to before a user has started the app', async () => {
     const { recording, startupSaga } = app;
     const { store } = recording.startRecordingStore([startupSaga]);
+    const navigated = new Promise<void>((resolve) =>
+      (app.navigationService.navigate as jest.Mock).mockImplementation(() => resolve()),
+    );
     store.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
-    await eventually(() => (app.navigationService.navigate as jest.Mock).mock.calls.length > 0);
+    await navigated;
     expect(app.deepLinks.listeners).toBe(0);
   });
 

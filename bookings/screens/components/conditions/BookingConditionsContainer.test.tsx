@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { connectScreenQueries } from '../../../../app/network/queries';
 import { http as platformHttp } from '../../../../app/platform/http';
 import { urlOpener } from '../../../../app/platform/urlOpener';
 import { startRecordingStore } from '../../../../store/testing/recordingStore';
@@ -29,10 +30,15 @@ const cachedBooking = booking(BOOKING, {
 cachedBooking.Request = { ...cachedBooking.Request, CamperID: CAMPER, ProcessVersionID: 'v4' };
 
 function cachedClient() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  // Kept for the test's life: a collection would leave a timer running after it.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
+  });
   client.setQueryData(bookingDetailsKey(BOOKING), cachedBooking);
   client.setQueryData(remoteConfigKey(), {
-    countries: { DE: { processVersions: { v4: { documents: { 'insurance-conditions-allianz': URL } } } } },
+    countries: {
+      DE: { processVersions: { v4: { documents: { 'insurance-conditions-allianz': URL } } } },
+    },
   });
   client.setQueryData(insuranceConstantsKey(CAMPER), { RenterMinAge: 21 });
   client.setQueryData(productOptionsKey(BOOKING), { Allianz: {}, AGA: { Enable: false } });
@@ -45,6 +51,8 @@ async function show(client: QueryClient) {
     ...state,
     auth: { ...state.auth, userID: TRAVELLER },
   }));
+  // As the app root does: a query asks the server only once its client reports to the store.
+  connectScreenQueries(store.dispatch);
   await render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -84,6 +92,11 @@ describe('the booking conditions section', () => {
     const client = cachedClient();
     client.removeQueries({ queryKey: insuranceConstantsKey(CAMPER) });
     await show(client);
+    await waitFor(() =>
+      expect(http.sent.map(({ url }) => url)).toEqual([
+        expect.stringContaining('/api/booking/insurance/constants?camper_id=501'),
+      ]),
+    );
     expect(screen.getByTestId('conditions-loading')).toHaveStyle({ height: 100 });
     expect(screen.queryByTestId('booking-conditions')).toBeNull();
   });
