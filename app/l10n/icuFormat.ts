@@ -104,12 +104,12 @@ const isNumberValue = (value: unknown): boolean =>
  * word, a flag, NaN, an endless number): such a count is no count, and its place stays empty.
  */
 function withoutFalseNumbers(message: string, values: FormatValues): FormatValues {
-  if (!NAMES_A_NUMBER.test(message)) return values;
-  const unreadable = [...numberNames(message)].filter(
-    (name) => Object.hasOwn(values, name) && !isNumberValue(values[name]),
-  );
-  if (unreadable.length === 0) return values;
-  return Object.fromEntries(Object.entries(values).filter(([name]) => !unreadable.includes(name)));
+  const suspects = Object.keys(values).filter((name) => !isNumberValue(values[name]));
+  if (suspects.length === 0 || !NAMES_A_NUMBER.test(message)) return values;
+  const names = numberNames(message);
+  const unreadable = new Set(suspects.filter((name) => names.has(name)));
+  if (unreadable.size === 0) return values;
+  return Object.fromEntries(Object.entries(values).filter(([name]) => !unreadable.has(name)));
 }
 
 // The language of the text being formatted; formatting runs synchronously, one text at a time.
