@@ -113,6 +113,71 @@ describe('list pages', () => {
     );
   });
 
+  const withIds = (pageIds: readonly unknown[], offset = 0) => ({
+    ...page([], offset),
+    Requests: pageIds.map((id) => {
+      const listed = booking(1);
+      return { ...listed, Request: { ...listed.Request, ID: id as number } };
+    }),
+  });
+
+  it.each<[string, unknown[][], number[]]>([
+    ['an id as digits alone', [['1']], [1]],
+    ['an id as digits and as a number on one page', [['27', 27]], [27]],
+    ['an id as a number, then as digits on the next page', [[27], ['27']], [27]],
+    ['an id with a leading zero', [['027', 28]], [27, 28]],
+    [
+      'ids that are none: a sign, a fraction, a word, null, NaN',
+      [[-3, 1.5, 'abc', null, NaN, 5]],
+      [5],
+    ],
+  ])('%s: each booking listed once, by its number', (_case, pages, expected) => {
+    const state = reduce(
+      pages.map((pageIds, index) => accepted(withIds(pageIds, index * 20) as never)),
+    );
+    expect(state.bookingsIds).toEqual(expected);
+    for (const id of expected) expect(state.bookingById[id].Request.ID).toBe(id);
+  });
+
+  it('lists a booking once whether its id comes as a number or as its digits', () => {
+    const id = fc.integer({ min: 1, max: 30 });
+    const sent = fc
+      .tuple(id, fc.boolean())
+      .map(([value, asText]) => (asText ? String(value) : value));
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.array(sent, { maxLength: 25 }), fc.nat({ max: 60 })), {
+          maxLength: 6,
+        }),
+        (pages) => {
+          const state = reduce(
+            pages.map(([pageIds, offset]) => accepted(withIds(pageIds, offset) as never)),
+          );
+          expect(new Set(state.bookingsIds).size).toBe(state.bookingsIds.length);
+          for (const listed of state.bookingsIds) {
+            expect(typeof listed).toBe('number');
+            expect(state.bookingById[listed].Request.ID).toBe(listed);
+          }
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a negative total', -5, undefined],
+    ['a total of NaN', NaN, undefined],
+    ['an endless total', Infinity, undefined],
+    ['a total in parts', 2.5, undefined],
+    ['a total as digits', '42', 42],
+    ['a total of 0', 0, 0],
+  ])('%s (%p) gives the tab the count %p', (_case, Total, count) => {
+    const sent = { ...page([1]), Pagination: { CurrentOffset: 0, PageSize: 20, Total } };
+    const state = reduce([actions.responseBookingsRequested(sent as never)]);
+    expect(state.totalIncomingBR).toBe(count);
+    expect(state.paginationByKey.requested?.Total).toBe(count ?? 0);
+  });
+
   it('keeps every record of a page by id, a later page replacing the earlier record', () => {
     const changed = { ...page([2]), Requests: [booking(2, { ChatID: 77 })] };
     const state = reduce([accepted(page([1, 2])), accepted(changed)]);

@@ -1,3 +1,4 @@
+import { wholeNumberOf } from '../app/domain/wholeNumber';
 import { createReducer, type Handler } from '../app/redux/createReducer';
 import { type NetworkState, networkStateHelpers } from '../app/redux/networkState';
 import type { PriceCalculation } from './accounting/types';
@@ -61,13 +62,26 @@ function pagingOf(page: unknown): BookingRequestsPage['Pagination'] | undefined 
     : undefined;
 }
 
+/**
+ * A booking of a page with its id as a number, the id sent as digits included ("27" is 27, so
+ * it is listed once); none for a booking without an id.
+ */
+function withNumberId(booking: unknown): BookingRequest | undefined {
+  if (!isRecord(booking) || !isRecord(booking.Request)) return undefined;
+  const id = wholeNumberOf(booking.Request.ID);
+  if (id === undefined) return undefined;
+  const request = booking as unknown as BookingRequest;
+  return request.Request.ID === id
+    ? request
+    : { ...request, Request: { ...request.Request, ID: id } };
+}
+
 /** The page's bookings that have an id; a page without a list of them is an empty page. */
 const requestsOf = (page: Record<string, unknown>): BookingRequest[] =>
   Array.isArray(page.Requests)
-    ? (page.Requests as unknown[]).filter(
-        (booking): booking is BookingRequest =>
-          isRecord(booking) && isRecord(booking.Request) && booking.Request.ID !== undefined,
-      )
+    ? (page.Requests as unknown[])
+        .map(withNumberId)
+        .filter((booking): booking is BookingRequest => booking !== undefined)
     : [];
 
 /** Each id once, at its last place. */
@@ -97,7 +111,8 @@ const mergePage =
     const requests = requestsOf(page as Record<string, unknown>);
     const bookingById = { ...state.bookingById };
     for (const booking of requests) bookingById[booking.Request.ID] = booking;
-    const total = typeof pagination.Total === 'number' ? pagination.Total : undefined;
+    // A total that is no count (negative, NaN, endless, a fraction) is no total.
+    const total = wholeNumberOf(pagination.Total);
     const merged: BookingsState = {
       ...state,
       bookingById,

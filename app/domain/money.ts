@@ -28,6 +28,18 @@ export function toCents(amount: number): number {
 export const isCentsAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
+/**
+ * Money as the server sent it, when its amount is cents the app can hold; nothing for a record
+ * without one (no amount, an amount as text, NaN, parts of a cent). A currency that is no text
+ * reads as the default one.
+ */
+export function centsMoneyOf(value: unknown): Money | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { Amount, Currency } = value as { Amount?: unknown; Currency?: unknown };
+  if (!isCentsAmount(Amount)) return undefined;
+  return { Amount, Currency: typeof Currency === 'string' ? Currency : DEFAULT_CURRENCY };
+}
+
 /** `toCents` for a value that may be no amount: nothing where `toCents` refuses. */
 export function centsOf(amount: number): number | undefined {
   if (!Number.isFinite(amount)) return undefined;

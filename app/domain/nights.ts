@@ -10,21 +10,24 @@ const dayNumber = (date: string | undefined): number | undefined => {
   return key === undefined ? undefined : Date.parse(`${key}T00:00:00Z`) / DAY_MS;
 };
 
+/** Half a night for a switch that is on; a flag the server sent as anything but `true` is off. */
+const halfNightFor = (flag: unknown): number => (flag === true ? 0.5 : 0);
+
 /**
  * The nights of a stay: the whole days from the first to the last day, and half a night each
- * for an early check-in and a late check-out. Without two days of the calendar there is no
- * count.
+ * for an early check-in and a late check-out. Without two days of the calendar, or with a last
+ * day before the first, there is no count.
  */
 export function nights(
   start: string | undefined,
   end: string | undefined,
-  early?: boolean,
-  late?: boolean,
+  early?: unknown,
+  late?: unknown,
 ): number | undefined {
   const first = dayNumber(start);
   const last = dayNumber(end);
-  if (first === undefined || last === undefined) return undefined;
-  return last - first + (early ? 0.5 : 0) + (late ? 0.5 : 0);
+  if (first === undefined || last === undefined || last < first) return undefined;
+  return last - first + halfNightFor(early) + halfNightFor(late);
 }
 
 /** "3.5 nights" / "3,5 Nächte", halves as written; a dash where there is no count. */

@@ -75,6 +75,29 @@ describe('the item total', () => {
     expect(getPriceItemsTotal(items, 'Renter')).toEqual(total);
   });
 
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record', { Role: 'Renter', AccountType: 'EscrowWallet', Amount: { Amount: 5 } }],
+    ['a text', 'EscrowWallet'],
+    ['a number', 5],
+    ['null', null],
+  ])('gives the fallback for items that are %s', (_case, items) => {
+    const fallback = { Amount: 12, Currency: 'GBP' };
+    expect(getPriceItemsTotal(items as PriceItemLike[], 'Renter', fallback)).toBe(fallback);
+  });
+
+  it('gives the fallback or a total for items that are anything at all', () => {
+    const fallback = { Amount: 12, Currency: 'GBP' };
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (items, role) => {
+        const total = getPriceItemsTotal(items as PriceItemLike[], role as string, fallback);
+        expect(Number.isSafeInteger(total.Amount)).toBe(true);
+        expect(typeof total.Currency).toBe('string');
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
   it('always totals whole cents in a currency text, whatever the items hold', () => {
     const member = fc.oneof(
       fc.anything(),

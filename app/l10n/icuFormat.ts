@@ -54,6 +54,64 @@ function fillGaps(elements: MessageElement[], values: FormatValues): MessageElem
   });
 }
 
+// The parser's kinds of a placeholder that formats its value as a number: a number, and a plural
+// (an ordinal is one too).
+const NUMBER: MessageElement['type'] = 2;
+const PLURAL: MessageElement['type'] = 6;
+const NAMES_A_NUMBER = /,\s*(number|plural|selectordinal)\b/;
+
+const childrenOf = (element: MessageElement): MessageElement[] => [
+  ...('options' in element
+    ? Object.values((element as ChoiceElement).options).flatMap((form) => form.value)
+    : []),
+  ...('children' in element ? (element as { children: MessageElement[] }).children : []),
+];
+
+function numberNamesOf(elements: readonly MessageElement[], names: Set<string>): Set<string> {
+  for (const element of elements) {
+    const formatsNumber = element.type === NUMBER || element.type === PLURAL;
+    if (formatsNumber && 'value' in element) names.add(String(element.value));
+    numberNamesOf(childrenOf(element), names);
+  }
+  return names;
+}
+
+const numberNamesByText = new Map<string, ReadonlySet<string>>();
+
+/** The names whose values a text formats as numbers (counts, plurals, amounts). */
+function numberNames(message: string): ReadonlySet<string> {
+  let names = numberNamesByText.get(message);
+  if (!names) {
+    try {
+      const parsed = new IntlMessageFormat(message, FALLBACK_LANGUAGE, undefined, PARSER_OPTIONS);
+      names = numberNamesOf(parsed.getAst(), new Set());
+    } catch {
+      names = new Set();
+    }
+    numberNamesByText.set(message, names);
+  }
+  return names;
+}
+
+/** A value the number format reads as the number it means: a finite number, or one written out. */
+const isNumberValue = (value: unknown): boolean =>
+  typeof value === 'number'
+    ? Number.isFinite(value)
+    : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+
+/**
+ * The values without those that a number placeholder of the text would show as "NaN" or "∞" (a
+ * word, a flag, NaN, an endless number): such a count is no count, and its place stays empty.
+ */
+function withoutFalseNumbers(message: string, values: FormatValues): FormatValues {
+  const suspects = Object.keys(values).filter((name) => !isNumberValue(values[name]));
+  if (suspects.length === 0 || !NAMES_A_NUMBER.test(message)) return values;
+  const names = numberNames(message);
+  const unreadable = new Set(suspects.filter((name) => names.has(name)));
+  if (unreadable.size === 0) return values;
+  return Object.fromEntries(Object.entries(values).filter(([name]) => !unreadable.has(name)));
+}
+
 // The language of the text being formatted; formatting runs synchronously, one text at a time.
 let formattingLanguage: string = FALLBACK_LANGUAGE;
 
@@ -99,7 +157,18 @@ export const icuFormat: I18nFormatModule = {
     if (typeof message !== 'string') return key;
     if (isPlainText(message)) return message;
     formattingLanguage = lookup?.resolved?.usedLng ?? language ?? FALLBACK_LANGUAGE;
-    const text: unknown = icu.parse(message, options, formattingLanguage, namespace, key, lookup);
+    const given = options as FormatValues;
+    const values = (given.replace ?? {}) as FormatValues;
+    const readable = withoutFalseNumbers(message, values);
+    const formatOptions = readable === values ? given : { ...given, replace: readable };
+    const text: unknown = icu.parse(
+      message,
+      formatOptions,
+      formattingLanguage,
+      namespace,
+      key,
+      lookup,
+    );
     // A value that is not a text (true in a plain placeholder) comes back as a part of its own.
     return typeof text === 'string' ? text : [text].flat().join('');
   },

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { startLocalisation } from './__fixtures__/startLocalisation';
 import { calendarLocales } from './calendarLocales';
 
@@ -81,6 +82,33 @@ describe('translate', () => {
   ])('does not fail when %s', (_case, key, values, expected) => {
     const { l10n } = startLocalisation(['en-GB']);
     expect(l10n.default(key, values)).toBe(expected);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['a plural count that is a word', 'mobile.years', { years: 'abc' }, ''],
+    ['a plural count that is NaN', 'mobile.days', { FullDays: NaN }, ''],
+    ['a plural count that is a flag', 'mobile.nights', { nights: true }, ''],
+    ['a plural count that is a list', 'mobile.years', { years: [{}] }, ''],
+    ['an amount that is endless', 'mobile.total', { amount: Infinity }, ' in total'],
+    ['an amount that is blank', 'mobile.total', { amount: ' ' }, ' in total'],
+    ['a count written as digits', 'mobile.years', { years: '6' }, '6 years'],
+    ['an amount written with a point', 'mobile.total', { amount: '1234.5' }, '1,234.5 in total'],
+  ])('shows no count for %s', (_case, key, values, expected) => {
+    const { l10n } = startLocalisation(['en-GB']);
+    expect(l10n.default(key, values as never)).toBe(expected);
+  });
+
+  it('never shows a number that is none, whatever the value of a count', () => {
+    const { l10n } = startLocalisation(['en-GB']);
+    const texts = ['mobile.years', 'mobile.days', 'mobile.total'] as const;
+    const names = { 'mobile.years': 'years', 'mobile.days': 'FullDays', 'mobile.total': 'amount' };
+    fc.assert(
+      fc.property(fc.constantFrom(...texts), fc.anything(), (key, value) => {
+        const text = l10n.default(key, { [names[key]]: value as never });
+        expect(text).not.toMatch(/NaN|∞|Infinity|\{/);
+      }),
+      { numRuns: 1000 },
+    );
   });
 
   it('treats values named like the facility options as values', () => {

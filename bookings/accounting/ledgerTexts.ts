@@ -2,7 +2,7 @@ import { type Money, toCents } from '../../app/domain/money';
 import translate, { type TranslationValues } from '../../app/l10n';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
 import { formatCurrency } from '../../app/l10n/money';
-import type { LedgerEntry } from './ledgerView';
+import { entryMoney, type LedgerEntry } from './ledgerView';
 
 /** The texts of one ledger row: its title, its subtitle and its amounts. */
 
@@ -27,13 +27,14 @@ const percentOf = (fraction: number) => Math.round(fraction * 1_000_000) / 10_00
 
 /**
  * The amount per full day of the entry, in whole currency units; nothing when the entry names no
- * full days, which would divide by zero.
+ * full days, which would divide by zero, or has no amount.
  */
 function feePerDay(entry: LedgerEntry): number | undefined {
   const fullDays = entry.Attributes?.Data?.FullDays;
-  if (typeof fullDays !== 'number' || !Number.isFinite(fullDays) || fullDays === 0)
+  const money = entryMoney(entry);
+  if (typeof fullDays !== 'number' || !Number.isFinite(fullDays) || fullDays === 0 || !money)
     return undefined;
-  return Math.abs(Math.round(entry.Amount.Amount / fullDays)) / 100;
+  return Math.abs(Math.round(money.Amount / fullDays)) / 100;
 }
 
 /** What a row title is filled with: the VAT, the fee per day, then the attribute data over both. */
@@ -88,13 +89,14 @@ export function entrySubtitle(entry: LedgerEntry): string {
 
 /**
  * A text whose time range the data left out (a price preview names no start and end) without
- * the dash that stood between them: "2 nights", not "2 nights  -  ".
+ * the dash that stood between them: "2 nights", not "2 nights  -  "; nor the blank before a
+ * range whose count was left out.
  */
 const withoutEmptyRange = (text: string): string =>
   text
     .replace(/(^|\s)-(?=\s*$)/, '$1')
     .replace(/\s{2,}-\s{2,}/g, ' ')
-    .replace(/\s+$/, '');
+    .trim();
 
 /** An amount in cents as a price text; nothing for no amount. */
 export const amountText = (money: Money | undefined): string =>

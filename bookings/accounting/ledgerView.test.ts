@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import type { PriceItem } from '../../app/domain/priceItems';
 import { amountText, entrySubtitle, entryTitle, entryTitleValues } from './ledgerTexts';
 import {
@@ -323,5 +324,127 @@ describe('the row texts', () => {
     [{ Amount: 123456, Currency: 'GBP' }, '£1,234.56'],
   ])('amount %p reads %p', (money, text) => {
     expect(amountText(money)).toBe(text);
+  });
+});
+
+describe('records whose values the server left out or sent as something else', () => {
+  const broken = (Amount: unknown, extra: Partial<AccountingRecord> = {}) =>
+    record('FeeRental', 0, { Amount: Amount as never, ...extra });
+  const layoutOf = (records: unknown[]) =>
+    ledgerLayout({
+      recordsAnswer: { Records: records as AccountingRecord[] },
+      operations: OPERATIONS,
+      priceItems: undefined,
+      status: 'accepted',
+    });
+
+  it.each<[string, unknown]>([
+    ['no amount', undefined],
+    ['an amount of null', null],
+    ['money without cents', { Currency: 'EUR' }],
+    ['cents as text', { Amount: '30000', Currency: 'EUR' }],
+    ['cents as text without a currency', { Amount: '0' }],
+    ['cents that are NaN', { Amount: NaN, Currency: 'EUR' }],
+    ['parts of a cent', { Amount: 0.5, Currency: 'EUR' }],
+    ['an amount that is a number alone', 30000],
+  ])('a record with %s is listed without an amount and counts in no total', (_case, amount) => {
+    const commission = record('FeeCommission', -4500);
+    const rental = record('FeeRental', 30000);
+    const layout = layoutOf([broken(amount), rental, commission]);
+    const [fee] = layout.sections;
+    expect(fee.entries).toHaveLength(3);
+    const { Credit, Cost, Cashflow } = fee.entries[0];
+    expect([Credit, Cost, Cashflow]).toEqual([undefined, undefined, undefined]);
+    expect(fee.totals).toEqual({ credit: 30000, cost: -4500, cashflow: 0 });
+    expect(layout.total).toEqual(eur(25500));
+    expect(layout.totalSubtitleKey).toBe('mobile.accounting.totalPrice.lender.payed');
+  });
+
+  it('takes the currency of the first entry that has an amount', () => {
+    const pounds = record('FeeRental', 100, { Amount: { Amount: 100, Currency: 'GBP' } });
+    const layout = layoutOf([broken(undefined), pounds]);
+    expect(layout.sections[0].currency).toBe('GBP');
+    expect(layout.total).toEqual({ Amount: 100, Currency: 'GBP' });
+  });
+
+  it('lists no member of the answer that is no record', () => {
+    const layout = layoutOf([null, 7, 'x', record('FeeRental', 100)]);
+    expect(layout.sections[0].entries).toHaveLength(1);
+    expect(layout.total).toEqual(eur(100));
+  });
+
+  it.each<[string, Partial<LedgerEntry>, string]>([
+    [
+      'a count of nights that is a word',
+      {
+        Attributes: {
+          Schema: 'TripPeriodAttributes',
+          Data: {
+            Duration: 'abc',
+            StartTime: '2027-06-01T12:00:00Z',
+            EndTime: '2027-06-04T12:00:00Z',
+          },
+        },
+      },
+      '01.06.2027 12:00 - 04.06.2027 12:00',
+    ],
+    [
+      'a count of nights that is NaN',
+      { Attributes: { Schema: 'TripPriceAttributes', Data: { Duration: NaN, FullDays: 2 } } },
+      '',
+    ],
+  ])('a subtitle with %s shows no count', (_case, extra, expected) => {
+    expect(entrySubtitle({ ...broken(undefined), ...extra })).toBe(expected);
+  });
+
+  it('a title over a record without an amount names no fee per day', () => {
+    const entry = broken(undefined, {
+      Operation: 'InsuranceAgaPlus',
+      Attributes: { Schema: 'AGAInsuranceAttributes', Data: { FullDays: 4, Code: 'QVP' } },
+    });
+    expect(entryTitleValues(entry).productFeePerDay).toBeUndefined();
+    expect(entryTitle(entry)).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('totals the amounts of whole cents only, whatever the other records hold', () => {
+    const cents = fc.integer({ min: -10_000_000, max: 10_000_000 });
+    const amount = fc.oneof(
+      cents.map((Amount) => ({ Amount, Currency: 'EUR' })),
+      fc.anything(),
+      fc.record({ Amount: fc.oneof(fc.string(), fc.double(), cents.map(String)) }),
+    );
+    const anyRecord = fc.record({
+      ID: fc.nat({ max: 20 }),
+      AccountType: fc.constantFrom('EscrowWallet', 'UserWallet'),
+      Operation: fc.constantFrom(...Object.keys(OPERATIONS), 'Unknown'),
+      Role: fc.constant('Lender'),
+      Amount: amount,
+      IssuedAt: fc.constantFrom('2027-05-01', '2027-05-02', undefined),
+    });
+    const whole = (money: unknown) =>
+      typeof money === 'object' &&
+      money !== null &&
+      Number.isSafeInteger((money as { Amount?: unknown }).Amount)
+        ? (money as { Amount: number }).Amount
+        : 0;
+    fc.assert(
+      fc.property(fc.array(anyRecord, { maxLength: 8 }), (records) => {
+        const layout = layoutOf(records);
+        const escrow = records.filter((entry) => entry.AccountType === 'EscrowWallet');
+        expect(layout.total.Amount).toBe(
+          escrow.reduce((sum, entry) => sum + whole(entry.Amount), 0),
+        );
+        for (const section of layout.sections) {
+          for (const total of Object.values(section.totals))
+            expect(Number.isSafeInteger(total)).toBe(true);
+          for (const entry of section.entries) {
+            for (const column of [entry.Credit, entry.Cost, entry.Cashflow]) {
+              if (column) expect(Number.isSafeInteger(column.Amount)).toBe(true);
+            }
+          }
+        }
+      }),
+      { numRuns: 1000 },
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { deductibleCents } from '../../app/domain/deductible';
-import type { Money } from '../../app/domain/money';
+import { centsMoneyOf, type Money } from '../../app/domain/money';
 import { ESCROW_WALLET, type LedgerAttributes, type PriceItem } from '../../app/domain/priceItems';
 import type { BookingRequest, CurrentState } from '../types';
 import { ACCOUNTING_SECTIONS, accountingRecordsOf, cancelledRecordIds } from './records';
@@ -99,17 +99,25 @@ export function mergeEntries(
 const sectionOf = (operations: AccountingOperations, operation: string) =>
   Object.hasOwn(operations, operation) ? operations[operation] : undefined;
 
+/**
+ * The entry's amount as the ledger shows and counts it; none for a record that lacks one or
+ * sends another thing (a text, NaN): its row shows no amount and its totals leave it out.
+ */
+export const entryMoney = (entry: LedgerEntry): Money | undefined =>
+  centsMoneyOf(entry.Amount as unknown);
+
 function withColumns<Entry extends LedgerEntry>(
   entry: Entry,
   type: AccountingOperationType | undefined,
 ): Entry & Pick<PreparedEntry, 'Credit' | 'Cost' | 'Cashflow'> {
-  const ledger = type === 'Credit' || type === 'Cost';
-  const positive = entry.Amount.Amount >= 0;
+  const money = entryMoney(entry);
+  const ledger = money !== undefined && (type === 'Credit' || type === 'Cost');
+  const positive = money !== undefined && money.Amount >= 0;
   return {
     ...entry,
-    Credit: ledger && positive ? entry.Amount : undefined,
-    Cost: ledger && !positive ? entry.Amount : undefined,
-    Cashflow: type === 'Cashflow' ? entry.Amount : undefined,
+    Credit: ledger && positive ? money : undefined,
+    Cost: ledger && !positive ? money : undefined,
+    Cashflow: type === 'Cashflow' ? money : undefined,
   };
 }
 
@@ -127,6 +135,10 @@ function prepare(
     ...(replaced ? { diffRecord: { ...withColumns(replaced, type), isCanceled: false } } : {}),
   };
 }
+
+/** The currency of the first entry with an amount; euros without any. */
+const firstCurrency = (entries: readonly LedgerEntry[]): string =>
+  entries.map(entryMoney).find((money) => money !== undefined)?.Currency ?? EUR;
 
 /** The cents of one column over the entries that are not cancelled. */
 const columnSum = (entries: readonly PreparedEntry[], column: 'Credit' | 'Cost' | 'Cashflow') =>
@@ -172,7 +184,7 @@ export function ledgerSections(
       name,
       entries: prepared,
       totals: { ...running },
-      currency: prepared[0]?.Amount.Currency ?? EUR,
+      currency: firstCurrency(prepared),
     });
   }
   return sections;
@@ -180,14 +192,18 @@ export function ledgerSections(
 
 /**
  * The balance of the escrow account over every listed entry, cancelled and cancelling ones
- * included (they net out), whatever their section. 0 euros without any.
+ * included (they net out), whatever their section, in the currency of the last one. An entry
+ * without an amount adds nothing; 0 euros without any.
  */
 export function grandTotal(entries: readonly LedgerEntry[]): Money {
-  const escrow = entries.filter((entry) => entry.AccountType === ESCROW_WALLET);
-  if (escrow.length === 0) return { Amount: 0, Currency: EUR };
+  const amounts = entries
+    .filter((entry) => entry.AccountType === ESCROW_WALLET)
+    .map(entryMoney)
+    .filter((money): money is Money => money !== undefined);
+  if (amounts.length === 0) return { Amount: 0, Currency: EUR };
   return {
-    Amount: escrow.reduce((sum, entry) => sum + entry.Amount.Amount, 0),
-    Currency: escrow[escrow.length - 1].Amount.Currency,
+    Amount: amounts.reduce((sum, money) => sum + money.Amount, 0),
+    Currency: amounts[amounts.length - 1].Currency,
   };
 }
 

@@ -8,11 +8,18 @@ export const ACCOUNTING_SECTIONS: readonly AccountingSection[] = [
   'Payment',
 ];
 
-/** The records of an answer in either of its two forms; anything else holds none. */
-export function accountingRecordsOf(answer: AccountingRecordsAnswer | null | undefined) {
-  if (Array.isArray(answer)) return answer;
-  const wrapped = answer?.Records;
-  return Array.isArray(wrapped) ? wrapped : [];
+const isRecord = (value: unknown): value is AccountingRecord =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The records of an answer in either of its two forms, without members that are no record;
+ * anything else holds none.
+ */
+export function accountingRecordsOf(
+  answer: AccountingRecordsAnswer | null | undefined,
+): AccountingRecord[] {
+  const list = Array.isArray(answer) ? answer : answer?.Records;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
 /**

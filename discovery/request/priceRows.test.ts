@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { priceAnswer } from '../requestBooking/__fixtures__/priceAnswer';
+import type { PriceCalculation, PriceItem } from '../requestBooking/types';
 import { requestPrice } from './priceRows';
 
 const range = (earlyCheckin = false, lateCheckout = false) => ({
@@ -14,17 +16,23 @@ const rowsOf = (answer: ReturnType<typeof priceAnswer>, chosen = range()) => {
     rows: Object.fromEntries(price.rows.map(({ id, label, value }) => [id, `${label} | ${value}`])),
   };
 };
-/** The sum of the rows' amounts, read back from their texts ("1.234,50 €"). */
-const sumOf = (rows: Record<string, string>) =>
-  Object.values(rows)
-    .map((row) =>
-      row
-        .split(' | ')[1]
-        .replace(/[^\d,]/g, '')
-        .replace(',', '.'),
-    )
-    .filter((amount) => amount !== '')
-    .reduce((sum, amount) => sum + Math.round(Number(amount) * 100), 0);
+/** The cents a money text ("-1.234,50 €") stands for, with its sign. */
+const centsOf = (text: string) =>
+  Math.round(Number(text.replace(/[^\d,-]/g, '').replace(',', '.')) * 100);
+const signedSum = (rows: { value: string }[]) =>
+  rows
+    .map(({ value }) => value)
+    .filter((value) => /\d/.test(value))
+    .reduce((sum, value) => sum + centsOf(value), 0);
+const withItems = (answer: ReturnType<typeof priceAnswer>, PriceItems: unknown) =>
+  ({ ...answer.payload.Data, PriceItems }) as PriceCalculation;
+const renter = (Operation: string, Amount: number, extra: object = {}) => ({
+  AccountType: 'EscrowWallet',
+  Operation,
+  Role: 'Renter',
+  Amount: { Amount, Currency: 'EUR' },
+  ...extra,
+});
 
 describe("the request's price rows", () => {
   it('list six nights at a price with cents, the early pick-up, the protection and the fee', () => {
@@ -52,16 +60,90 @@ describe("the request's price rows", () => {
       range(true, true),
     ],
     ['a protection without a fee', priceAnswer(12345, 3, { protection: 4100 }), range()],
+    ['a fee of a cent credited back', priceAnswer(100, 1, { fee: -1 }), range()],
   ])('add up to the total for %s', (_case, answer, chosen) => {
-    const price = rowsOf(answer, chosen);
-    expect(sumOf(price.rows)).toBe(
-      Math.round(Number(price.total.replace(/[^\d,]/g, '').replace(',', '.')) * 100),
-    );
+    const price = requestPrice(answer.payload.Data, chosen);
+    expect(signedSum(price.rows)).toBe(centsOf(price.total));
   });
 
   it('count the nights without the half nights of the pick-up and the return', () => {
     expect(rowsOf(priceAnswer(49200, 4, { early: true }), range(true)).rows.nights).toBe(
       '4 Nights x 123 € | 492,00 €',
+    );
+  });
+
+  it('take off a credit of the traveller, so that the rows still add up to the total', () => {
+    const answer = priceAnswer(40000, 4, { fee: 2000 });
+    const data = withItems(answer, [
+      ...(answer.payload.Data.PriceItems as PriceItem[]),
+      renter('DiscountRental', 1500),
+    ]);
+    const price = requestPrice(data, range());
+    expect(price.rows.map(({ value }) => value)).toEqual([
+      '400,00 €',
+      'Included',
+      'Included',
+      '20,00 €',
+      '-15,00 €',
+    ]);
+    expect(price.total).toBe('405,00 €');
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { FeeRental: renter('FeeRental', -40000) }],
+    ['a text', 'FeeRental'],
+    ['null', null],
+  ])('read price items that are %s as none', (_case, items) => {
+    const price = requestPrice(withItems(priceAnswer(40000, 4), items), range());
+    expect(price.rows.map(({ id }) => id)).toEqual(['nights', 'insurance', 'equipment']);
+    expect(price.total).toBe('0,00 €');
+  });
+
+  it.each<[string, unknown]>([
+    ['a role that is a number', 7],
+    ['a role that is a record', { name: 'Renter' }],
+    ['no role', undefined],
+  ])('leave out an item with %s', (_case, Role) => {
+    const answer = priceAnswer(40000, 4, { fee: 2000 });
+    const items = [
+      ...(answer.payload.Data.PriceItems as PriceItem[]),
+      null,
+      renter('FeeService', -900, { Role }),
+    ];
+    const price = requestPrice(withItems(answer, items), range());
+    expect(price.rows.map(({ id }) => id)).toEqual(['nights', 'insurance', 'equipment', 'fee']);
+    expect(price.total).toBe('420,00 €');
+  });
+
+  it('add up to the total whatever the signs of the traveller’s items', () => {
+    const extra = fc.record({
+      Operation: fc.constantFrom('FeeService', 'InsuranceAgaBasis', 'DiscountRental', 'Voucher'),
+      Amount: fc.integer({ min: -100_000, max: 100_000 }),
+      Role: fc.constantFrom('Renter', 'renter', 'Lender', 7),
+      AccountType: fc.constantFrom('EscrowWallet', 'EscrowWallet', 'DepositWallet'),
+    });
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100, max: 1_000_000 }),
+        fc.integer({ min: 1, max: 30 }),
+        fc.boolean(),
+        fc.boolean(),
+        fc.array(extra, { maxLength: 6 }),
+        (base, nights, early, late, extras) => {
+          const answer = priceAnswer(base, nights, { early, late });
+          const items = [
+            ...(answer.payload.Data.PriceItems as PriceItem[]),
+            ...extras.map(({ Operation, Amount, Role, AccountType }) => ({
+              ...renter(Operation, Amount),
+              Role: Role as string,
+              AccountType,
+            })),
+          ];
+          const price = requestPrice(withItems(answer, items), range(early, late));
+          expect(signedSum(price.rows)).toBe(centsOf(price.total));
+        },
+      ),
+      { numRuns: 1000 },
     );
   });
 

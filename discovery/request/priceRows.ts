@@ -1,4 +1,10 @@
-import { ESCROW_WALLET, getPriceItemsTotal } from '../../app/domain/priceItems';
+import { isCentsAmount } from '../../app/domain/money';
+import {
+  ESCROW_WALLET,
+  getPriceItemsTotal,
+  isOfSide,
+  priceItemsOf,
+} from '../../app/domain/priceItems';
 import translate from '../../app/l10n';
 import { formatCurrency } from '../../app/l10n/money';
 import { getDuration } from '../requestBooking/insuranceRules';
@@ -38,27 +44,41 @@ function itemLabel(operation: string): string {
 const rowId = (operation: string): string =>
   PROTECTION.includes(operation) ? 'protection' : operation === 'FeeService' ? 'fee' : operation;
 
-/** The traveller's items that count in the total, but for the rental, which has rows of its own. */
+const RENTER = 'renter';
+
+/**
+ * The traveller's items that count in the total, but for the rental, which has rows of its own,
+ * each with its amount in cents.
+ */
 const chargedItems = (items: readonly PriceItem[]) =>
-  items.filter(
-    (item) =>
-      item.Role?.toLowerCase() === 'renter' &&
+  items.flatMap((item) => {
+    const cents = item.Amount?.Amount;
+    return isOfSide(item, RENTER) &&
       item.AccountType === ESCROW_WALLET &&
       item.Operation !== RENTAL &&
-      typeof item.Amount?.Amount === 'number' &&
-      item.Amount.Amount !== 0,
-  );
+      isCentsAmount(cents) &&
+      cents !== 0
+      ? [{ operation: typeof item.Operation === 'string' ? item.Operation : '', cents }]
+      : [];
+  });
+
+/**
+ * What the traveller pays for an amount of their side: the amount turned round, since a charge
+ * leaves their side as a negative amount; a credit (a discount) shows negative. 0 stays 0.
+ */
+const paid = (cents: number): number => (cents === 0 ? 0 : -cents);
 
 /**
  * The rows of the request's price as the server priced it: the nights, an early pick-up and a late
  * return at their surcharges, the free insurance and equipment, then every other amount the
- * traveller pays (travel protection, processing fee), so that the rows add up to the total.
+ * traveller pays (travel protection, processing fee) or is credited (a discount, negative), so
+ * that the rows add up to the total.
  */
 export function requestPrice(data: PriceCalculation | null, range: RequestRange): RequestPrice {
-  const items = data?.PriceItems ?? [];
+  const items = priceItemsOf<PriceItem>(data?.PriceItems);
   const base = data?.Common?.Base ?? NO_MONEY;
   const currency = base.Currency ?? 'EUR';
-  const rental = items.find((item) => item.Operation === RENTAL && item.Role === 'Renter');
+  const rental = items.find((item) => item.Operation === RENTAL && isOfSide(item, RENTER));
   const nights = getDuration(rental, range);
   const money = (cents: number) => formatCurrency(cents / 100, currency);
   // Half a night's price, unless the answer names the surcharge itself.
@@ -66,7 +86,7 @@ export function requestPrice(data: PriceCalculation | null, range: RequestRange)
     money(named?.Amount ? named.Amount : base.Amount / (2 * nights));
   const night = moneyText({ Amount: base.Amount / nights, Currency: currency });
   // The same sum the bar shows, from the same answer as the rows.
-  const total = getPriceItemsTotal(items, 'renter', { ...NO_MONEY, Currency: currency });
+  const total = getPriceItemsTotal(items, RENTER, { ...NO_MONEY, Currency: currency });
 
   const rows: PriceRow[] = [
     {
@@ -102,11 +122,11 @@ export function requestPrice(data: PriceCalculation | null, range: RequestRange)
       label: translate('mobile.request_details.equip'),
       value: translate('mobile.request_details.free'),
     },
-    ...chargedItems(items).map((item) => ({
-      id: rowId(item.Operation ?? ''),
-      label: itemLabel(item.Operation ?? ''),
-      value: money(Math.abs(item.Amount?.Amount ?? 0)),
+    ...chargedItems(items).map(({ operation, cents }) => ({
+      id: rowId(operation),
+      label: itemLabel(operation),
+      value: money(paid(cents)),
     })),
   ];
-  return { night, rows, total: money(Math.abs(total.Amount)) };
+  return { night, rows, total: money(paid(total.Amount)) };
 }

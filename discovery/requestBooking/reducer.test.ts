@@ -126,4 +126,19 @@ describe('booking-request reducer', () => {
     ]);
     expect(requestBookingPriceItemSelector({ requestBooking: empty })).toBeUndefined();
   });
+
+  it.each<[string, unknown]>([
+    ['a record', { FeeRental: { Operation: 'FeeRental', Role: 'Renter' } }],
+    ['a text', 'FeeRental'],
+    ['a list with a member that is null', [null]],
+  ])('finds no rental item among price items that are %s', (_case, PriceItems) => {
+    const priced = reduce([
+      actions.responseCalculatePrice({
+        currentPrice: { Amount: 0, Currency: 'EUR' },
+        basePrice: undefined,
+        Data: { PriceItems: PriceItems as never },
+      }),
+    ]);
+    expect(requestBookingPriceItemSelector({ requestBooking: priced })).toBeUndefined();
+  });
 });

@@ -1,4 +1,5 @@
-import type { RequestBookingState } from './types';
+import { priceItemsOf } from '../../app/domain/priceItems';
+import type { PriceItem, RequestBookingState } from './types';
 
 interface WithRequestBooking {
   requestBooking: RequestBookingState;
@@ -14,7 +15,7 @@ export const requestBookingPriceStatusSelector = (state: WithRequestBooking) =>
   state.requestBooking.price.networkState;
 /** The traveller's rental item of the last price answer: its price and nights. */
 export const requestBookingPriceItemSelector = (state: WithRequestBooking) =>
-  state.requestBooking.price.Data?.PriceItems?.find(
+  priceItemsOf<PriceItem>(state.requestBooking.price.Data?.PriceItems).find(
     (item) => item.Operation === 'FeeRental' && item.Role === 'Renter',
   );
 export const requestBookingInsuranceSelector = (state: WithRequestBooking) =>

@@ -110,6 +110,44 @@ describe('the search query', () => {
     expect(getNextPaging({ CurrentOffset: 20, PageSize: 20 })).toEqual({ offset: 40 });
     expect(getNextPaging(undefined)).toEqual({ offset: 0 });
   });
+
+  it.each<[string, unknown, unknown, number]>([
+    ['an offset as digits', '20', 20, 40],
+    ['a page size as digits', 20, '20', 40],
+    ['both as digits', '0', '20', 20],
+    ['a page size of "0"', '0', '0', 20],
+    ['an offset that is a word', 'abc', 20, 20],
+    ['an offset of null', null, 20, 20],
+    ['a negative offset', -20, 20, 20],
+    ['an offset in parts', 20.5, 20, 20],
+    ['a page size of 0', 20, 0, 40],
+    ['a page size that is NaN', 20, NaN, 40],
+    ['no page size', 40, undefined, 60],
+  ])('asks for a whole offset after %s', (_case, CurrentOffset, PageSize, offset) => {
+    expect(getNextPaging({ CurrentOffset, PageSize })).toEqual({ offset });
+  });
+
+  it('always asks for a whole offset beyond the last page, whatever the answer held', () => {
+    const member = fc.oneof(
+      fc.nat({ max: 10_000 }),
+      fc.nat({ max: 10_000 }).map(String),
+      fc.anything(),
+    );
+    fc.assert(
+      fc.property(member, member, (CurrentOffset, PageSize) => {
+        const { offset } = getNextPaging({ CurrentOffset, PageSize });
+        expect(Number.isInteger(offset)).toBe(true);
+        const last =
+          typeof CurrentOffset === 'string' && /^\d+$/.test(CurrentOffset)
+            ? Number(CurrentOffset)
+            : CurrentOffset;
+        if (Number.isSafeInteger(last) && (last as number) >= 0) {
+          expect(offset).toBeGreaterThan(last as number);
+        }
+      }),
+      { numRuns: 1000 },
+    );
+  });
 });
 
 describe('whether the criteria are the initial ones', () => {

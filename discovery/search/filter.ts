@@ -1,4 +1,5 @@
 import { centsOf } from '../../app/domain/money';
+import { wholeNumberOf } from '../../app/domain/wholeNumber';
 import { getLocale } from '../../app/l10n';
 import type { AdditionalFilter, SearchFilter } from './types';
 
@@ -96,7 +97,17 @@ export function campersRequestFilterMapper(filter: SearchFilter): CamperSearchQu
   };
 }
 
-/** The offset of the page after the last one answered; 0 before any. */
-export const getNextPaging = (pagination?: { CurrentOffset: number; PageSize: number }) => ({
-  offset: pagination ? pagination.CurrentOffset + pagination.PageSize : 0,
-});
+/** How many campers a search page holds when the answer does not say. */
+const PAGE_SIZE = 20;
+
+/**
+ * The offset of the page after the last one answered; 0 before any. The answer's offset and page
+ * size are read as whole numbers, also when sent as digits ("20" is 20, not a text to join to);
+ * an offset that is none counts as the first page's, a page size that is none or 0 as 20.
+ */
+export function getNextPaging(pagination?: { CurrentOffset: unknown; PageSize: unknown }) {
+  if (!pagination) return { offset: 0 };
+  const offset = wholeNumberOf(pagination.CurrentOffset) ?? 0;
+  const size = wholeNumberOf(pagination.PageSize) || PAGE_SIZE;
+  return { offset: offset + size };
+}

@@ -67,6 +67,18 @@ describe('the price of the open terms', () => {
     ],
     ['the state’s price without offer or items', {}, 'renter', eur(50000)],
     [
+      'items whose role is no text count nothing',
+      { PriceItems: [item(7 as never, 'FeeRental', -500), ITEMS[0]] },
+      'renter',
+      eur(30000),
+    ],
+    [
+      'the state’s price for items that are no list',
+      { PriceItems: { FeeRental: ITEMS[0] } as never },
+      'renter',
+      eur(50000),
+    ],
+    [
       'the state’s price for an owner without fee items',
       { PriceItems: [ITEMS[1]] },
       'lender',

@@ -1,5 +1,10 @@
 import { DEFAULT_CURRENCY, type Money } from '../../../app/domain/money';
-import { ESCROW_WALLET, type PriceItem } from '../../../app/domain/priceItems';
+import {
+  ESCROW_WALLET,
+  isOfSide,
+  type PriceItem,
+  priceItemsOf,
+} from '../../../app/domain/priceItems';
 import type { InsuranceConstants, ProductOptions } from '../../accounting/types';
 import { ChangeAction } from '../../enums';
 import type { AccountingOperationsState } from '../../state';
@@ -48,7 +53,7 @@ function termsPriceTotal(
   role: BookingRole,
   operations: AccountingOperationsState,
 ): Money {
-  const items = terms.PriceItems ?? [];
+  const items = priceItemsOf<PriceItem>(terms.PriceItems);
   const remaining =
     role === 'lender'
       ? items.filter((item) => sectionOf(operations, item.Operation) === 'Fee')
@@ -60,7 +65,7 @@ function termsPriceTotal(
   }
   const amount = remaining.reduce(
     (sum, item) =>
-      item.Role?.toLowerCase() === role &&
+      isOfSide(item, role) &&
       item.AccountType === ESCROW_WALLET &&
       typeof item.Amount?.Amount === 'number'
         ? sum + item.Amount.Amount

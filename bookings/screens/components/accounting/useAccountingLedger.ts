@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { isOfSide, type PriceItem, priceItemsOf } from '../../../../app/domain/priceItems';
 import { priceItemParameters } from '../../../accounting/ledgerView';
 import type { BookingRole } from '../../../types';
 import {
@@ -18,7 +19,10 @@ const NOTHING: never[] = [];
  * is asked once the booking and its options are there, and its loading does not hold the view
  * back: a preview appears when it arrives.
  */
-export function useAccountingLedger(bookingId: QueryId, view: BookingRole): AccountingRecordsViewProps {
+export function useAccountingLedger(
+  bookingId: QueryId,
+  view: BookingRole,
+): AccountingRecordsViewProps {
   const booking = useBookingDetails(bookingId);
   const records = useAccountingRecords(bookingId, view);
   const operations = useAccountingOperations();
@@ -30,12 +34,16 @@ export function useAccountingLedger(bookingId: QueryId, view: BookingRole): Acco
   const price = usePriceItems(booking.data?.Request.CamperID, parameters, {
     enabled: parameters !== undefined,
   });
-  const priceItems = useMemo(
-    () => price.data?.PriceItems?.filter((item) => item.Role?.toLowerCase() === view),
-    [price.data, view],
-  );
+  // Absent while no list of items has arrived.
+  const priceItems = useMemo(() => {
+    const items = price.data?.PriceItems;
+    return Array.isArray(items)
+      ? priceItemsOf<PriceItem>(items).filter((item) => isOfSide(item, view))
+      : undefined;
+  }, [price.data, view]);
   return {
-    loading: booking.isFetching || records.isFetching || operations.isFetching || options.isFetching,
+    loading:
+      booking.isFetching || records.isFetching || operations.isFetching || options.isFetching,
     recordsData: records.data ?? NOTHING,
     operationsData: operations.data ?? NOTHING,
     bookingStatus: booking.data?.Request.CurrentState.Status,
