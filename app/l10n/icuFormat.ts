@@ -100,8 +100,9 @@ const isNumberValue = (value: unknown): boolean =>
     : typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 
 /**
- * The values without those that a number placeholder of the text would show as "NaN" or "∞" (a
- * word, a flag, NaN, an endless number): such a count is no count, and its place stays empty.
+ * The values without those that a number placeholder of the text would show as "NaN" or as an
+ * endless figure (a word, a flag, NaN, an endless number): such a count is no count, and its place
+ * stays empty.
  */
 function withoutFalseNumbers(message: string, values: FormatValues): FormatValues {
   const suspects = Object.keys(values).filter((name) => !isNumberValue(values[name]));
