@@ -17,7 +17,28 @@ async function showStartScreen() {
   return { ...shown, starts };
 }
 
-const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+// The frames are the test's to give: a render slowed by a busy machine draws no frame of its own.
+const frames = new Map<number, FrameRequestCallback>();
+let lastFrame = 0;
+beforeEach(() => {
+  frames.clear();
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+    lastFrame += 1;
+    frames.set(lastFrame, callback);
+    return lastFrame;
+  });
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation((frame) => {
+    if (typeof frame === 'number') frames.delete(frame);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const nextFrame = () =>
+  act(() => {
+    const due = [...frames.values()];
+    frames.clear();
+    due.forEach((callback) => callback(0));
+  });
 
 describe('AuthLoading', () => {
   it('shows the loading text and starts the app at the next frame', async () => {
