@@ -19,6 +19,11 @@ const library = mediaLibrary as typeof mediaLibrary & {
 const Stack = createNativeStackNavigator();
 const ChatStandIn = () => null;
 
+// The uploads a test starts are left waiting for an answer: ending the tasks ends them, and
+// their stall watches with them.
+const running: { stop(): void }[] = [];
+afterEach(() => running.splice(0).forEach((recording) => recording.stop()));
+
 function renderPicker(photoCount: number) {
   library.reset();
   library.state.photos = Array.from({ length: photoCount }, (_, index) => ({
@@ -28,6 +33,7 @@ function renderPicker(photoCount: number) {
     },
   }));
   const recording = startRecordingStore([filesSaga]);
+  running.push(recording);
   const rendered = render(
     <Provider store={recording.store}>
       <NavigationContainer
