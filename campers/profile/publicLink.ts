@@ -1,11 +1,13 @@
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** A stored link part without the blanks around it; nothing for no text or blanks only. */
+const filled = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
 /**
  * The last part of the camper's public link: the one the owner chose, else the one the server
  * gave. The general screen shows it and the share button shares it, so both name one address.
  */
 export const publicSlug = (slug: unknown, fixedSlug: unknown): string | undefined =>
-  filled(fixedSlug) ? fixedSlug : filled(slug) ? slug : undefined;
+  filled(fixedSlug) ?? filled(slug);
 
 const SLUG = /^[a-z0-9-]+$/;
 
