@@ -53,6 +53,13 @@ describe('the public link', () => {
     ['straße', false],
     ['birke.weekender', false],
     ['ahorn%2F..', false],
+    ['-', false],
+    ['---', false],
+    ['-birke', false],
+    ['birke-', false],
+    ['ab', false],
+    ['a'.repeat(61), false],
+    ['a'.repeat(300), false],
   ])('counts %j as a link part: %s', (text, expected) => {
     expect(isSlug(text)).toBe(expected);
   });
