@@ -62,6 +62,21 @@ describe("the owner's row header", () => {
     });
   });
 
+  it.each(['de-DE', 'nl-NL', 'en-GB', 'it-IT'])(
+    'on a device in %s names no open amount for a not-paid booking without a balance',
+    (device) => {
+      let model: { text: string } | undefined;
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        require('../app/platform/locale').locale.set([device]);
+        const header = require('./headerModel') as typeof import('./headerModel');
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        model = header.headerModelByStatus('accepted', undefined, theme, undefined, 0, false);
+      });
+      expect(model?.text).toBe('');
+    },
+  );
+
   it.each<[string, number | undefined, string]>([
     ['with a balance says so', 0, 'The renter has paid in full.'],
     ['without a balance has no text', undefined, ''],

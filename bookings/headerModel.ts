@@ -71,16 +71,19 @@ export function headerModelByStatus<Icon>(
   const bold = status ? translate(`mobile.bookings.status.${status}.lender`) : '';
   let text = hintOf(subStatus);
   if (status === BOOKING_STATUSES.ACCEPTED) {
-    if (!isPayed) {
+    const knownBalance = typeof balance === 'number' && Number.isFinite(balance);
+    if (isPayed !== true) {
       return {
         undecided: false,
         color: theme.colors.blue200,
-        text: translate(`${HINT}.accepted_and_not_payed`, { balance: -(balance ?? NaN) / 100 }),
+        // Some languages name the open amount: without a balance there is none to name.
+        text: knownBalance
+          ? translate(`${HINT}.accepted_and_not_payed`, { balance: -balance / 100 })
+          : '',
         bold: translate('mobile.bookings.status.accepted_and_not_payed.lender'),
         icon: theme.icons.success,
       };
     }
-    const knownBalance = typeof balance === 'number' && !Number.isNaN(balance);
     text = knownBalance ? translate(`${HINT}.accepted_and_payed`) : '';
   }
   if (status === BOOKING_STATUSES.REQUESTED && price !== undefined && price > 0) {

@@ -1,20 +1,28 @@
 import dayjs from 'dayjs';
+import { realDayKeyOf } from '../app/l10n/calendarDay';
+import { dateHelpers } from '../app/l10n/dateHelpers';
 import type { MarkedBooking } from '../design/calendar/markings/types';
 import type { DayRange } from './types';
 
-/** The day key "YYYY-MM-DD" of a local date. */
-export const dayKey = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
+/** The day key "YYYY-MM-DD" of a local date; the no-date mark for a date that is none. */
+export const dayKey = (date: Date): string => dateHelpers.formatForCalendar(date);
 
-/** The local midnight of a day key. */
-export const dateOfKey = (key: string): Date => dayjs(key).startOf('day').toDate();
+/**
+ * The local midnight of the day a day key names; nothing for a key that names no day of the
+ * calendar, such as "2030-02-30", which would otherwise be taken for the 2nd of March.
+ */
+export function dateOfKey(key: unknown): Date | undefined {
+  const day = realDayKeyOf(key);
+  return day === undefined ? undefined : dayjs(day).startOf('day').toDate();
+}
 
-/** The day keys from `first` to `last`, both included. */
+/** The day keys from `first` to `last`, both included; none when either is no date. */
 export function dayKeysFrom(first: Date, last: Date): string[] {
+  if (!dateHelpers.isDate(first) || !dateHelpers.isDate(last)) return [];
   const keys: string[] = [];
   const end = dayjs(last).startOf('day');
-  // An unreadable date gives no days rather than an endless walk.
   for (let day = dayjs(first).startOf('day'); !day.isAfter(end); day = day.add(1, 'day')) {
-    keys.push(day.format('YYYY-MM-DD'));
+    keys.push(dateHelpers.formatForCalendar(day.toDate()));
   }
   return keys;
 }

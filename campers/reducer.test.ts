@@ -140,10 +140,27 @@ describe('the range step', () => {
       ['2030-03-10', '2030-03-14', '2030-03-12'],
       { from: day('2030-03-12'), to: undefined },
     ],
+    [
+      'a tap on a day the calendar does not have changes nothing',
+      ['2030-02-28', '2030-02-30'],
+      { from: day('2030-02-28'), to: undefined },
+    ],
   ])('%s', (_, keys, range) => {
     const form = seasonTaps(...keys);
     expect({ from: form.from, to: form.to }).toEqual(range);
     expect(form.seasonID).toBe(0);
+  });
+
+  it('keeps the availability range when a tap names no day of the calendar', () => {
+    const tapped = reduce(
+      listed,
+      actions.selectAvailabilityDateAction(501, '2030-04-10'),
+      actions.selectAvailabilityDateAction(501, '2030-04-31'),
+    ).camperAvailabilityFormById[501];
+    expect({ from: tapped.from, to: tapped.to }).toEqual({
+      from: day('2030-04-10'),
+      to: undefined,
+    });
   });
 });
 

@@ -154,10 +154,13 @@ const availabilityDayTapped: Handler<CampersState, Payload> = (state, action) =>
   const mark = state.camperAvailabilityById[camperID]?.availabilityByFormatedDate[date];
   const note = mark?.note ?? '';
   const booking = mark?.booking;
+  const day = dateOfKey(date);
   return availabilityForm((form) =>
     booking && opensBooking(booking, date)
       ? { ...form, from: booking.from, to: booking.to, note }
-      : { ...rangeStep(form, dateOfKey(date)), note },
+      : day
+        ? { ...rangeStep(form, day), note }
+        : form,
   )(state, action);
 };
 
@@ -222,7 +225,10 @@ const handlers: Record<string, Handler<CampersState, Payload>> = {
   [types.CAMPER_SEASONS_RESPONSE]: seasons(seasonsLoaded),
   [types.CAMPER_SEASONS_ERROR]: seasons(withNetworkState(reject)),
   [types.UPDATE_CAMPER_SEASONS_TIMESLOT_ERROR]: seasons(withNetworkState(reject)),
-  [types.SELECT_SEASONS_DATE]: seasonForm((form, { date }) => rangeStep(form, dateOfKey(date))),
+  [types.SELECT_SEASONS_DATE]: seasonForm((form, { date }) => {
+    const day = dateOfKey(date);
+    return day ? rangeStep(form, day) : form;
+  }),
   [types.RESET_SEASONS_FORM]: seasonForm(() => emptySeasonForm()),
   [types.CHANGE_SEASON_ID]: seasonForm((form, { seasonID }) => ({ ...form, seasonID })),
   [types.TOGGLE_SEASONS_PRICE_SHOWED]: changeEntry(

@@ -285,6 +285,45 @@ test('a single photo deletes with one request and goes back', async ({ page }) =
   await expect(page.locator('[data-testid^="camper-photos-tile-"]')).toHaveCount(1);
 });
 
+test('two uploads of one file name are two photos: deleting one tile leaves the other', async ({
+  page,
+}) => {
+  const tiles = page.locator('[data-testid^="camper-photos-tile-"]');
+  const addPhoto = async () => {
+    const posts = (await mediaRequests(page, 'POST')).length;
+    await page.getByTestId('camper-photos-add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('alert-button-Choose from library').click();
+    await (await chooser).setFiles(PICTURE);
+    await page.getByTestId('photo-view-save').click();
+    await expect.poll(async () => (await mediaRequests(page, 'POST')).length).toBe(posts + 1);
+  };
+  const deleteTile = async (tile: ReturnType<Page['locator']>) => {
+    await tile.click();
+    await page.getByTestId('camper-image-delete').click();
+    await expect(page.getByTestId('camper-photos')).toBeVisible();
+  };
+  const tileIds = () =>
+    tiles.evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid')));
+
+  await openPhotos(page);
+  await addPhoto();
+  await expect(tiles).toHaveCount(3);
+  // With a photo fewer, the second van.png must not take the first one's place.
+  await deleteTile(page.getByTestId('camper-photos-tile-quellvan/campers/501/front.jpg'));
+  await expect(tiles).toHaveCount(2);
+  await addPhoto();
+  await expect(tiles).toHaveCount(3);
+  const vans = (await tileIds()).filter((id) => id?.endsWith('-van.png'));
+  expect(new Set(vans).size).toBe(2);
+
+  await deleteTile(page.getByTestId(vans[0]!));
+  await expect(tiles).toHaveCount(2);
+  expect(await tileIds()).toEqual(['camper-photos-tile-quellvan/campers/501/inside.jpg', vans[1]]);
+  const deletions = (await mediaRequests(page, 'DELETE')).map((entry) => entry.body);
+  expect(deletions.at(-1)).toEqual({ cloudinaryID: vans[0]!.replace('camper-photos-tile-', '') });
+});
+
 test('"other" sends the typed words over several lines, and the editor and selector close', async ({
   page,
 }) => {

@@ -137,16 +137,25 @@ test('vehicle: a length is sent as a number, an extra joins the list, "---" gear
   await openSection(page, 'VehicleInformation', { section: 'basics', data: { Extras: ['Navi'] } });
   await expect(page.getByTestId('vehicle-Displacement-value')).toHaveText('2143 cm³');
   await page.getByTestId('vehicle-Length').click();
-  await editorInput(page).fill('700');
+  // No camper is 70 cm or 100 km long, nor a length a decimal: the range is told under the field.
+  for (const typed of ['700', '99999999999', '5,5']) {
+    await editorInput(page).fill(typed);
+    await expect(page.getByTestId('text-input-refusal')).toHaveText(
+      'Please enter a whole number from 3000 to 15000.',
+    );
+    await expect(page.getByTestId('text-input-save')).toHaveAttribute('aria-disabled', 'true');
+  }
+  await editorInput(page).fill('7000');
+  await expect(page.getByTestId('text-input-refusal')).toHaveCount(0);
   await page.getByTestId('text-input-save').click();
-  await expect(page.getByTestId('vehicle-Length-value')).toHaveText('700 mm');
+  await expect(page.getByTestId('vehicle-Length-value')).toHaveText('7000 mm');
   await page.getByTestId('vehicle-extra-ABS').click();
   await page.getByTestId('vehicle-NumberOfGears').click();
   await page.getByTestId('select-input-option-0').click();
   await expect(page.getByTestId('vehicle-NumberOfGears-value')).toHaveText('---');
   await expect
     .poll(() => patches(page, 'basics'))
-    .toEqual([{ Length: 700 }, { Extras: ['Navi', 'ABS'] }, { NumberOfGears: 0 }]);
+    .toEqual([{ Length: 7000 }, { Extras: ['Navi', 'ABS'] }, { NumberOfGears: 0 }]);
 });
 
 test('the description saves the owner name and goes back; the hint opens the contact page', async ({

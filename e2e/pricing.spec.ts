@@ -144,3 +144,30 @@ test('a camper priced in pounds shows no insurance fee', async ({ page }) => {
   await expect(page.getByTestId('season-earnings')).toBeVisible();
   await expect(page.getByTestId('season-insurance-fee')).toHaveCount(0);
 });
+
+test.describe('on a German phone', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the price editor opens and reads amounts the German way', async ({ page }) => {
+    await standIn(page.request).script({
+      method: 'GET',
+      path: '/api/campers/pricing/pricing/:id',
+      status: 200,
+      body: {
+        CalendarType: 'single_season',
+        PriceDefault: { Amount: 48950, Currency: 'EUR' },
+        MinRentDaysDefault: 3,
+        ShortTripDaysDefault: 0,
+        ShortTripSurchargeDefault: 0,
+      },
+    });
+    await openPricing(page);
+    await expect(page.getByTestId('season-price-value')).toHaveText('489,50 €');
+    await page.getByTestId('season-price').click();
+    const field = page.getByTestId('text-input-field');
+    await expect(field).toHaveValue('489,50');
+    await field.fill('1.200,50');
+    await page.getByTestId('text-input-save').click();
+    await expect.poll(async () => (await lastPatch(page))?.PriceDefault).toBe(120050);
+  });
+});

@@ -75,6 +75,9 @@ const appleSignIn = 'mobile.login.apple';
 
 /** The minimum-age editor's reason for refusing an age outside the range it takes. */
 const minimumAgeRange = 'mobile.camper.minimum_age_range';
+/** The number editors' reason for refusing a text that is no number within their range. */
+const wholeNumberRange = 'mobile.camper.whole_number_range';
+const numberRange = 'mobile.camper.number_range';
 
 /** The chat's picture menu, and the picker's words for a library without pictures. */
 const uploadTitle = 'mobile.messages.upload_title';
@@ -110,6 +113,8 @@ export const additionsByLanguage: Readonly<
       'Die Verbindung ist abgebrochen, bevor die Antwort kam. Bevor wir erneut senden, prüfen wir, ob deine Anfrage angekommen ist.',
     [`${requestUnconfirmed}_button`]: 'Prüfen und erneut senden',
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
+    [wholeNumberRange]: 'Bitte gib eine ganze Zahl von {min} bis {max} ein.',
+    [numberRange]: 'Bitte gib eine Zahl von {min} bis {max} ein.',
     [loginOr]: 'oder',
     [appleSignIn]: 'Mit Apple anmelden',
     [adultsCount]: '{count, plural, one {# Erwachsener} other {# Erwachsene}}',
@@ -152,6 +157,8 @@ export const additionsByLanguage: Readonly<
       'De verbinding werd verbroken voordat het antwoord kwam. Voordat we opnieuw versturen, controleren we of je aanvraag is aangekomen.',
     [`${requestUnconfirmed}_button`]: 'Controleren en opnieuw versturen',
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
+    [wholeNumberRange]: 'Vul een heel getal van {min} tot {max} in.',
+    [numberRange]: 'Vul een getal van {min} tot {max} in.',
     [loginOr]: 'of',
     [appleSignIn]: 'Inloggen met Apple',
     [adultsCount]: '{count, plural, one {# volwassene} other {# volwassenen}}',
@@ -193,6 +200,8 @@ export const additionsByLanguage: Readonly<
       'The connection ended before the answer came. Before sending again, we check whether your request has arrived.',
     [`${requestUnconfirmed}_button`]: 'Check and send again',
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
+    [wholeNumberRange]: 'Please enter a whole number from {min} to {max}.',
+    [numberRange]: 'Please enter a number from {min} to {max}.',
     [loginOr]: 'or',
     [appleSignIn]: 'Sign in with Apple',
     [adultsCount]: '{count, plural, one {# adult} other {# adults}}',
@@ -230,6 +239,8 @@ export const additionsByLanguage: Readonly<
       'La connessione si è interrotta prima della risposta. Prima di inviarla di nuovo, verifichiamo se la tua richiesta è arrivata.',
     [`${requestUnconfirmed}_button`]: 'Verifica e invia di nuovo',
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
+    [wholeNumberRange]: 'Inserisci un numero intero da {min} a {max}.',
+    [numberRange]: 'Inserisci un numero da {min} a {max}.',
     [loginOr]: 'oppure',
     [appleSignIn]: 'Accedi con Apple',
     [adultsCount]: '{count, plural, one {# adulto} other {# adulti}}',

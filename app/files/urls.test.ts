@@ -59,6 +59,11 @@ describe('the address of a stored file', () => {
     ['a query', 'offer.pdf?sig=1'],
     ['a fragment', 'offer.pdf#x'],
     ['an empty id', ''],
+    ['only a slash', '/'],
+    ['an empty segment', 'a//b'],
+    ['empty segments after the first name', 'quellvan///x.jpg'],
+    ['a trailing slash', 'quellvan/campers/'],
+    ['empty segments after a lone percent sign', '%//'],
   ])('is refused for %s', (_case, id) => {
     expect(() => cloudFileUrl(CLOUD, id)).toThrow('Unsupported file id');
   });
@@ -73,7 +78,7 @@ describe('the address of a stored file', () => {
     expect(() => cloudFileUrl(CLOUD, id as never)).toThrow('Unsupported file id');
   });
 
-  it('never leaves the cloud base, as a browser resolves the address', () => {
+  it('never leaves the cloud base nor doubles a slash, as a browser resolves the address', () => {
     const base = new URL(CLOUD);
     const part = fc.constantFrom(
       '.',
@@ -106,6 +111,7 @@ describe('the address of a stored file', () => {
         const resolved = new URL(url);
         expect(resolved.origin).toBe(base.origin);
         expect(resolved.pathname.startsWith(base.pathname)).toBe(true);
+        expect(resolved.pathname).not.toContain('//');
       }),
       { numRuns: 2000 },
     );

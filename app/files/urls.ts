@@ -16,7 +16,7 @@ const QUERY_OR_FRAGMENT = /[?#]/;
 /** One "/"-separated part of a stored file's id that, decoded, is a plain name. */
 const isPlainName = (part: string): boolean => {
   const decoded = decodeAscii(part);
-  return !DOT_SEGMENT.test(decoded) && !SEPARATOR.test(decoded);
+  return decoded !== '' && !DOT_SEGMENT.test(decoded) && !SEPARATOR.test(decoded);
 };
 
 /** The origin (when there is one) and the path of a URL, without its query and fragment. */
@@ -44,16 +44,16 @@ function staysUnder(base: string, url: string): boolean {
 
 /**
  * The address of a stored file in the image cloud. Its id comes from the server and becomes a
- * path: an id that, once its escapes are decoded, holds a "." or ".." segment, a backslash or an
- * encoded slash, or that would turn into a query or fragment, is refused, and so is any address
- * that would not stay under the cloud base. The download percent-encodes the rest.
+ * path: an id that, once its escapes are decoded, holds an empty, "." or ".." segment, a backslash
+ * or an encoded slash, or that would turn into a query or fragment, is refused, and so is any
+ * address that would not stay under the cloud base. Slashes in front of the id are the join's.
+ * The download percent-encodes the rest.
  */
 export function cloudFileUrl(cloudBase: string, cloudId: string): string {
   const plain =
     typeof cloudId === 'string' &&
-    cloudId !== '' &&
     !QUERY_OR_FRAGMENT.test(cloudId) &&
-    cloudId.split('/').every(isPlainName);
+    cloudId.replace(/^\/+/, '').split('/').every(isPlainName);
   const url = plain ? joinUrl(cloudBase, cloudId) : undefined;
   if (url === undefined || !staysUnder(cloudBase, url)) {
     throw new Error(`Unsupported file id - ${String(cloudId)}`);

@@ -13,6 +13,8 @@ export type DateInput = Exclude<ConfigType, null | undefined>;
 export interface FormatOptions {
   /** Month and weekday names; English without one. */
   locale?: DateLocale;
+  /** The date's wall clock in UTC instead of the device's time zone. */
+  utc?: boolean;
 }
 
 const today = (): Dayjs => dayjs(clock.now());
@@ -22,9 +24,13 @@ export const NO_DATE = '–';
 
 const isNoDate = (date: DateInput): boolean => !dayjs(date).isValid() || namesImpossibleDay(date);
 
+/**
+ * The one way a date becomes a text: a value that names no date, or a day the calendar does not
+ * have ("2030-02-30", which the parser would roll over into March), shows `NO_DATE`.
+ */
 const format = (date: DateInput, pattern: string, options: FormatOptions = {}): string => {
   if (isNoDate(date)) return NO_DATE;
-  const day = dayjs(date);
+  const day = options.utc ? dayjs.utc(date) : dayjs(date);
   return (options.locale ? day.locale(options.locale) : day).format(pattern);
 };
 
@@ -54,6 +60,10 @@ const EARLIEST_DATE = '1800-01-01';
 /** The date patterns the screens show, one per purpose. */
 export const dateHelpers = {
   format,
+  /** Whether the value names a date that `format` shows, rather than `NO_DATE`. */
+  isDate: (value: unknown): value is DateInput =>
+    (value instanceof Date || typeof value === 'string' || typeof value === 'number') &&
+    !isNoDate(value),
   formatForSeason: (date: DateInput): string => inDateLocale(date, 'MMM'),
   /** The name of a month, 1 for January. */
   formatForSeasonMonth: (month: number): string =>
@@ -66,7 +76,7 @@ export const dateHelpers = {
     ),
   /** The instant's wall-clock time in UTC, whatever the device's time zone. */
   formatAccountingDate: (value: DateInput): string =>
-    isNoDate(value) ? NO_DATE : dayjs(value).utc().format('DD.MM.YYYY HH:mm'),
+    format(value, 'DD.MM.YYYY HH:mm', { utc: true }),
   formatTransactionDate: (date: DateInput): string => format(date, 'DD.MM.YYYY'),
   formatForDetails: (date: DateInput): string => inDateLocale(date, 'dd DD.MM.YYYY'),
   formatForBookingRequest: (date: DateInput): string => format(date, 'YYYY-MM-DD'),

@@ -14,6 +14,12 @@ describe('shortTripsForMinimum', () => {
     ['half a night of shortest trip counts its whole nights', 10, 2.5, 2500, 2, 2500],
     ['a minimum that is no number ends short trips', NaN, 3, 2500, 0, 0],
     ['an endless minimum ends short trips', Infinity, 3, 2500, 0, 0],
+    ['a surcharge that is no number is sent as none', 10, 3, NaN, 3, 0],
+    ['an endless surcharge is sent as none', 14, 3, Infinity, 3, 0],
+    ['a surcharge below 0 is sent as none', 14, 3, -2500, 3, 0],
+    ['a surcharge of minus zero is sent as 0', 7, 0, -0, 0, 0],
+    ['a surcharge sent as text is sent as none', 14, 3, '2500' as unknown as number, 3, 0],
+    ['switched-off short trips keep no surcharge that is no number', 7, 0, NaN, 0, 0],
   ])('%s', (_, nights, days, surcharge, expectedDays, expectedSurcharge) => {
     expect(shortTripsForMinimum(nights, days, surcharge)).toEqual({
       shortTripDays: expectedDays,
@@ -35,6 +41,28 @@ describe('shortTripsForMinimum over any stored values', () => {
           expect(Number.isInteger(shortTripDays)).toBe(true);
           expect(shortTripDays).toBeGreaterThanOrEqual(1);
           expect(shortTripDays).toBeLessThan(nights);
+        },
+      ),
+      { numRuns: 1000 },
+    );
+  });
+
+  it('sends the stored surcharge when it is a number above 0, else 0', () => {
+    const stored = fc.oneof(
+      fc.nat(),
+      fc.double(),
+      fc.constantFrom(NaN, Infinity, -Infinity, '2500', null, undefined),
+    );
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 7, max: 21 }),
+        fc.integer({ min: 0, max: 30 }),
+        stored,
+        (nights, days, surcharge) => {
+          const sent = shortTripsForMinimum(nights, days, surcharge as number).surcharge;
+          const usable =
+            typeof surcharge === 'number' && Number.isFinite(surcharge) && surcharge > 0;
+          expect(sent).toBe(usable ? surcharge : 0);
         },
       ),
       { numRuns: 1000 },

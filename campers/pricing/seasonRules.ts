@@ -32,7 +32,8 @@ export const countOf = (value: unknown): number =>
 /**
  * The short-trip values that go with a new minimum stay of `nights`: none below a week, else the
  * shortest trip kept when it is still shorter than the minimum, or one night less than it. A
- * stored shortest trip under one whole night is no short trip: they stay switched off.
+ * stored shortest trip under one whole night is no short trip: they stay switched off. The
+ * surcharge is kept as stored; one that is no number, or below 0, is sent as none.
  */
 export function shortTripsForMinimum(
   nights: number,
@@ -41,9 +42,10 @@ export function shortTripsForMinimum(
 ): { shortTripDays: number; surcharge: number } {
   if (!Number.isFinite(nights) || nights < SHORT_TRIPS_FROM_NIGHTS)
     return { shortTripDays: 0, surcharge: 0 };
+  const kept = Math.max(0, countOf(surcharge));
   const shortest = Number.isFinite(shortTripDays) ? Math.floor(shortTripDays) : 0;
-  if (shortest < 1) return { shortTripDays: 0, surcharge };
-  return { shortTripDays: shortest < nights ? shortest : Math.floor(nights) - 1, surcharge };
+  if (shortest < 1) return { shortTripDays: 0, surcharge: kept };
+  return { shortTripDays: shortest < nights ? shortest : Math.floor(nights) - 1, surcharge: kept };
 }
 
 /** The option a night chooser opens on: option i stands for i + 1 nights; none opens on the first. */

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { locale } from '../../app/platform/locale';
+import { dateTexts } from '../../app/testing/dateTexts';
 import { format, formatHeader, isSameMonth, page, weekDaysNames } from './calendarDates';
 
 const device = locale as typeof import('../../app/platform/locale/fake').locale;
@@ -78,6 +80,31 @@ describe('format and the month title', () => {
     expect(format(new Date(2025, 0, 9, 23, 59))).toBe('2025-01-09');
     expect(format('2025-01-09')).toBe('2025-01-09');
     expect(format('2025-01-09T08:00:00')).toBe('2025-01-09');
+  });
+
+  it.each<[string, string | Date | number]>([
+    ['the 30th of February', '2030-02-30'],
+    ['29 February of a year without it', '2031-02-29'],
+    ['a 13th month', '2030-13-01'],
+    ['day 0 with a time', '2030-05-00T12:00:00'],
+    ['words', 'soon'],
+    ['an invalid date', new Date(NaN)],
+    ['no time at all', NaN],
+  ])(
+    'gives %s no day key and no month title, rather than "Invalid Date" or a rolled-over day',
+    (_case, date) => {
+      expect(format(date)).toBe('–');
+      expect(formatHeader(date)).toBe('–');
+    },
+  );
+
+  it('keys the very day a date text names, or none', () => {
+    fc.assert(
+      fc.property(dateTexts, ({ text, day }) => {
+        expect(format(text)).toBe(day ?? '–');
+      }),
+      { numRuns: 1000 },
+    );
   });
 
   it('names the month in the device language', () => {

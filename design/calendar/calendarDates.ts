@@ -1,22 +1,24 @@
 import dayjs, { type ConfigType } from 'dayjs';
 import { getDateLocale, getLocale } from '../../app/l10n';
+import { realDayKeyOf } from '../../app/l10n/calendarDay';
+import { dateHelpers } from '../../app/l10n/dateHelpers';
 
 export { getDateLocale };
 
 /** A date value, a time in milliseconds or a date text. */
 export type CalendarDate = Exclude<ConfigType, null | undefined>;
 
-const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The day key "YYYY-MM-DD" of a local calendar day; a day key yields itself. */
+/**
+ * The day key "YYYY-MM-DD" of a local calendar day; a day key of a real day yields itself, and
+ * anything that names no day gives the no-date mark, which no day of the calendar has.
+ */
 export function format(date: CalendarDate): string {
-  if (typeof date === 'string' && DAY_KEY.test(date)) return date;
-  return dayjs(date).format('YYYY-MM-DD');
+  if (typeof date === 'string' && date.length === 10 && realDayKeyOf(date) === date) return date;
+  return dateHelpers.formatForCalendar(date);
 }
 
 /** The month and year in the device language, e.g. "März 2025" on a German device. */
-export const formatHeader = (date: CalendarDate): string =>
-  dayjs(date).locale(getDateLocale()).format('MMMM YYYY');
+export const formatHeader = (date: CalendarDate): string => dateHelpers.formatForMonthYear(date);
 
 export function isSameMonth(a: unknown, b: unknown): boolean {
   return (

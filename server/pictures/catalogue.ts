@@ -20,6 +20,9 @@ export interface CamperPicture {
 
 const PNG = 'image/png';
 
+/** A name as part of an image-cloud id: letters, digits, ".", "_" and "-" only. */
+export const cloudSafe = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_');
+
 /** The picture types a browser draws, with the extension a file of each is given. */
 export const PICTURE_EXTENSIONS: Readonly<Record<string, string>> = {
   'image/png': 'png',

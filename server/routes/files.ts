@@ -3,7 +3,7 @@ import { type Data, data } from '../data';
 import { sendError } from '../errors';
 import { FIRST_CHAT_PICTURE_ID, moreChats, seedChatPictures } from '../fixtures/chatMessages';
 import { uploadedFiles } from '../formBodies';
-import { pictureAt } from '../pictures/catalogue';
+import { cloudSafe, pictureAt } from '../pictures/catalogue';
 import { camperDrawing } from '../pictures/drawings';
 import { requireUser } from '../session';
 import { sendPicture } from './pictures';
@@ -31,9 +31,6 @@ const FIRST_ID = 9001;
 const PDF = Buffer.from(
   '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-
-/** A name as part of an image-cloud id: letters, digits, ".", "_" and "-" only. */
-const cloudSafe = (name: string) => name.replace(/[^A-Za-z0-9._-]/g, '_');
 
 function storedFile(
   ID: number,

@@ -186,3 +186,109 @@ describe("the owner's calendar", () => {
     },
   );
 });
+
+describe('a calendar change the marketplace refuses', () => {
+  const TIMESLOTS = '/api/campers/calendar/timeslot/501';
+  const change = (override: Record<string, unknown>) => ({
+    From: '2027-01-20',
+    Duration: 3,
+    Type: 'not_available',
+    Note: '',
+    ...override,
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a period running backwards', { Duration: -3 }, 'Duration'],
+    ['a period of no days', { Duration: 0 }, 'Duration'],
+    ['part of a day', { Duration: 2.5 }, 'Duration'],
+    ['days sent as text', { Duration: '3' }, 'Duration'],
+    ['a period beyond ten years', { Duration: 100_000 }, 'Duration'],
+    ['booked days, which only a booking makes', { Type: 'booked' }, 'Type'],
+    ['smart-block days, which only the setting makes', { Type: 'smart_block' }, 'Type'],
+    ['a type the calendar does not know', { Type: 'holiday' }, 'Type'],
+    ['a day the calendar does not have', { From: '2027-02-30' }, 'From'],
+  ])(
+    '%s is answered 400 with the error body and changes no day',
+    async (_case, override, member) => {
+      const before = (await calendar(501)).body;
+      const answer = await sendAs<{ Error: string; Message: string; Details: object }>(
+        standIn,
+        'POST',
+        TIMESLOTS,
+        OWNER,
+        change(override),
+      );
+      expect(answer.status).toBe(400);
+      expect(answer.body).toEqual({
+        Error: 'BadRequest',
+        Message: expect.any(String),
+        Details: { [member]: expect.any(String) },
+      });
+      expect((await calendar(501)).body).toEqual(before);
+    },
+  );
+});
+
+describe("a camper's photos", () => {
+  const MEDIA = '/api/inventory/management/campers/501/media';
+  interface Picture {
+    CloudinaryID: string;
+    Url: string;
+  }
+
+  async function upload(filename: string, bytes: string): Promise<Picture> {
+    const form = new FormData();
+    form.append('uploadImage', new Blob([bytes], { type: 'image/png' }), filename);
+    const answer = await fetch(`${standIn.url}${MEDIA}`, {
+      method: 'POST',
+      body: form,
+      headers: { 'x-session-cookie': await standIn.startSession(OWNER) },
+    });
+    expect(answer.status).toBe(200);
+    return (await answer.json()) as Picture;
+  }
+  const shownBytes = async (address: string) =>
+    Buffer.from(await (await fetch(`${standIn.url}${address}`)).arrayBuffer()).toString();
+  const pictures = async () =>
+    (await sendAs<{ Pictures: Picture[] }>(standIn, 'GET', MEDIA, OWNER)).body.Pictures;
+
+  it('get an id each, of the same file name too, and deleting one keeps the other', async () => {
+    const first = await upload('van.png', 'first photo');
+    // One picture fewer than when the first came: the list's length no longer names a new one.
+    await sendAs(standIn, 'DELETE', MEDIA, OWNER, {
+      cloudinaryID: 'quellvan/campers/501/front.jpg',
+    });
+    const second = await upload('van.png', 'second photo');
+    expect(second.CloudinaryID).not.toBe(first.CloudinaryID);
+    expect(second.Url).not.toBe(first.Url);
+    expect(await shownBytes(first.Url)).toBe('first photo');
+    expect(await shownBytes(second.Url)).toBe('second photo');
+
+    const deleted = await sendAs(standIn, 'DELETE', MEDIA, OWNER, {
+      cloudinaryID: first.CloudinaryID,
+    });
+    expect(deleted.status).toBe(200);
+    expect((await pictures()).map((picture) => picture.CloudinaryID)).toEqual([
+      'quellvan/campers/501/inside.jpg',
+      second.CloudinaryID,
+    ]);
+    expect(await shownBytes(second.Url)).toBe('second photo');
+  });
+
+  it('never give a new photo the id of one deleted before it', async () => {
+    const first = await upload('van.png', 'first photo');
+    await sendAs(standIn, 'DELETE', MEDIA, OWNER, { cloudinaryID: first.CloudinaryID });
+    const next = await upload('van.png', 'next photo');
+    expect(next.CloudinaryID).not.toBe(first.CloudinaryID);
+    expect(await shownBytes(next.Url)).toBe('next photo');
+  });
+
+  it.each([
+    ['blanks', 'front view.png'],
+    ['letters beyond a–z', 'Größe (2).png'],
+  ])('keep a file name with %s as a plain part of their id', async (_case, filename) => {
+    const { CloudinaryID, Url } = await upload(filename, 'photo');
+    expect(CloudinaryID).toMatch(/^quellvan\/campers\/501\/\d+-[A-Za-z0-9._-]+$/);
+    expect(Url).toMatch(/^\/pictures\/campers\/501\/\d+-[A-Za-z0-9._-]+$/);
+  });
+});

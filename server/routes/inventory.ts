@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyRecord } from '../body';
-import { data } from '../data';
+import { besideData, data } from '../data';
 import { sendError } from '../errors';
 import type { CamperInventory, SectionName } from '../fixtures/ownerCampers';
 import { uploadedFiles } from '../formBodies';
-import { keepUploadedPicture, PICTURE_EXTENSIONS } from '../pictures/catalogue';
+import { cloudSafe, keepUploadedPicture, PICTURE_EXTENSIONS } from '../pictures/catalogue';
 import { sessionUserId } from '../session';
 import { blocksCalendar } from './bookingRecords';
 
@@ -91,6 +91,58 @@ type SeasonSlot = CamperInventory['seasonSlots'][number];
 
 const FREE: AvailabilitySlot = { Starts: '', Type: 'free', Note: '', BookingID: null };
 const STANDARD_SEASON: SeasonSlot = { Starts: '', Season: 0 };
+
+/**
+ * The slot types an owner may give days. "booked" comes of a booking, "smart_block" of the
+ * smart-block setting and "undefined" of no setting at all: the marketplace sets those itself.
+ */
+const OWNER_SLOT_TYPES = new Set([
+  'free',
+  'free_not_handover',
+  'self_rented',
+  'self_usage',
+  'not_available',
+  'not_rentable',
+]);
+/** The longest period one calendar change may cover: ten years. */
+const LONGEST_PERIOD_DAYS = 3653;
+
+/** Why a calendar change cannot be taken, by member; nothing for one that can. */
+function periodRefusal({ From, Type, Duration }: Record<string, unknown>) {
+  const refused: Record<string, string> = {};
+  if (typeof From !== 'string' || !DAY.test(From) || addDays(From, 0) !== From) {
+    refused.From = 'a day, YYYY-MM-DD';
+  }
+  if (typeof Type !== 'string' || !OWNER_SLOT_TYPES.has(Type)) {
+    refused.Type = `one of ${[...OWNER_SLOT_TYPES].join(', ')}`;
+  }
+  if (!Number.isInteger(Duration) || (Duration as number) < 1) {
+    refused.Duration = 'whole days, at least 1';
+  } else if ((Duration as number) > LONGEST_PERIOD_DAYS) {
+    refused.Duration = `at most ${LONGEST_PERIOD_DAYS} days`;
+  }
+  return Object.keys(refused).length > 0 ? refused : undefined;
+}
+
+/**
+ * The number the next photo of a camper is named with: one past the pictures it had when the
+ * first came, then one more with every photo, so that no two photos, a deleted one included,
+ * share an id.
+ */
+const photoNumbers = besideData(() => new Map<number, number>());
+
+/** A new photo's image-cloud id and web path, named by its number and its file's name. */
+function newPicture(camperId: number, { pictures }: CamperInventory, filename: string) {
+  const taken = new Set(pictures.map((picture) => picture.CloudinaryID));
+  let number = photoNumbers().get(camperId) ?? pictures.length;
+  let name: string;
+  do {
+    number += 1;
+    name = `${camperId}/${number}-${cloudSafe(filename || 'photo')}`;
+  } while (taken.has(`quellvan/campers/${name}`));
+  photoNumbers().set(camperId, number);
+  return { CloudinaryID: `quellvan/campers/${name}`, Url: `/pictures/campers/${name}` };
+}
 
 /**
  * The owner's calendar as the marketplace answers it: the slots the owner set, with the days of
@@ -212,11 +264,7 @@ export async function inventoryRoutes(app: FastifyInstance) {
     if (!camper) return reply;
     const file = uploadedFiles(request).find((part) => part.field === 'uploadImage');
     if (!file) return sendError(reply, 400, 'BadRequest', 'The file part uploadImage is required');
-    const name = `${camper.pictures.length + 1}-${file.filename}`;
-    const picture = {
-      CloudinaryID: `quellvan/campers/${request.params.id}/${name}`,
-      Url: `/pictures/campers/${request.params.id}/${name}`,
-    };
+    const picture = newPicture(Number(request.params.id), camper, file.filename);
     camper.pictures = [...camper.pictures, picture];
     // A picture a browser draws shows as it came; any other file as a drawing.
     if (Object.hasOwn(PICTURE_EXTENSIONS, file.type)) {
@@ -244,33 +292,30 @@ export async function inventoryRoutes(app: FastifyInstance) {
   app.post('/api/campers/calendar/timeslot/:id', async (request: CamperRequest, reply) => {
     const camper = ownCamper(request, reply);
     if (!camper) return reply;
-    const { From, Note, Type, Duration } = bodyRecord(request);
-    if (
-      typeof From !== 'string' ||
-      !DAY.test(From) ||
-      !Number.isInteger(Duration) ||
-      typeof Type !== 'string'
-    ) {
+    const change = bodyRecord(request);
+    const refused = periodRefusal(change);
+    if (refused) {
       return sendError(
         reply,
         400,
         'BadRequest',
-        'From is a day, Type a slot type, Duration whole days',
+        'From is a day, Type a slot type the owner sets, Duration whole days',
+        refused,
       );
     }
+    const { From, Note, Type, Duration } = change as {
+      From: string;
+      Note: unknown;
+      Type: string;
+      Duration: number;
+    };
     const slot = {
       Starts: From,
       Type,
       Note: typeof Note === 'string' ? Note : '',
       BookingID: null,
     };
-    camper.timeslots = withPeriod(
-      camper.timeslots,
-      From,
-      addDays(From, Duration as number),
-      slot,
-      FREE,
-    );
+    camper.timeslots = withPeriod(camper.timeslots, From, addDays(From, Duration), slot, FREE);
     return calendarOf(Number(request.params.id), camper);
   });
 

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { dateHelpers } from '../../app/l10n/dateHelpers';
 
 dayjs.extend(utc);
 
@@ -63,9 +64,10 @@ export function pickerChoices(picked: CalendarDay, latest: CalendarDay) {
 export const toBirthday = ({ year, month, day }: CalendarDay): string =>
   new Date(Date.UTC(year, month - 1, day)).toISOString();
 
-/** The UTC day of a kept birthday. */
-export const fromBirthday = (birthday: string): CalendarDay => dayOf(dayjs.utc(birthday));
+/** The UTC day of a kept birthday; nothing for one that names no day. */
+export const fromBirthday = (birthday: string): CalendarDay | undefined =>
+  dateHelpers.isDate(birthday) ? dayOf(dayjs.utc(birthday)) : undefined;
 
-/** The birthday as the form shows it. */
+/** The birthday as the form shows it; the no-date mark for one that names no day. */
 export const formatBirthday = (birthday: string): string =>
-  dayjs.utc(birthday).format('DD.MM.YYYY');
+  dateHelpers.format(birthday, 'DD.MM.YYYY', { utc: true });

@@ -150,6 +150,21 @@ describe("the owner's Bookings tab", () => {
     });
   });
 
+  it('opens an accepted booking with the header of its payment state', async () => {
+    const { rendered, dispatch, ofType } = renderTab();
+    await rendered;
+    await dispatch(campersLoaded);
+    const accepted = (id: number, paid: boolean) =>
+      booking(id, { TotalPriceIsPaid: paid, CamperName: `Camper ${id}` }, { Status: 'accepted' });
+    await dispatch(requestedPage([accepted(7, true), accepted(8, false)], 0, 2));
+    const openedHeader = async (id: number) => {
+      await fireEvent.press(screen.getByTestId(`lender-row-camper-${id}`));
+      return ofType(NAVIGATE).at(-1)?.payload.params.headerModel;
+    };
+    expect(await openedHeader(7)).toMatchObject({ bold: 'Accepted' });
+    expect(await openedHeader(8)).toMatchObject({ bold: 'Booked Payment pending' });
+  });
+
   it('asks for more only once ten rows show, and stops at the total', async () => {
     const { rendered, dispatch, ofType } = renderTab();
     await rendered;

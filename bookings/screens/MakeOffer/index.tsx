@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { appConfigSelector } from '../../../app/config/selectors';
+import { centsOf } from '../../../app/domain/money';
 import { nightsText } from '../../../app/domain/nights';
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
@@ -26,6 +27,7 @@ import { logToFirebase } from '../../../app/services/analytics/logEvent';
 import { userRoleSelector } from '../../../app/session/selectors';
 import { Components, useTheme } from '../../../design/kit';
 import { LoadingPanel } from '../../../design/legacy';
+import { amountText } from '../../../design/screens/editors/money';
 import { icons, palette, shadow } from '../../../design/theme';
 import { bookingAvailabilityRequest, changeBookingPendingState } from '../../actions';
 import {
@@ -151,7 +153,7 @@ export function MakeOffer() {
       navigate('InputMoney', {
         title: translate('mobile.accounting.total.price.Fee.lender'),
         label: translate('mobile.accounting.total.price.Fee.lender'),
-        value: String(pending.Price?.Amount ?? 0),
+        value: amountText(centsOf(pending.Price?.Amount ?? 0) ?? 0),
         currency: pendingCurrency,
         pendingBookingState: pending,
         minPricePerDay,

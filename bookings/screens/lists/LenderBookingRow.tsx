@@ -6,9 +6,9 @@ import { AnimatedListRow } from '../../../design/legacy/components/AnimatedListR
 import { Avatar } from '../../../design/legacy/styled/Avatar';
 import { legacyTheme } from '../../../design/legacy/theme';
 import { useTheme } from '../../../design/theme';
-import { type HeaderModel, headerModelByStatus } from '../../headerModel';
+import type { HeaderModel } from '../../headerModel';
 import type { BookingCardView } from '../../views';
-import { ownerDateLine, shownName } from './rowRules';
+import { ownerDateLine, ownerRowHeader, shownName } from './rowRules';
 
 const { colors, typography } = legacyTheme;
 
@@ -30,8 +30,7 @@ export const LenderBookingRow = memo(function LenderBookingRow({
   const { theme } = useTheme();
   if (!booking?.Request) return null;
   const name = shownName(booking);
-  const press = () =>
-    onPress(name, headerModelByStatus(booking.Status, booking.SubStatus, theme) as HeaderModel);
+  const press = () => onPress(name, ownerRowHeader(booking, theme) as HeaderModel);
   return (
     <AnimatedListRow
       testID={testID}

@@ -3,7 +3,7 @@ import type { AccountingOperations, AccountingRecord } from '../../accounting/ty
 import type { BookingRequest } from '../../types';
 import { buildBookingCardView } from '../../views';
 import { cardAmount, cardDateLine, cardPicture, locationLine } from './cardRules';
-import { ownerDateLine, ownerRowTotal, rowCents, shownName } from './rowRules';
+import { ownerDateLine, ownerRowHeader, ownerRowTotal, rowCents, shownName } from './rowRules';
 
 const operations: AccountingOperations = {
   ServiceFee: { Type: 'Cost', Section: 'Fee' },
@@ -190,5 +190,51 @@ describe('rowCents', () => {
     [Number.NaN, 0],
   ])('%p units are %p cents', (amount, cents) => {
     expect(rowCents(amount)).toBe(cents);
+  });
+});
+
+describe("the owner's row header", () => {
+  const theme = {
+    colors: { blue200: 'blue200', gray300: 'gray300' },
+    colorScheme: { alert: 'alert', success: 'success', danger: 'danger' },
+    icons: {
+      success: 'i.success',
+      statusOk: 'i.ok',
+      statusTime: 'i.time',
+      statusDanger: 'i.danger',
+    },
+  };
+  const accepted = (paid: unknown) =>
+    buildBookingCardView(
+      booking(7, { TotalPriceIsPaid: paid as boolean }, { Status: 'accepted' }),
+      'lender',
+      'https://web/',
+    );
+  const PAID = { color: 'success', icon: 'i.ok', bold: 'Accepted', text: '', undecided: false };
+  const NOT_PAID = {
+    color: 'blue200',
+    icon: 'i.success',
+    bold: 'Booked Payment pending',
+    text: '',
+    undecided: false,
+  };
+
+  it.each<[string, unknown, object]>([
+    ['a paid total reads as paid', true, PAID],
+    ['an open total reads as not paid', false, NOT_PAID],
+    ['no paid flag reads as not paid', undefined, NOT_PAID],
+    ['a paid flag sent as text reads as not paid', 'true', NOT_PAID],
+    ['a paid flag sent as a number reads as not paid', 1, NOT_PAID],
+  ])('of an accepted booking: %s', (_case, paid, header) => {
+    expect(ownerRowHeader(accepted(paid), theme)).toEqual(header);
+  });
+
+  it('of a booking in another status keeps its status, paid or not', () => {
+    const offered = buildBookingCardView(
+      booking(8, { TotalPriceIsPaid: true }, { Status: 'offered' }),
+      'lender',
+      'https://web/',
+    );
+    expect(ownerRowHeader(offered, theme)).toMatchObject({ color: 'blue200', bold: 'Offer sent' });
   });
 });

@@ -2,6 +2,7 @@ import { BOOKING_STATUSES } from '../../../app/domain/bookingStatuses';
 import { type Money, toCents } from '../../../app/domain/money';
 import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
+import { type HeaderModel, headerModelByStatus, type HeaderTheme } from '../../headerModel';
 import type { AccountingOperationsState } from '../../state';
 import { getPriceTotal, type PricedBooking } from '../../totals';
 import type { CurrentState } from '../../types';
@@ -56,6 +57,24 @@ export function ownerRowTotal(
   if (isAborted(view.Status)) return { Amount: view.Price ?? 0, Currency: current.Currency };
   return { Amount: total, Currency: view.Currency ?? current.Currency };
 }
+
+/**
+ * The header of the owner's row: the booking's status with its payment state as the list brought
+ * it, so an accepted booking whose total is paid reads as paid. The list brings no escrow
+ * balance, so the header names no open amount.
+ */
+export const ownerRowHeader = <Icon>(
+  view: Pick<BookingCardView, 'Status' | 'SubStatus' | 'TotalPriceIsPaid'>,
+  theme: HeaderTheme<Icon>,
+): HeaderModel<Icon> =>
+  headerModelByStatus(
+    view.Status,
+    view.SubStatus,
+    theme,
+    undefined,
+    undefined,
+    view.TotalPriceIsPaid === true,
+  );
 
 /** The counterpart's name, or a stand-in text when the server sent neither part. */
 export function shownName(view: Pick<BookingCardView, 'FirstName' | 'LastName'>): string {

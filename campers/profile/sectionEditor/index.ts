@@ -17,7 +17,9 @@ export {
   numberEditor,
   type NumberKind,
   numberOfText,
+  type NumberRange,
   numberReader,
-  ruleTips,
+  rangeRefusal,
+  ruleRefusal,
   wholeNumberOfText,
 } from './valueEditors';

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
+import { formatNumber, numberTextOf, readNumber } from '../../../app/l10n/numbers';
 import {
   exactDayOfInput,
   formatDateHuInput,
@@ -25,16 +26,17 @@ export const dayEditor = (stored: unknown, params: EditorParams): EditorParams =
 /** The typed day as the server keeps it, "YYYY-MM-DD". */
 export const dayOfText = (text: string): string => exactDayOfInput(text) ?? '';
 
-const NUMBER = /^\d+(?:[.,]\d+)?$/;
-const WHOLE = /^\d+$/;
+/** The number a typed text reads, as the device language writes numbers, or nothing. */
+export const numberOfText = (text: string): number | undefined => readNumber(text);
 
-/** The number a typed text reads, or nothing. */
-export const numberOfText = (text: string): number | undefined =>
-  NUMBER.test(text.trim()) ? Number(text.trim().replace(',', '.')) : undefined;
-
-/** The whole number a typed text reads, or nothing: "5,5" is no count of millimetres or years. */
-export const wholeNumberOfText = (text: string): number | undefined =>
-  WHOLE.test(text.trim()) ? Number(text.trim()) : undefined;
+/**
+ * The whole number a typed text reads, its thousands grouped as the device language groups them
+ * or not at all, or nothing: "5,5" and "23.0" are no count of millimetres or years.
+ */
+export const wholeNumberOfText = (text: string): number | undefined => {
+  const digits = numberTextOf(text);
+  return digits !== undefined && /^\d+$/.test(digits) ? Number(digits) : undefined;
+};
 
 /** Whether a number field takes decimals (a consumption) or whole numbers only (a length). */
 export type NumberKind = 'decimal' | 'whole';
@@ -43,9 +45,33 @@ export type NumberKind = 'decimal' | 'whole';
 export const numberReader = (kind: NumberKind) =>
   kind === 'whole' ? wholeNumberOfText : numberOfText;
 
-/** A stored number as an editor starts with it; empty when none is stored. */
+/** The least and the most a number field takes: what a real camper can have. */
+export interface NumberRange {
+  min: number;
+  max: number;
+}
+
+/** The range of a number field in words: "Please enter a whole number from 3000 to 15000." */
+export const rangeText = (kind: NumberKind, { min, max }: NumberRange): string =>
+  translate(kind === 'whole' ? 'mobile.camper.whole_number_range' : 'mobile.camper.number_range', {
+    min,
+    max,
+  });
+
+/**
+ * Why a typed number cannot be saved: it reads as no number of the field's kind, or as one
+ * outside the range; `told` says so under the field. Nothing for a number that can be saved.
+ */
+export const rangeRefusal =
+  (kind: NumberKind, { min, max }: NumberRange, told: string) =>
+  (typed: string): string | undefined => {
+    const number = numberReader(kind)(typed);
+    return number !== undefined && number >= min && number <= max ? undefined : told;
+  };
+
+/** A stored number as an editor starts with it, as the device language writes it; empty when none is stored. */
 const numberText = (stored: unknown): string =>
-  typeof stored === 'number' && Number.isFinite(stored) ? String(stored) : '';
+  typeof stored === 'number' ? formatNumber(stored, { grouped: false }) : '';
 
 /** The unit at the right end of a number input. */
 function UnitBox({ unit }: { unit: string }) {
@@ -59,13 +85,16 @@ function UnitBox({ unit }: { unit: string }) {
 
 /**
  * A number typed on the number pad, right-aligned, with its unit; Save waits for a number of the
- * field's kind.
+ * field's kind within its range, and a text that is none says the range under the field (by
+ * default in the words of `rangeText`).
  */
 export const numberEditor = (
   stored: unknown,
   unit: string | undefined,
   params: EditorParams,
-  kind: NumberKind = 'decimal',
+  kind: NumberKind,
+  range: NumberRange,
+  told: string = rangeText(kind, range),
 ): EditorParams => ({
   ...params,
   value: numberText(stored),
@@ -73,31 +102,19 @@ export const numberEditor = (
   alignment: 'right',
   clearActionEnabled: false,
   trailing: unit ? <UnitBox unit={unit} /> : undefined,
-  isDisabled: (text) => numberReader(kind)(text) === undefined,
+  refusal: rangeRefusal(kind, range, told),
 });
 
 /**
- * The tips of an editor whose text must pass a check (its Save waits for it): the rule, told in
- * the danger colour once the typed text breaks it.
+ * Why a typed text that must pass a check cannot be saved: the rule, under the field, once the
+ * text breaks it. Nothing for a text that passes.
  */
-export function ruleTips(passes: (text: string) => boolean, key: string, testID: string) {
-  function Rule({ value }: { value: string }) {
-    const { theme } = useTheme();
-    if (value === '' || passes(value)) return null;
-    return (
-      <Text
-        testID={testID}
-        style={[theme.textTheme.body1, styles.rule, { color: theme.colorScheme.danger }]}
-      >
-        {translate(key)}
-      </Text>
-    );
-  }
-  return Rule;
-}
+export const ruleRefusal =
+  (passes: (text: string) => boolean, told: string) =>
+  (typed: string): string | undefined =>
+    passes(typed) ? undefined : told;
 
 const styles = StyleSheet.create({
-  rule: { marginTop: 12 },
   unit: {
     width: 52,
     height: 52,

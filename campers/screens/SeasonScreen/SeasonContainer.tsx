@@ -8,7 +8,7 @@ import { cutCents, formatCurrency } from '../../../app/l10n/money';
 import { back, navigate } from '../../../app/navigation/actions';
 import { showAlert } from '../../../app/platform/alert';
 import { Body1 } from '../../../design/kit/texts';
-import { amountToCents, currencySymbol } from '../../../design/screens/editors/money';
+import { amountText, amountToCents, currencySymbol } from '../../../design/screens/editors/money';
 import type { RootState } from '../../../store/appReducer';
 import { savePricing } from '../../pricing/actions';
 import { priceByKey, pricing } from '../../pricing/fields';
@@ -54,8 +54,6 @@ const nightOptions = (count: number) =>
   Array.from({ length: Math.max(0, count) }, (_, id) => ({ id, title: nightsText(id + 1) }));
 
 const units = (cents: number) => cents / 100;
-/** An amount in cents as a field's starting text, in whole units. */
-const editText = (cents: number) => String(units(cents));
 const isPositiveAmount = (text: string) => (amountToCents(text) ?? 0) > 0;
 
 /**
@@ -196,7 +194,7 @@ export function SeasonContainer({
             ...priceField,
             title: translate('mobile.pricing.year_round_price'),
             label: translate('mobile.pricing.price_per_night'),
-            value: editText(amount),
+            value: amountText(amount),
             TipsComponent: PricePerNightHint,
             isDisabled: (text: string) => !isPositiveAmount(text),
             onSave: (text: string) => {
@@ -253,7 +251,7 @@ export function SeasonContainer({
             ...priceField,
             title: translate('mobile.pricing.short_terms_title'),
             label: translate('mobile.pricing.price_surcharge'),
-            value: editText(surcharge),
+            value: amountText(surcharge),
             onSave: (text: string) => {
               const cents = text.trim() === '' ? null : amountToCents(text);
               if (id === undefined || id === null || cents === null) return undefined;

@@ -156,7 +156,7 @@ describe('SeasonScreen', () => {
     expect(params).toMatchObject({ value: '129', keyboardType: 'numeric', alignment: 'right' });
     const onSave = params.onSave as (text: string) => { payload: SavePricingInput } | undefined;
     expect(onSave('0')).toBeUndefined();
-    expect(onSave('99,999')?.payload).toMatchObject({
+    expect(onSave('99.999')?.payload).toMatchObject({
       id: CAMPER,
       field: 'PriceSeason2',
       changes: { PriceSeason2: 10000 },

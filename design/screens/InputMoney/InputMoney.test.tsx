@@ -46,7 +46,7 @@ describe('InputMoney: the minimum for the stay', () => {
 
   it('shows the error at once when the editor opens below the minimum', async () => {
     await open({ value: '30', ...withMinimum, minPricePerDay: 750 });
-    expect(errorText()).toBe(`${TOO_LOW} 37.5€`);
+    expect(errorText()).toBe(`${TOO_LOW} 37.50€`);
   });
 
   it.each([
@@ -80,7 +80,8 @@ describe('InputMoney: Save', () => {
     ['12,50', 1250],
     ['12.5', 1250],
     ['0.29', 29],
-    ['19,999', 2000],
+    ['19.999', 2000],
+    ['1,200.50', 120050],
   ])('hands %j on as %d cents', async (typed, cents) => {
     const onSave = jest.fn(() => back());
     const editor = await open({ value: '', onSave });

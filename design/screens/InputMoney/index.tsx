@@ -5,7 +5,7 @@ import translate from '../../../app/l10n';
 import { Components } from '../../kit';
 import { useEditorHeader } from '../editors/header';
 import { useLoadingFlag } from '../editors/loading';
-import { amountToCents, currencySymbol, minimumCents } from '../editors/money';
+import { amountText, amountToCents, currencySymbol, minimumCents } from '../editors/money';
 import type { InputMoneyParams } from '../editors/params';
 import { useEditorSave } from '../editors/routeContract';
 import { fixedSaveButton } from '../editors/saveButton';
@@ -13,10 +13,13 @@ import { InputMoneyView } from './InputMoneyView';
 
 export const screenName = 'InputMoney';
 
-/** "… at least 37.5€": the least amount as a plain number, then the currency's sign or code. */
+/**
+ * "… at least 37,50€": the least amount as the device language writes it, as it is typed, then
+ * the currency's sign or code.
+ */
 function minimumMessage(cents: number, currency: string): string {
   const symbol = currencySymbol(currency);
-  const amount = String(cents / 100);
+  const amount = amountText(cents);
   return `${translate('mobile.pricing.error_min_price')} ${amount}${symbol || ` ${currency}`}`;
 }
 

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { locale as deviceLocale } from '../../../app/platform/locale';
+import { dateTexts } from '../../../app/testing/dateTexts';
 import {
   type DateValue,
   exactDayOfInput,
@@ -19,6 +21,11 @@ const BAD_VALUES: [string, DateValue][] = [
   ['a date in words, which is no ISO text', 'December 5, 2021'],
   ['a typed "DD/MM/YYYY"', '05/12/2021'],
   ['an invalid date object', new Date(NaN)],
+  ['the 30th of February', '2030-02-30'],
+  ['29 February of a year without it', '2021-02-29'],
+  ['a 13th month', '2030-13-01'],
+  ['the 31st of April with a time', '2030-04-31T12:00:00'],
+  ['day 0', '2030-05-00'],
 ];
 
 describe('prepareDateInput', () => {
@@ -55,6 +62,20 @@ describe('formatBirthday and formatForTextValue', () => {
   ])('writes the date in the words of a device in %s', (device, words) => {
     locale.set([device]);
     expect(formatForTextValue('2021-03-05')).toBe(words);
+  });
+});
+
+describe('a stored date text in a date field', () => {
+  it('shows the very day it names, or nothing, never a rolled-over day', () => {
+    fc.assert(
+      fc.property(dateTexts, ({ text, day }) => {
+        const [year, month, date] = day?.split('-') ?? [];
+        expect(prepareDateInput(text)).toBe(day ? `${date}/${month}/${year}` : '');
+        expect(formatBirthday(text)).toBe(day ?? '');
+        expect(formatForTextValue(text) === '').toBe(day === undefined);
+      }),
+      { numRuns: 1000 },
+    );
   });
 });
 

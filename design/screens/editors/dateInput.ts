@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 
 /** A date value, or anything a caller may hold where a date is expected. */
@@ -10,30 +10,34 @@ const ISO_DATE =
 // Earlier dates are typing mistakes rather than birth or licence dates.
 const EARLIEST_INPUT_DATE = new Date(1920, 1, 1);
 
-/** A date as it is, an ISO 8601 date or date-time text; anything else is no date. */
-function readDate(value: unknown): Dayjs | null {
-  let date: Dayjs | null = null;
-  if (value instanceof Date) date = dayjs(value);
-  else if (typeof value === 'string' && ISO_DATE.test(value.trim())) date = dayjs(value.trim());
-  return date?.isValid() ? date : null;
+/**
+ * A date as it is, an ISO 8601 date or date-time text; anything else is no date, and so is a text
+ * naming a day the calendar does not have ("2030-02-30"), which would otherwise roll over.
+ */
+function readDate(value: unknown): Date | null {
+  const candidate = typeof value === 'string' ? value.trim() : value;
+  const readable =
+    candidate instanceof Date || (typeof candidate === 'string' && ISO_DATE.test(candidate));
+  return readable && dateHelpers.isDate(candidate) ? dayjs(candidate).toDate() : null;
 }
 
 /** The value as "DD/MM/YYYY" for a date field; empty without a date or before February 1920. */
 export function prepareDateInput(value: DateValue): string {
   const date = readDate(value);
-  if (!date || date.isBefore(EARLIEST_INPUT_DATE)) return '';
-  return date.format('DD/MM/YYYY');
+  if (!date || date < EARLIEST_INPUT_DATE) return '';
+  return dateHelpers.format(date, 'DD/MM/YYYY');
 }
 
 /** The value as the day key "YYYY-MM-DD"; empty without a date. */
 export function formatBirthday(value: DateValue): string {
-  return readDate(value)?.format('YYYY-MM-DD') ?? '';
+  const date = readDate(value);
+  return date ? dateHelpers.formatForCalendar(date) : '';
 }
 
 /** The value in words in the app's language, "5 December 2021"; empty without a date. */
 export function formatForTextValue(value: DateValue): string {
   const date = readDate(value);
-  return date ? dateHelpers.formatForLongDate(date.toDate()) : '';
+  return date ? dateHelpers.formatForLongDate(date) : '';
 }
 
 const wholeNumber = (part: string): number => (/^\d+$/.test(part) ? Number(part) : NaN);

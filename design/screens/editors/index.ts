@@ -9,7 +9,7 @@ export {
 } from './dateInput';
 export type { LoadingSelector } from './loading';
 export { formatDateHuInput, formatDateInput, type TextFormat } from './masks';
-export { amountToCents, currencySymbol, type StayDates } from './money';
+export { amountText, amountToCents, currencySymbol, type StayDates } from './money';
 export type {
   InputMoneyParams,
   InstantBookingChooseDayParams,

@@ -1,6 +1,67 @@
 import fc from 'fast-check';
 import { amountToCents, currencySymbol, minimumCents, stayDays } from './money';
 
+/** The amount helpers on a device in the given language, loaded afresh as at an app start. */
+function moneyOn(device: string): typeof import('./money') {
+  let loaded: typeof import('./money') | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('../../../app/platform/locale').locale.set([device]);
+    loaded = require('./money');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return loaded!;
+}
+
+const DEVICES = ['de-DE', 'nl-NL', 'en-GB', 'it-IT'] as const;
+const DECIMAL_COMMA = ['de-DE', 'nl-NL', 'it-IT'] as const;
+
+describe('amounts in the number form of the device language', () => {
+  it.each<[string, string, number | null]>([
+    ...DECIMAL_COMMA.flatMap((device): [string, string, number | null][] => [
+      [device, '1.200,50', 120050],
+      [device, '1.250', 125000],
+      [device, '1.234.567,89', 123456789],
+    ]),
+    ['en-GB', '1,200.50', 120050],
+    ['en-GB', '1,250', 125000],
+    ['en-GB', '0,004', null],
+  ])('on a device in %s, %j is %p cents', (device, typed, cents) => {
+    expect(moneyOn(device).amountToCents(typed)).toBe(cents);
+  });
+
+  it.each<[string, number, string]>([
+    ['de-DE', 48950, '489,50'],
+    ['de-DE', 48900, '489'],
+    ['de-DE', 120050, '1200,50'],
+    ['nl-NL', 5, '0,05'],
+    ['it-IT', 120050, '1200,50'],
+    ['en-GB', 48950, '489.50'],
+    ['en-GB', 120050, '1200.50'],
+  ])('on a device in %s an editor opens %p cents as %j', (device, cents, text) => {
+    expect(moneyOn(device).amountText(cents)).toBe(text);
+  });
+
+  it.each(DEVICES)(
+    'on a device in %s reads back every amount as it writes it, grouped or not',
+    (device) => {
+      const money = moneyOn(device);
+      const language = device.slice(0, 2);
+      const written = (cents: number, useGrouping: boolean) =>
+        new Intl.NumberFormat(language, { minimumFractionDigits: 2, useGrouping }).format(
+          cents / 100,
+        );
+      fc.assert(
+        fc.property(fc.nat({ max: 100_000_000_00 }), fc.boolean(), (cents, grouped) => {
+          expect(money.amountToCents(money.amountText(cents))).toBe(cents);
+          expect(money.amountToCents(written(cents, grouped))).toBe(cents);
+        }),
+        { numRuns: 1000 },
+      );
+    },
+  );
+});
+
 describe('amountToCents', () => {
   it.each([
     ['', 0],
@@ -59,7 +120,7 @@ describe('amountToCents', () => {
         // Digits after the thousandths cannot move an amount across half a cent.
         const thousandths = BigInt(units) * 1000n + BigInt(digits.slice(0, 3));
         const expected = Number(thousandths / 10n) + (thousandths % 10n >= 5n ? 1 : 0);
-        expect(amountToCents(`${units},${digits}`)).toBe(expected);
+        expect(amountToCents(`${units}.${digits}`)).toBe(expected);
       }),
     );
   });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { formatNumber, numberTextOf } from '../../../app/l10n/numbers';
 
 const SYMBOLS: Record<string, string> = { EUR: '€', USD: '$', GBP: '£' };
 
@@ -7,24 +8,38 @@ export function currencySymbol(currency: string): string {
   return Object.hasOwn(SYMBOLS, currency) ? SYMBOLS[currency] : '';
 }
 
-// Digits with at most one decimal point or comma, and at least one digit somewhere.
-const AMOUNT = /^(\d*)(?:[.,](\d*))?$/;
+// Digits with at most one decimal point, and at least one digit somewhere.
+const AMOUNT = /^(\d*)(?:\.(\d*))?$/;
 
 /**
- * A typed amount in whole currency units as integer cents, rounded half up: "12,50" and "12.5"
- * give 1250, "0.005" gives 1. The digits are read as digits, so no binary fraction creeps into
- * the cents. An empty text reads as 0; anything else that is not such an amount gives null.
+ * A typed amount in whole currency units as integer cents, rounded half up, read as the device
+ * language writes numbers (`numberTextOf`): on a German device "1.200,50" gives 120050 and
+ * "12,5" 1250, on an English one "1,200.50" and "12.5". The digits are read as digits, so no
+ * binary fraction creeps into the cents. An empty text reads as 0; anything else that is not
+ * such an amount gives null.
  */
 export function amountToCents(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const parts = AMOUNT.exec(trimmed);
-  if (!parts || !/\d/.test(trimmed)) return null;
+  if (text.trim() === '') return 0;
+  const digits = numberTextOf(text);
+  const parts = digits === undefined ? null : AMOUNT.exec(digits);
+  if (!parts) return null;
   const [, units = '', fraction = ''] = parts;
   const cents = Number(units || '0') * 100 + Number(fraction.slice(0, 2).padEnd(2, '0'));
   const rounded = Number(fraction[2] ?? '0') >= 5 ? cents + 1 : cents;
   return Number.isSafeInteger(rounded) ? rounded : null;
 }
+
+/**
+ * Cents as an amount editor starts with them, as the device language writes numbers typed by
+ * hand: "489,50" for 48950 on a German device, "1200.50" for 120050 on an English one, whole
+ * amounts without decimals ("489"). Nothing for cents that are no number.
+ */
+export const amountText = (cents: number): string =>
+  formatNumber(cents / 100, {
+    minDecimals: cents % 100 === 0 ? 0 : 2,
+    maxDecimals: 2,
+    grouped: false,
+  });
 
 /** The dates of the stay being priced: the booking being edited. */
 export interface StayDates {

@@ -31,7 +31,8 @@ const VISIBLE_ROWS = 5;
 export function BirthdayPicker({ value, onChange }: BirthdayPickerProps) {
   const now = clock.now();
   const latest = latestBirthday(now);
-  const picked = value ? fromBirthday(value) : shownBirthday(now);
+  // A kept birthday that names no day opens the picker where an unset one does.
+  const picked = (value ? fromBirthday(value) : undefined) ?? shownBirthday(now);
   const choices = pickerChoices(picked, latest);
   const pick = (part: Part) => (chosen: number) =>
     onChange(toBirthday(withinBounds({ ...picked, [part]: chosen }, latest)));

@@ -268,8 +268,18 @@ describe('the equipment sections', () => {
       await fireEvent.press(screen.getByTestId('equipment-WastewaterTankCapacityInLiters'));
       const editor = view.lastOpened().params as unknown as Text;
       expect(editor).toMatchObject({ value: '0', mode: 'multiline', keyboardType: 'number-pad' });
-      const { isDisabled } = editor as unknown as { isDisabled(text: string): boolean };
-      expect(['12.5', '12,5', '120'].map(isDisabled)).toEqual([true, true, false]);
+      const { refusal } = editor as unknown as { refusal(text: string): string | undefined };
+      const range = 'Please enter a whole number from 1 to 500.';
+      expect(['12.5', '12,5', '0', '501', '99999999999', '1', '120', '500'].map(refusal)).toEqual([
+        range,
+        range,
+        range,
+        range,
+        range,
+        undefined,
+        undefined,
+        undefined,
+      ]);
       await view.run(() => editor.onSave(' 120 '));
       expect(view.written()).toEqual([['WASTEWATERTANKCAPACITYINLITERS', 120]]);
     });

@@ -6,6 +6,7 @@ import { useTheme } from '../../../../design/theme';
 import {
   type CamperId,
   numberEditor,
+  type NumberRange,
   SectionGroup,
   type SectionObject,
   SectionScreen,
@@ -28,6 +29,9 @@ import {
 } from './rows';
 
 type Values = Readonly<Record<string, unknown>>;
+
+/** The litres a camper's water tank can hold; beyond them a typed volume is a slip. */
+export const TANK_LITRES: NumberRange = { min: 1, max: 500 };
 
 /** The section's stored values and the writes of its rows, toggles built on pending saves. */
 export function useEquipmentSection(
@@ -135,6 +139,7 @@ function rowElements(row: EquipmentRow, { values, editors, latest, write }: Sect
                   undefined,
                   { title: translate(row.title), label: translate(row.title) },
                   'whole',
+                  TANK_LITRES,
                 ),
                 mode: 'multiline',
               },

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { documentTypes, FILE_SOURCES } from '../../../../app/files/photos';
 import { GET_FILE, GET_OR_DELETE_FILE } from '../../../../app/files/photos/actionTypes';
 import { camperProfileObject } from '../../../fields';
@@ -114,22 +113,29 @@ describe('GeneralCamperInfo', () => {
     );
   });
 
-  it('the link editor takes lower-case letters, digits and hyphens only, and says so', async () => {
+  it('the link editor takes 3 to 60 lower-case letters, digits and hyphens, a letter or digit at each end, and says so', async () => {
     const view = await open(main({ Slug: 'birke-502' }));
     await fireEvent.press(screen.getByTestId('general-link'));
     const editor = view.lastOpened().params as unknown as Text & {
-      TipsComponent: ComponentType<{ value: string }>;
+      refusal(text: string): string | undefined;
     };
-    expect(
-      ['birke-weekender', 'birke weekender/../?x=1', 'Birke', 'birke_2', ''].map(editor.isDisabled),
-    ).toEqual([false, true, true, true, true]);
-    const Rule = editor.TipsComponent;
-    await render(<Rule value="birke weekender/../?x=1" />);
-    expect(screen.getByTestId('camperlink-rule')).toHaveTextContent(
-      /^Use only lower-case letters a–z, digits and hyphens/,
-    );
-    await render(<Rule value="birke-weekender" />);
-    expect(screen.queryByTestId('camperlink-rule')).toBeNull();
+    const rule =
+      'Use 3 to 60 characters: lower-case letters a–z, digits and hyphens, beginning and ending with a letter or a digit; no spaces, capitals, umlauts or other characters.';
+    const taken = ['birke-weekender', 'b2b', 'camper-2024', 'a'.repeat(60)];
+    const refused = [
+      'birke weekender/../?x=1',
+      'Birke',
+      'birke_2',
+      '-',
+      '---',
+      '-birke',
+      'birke-',
+      'ab',
+      'a'.repeat(61),
+      'a'.repeat(300),
+    ];
+    expect(taken.map(editor.refusal)).toEqual(taken.map(() => undefined));
+    expect(refused.map(editor.refusal)).toEqual(refused.map(() => rule));
   });
 
   it('the season-licence switch shows or hides the months at once and saves in place', async () => {

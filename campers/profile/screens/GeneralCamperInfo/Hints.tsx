@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import translate from '../../../../app/l10n';
 import { useTheme } from '../../../../design/theme';
-import { isSlug } from '../../publicLink';
-import { ruleTips } from '../../sectionEditor';
 
 /** A scrolling body text under an editor's input or list. */
 function hint(key: string, testID: string) {
@@ -22,8 +20,5 @@ function hint(key: string, testID: string) {
 export const VatHint = hint('mobile.camper.vatDedictableHint', 'vat-hint');
 export const AuthorizationHint = hint('mobile.camper.authorization_hint', 'authorization-hint');
 export const VehicleIdHint = hint('mobile.camper.vehcile_id_hint', 'vehicle-id-hint');
-
-/** Under the link editor: what a link part may hold, told once the typed text holds more. */
-export const SlugRule = ruleTips(isSlug, 'mobile.camper.camperlink_rule', 'camperlink-rule');
 
 const styles = StyleSheet.create({ hint: { marginTop: 16, paddingHorizontal: 16 } });

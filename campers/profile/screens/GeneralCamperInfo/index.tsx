@@ -10,11 +10,12 @@ import { palette, useTheme } from '../../../../design/theme';
 import { camperProfileObject } from '../../../fields';
 import { baseUrlSelector } from '../../../selectors';
 import { useCamperBusy } from '../../camperFields';
-import { isSlug, publicSlug } from '../../publicLink';
+import { isSlug, publicSlug, SLUG_LENGTH } from '../../publicLink';
 import {
   type CamperId,
   dayEditor,
   dayOfText,
+  ruleRefusal,
   SectionGroup,
   SectionScreen,
   SectionSwitch,
@@ -32,7 +33,7 @@ import {
   loadDocument,
   storedDocument,
 } from './documents';
-import { AuthorizationHint, SlugRule, VatHint, VehicleIdHint } from './Hints';
+import { AuthorizationHint, VatHint, VehicleIdHint } from './Hints';
 import { licenseTypeOptions, monthName, monthOptions, vatOptions, vatText } from './options';
 
 export const MAIN_FIELDS = [
@@ -135,8 +136,10 @@ export function GeneralCamperInfo() {
               label: baseUrl,
               value: text(values.FixedSlug) ?? '',
               // Only what can stand in an address as it is; anything else is named, not saved.
-              isDisabled: (typed) => !isSlug(typed),
-              TipsComponent: SlugRule,
+              refusal: ruleRefusal(
+                isSlug,
+                translate('mobile.camper.camperlink_rule', { ...SLUG_LENGTH }),
+              ),
             })
           }
         />

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { camperExternalOwnerObject } from '../../../fields';
 import { fieldsNames } from '../../../fields/camperExternalOwnerObject';
 import { API, CAMPER, renderSectionScreen } from '../../testing/renderSectionScreen';
@@ -146,21 +145,25 @@ describe('KeeperInformation', () => {
     const view = await open(KARLA);
     await fireEvent.press(screen.getByTestId('keeper-Email'));
     const editor = view.lastOpened().params as unknown as Text & {
-      isDisabled(text: string): boolean;
-      TipsComponent: ComponentType<{ value: string }>;
+      refusal(text: string): string | undefined;
     };
     expect(editor.keyboardType).toBe('email-address');
+    const told = 'Please provide a valid Email address';
     expect(
-      ['not-an-email', 'karla@', 'karla@keeper', 'karla@keeper.at junk', 'karla@keeper.at'].map(
-        editor.isDisabled,
-      ),
-    ).toEqual([true, true, true, true, false]);
-    const Rule = editor.TipsComponent;
-    await render(<Rule value="not-an-email" />);
-    expect(screen.getByTestId('keeper-email-rule')).toHaveTextContent(
-      'Please provide a valid Email address',
-    );
-    await render(<Rule value="karla@keeper.at" />);
-    expect(screen.queryByTestId('keeper-email-rule')).toBeNull();
+      ['not-an-email', 'karla@', 'karla@keeper', 'karla@keeper.at junk'].map(editor.refusal),
+    ).toEqual([told, told, told, told]);
+    expect(['karla@keeper.at', 'x@y.de ', ' karla@keeper.at\n'].map(editor.refusal)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('saves a typed e-mail without the blanks around it', async () => {
+    const view = await open(KARLA);
+    await fireEvent.press(screen.getByTestId('keeper-Email'));
+    const editor = view.lastOpened().params as unknown as Text;
+    await view.run(() => editor.onSave('x@y.de '));
+    expect(writes(view.dispatched)).toEqual([['EMAIL', 'x@y.de', 'PATCH']]);
   });
 });

@@ -16,7 +16,7 @@ import { camperExternalOwnerObject } from '../../../fields';
 import { fieldsNames } from '../../../fields/camperExternalOwnerObject';
 import {
   type CamperId,
-  ruleTips,
+  ruleRefusal,
   SectionGroup,
   SectionScreen,
   useReloadOnFocus,
@@ -55,11 +55,17 @@ const ADDRESS_ROWS: readonly [KeeperField, string][] = [
   ['City', 'mobile.camper.keeper_city'],
 ];
 
-/** The keeper's e-mail is saved only as an address, and a text that is none says so. */
-const EMAIL_EDITOR = {
-  isDisabled: (typed: string) => !isEmailAddress(typed),
-  TipsComponent: ruleTips(isEmailAddress, 'mobile.registration.emailNotValid', 'keeper-email-rule'),
-};
+/**
+ * The keeper's e-mail is saved only as an address, without the blanks around it that a
+ * keyboard's suggestion leaves, and a text that is none says so.
+ */
+const emailEditor = () => ({
+  refusal: ruleRefusal(
+    (typed: string) => isEmailAddress(typed.trim()),
+    translate('mobile.registration.emailNotValid'),
+  ),
+});
+const trimmed = (text: string) => text.trim();
 
 /**
  * Who keeps the vehicle: the owner's relation to it and, when a registered keeper authorised
@@ -98,13 +104,17 @@ export function KeeperInformation() {
       label={translate(label)}
       value={text(values[field])}
       onPress={() =>
-        editors.editText(field, {
-          title: translate(title),
-          label: translate(label),
-          value: text(values[field]) ?? '',
-          ...(keyboardType ? { keyboardType } : null),
-          ...(field === 'Email' ? EMAIL_EDITOR : null),
-        })
+        editors.editText(
+          field,
+          {
+            title: translate(title),
+            label: translate(label),
+            value: text(values[field]) ?? '',
+            ...(keyboardType ? { keyboardType } : null),
+            ...(field === 'Email' ? emailEditor() : null),
+          },
+          field === 'Email' ? trimmed : undefined,
+        )
       }
     />
   );

@@ -17,7 +17,6 @@ type Select = {
 type Text = {
   value: string;
   alignment: string;
-  isDisabled(text: string): boolean;
   refusal(text: string): string | undefined;
   onSave(text: string): unknown;
 };
@@ -42,7 +41,6 @@ describe('RentalConditions', () => {
     await fireEvent.press(screen.getByTestId('rental-minimum-age'));
     const editor = view.lastOpened().params as unknown as Text;
     expect(editor).toMatchObject({ value: '25', alignment: 'center' });
-    expect(['', 'abc'].map(editor.isDisabled)).toEqual([true, true]);
     const range = 'Please enter an age from 23 to 99 years.';
     expect(
       ['abc', '12', '22', '23,5', '23.0', '23', '80', '99', '100'].map(editor.refusal),

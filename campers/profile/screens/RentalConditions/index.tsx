@@ -3,6 +3,7 @@ import type { Money } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
 import { Components } from '../../../../design/kit';
+import { amountText } from '../../../../design/screens/editors';
 import { camperProfileObject } from '../../../fields';
 import {
   type CamperId,
@@ -14,7 +15,13 @@ import {
   useSectionValues,
   wholeNumberOfText,
 } from '../../sectionEditor';
-import { animalsOptions, licenceYearOptions, minimumAgeRefusal, smokingOptions } from './options';
+import {
+  animalsOptions,
+  licenceYearOptions,
+  MINIMUM_AGE,
+  minimumAgeText,
+  smokingOptions,
+} from './options';
 
 export const RENTING_FIELDS = [
   'AnimalsAllowed',
@@ -69,12 +76,18 @@ export function RentalConditions() {
             editors.editText(
               'MinimumAgeOfRenter',
               {
-                ...numberEditor(values.MinimumAgeOfRenter, undefined, {
-                  title: translate(EXPERIENCE),
-                  label: translate('mobile.camper.minimum_age_of_renter_title'),
-                }),
+                ...numberEditor(
+                  values.MinimumAgeOfRenter,
+                  undefined,
+                  {
+                    title: translate(EXPERIENCE),
+                    label: translate('mobile.camper.minimum_age_of_renter_title'),
+                  },
+                  'whole',
+                  MINIMUM_AGE,
+                  minimumAgeText(),
+                ),
                 alignment: 'center',
-                refusal: minimumAgeRefusal,
               },
               wholeNumberOfText,
             )
@@ -142,7 +155,7 @@ export function RentalConditions() {
               title: translate('mobile.camper.deposit'),
               label: translate('mobile.camper.deposit_title'),
               hint: translate('mobile.camper.deposit_description'),
-              value: String((deposit?.Amount ?? 0) / 100),
+              value: amountText(deposit?.Amount ?? 0),
               currency: deposit?.Currency,
             })
           }

@@ -1,5 +1,5 @@
 import translate from '../../../../app/l10n';
-import { type ValueOption, wholeNumberOfText } from '../../sectionEditor';
+import type { NumberRange, ValueOption } from '../../sectionEditor';
 
 /** The years a renter must have held a licence; none, and one or two, only for self-insurers. */
 export function licenceYearOptions(insuranceType: unknown): ValueOption<number>[] {
@@ -20,18 +20,12 @@ const textOptions = (values: readonly string[]): ValueOption<string>[] =>
 export const smokingOptions = () => textOptions(['Yes', 'No']);
 export const animalsOptions = () => textOptions(['Yes', 'No', 'AfterConsultation']);
 
-/** The least age a renter may have. */
-export const MINIMUM_RENTER_AGE = 23;
-/** The most the owner may ask for as the least age; beyond it the age is a slip of the finger. */
-export const MAXIMUM_RENTER_AGE = 99;
+/**
+ * The least age the owner may ask of a renter: from the least age a renter may have (23) up to
+ * 99, beyond which the age is a slip of the finger.
+ */
+export const MINIMUM_AGE: NumberRange = { min: 23, max: 99 };
 
-/** Why a typed minimum age cannot be saved: no whole number within the range; nothing for an age within it. */
-export function minimumAgeRefusal(typed: string): string | undefined {
-  const age = wholeNumberOfText(typed);
-  return age !== undefined && age >= MINIMUM_RENTER_AGE && age <= MAXIMUM_RENTER_AGE
-    ? undefined
-    : translate('mobile.camper.minimum_age_range', {
-        min: MINIMUM_RENTER_AGE,
-        max: MAXIMUM_RENTER_AGE,
-      });
-}
+/** The minimum-age editor's words for its range. */
+export const minimumAgeText = () =>
+  translate('mobile.camper.minimum_age_range', { ...MINIMUM_AGE });

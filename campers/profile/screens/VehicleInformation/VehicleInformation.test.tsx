@@ -19,6 +19,7 @@ type Text = {
   value: string;
   keyboardType: string;
   isDisabled(text: string): boolean;
+  refusal(text: string): string | undefined;
   onSave(text: string): unknown;
 };
 const shown = (field: string) => screen.getByTestId(`vehicle-${field}-value`);
@@ -90,31 +91,75 @@ describe('VehicleInformation', () => {
     await fireEvent.press(screen.getByTestId('vehicle-Length'));
     const editor = view.lastOpened().params as unknown as Text;
     expect(editor).toMatchObject({ value: '', keyboardType: 'number-pad' });
-    expect(editor.isDisabled('')).toBe(true);
-    expect(editor.isDisabled('7o0')).toBe(true);
-    expect(editor.isDisabled('700')).toBe(false);
+    expect(editor.refusal('7o00')).toBe('Please enter a whole number from 3000 to 15000.');
+    expect(editor.refusal('7000')).toBeUndefined();
     view.dispatched.length = 0;
-    await view.run(() => editor.onSave('700'));
-    expect(view.dispatched).toEqual([saved('Length', 700)]);
+    await view.run(() => editor.onSave('7000'));
+    expect(view.dispatched).toEqual([saved('Length', 7000)]);
   });
 
-  it.each([
-    ['Length', 'mm', '5,5', false],
-    ['Width', 'mm', '2.1', false],
-    ['Hight', 'mm', '2900.5', false],
-    ['Displacement', 'cm³', '1968.5', false],
-    ['PerformanceKw', 'kW', '110,3', false],
-    ['ConsumptionPer100Km', 'litres', '9,5', true],
-    ['CapacityFuelTank', 'litres', '80.5', true],
-  ])('%s is typed in %s and takes a decimal such as %s: %s', async (field, unit, typed, taken) => {
-    const view = await open();
-    await fireEvent.press(screen.getByTestId(`vehicle-${field}`));
-    const editor = view.lastOpened().params as unknown as Text & { trailing: unknown };
-    await render(<>{editor.trailing}</>);
-    expect(screen.getByText(unit)).toBeTruthy();
-    expect(editor.isDisabled(typed)).toBe(!taken);
-    expect(editor.isDisabled('12')).toBe(false);
-  });
+  it.each<[string, string, string, string[], string[]]>([
+    [
+      'Length',
+      'mm',
+      'Please enter a whole number from 3000 to 15000.',
+      ['0', '99999999999', '5,5', '2999', '15001', '6990.5'],
+      ['3000', '6990', '15000'],
+    ],
+    [
+      'Width',
+      'mm',
+      'Please enter a whole number from 1400 to 2600.',
+      ['0', '2.1', '1399', '2601'],
+      ['1400', '2350', '2600'],
+    ],
+    [
+      'Hight',
+      'mm',
+      'Please enter a whole number from 1500 to 4000.',
+      ['0', '2900.5', '1499', '4001'],
+      ['1500', '2900', '4000'],
+    ],
+    [
+      'Displacement',
+      'cm³',
+      'Please enter a whole number from 600 to 8000.',
+      ['0', '1968.5', '599', '8001'],
+      ['600', '1968', '8000'],
+    ],
+    [
+      'PerformanceKw',
+      'kW',
+      'Please enter a whole number from 20 to 500.',
+      ['0', '110,3', '19', '501'],
+      ['20', '110', '500'],
+    ],
+    [
+      'ConsumptionPer100Km',
+      'litres',
+      'Please enter a number from 3 to 40.',
+      ['0', '2.9', '40.5', 'abc'],
+      ['3', '9.5', '9,5', '40'],
+    ],
+    [
+      'CapacityFuelTank',
+      'litres',
+      'Please enter a number from 20 to 400.',
+      ['0', '19.5', '400.5', '99999999999'],
+      ['20', '80.5', '400'],
+    ],
+  ])(
+    '%s is typed in %s and says under the field "%s" for a text outside what a camper can have',
+    async (field, unit, range, refused, taken) => {
+      const view = await open();
+      await fireEvent.press(screen.getByTestId(`vehicle-${field}`));
+      const editor = view.lastOpened().params as unknown as Text & { trailing: unknown };
+      await render(<>{editor.trailing}</>);
+      expect(screen.getByText(unit)).toBeTruthy();
+      expect(refused.map(editor.refusal)).toEqual(refused.map(() => range));
+      expect(taken.map(editor.refusal)).toEqual(taken.map(() => undefined));
+    },
+  );
 
   it.each([
     ['MileageFrom', undefined, 2, 5, 200000],

@@ -11,6 +11,7 @@ import {
   dayOfText,
   numberEditor,
   type NumberKind,
+  type NumberRange,
   numberReader,
   SectionGroup,
   SectionScreen,
@@ -62,6 +63,21 @@ const NUMBER_ROWS: readonly [BasicsField, string, string, string][] = [
   ['Hight', INFORMATION, 'mobile.camper.basic_height', 'mobile.common.mm'],
   ['Displacement', INFORMATION, 'mobile.camper.basic_endgine_displacement', 'units.cm3'],
 ];
+
+/**
+ * What a real camper can have, from a van to the largest motorhome the roads allow: lengths,
+ * widths and heights in millimetres, the displacement in cm³, the power in kW, the consumption
+ * in litres per 100 km and the tank in litres. Anything beyond is a slip of the finger.
+ */
+export const VEHICLE_RANGES: Readonly<Partial<Record<BasicsField, NumberRange>>> = {
+  Length: { min: 3000, max: 15000 },
+  Width: { min: 1400, max: 2600 },
+  Hight: { min: 1500, max: 4000 },
+  Displacement: { min: 600, max: 8000 },
+  PerformanceKw: { min: 20, max: 500 },
+  ConsumptionPer100Km: { min: 3, max: 40 },
+  CapacityFuelTank: { min: 20, max: 400 },
+};
 
 /** The camper's make, body, dimensions, engine, comfort, gear and fuel, seats and extras. */
 export function VehicleInformation() {
@@ -115,6 +131,7 @@ export function VehicleInformation() {
             unit,
             { title: translate(title), label: translate(label) },
             kind,
+            VEHICLE_RANGES[field]!,
           ),
           numberReader(kind),
         )
