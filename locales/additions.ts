@@ -86,6 +86,7 @@ const adultsCount = 'mobile.public_requests.adults_count';
 const kidsCount = 'mobile.public_requests.kids_count';
 const infantsCount = 'mobile.public_requests.infants_count';
 const peopleCount = 'mobile.search_camper_profile.people_count';
+const berthsCount = 'mobile.camper_equipment.berths_count';
 
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
@@ -116,6 +117,7 @@ export const additionsByLanguage: Readonly<
     [kidsCount]: '{count, plural, one {# Kind} other {# Kinder}}',
     [infantsCount]: '{count, plural, one {# Kleinkind} other {# Kleinkinder}}',
     [peopleCount]: '{count, plural, one {# Person} other {# Personen}}',
+    [berthsCount]: '{count, plural, one {# Schlafplatz} other {# Schlafplätze}}',
     [camperNotSelected]: 'Nicht ausgewählt',
     [tripNotLoaded]:
       'Diese Anfrage kann gerade nicht angezeigt werden. Öffne sie über deine öffentlichen Anfragen.',
@@ -158,6 +160,7 @@ export const additionsByLanguage: Readonly<
     [kidsCount]: '{count, plural, one {# kind} other {# kinderen}}',
     [infantsCount]: '{count, plural, one {# baby} other {# baby’s}}',
     [peopleCount]: '{count, plural, one {# persoon} other {# personen}}',
+    [berthsCount]: '{count, plural, one {# slaapplaats} other {# slaapplaatsen}}',
     [camperNotSelected]: 'Niet geselecteerd',
     [tripNotLoaded]:
       'Deze aanvraag kan nu niet worden getoond. Open hem via je openbare aanvragen.',
@@ -199,6 +202,7 @@ export const additionsByLanguage: Readonly<
     [kidsCount]: '{count, plural, one {# child} other {# children}}',
     [infantsCount]: '{count, plural, one {# infant} other {# infants}}',
     [peopleCount]: '{count, plural, one {# person} other {# people}}',
+    [berthsCount]: '{count, plural, one {# berth} other {# berths}}',
     [camperNotSelected]: 'Not selected',
     [tripNotLoaded]: 'This request cannot be shown right now. Open it from your public requests.',
     [genericRefund]: 'Refund',
@@ -236,6 +240,7 @@ export const additionsByLanguage: Readonly<
     [kidsCount]: '{count, plural, one {# bambino} other {# bambini}}',
     [infantsCount]: '{count, plural, one {# neonato} other {# neonati}}',
     [peopleCount]: '{count, plural, one {# persona} other {# persone}}',
+    [berthsCount]: '{count, plural, one {# posto letto} other {# posti letto}}',
     [camperNotSelected]: 'Non selezionato',
     [tripNotLoaded]:
       'Questa richiesta non può essere mostrata ora. Aprila dalle tue richieste pubbliche.',
