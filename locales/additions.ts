@@ -73,6 +73,9 @@ const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
 const loginOr = 'mobile.login.or';
 const appleSignIn = 'mobile.login.apple';
 
+/** A chosen early pick-up or late return: what it adds to the trip's price. */
+const optionAdded = 'mobile.request.step2.added';
+
 /** The minimum-age editor's reason for refusing an age outside the range it takes. */
 const minimumAgeRange = 'mobile.camper.minimum_age_range';
 
@@ -111,6 +114,7 @@ export const additionsByLanguage: Readonly<
       'Die Verbindung ist abgebrochen, bevor die Antwort kam. Bevor wir erneut senden, prüfen wir, ob deine Anfrage angekommen ist.',
     [`${requestUnconfirmed}_button`]: 'Prüfen und erneut senden',
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
+    [optionAdded]: 'Hinzugefügt für {price}',
     [loginOr]: 'oder',
     [appleSignIn]: 'Mit Apple anmelden',
     [adultsCount]: '{count, plural, one {# Erwachsener} other {# Erwachsene}}',
@@ -154,6 +158,7 @@ export const additionsByLanguage: Readonly<
       'De verbinding werd verbroken voordat het antwoord kwam. Voordat we opnieuw versturen, controleren we of je aanvraag is aangekomen.',
     [`${requestUnconfirmed}_button`]: 'Controleren en opnieuw versturen',
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
+    [optionAdded]: 'Toegevoegd voor {price}',
     [loginOr]: 'of',
     [appleSignIn]: 'Inloggen met Apple',
     [adultsCount]: '{count, plural, one {# volwassene} other {# volwassenen}}',
@@ -196,6 +201,7 @@ export const additionsByLanguage: Readonly<
       'The connection ended before the answer came. Before sending again, we check whether your request has arrived.',
     [`${requestUnconfirmed}_button`]: 'Check and send again',
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
+    [optionAdded]: 'Added for {price}',
     [loginOr]: 'or',
     [appleSignIn]: 'Sign in with Apple',
     [adultsCount]: '{count, plural, one {# adult} other {# adults}}',
@@ -234,6 +240,7 @@ export const additionsByLanguage: Readonly<
       'La connessione si è interrotta prima della risposta. Prima di inviarla di nuovo, verifichiamo se la tua richiesta è arrivata.',
     [`${requestUnconfirmed}_button`]: 'Verifica e invia di nuovo',
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
+    [optionAdded]: 'Aggiunta per {price}',
     [loginOr]: 'oppure',
     [appleSignIn]: 'Accedi con Apple',
     [adultsCount]: '{count, plural, one {# adulto} other {# adulti}}',
