@@ -51,6 +51,12 @@ const expiryHint = 'mobile.payments.card.expiryHint';
 /** A trip request opened by its link before any list brought it: the way to the lists. */
 const tripNotLoaded = 'mobile.public_requests.trip_not_loaded';
 
+/**
+ * What a booking's money figure is, in the lists and the details: the price an offer or a request
+ * asks, the owner's earnings, the traveller's total with the fees, the booking's own price.
+ */
+const figure = 'mobile.bookings.figure';
+
 /** An owner's booking row whose traveller sent no name. */
 const nameNotDefined = 'mobile.bookings.name_not_defined';
 /** The calendar's camper header when the route names none of the owner's campers. */
@@ -127,6 +133,11 @@ export const additionsByLanguage: Readonly<
       'Diese Anfrage kann gerade nicht angezeigt werden. Öffne sie über deine öffentlichen Anfragen.',
     [genericRefund]: 'Erstattung',
     [nameNotDefined]: 'Name nicht angegeben',
+    [`${figure}.offer`]: 'Angebot',
+    [`${figure}.request`]: 'Anfrage',
+    [`${figure}.earnings`]: 'Einnahmen',
+    [`${figure}.total`]: 'Gesamt',
+    [`${figure}.price`]: 'Preis',
     [emptyPrice]: 'Bitte gib einen Preis über null ein.',
     [renterIncome]: 'Erstattungen',
     [renterIncomeText]: 'Beträge, die dir erstattet werden',
@@ -171,6 +182,11 @@ export const additionsByLanguage: Readonly<
       'Deze aanvraag kan nu niet worden getoond. Open hem via je openbare aanvragen.',
     [genericRefund]: 'Terugbetaling',
     [nameNotDefined]: 'Naam niet opgegeven',
+    [`${figure}.offer`]: 'Aanbod',
+    [`${figure}.request`]: 'Aanvraag',
+    [`${figure}.earnings`]: 'Inkomsten',
+    [`${figure}.total`]: 'Totaal',
+    [`${figure}.price`]: 'Prijs',
     [emptyPrice]: 'Vul een prijs hoger dan nul in.',
     [renterIncome]: 'Terugbetalingen',
     [renterIncomeText]: 'Bedragen die aan jou worden terugbetaald',
@@ -213,6 +229,11 @@ export const additionsByLanguage: Readonly<
     [tripNotLoaded]: 'This request cannot be shown right now. Open it from your public requests.',
     [genericRefund]: 'Refund',
     [nameNotDefined]: 'Name not defined',
+    [`${figure}.offer`]: 'Offer',
+    [`${figure}.request`]: 'Request',
+    [`${figure}.earnings`]: 'Earnings',
+    [`${figure}.total`]: 'Total',
+    [`${figure}.price`]: 'Price',
     [downloadFinished]: 'Download complete. Tap to open.',
     [downloadsChannel]: 'Downloads',
     ...englishAdditions,
@@ -253,6 +274,11 @@ export const additionsByLanguage: Readonly<
       'Questa richiesta non può essere mostrata ora. Aprila dalle tue richieste pubbliche.',
     [genericRefund]: 'Rimborso',
     [nameNotDefined]: 'Nome non indicato',
+    [`${figure}.offer`]: 'Offerta',
+    [`${figure}.request`]: 'Richiesta',
+    [`${figure}.earnings`]: 'Guadagni',
+    [`${figure}.total`]: 'Totale',
+    [`${figure}.price`]: 'Prezzo',
     [emptyPrice]: 'Inserisci un prezzo superiore a zero.',
     [renterIncome]: 'Rimborsi',
     [renterIncomeText]: 'Importi rimborsati a te',

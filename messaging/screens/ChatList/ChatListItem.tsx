@@ -57,7 +57,7 @@ export const ChatListItem = memo(function ChatListItem({
         row.startDate && row.endDate ? (
           <Text
             style={styles.dates}
-            testID={`chat-row-dates-${row.id}`}
+            testID={`chat-dates-${row.id}`}
           >{`${tripDay(row.startDate)} → ${tripDay(row.endDate)}`}</Text>
         ) : null
       }
