@@ -204,3 +204,45 @@ test("the owner's rows fade and grow in by the browser's own animation and end f
     transform: 'none',
   });
 });
+
+// The traveller's offered trip: the owner offers 267,00 €, earns 226,95 € of it after the
+// commission, and the traveller pays 293,70 € with the service fee.
+const OFFERED = 7025;
+
+for (const [locale, words] of [
+  ['en-GB', { offer: 'Offer', earnings: 'Earnings', total: 'Total' }],
+  ['de-DE', { offer: 'Angebot', earnings: 'Einnahmen', total: 'Gesamt' }],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the owner’s rows and details say which figure each shows', async ({ page }) => {
+      await relaunchLoggedIn(page, OWNER);
+      await page.getByTestId('app-tab-pending').click();
+      const row = page.getByTestId(`lender-booking-${OFFERED}`);
+      await expect(row.getByTestId(`lender-row-figure-${OFFERED}`)).toHaveText(
+        `${words.offer} 267,00 €`,
+      );
+      await row.click();
+      await expect(page.getByTestId('booking-nights-amount')).toHaveText(
+        `${words.earnings} 226,95 €`,
+      );
+      await page.goBack();
+      await page.getByTestId('app-tab-accepted').click();
+      const accepted = page.getByTestId('lender-tab-accepted').getByTestId(/^lender-row-figure-/);
+      await expect(accepted.first()).toHaveText(new RegExp(`^${words.earnings} \\d`));
+    });
+
+    test('the traveller’s offer card and its details say which figure each shows', async ({
+      page,
+    }) => {
+      await relaunchLoggedIn(page, TRAVELLER);
+      await page.getByTestId('tab-Bookings').click();
+      const card = page.getByTestId(`booking-card-${OFFERED}`);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('booking-card-figure')).toHaveText(`${words.offer} 267,00 €`);
+      await card.click();
+      await expect(page.getByTestId('booking-nights-amount')).toHaveText(`${words.total} 293,70 €`);
+    });
+  });
+}

@@ -147,3 +147,37 @@ test.describe('on a narrow German phone', () => {
     expect(title.right).toBeLessThanOrEqual(360);
   });
 });
+
+test.describe('on the narrowest phone in German', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 780 } });
+
+  for (const [route, title] of [
+    // The booking's message editor and the vehicle's inspection date, in German.
+    ['TextInput', 'Deine persönliche Nachricht'],
+    ['TextInput', 'Hauptuntersuchung (HU/TÜV)'],
+    ['SelectInput', 'Deine persönliche Nachricht'],
+  ] as const) {
+    test(`${route}'s title "${title}" keeps clear of the back arrow, whole`, async ({ page }) => {
+      await openEditor(page, route, { title, options: [{ id: 1, title: 'Eins' }] });
+      const heading = page.getByRole('heading', { name: title });
+      await expect(heading).toBeVisible();
+      const arrow = await wordsBox(page.getByTestId('editor-header-back'));
+      const shown = await wordsBox(heading);
+      expect(shown.clipped).toBe(false);
+      expect(shown.left).toBeGreaterThan(arrow.right);
+      // Centred, it keeps as much room on the right.
+      expect(360 - shown.right).toBeGreaterThan(arrow.right);
+      // Its words wrap between each other, none over two lines.
+      const lines = await heading.evaluate((element) =>
+        (element.textContent ?? '').split(' ').map((word) => {
+          const range = document.createRange();
+          const start = (element.textContent ?? '').indexOf(word);
+          range.setStart(element.firstChild!, start);
+          range.setEnd(element.firstChild!, start + word.length);
+          return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+        }),
+      );
+      expect(lines.every((count) => count === 1)).toBe(true);
+    });
+  }
+});

@@ -74,7 +74,10 @@ test.describe('changing the e-mail address', () => {
 
     await standIn(request).script({ method: 'PUT', path: '/api/auth/email/:userId', status: 500 });
     await saveEmail(page, 'olga@quellvan.test');
-    await expect(page.getByTestId('change-toast-failure')).toContainText('Something went wrong');
+    // The general title over what went wrong, not the title twice.
+    await expect(page.getByTestId('change-toast-failure')).toContainText(
+      /Something went wrong.*It’s not you\. It’s on our side\./,
+    );
     await expect(page.getByTestId('change-email-current')).toHaveText('owner@quellvan.test');
   });
 });

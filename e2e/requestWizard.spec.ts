@@ -115,7 +115,7 @@ test('a visitor logs in from the request and comes back to step 1 once; steps 1 
   await expect(page.getByTestId('checkout-afternoon-option')).toBeVisible();
   const before = prices(log).length;
   await page.getByTestId('checkout-morning-option').click();
-  await expect(page.getByTestId('checkout-morning-option')).toContainText('Included');
+  await expect(page.getByTestId('checkout-morning-option')).toContainText('Added for 61,50 €');
   await expect.poll(async () => prices(await standIn(request).requests()).length).toBe(before + 1);
   expect(prices(await standIn(request).requests()).at(-1)?.query).toMatchObject({
     early_checkin: 'true',

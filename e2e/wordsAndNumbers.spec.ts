@@ -90,11 +90,15 @@ const cases: ScreenCase[] = [
       'en-GB': [
         ['camper-profile-basics', /^Camping bus 2018.*1 person(?!s)/s],
         ['camper-profile-owner', /March 2020/],
-        ['camper-profile-policy-body', /refund of 70% .*Refund of 25% .*Refund of 10% of/s],
+        ['camper-profile-equipment', /(?<!\d)1 berth(?!s)/],
+        ['camper-profile-reviews-rating', '3.0'],
+        ['camper-profile-policy-body', /refund of 70% .*refund of 25% .*refund of 10% of/s],
       ],
       'de-DE': [
         ['camper-profile-basics', /^Campingbus 2018.*1 Person(?!en)/s],
         ['camper-profile-owner', /März 2020/],
+        ['camper-profile-equipment', /(?<!\d)1 Schlafplatz/],
+        ['camper-profile-reviews-rating', '3,0'],
         [
           'camper-profile-policy-body',
           /Erstattung von 70 % .*Erstattung von 25 % .*Erstattung von 10 % des/s,

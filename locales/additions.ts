@@ -51,6 +51,12 @@ const expiryHint = 'mobile.payments.card.expiryHint';
 /** A trip request opened by its link before any list brought it: the way to the lists. */
 const tripNotLoaded = 'mobile.public_requests.trip_not_loaded';
 
+/**
+ * What a booking's money figure is, in the lists and the details: the price an offer or a request
+ * asks, the owner's earnings, the traveller's total with the fees, the booking's own price.
+ */
+const figure = 'mobile.bookings.figure';
+
 /** An owner's booking row whose traveller sent no name. */
 const nameNotDefined = 'mobile.bookings.name_not_defined';
 /** The calendar's camper header when the route names none of the owner's campers. */
@@ -73,6 +79,9 @@ const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
 const loginOr = 'mobile.login.or';
 const appleSignIn = 'mobile.login.apple';
 
+/** A chosen early pick-up or late return: what it adds to the trip's price. */
+const optionAdded = 'mobile.request.step2.added';
+
 /** The minimum-age editor's reason for refusing an age outside the range it takes. */
 const minimumAgeRange = 'mobile.camper.minimum_age_range';
 /** The number editors' reason for refusing a text that is no number within their range. */
@@ -89,6 +98,7 @@ const adultsCount = 'mobile.public_requests.adults_count';
 const kidsCount = 'mobile.public_requests.kids_count';
 const infantsCount = 'mobile.public_requests.infants_count';
 const peopleCount = 'mobile.search_camper_profile.people_count';
+const berthsCount = 'mobile.camper_equipment.berths_count';
 
 /** What each language's table gets besides its own texts; a text it holds itself is kept. */
 export const additionsByLanguage: Readonly<
@@ -115,17 +125,24 @@ export const additionsByLanguage: Readonly<
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
     [wholeNumberRange]: 'Bitte gib eine ganze Zahl von {min} bis {max} ein.',
     [numberRange]: 'Bitte gib eine Zahl von {min} bis {max} ein.',
+    [optionAdded]: 'Hinzugefügt für {price}',
     [loginOr]: 'oder',
     [appleSignIn]: 'Mit Apple anmelden',
     [adultsCount]: '{count, plural, one {# Erwachsener} other {# Erwachsene}}',
     [kidsCount]: '{count, plural, one {# Kind} other {# Kinder}}',
     [infantsCount]: '{count, plural, one {# Kleinkind} other {# Kleinkinder}}',
     [peopleCount]: '{count, plural, one {# Person} other {# Personen}}',
+    [berthsCount]: '{count, plural, one {# Schlafplatz} other {# Schlafplätze}}',
     [camperNotSelected]: 'Nicht ausgewählt',
     [tripNotLoaded]:
       'Diese Anfrage kann gerade nicht angezeigt werden. Öffne sie über deine öffentlichen Anfragen.',
     [genericRefund]: 'Erstattung',
     [nameNotDefined]: 'Name nicht angegeben',
+    [`${figure}.offer`]: 'Angebot',
+    [`${figure}.request`]: 'Anfrage',
+    [`${figure}.earnings`]: 'Einnahmen',
+    [`${figure}.total`]: 'Gesamt',
+    [`${figure}.price`]: 'Preis',
     [emptyPrice]: 'Bitte gib einen Preis über null ein.',
     [renterIncome]: 'Erstattungen',
     [renterIncomeText]: 'Beträge, die dir erstattet werden',
@@ -159,17 +176,24 @@ export const additionsByLanguage: Readonly<
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
     [wholeNumberRange]: 'Vul een heel getal van {min} tot {max} in.',
     [numberRange]: 'Vul een getal van {min} tot {max} in.',
+    [optionAdded]: 'Toegevoegd voor {price}',
     [loginOr]: 'of',
     [appleSignIn]: 'Inloggen met Apple',
     [adultsCount]: '{count, plural, one {# volwassene} other {# volwassenen}}',
     [kidsCount]: '{count, plural, one {# kind} other {# kinderen}}',
     [infantsCount]: '{count, plural, one {# baby} other {# baby’s}}',
     [peopleCount]: '{count, plural, one {# persoon} other {# personen}}',
+    [berthsCount]: '{count, plural, one {# slaapplaats} other {# slaapplaatsen}}',
     [camperNotSelected]: 'Niet geselecteerd',
     [tripNotLoaded]:
       'Deze aanvraag kan nu niet worden getoond. Open hem via je openbare aanvragen.',
     [genericRefund]: 'Terugbetaling',
     [nameNotDefined]: 'Naam niet opgegeven',
+    [`${figure}.offer`]: 'Aanbod',
+    [`${figure}.request`]: 'Aanvraag',
+    [`${figure}.earnings`]: 'Inkomsten',
+    [`${figure}.total`]: 'Totaal',
+    [`${figure}.price`]: 'Prijs',
     [emptyPrice]: 'Vul een prijs hoger dan nul in.',
     [renterIncome]: 'Terugbetalingen',
     [renterIncomeText]: 'Bedragen die aan jou worden terugbetaald',
@@ -202,16 +226,23 @@ export const additionsByLanguage: Readonly<
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
     [wholeNumberRange]: 'Please enter a whole number from {min} to {max}.',
     [numberRange]: 'Please enter a number from {min} to {max}.',
+    [optionAdded]: 'Added for {price}',
     [loginOr]: 'or',
     [appleSignIn]: 'Sign in with Apple',
     [adultsCount]: '{count, plural, one {# adult} other {# adults}}',
     [kidsCount]: '{count, plural, one {# child} other {# children}}',
     [infantsCount]: '{count, plural, one {# infant} other {# infants}}',
     [peopleCount]: '{count, plural, one {# person} other {# people}}',
+    [berthsCount]: '{count, plural, one {# berth} other {# berths}}',
     [camperNotSelected]: 'Not selected',
     [tripNotLoaded]: 'This request cannot be shown right now. Open it from your public requests.',
     [genericRefund]: 'Refund',
     [nameNotDefined]: 'Name not defined',
+    [`${figure}.offer`]: 'Offer',
+    [`${figure}.request`]: 'Request',
+    [`${figure}.earnings`]: 'Earnings',
+    [`${figure}.total`]: 'Total',
+    [`${figure}.price`]: 'Price',
     [downloadFinished]: 'Download complete. Tap to open.',
     [downloadsChannel]: 'Downloads',
     ...englishAdditions,
@@ -241,17 +272,24 @@ export const additionsByLanguage: Readonly<
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
     [wholeNumberRange]: 'Inserisci un numero intero da {min} a {max}.',
     [numberRange]: 'Inserisci un numero da {min} a {max}.',
+    [optionAdded]: 'Aggiunta per {price}',
     [loginOr]: 'oppure',
     [appleSignIn]: 'Accedi con Apple',
     [adultsCount]: '{count, plural, one {# adulto} other {# adulti}}',
     [kidsCount]: '{count, plural, one {# bambino} other {# bambini}}',
     [infantsCount]: '{count, plural, one {# neonato} other {# neonati}}',
     [peopleCount]: '{count, plural, one {# persona} other {# persone}}',
+    [berthsCount]: '{count, plural, one {# posto letto} other {# posti letto}}',
     [camperNotSelected]: 'Non selezionato',
     [tripNotLoaded]:
       'Questa richiesta non può essere mostrata ora. Aprila dalle tue richieste pubbliche.',
     [genericRefund]: 'Rimborso',
     [nameNotDefined]: 'Nome non indicato',
+    [`${figure}.offer`]: 'Offerta',
+    [`${figure}.request`]: 'Richiesta',
+    [`${figure}.earnings`]: 'Guadagni',
+    [`${figure}.total`]: 'Totale',
+    [`${figure}.price`]: 'Prezzo',
     [emptyPrice]: 'Inserisci un prezzo superiore a zero.',
     [renterIncome]: 'Rimborsi',
     [renterIncomeText]: 'Importi rimborsati a te',

@@ -19,6 +19,14 @@ describe('texts with a count take the form of that count', () => {
     ['de-DE', 'mobile.search_camper_profile.people_count', 1, '1 Person'],
     ['nl-NL', 'mobile.search_camper_profile.people_count', 4, '4 personen'],
     ['it-IT', 'mobile.search_camper_profile.people_count', 1, '1 persona'],
+    ['en-GB', 'mobile.camper_equipment.berths_count', 1, '1 berth'],
+    ['en-GB', 'mobile.camper_equipment.berths_count', 4, '4 berths'],
+    ['de-DE', 'mobile.camper_equipment.berths_count', 1, '1 Schlafplatz'],
+    ['de-DE', 'mobile.camper_equipment.berths_count', 2, '2 Schlafplätze'],
+    ['nl-NL', 'mobile.camper_equipment.berths_count', 1, '1 slaapplaats'],
+    ['nl-NL', 'mobile.camper_equipment.berths_count', 3, '3 slaapplaatsen'],
+    ['it-IT', 'mobile.camper_equipment.berths_count', 1, '1 posto letto'],
+    ['it-IT', 'mobile.camper_equipment.berths_count', 5, '5 posti letto'],
   ])('%s: %s of %i reads %s', (device, key, count, text) => {
     expect(translateOn(device, key, { count })).toBe(text);
   });
@@ -43,7 +51,21 @@ describe('texts with a count take the form of that count', () => {
       translateOn(device, `mobile.search_camper_profile.cancellation_policy_text_${step}`),
     );
     expect(lines.join('\n')).toMatch(form);
-    // One casing: each refund line after the first starts its sentence the same way.
-    expect(new Set(lines.slice(1).map((line) => line.split(' ')[0])).size).toBe(1);
+  });
+
+  it.each([
+    ['en-GB', 'refund of'],
+    ['de-DE', 'Erstattung von'],
+    ['nl-NL', 'van de huurprijs terug'],
+    ['it-IT', 'rimborso del'],
+  ])('%s: every step of the cancellation policy words its refund alike', (device, refund) => {
+    const lines = ['1_2', '2_2', '3_2'].map((step) =>
+      translateOn(device, `mobile.search_camper_profile.cancellation_policy_text_${step}`),
+    );
+    // Each step reads on from its bold days: lower case, the refund after a colon, a full stop.
+    for (const line of lines) {
+      expect(line).toMatch(/^\p{Ll}/u);
+      expect(line).toMatch(new RegExp(`: [^:]*${refund}[^:]*\\.$`));
+    }
   });
 });

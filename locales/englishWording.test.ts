@@ -20,6 +20,11 @@ describe('English wording', () => {
     ],
     ['mobile.search_camper_profile.mileage_50000', '50,000 - 100,000 km', {}],
     ['mobile.bookings.common.mileage_300000', '> 300,000 km', {}],
+    [
+      'mobile.errors.serverErrorDescription',
+      'It’s not you. It’s on our side. We are already fixing it. Try again later.',
+      {},
+    ],
   ])('%s reads %p', (key, text, values) => {
     expect(translateOn('en', key, values)).toBe(text);
   });

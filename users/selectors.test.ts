@@ -113,8 +113,16 @@ describe('the change selectors', () => {
       { response: { body: { Error: 'EmailExists' } } },
       'This email already exists.',
     ],
-    ['a failure without a code', { status: 500, response: { body: {} } }, 'Something went wrong'],
-    ['a transport failure', { message: 'offline' }, 'Something went wrong'],
+    [
+      'a failure without a code',
+      { status: 500, response: { body: {} } },
+      'It’s not you. It’s on our side. We are already fixing it. Try again later.',
+    ],
+    [
+      'a transport failure',
+      { message: 'offline' },
+      'Check if your WIFI or mobile data is on and try again.',
+    ],
   ])('show %s as %j', (_, error, text) => {
     const state = stateWith(
       error === undefined

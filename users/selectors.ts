@@ -174,14 +174,24 @@ export const updateBlockedStatusLoading = createSelector(
 
 // The e-mail and password changes
 
-/** The failure's text: the server's error code translated, else the generic one. */
+/**
+ * What went wrong, under the toast's general title: the server's error code translated; else,
+ * when the server answered, that the fault is on its side; else, that the connection failed.
+ */
 function changeErrorText(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
-  const body = (error as { response?: { body?: { Error?: unknown } | null } }).response?.body;
+  const { response, status } = error as {
+    response?: { body?: { Error?: unknown } | null };
+    status?: unknown;
+  };
+  const body = response?.body;
   const code = typeof body === 'object' && body !== null ? body.Error : undefined;
-  return typeof code === 'string' && code !== ''
-    ? translate(`mobile.errors.${code}`)
-    : translate('mobile.errors.somethingGoesWrong');
+  if (typeof code === 'string' && code !== '') return translate(`mobile.errors.${code}`);
+  return translate(
+    response || typeof status === 'number'
+      ? 'mobile.errors.serverErrorDescription'
+      : 'mobile.errors.networkBody',
+  );
 }
 
 const changeSelectors = (metadata: (state: State) => ChangeMetadata) => ({

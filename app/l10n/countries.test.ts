@@ -65,7 +65,33 @@ describe('titled lists', () => {
     const list = getCountriesByLocale(language);
     expect(list.find((record) => record.code === code)?.title).toBe(title);
     expect(getCountriesByCodeByLocale(language)[code]?.title).toBe(title);
-    expect(codes(list)).toEqual(codes(countryList));
+    expect(new Set(codes(list))).toEqual(new Set(codes(countryList)));
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['nl', 'nl'],
+    ['it', 'it'],
+    ['en', 'en'],
+    [undefined, 'en'],
+  ])('in %p run home countries first, then in the alphabetical order of %s', (language, order) => {
+    const list = getCountriesByLocale(language);
+    expect(codes(list).slice(0, 3)).toEqual(['NL', 'DE', 'AT']);
+    const titles = list.slice(3).map((record) => record.title);
+    expect(titles).toEqual([...titles].sort(new Intl.Collator(order).compare));
+  });
+
+  it.each([
+    // "Wit-Rusland" no longer stands where the English list keeps Belarus.
+    ['nl', ['BB', 'BE'], 'BY', 'WF'],
+    ['de', ['AF', 'EG', 'AX'], 'VI', 'AS'],
+    ['it', ['BB', 'BE'], 'BY', 'BH'],
+    ['en', ['RE', 'RO'], 'SS', 'GS'],
+  ])('in %p %j follow each other, and %s comes after %s', (language, together, late, early) => {
+    const order = codes(getCountriesByLocale(language));
+    const at = together.map((code) => order.indexOf(code));
+    expect(at).toEqual(at.map((_, step) => at[0] + step));
+    expect(order.indexOf(late)).toBeGreaterThan(order.indexOf(early));
   });
 });
 

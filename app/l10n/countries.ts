@@ -6,6 +6,7 @@ import {
   countriesByCode,
   countryList,
   type CountryRecord,
+  inCollationOrder,
 } from './countryTable';
 import { isoCountryName } from './isoCountryNames';
 import { ownValue } from './ownValue';
@@ -18,22 +19,42 @@ export type { CountriesByCode, CountryRecord };
 const titledIn = (titleOf: (code: string) => string | undefined): readonly CountryRecord[] =>
   countryList.map((record) => ({ ...record, title: titleOf(record.code) ?? record.name }));
 
-const titledLists: Readonly<Record<string, readonly CountryRecord[]>> = {
-  de: titledIn((code) => isoCountryName(code, 'de')),
-  nl: titledIn((code) => isoCountryName(code, 'nl')),
-  it: titledIn((code) => ownValue(itCountryTitles, code)),
+/** Where each list language takes its countries' titles from; English keeps the stored names. */
+const titleSources: Readonly<Record<string, () => readonly CountryRecord[]>> = {
+  en: () => countryList,
+  de: () => titledIn((code) => isoCountryName(code, 'de')),
+  nl: () => titledIn((code) => isoCountryName(code, 'nl')),
+  it: () => titledIn((code) => ownValue(itCountryTitles, code)),
 };
 
-const titledByCode: Readonly<Record<string, CountriesByCode>> = Object.fromEntries(
-  Object.entries(titledLists).map(([language, list]) => [language, byCode(list)]),
-);
+const listLanguage = (language?: string | null): string => {
+  const code = language?.toLowerCase() ?? '';
+  return ownValue(titleSources, code) ? code : 'en';
+};
 
-/** The list titled in German ("de"), Dutch ("nl") or Italian ("it"); English titles otherwise. */
+// Each language's list is titled and sorted at its first use.
+const lists = new Map<string, { list: readonly CountryRecord[]; byCode: CountriesByCode }>();
+
+function listsOf(language?: string | null) {
+  const code = listLanguage(language);
+  let found = lists.get(code);
+  if (!found) {
+    const list = inCollationOrder(titleSources[code](), code);
+    found = { list, byCode: byCode(list) };
+    lists.set(code, found);
+  }
+  return found;
+}
+
+/**
+ * The list titled in German ("de"), Dutch ("nl") or Italian ("it"), English titles otherwise, in
+ * the alphabetical order of that language with the home countries first.
+ */
 export const getCountriesByLocale = (language?: string | null): readonly CountryRecord[] =>
-  ownValue(titledLists, language?.toLowerCase() ?? '') ?? countryList;
+  listsOf(language).list;
 
 export const getCountriesByCodeByLocale = (language?: string | null): CountriesByCode =>
-  ownValue(titledByCode, language?.toLowerCase() ?? '') ?? countriesByCode;
+  listsOf(language).byCode;
 
 /** The countries titled in the device language, by code. */
 export const getCountriesByCode = (): CountriesByCode =>

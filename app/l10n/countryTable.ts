@@ -23,7 +23,7 @@ export interface CountryRecord {
 
 export type CountriesByCode = Readonly<Partial<Record<string, CountryRecord>>>;
 
-// Listed first, in this order; the others keep their stored order.
+// Listed first, in this order.
 const HOME_COUNTRIES = ['NL', 'DE', 'AT'];
 
 const records: CountryRecord[] = storedCountries.map((country) => ({
@@ -32,7 +32,7 @@ const records: CountryRecord[] = storedCountries.map((country) => ({
   title: country.name,
 }));
 
-/** Every country, home countries first, with English titles. */
+/** Every country, home countries first, the others in their stored order, with English titles. */
 export const countryList: readonly CountryRecord[] = [
   ...HOME_COUNTRIES.flatMap((code) => records.filter((record) => record.code === code)),
   ...records.filter((record) => !HOME_COUNTRIES.includes(record.code)),
@@ -46,3 +46,20 @@ export const byCode = (list: readonly CountryRecord[]): CountriesByCode =>
   );
 
 export const countriesByCode: CountriesByCode = byCode(countryList);
+
+/**
+ * The list as a reader of the language looks a country up in it: the home countries first, the
+ * others in the alphabetical order of their titles in that language ("België" after "Barbados",
+ * "Wit-Rusland" among the W).
+ */
+export function inCollationOrder(
+  list: readonly CountryRecord[],
+  language: string,
+): readonly CountryRecord[] {
+  const { compare } = new Intl.Collator(language);
+  const home = HOME_COUNTRIES.flatMap((code) => list.filter((record) => record.code === code));
+  const others = list
+    .filter((record) => !HOME_COUNTRIES.includes(record.code))
+    .sort((one, other) => compare(one.title, other.title));
+  return [...home, ...others];
+}

@@ -98,7 +98,9 @@ function RadioMark({ on }: { on: boolean }) {
 
 const styles = StyleSheet.create({
   // At least one line's height; a text that wraps makes the card taller instead of spilling out.
+  // It fills the card, so the outline goes round a card that its row makes taller.
   row: {
+    flexGrow: 1,
     minHeight: 60,
     borderRadius: 4,
     flexDirection: 'row',

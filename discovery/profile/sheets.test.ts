@@ -5,6 +5,7 @@ import {
   equipmentRows,
   insuranceCoverKeys,
   insuranceFooter,
+  sleepingLines,
   temperatureTexts,
 } from './sheets';
 
@@ -32,12 +33,20 @@ describe('equipmentRows', () => {
         CamperOutdoor: { NumberBicycleCarriers: 2 },
       }),
     ).toEqual([
-      'sleep: 4 Berths / Bed sizes 140x200',
+      'sleep: 4 berths / Bed sizes 140x200',
       'temperature: Heating, Air conditioning',
       expect.stringMatching(/^cooking: [^,]+, Hob, Oven, [^,]+, [^,]+$/),
       '--',
       expect.stringMatching(/^outdoors: 2 /),
     ]);
+  });
+
+  it.each([
+    [{ SleepingPlaces: 1 }, ['1 berth']],
+    [{ SleepingPlaces: 2 }, ['2 berths']],
+    [{ BedSize: '140x200' }, ['Berths', 'Bed sizes 140x200']],
+  ])('counts the berths of %j in the count’s form', (life, lines) => {
+    expect(sleepingLines({ CamperLifeOnBoard: life })).toEqual(lines);
   });
 
   it('leaves out every empty row and both dividers of a bare camper', () => {

@@ -37,12 +37,25 @@ export function temperatureTexts(profile?: PublicCamperProfile): string[] {
   ].filter((text): text is string => text !== undefined);
 }
 
+/**
+ * A count with its word in the count's plural form ("1 berth", "4 berths"); a count the server
+ * left out shows the word alone.
+ */
+const countText = (count: unknown, countKey: string, wordKey: string): string =>
+  typeof count === 'number' && Number.isFinite(count)
+    ? translate(countKey, { count })
+    : translate(wordKey);
+
 /** The sleeping places and, when given, the bed size, one line each. */
 export function sleepingLines(profile?: PublicCamperProfile): string[] {
   const life = section(profile, 'CamperLifeOnBoard');
   if (!isSet(life.SleepingPlaces) && !isSet(life.BedSize)) return [];
   return [
-    `${String(life.SleepingPlaces ?? '')} ${translate('mobile.camper_equipment.bed_palaces')}`,
+    countText(
+      life.SleepingPlaces,
+      'mobile.camper_equipment.berths_count',
+      'mobile.camper_equipment.bed_palaces',
+    ),
     ...(isSet(life.BedSize)
       ? [`${translate('mobile.camper_equipment.bed_size')} ${String(life.BedSize)}`]
       : []),
@@ -150,11 +163,13 @@ export interface BasicSummary {
   smokingKey?: string;
 }
 
-/** The camper's berths, "1 person", "4 people"; a count the server left out shows the word alone. */
+/** The people the camper sleeps, "1 person", "4 people". */
 export const peopleText = (count: unknown): string =>
-  typeof count === 'number'
-    ? translate('mobile.search_camper_profile.people_count', { count })
-    : translate('mobile.search_camper_profile.people');
+  countText(
+    count,
+    'mobile.search_camper_profile.people_count',
+    'mobile.search_camper_profile.people',
+  );
 
 /** The basic facts the profile's card and the basic-information sheet open with. */
 export function basicSummary(profile?: PublicCamperProfile): BasicSummary {

@@ -8,11 +8,11 @@ import {
 
 describe('the wizard texts', () => {
   it.each([
-    [0, '0 €'],
-    [{ Amount: 45000, Currency: 'EUR' }, '450 €'],
-    // Cents that count in the total are never dropped from it.
+    // The bar writes the total as the price rows do, whole amounts with their cents too.
+    [0, '0,00 €'],
+    [{ Amount: 45000, Currency: 'EUR' }, '450,00 €'],
     [{ Amount: 45050, Currency: 'EUR' }, '450,50 €'],
-    [{ Amount: 123400, Currency: 'GBP' }, '£1,234'],
+    [{ Amount: 123400, Currency: 'GBP' }, '£1,234.00'],
   ] as const)('the bar price of %j is %s', (price, text) => expect(barPrice(price)).toBe(text));
 
   it('prices half a night with cents', () => {

@@ -9,10 +9,13 @@ export function moneyText({ Amount, Currency }: Money): string {
   return rounded % 100 === 0 ? cutCents(text) : text;
 }
 
-/** The total of the request's price bar, "0 €" before any price; its cents are never dropped. */
+/**
+ * The total of the request's price bar, "0,00 €" before any price: with its cents, as the price
+ * rows above it write the same total.
+ */
 export function barPrice(currentPrice: RequestBookingState['price']['currentPrice']): string {
   const money: Partial<Money> = currentPrice === 0 ? {} : currentPrice;
-  return moneyText({ Amount: money.Amount ?? 0, Currency: money.Currency ?? 'EUR' });
+  return formatCurrency(Math.round(money.Amount ?? 0) / 100, money.Currency ?? 'EUR');
 }
 
 /** Three steps for a traveller whose address is complete, else four with the address step. */

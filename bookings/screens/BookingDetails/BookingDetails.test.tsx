@@ -303,12 +303,12 @@ describe('the booking details screen', () => {
   );
 
   it.each([
-    // The owner compares fees with fees: 85 % of each price.
-    ['the owner', 9999, '226,95 €', '151,30 €'],
+    // The owner compares fees with fees: 85 % of each price, her earnings, and says so.
+    ['the owner', 9999, 'Earnings 226,95 €', '151,30 €'],
     // The traveller compares totals with the service fee in both.
-    ['the traveller', TRAVELLER, '293,70 €', '195,80 €'],
+    ['the traveller', TRAVELLER, 'Total 293,70 €', '195,80 €'],
   ])(
-    'strikes through, for %s, the same figure of the terms the offer replaces',
+    'strikes through, for %s, the same figure of the terms the offer replaces, named by its kind',
     async (_case, renterID, shown, former) => {
       await open({ cached: offeredTo(renterID, []), before: [OPERATIONS] });
       expect(await screen.findByTestId('booking-nights-amount')).toHaveTextContent(shown);

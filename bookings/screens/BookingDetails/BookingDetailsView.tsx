@@ -49,6 +49,7 @@ import {
   camperPictureId,
   counterpartTitleKey,
   currentTermsPriceTotal,
+  headlineKinds,
   offerPriceTotal,
   ownerBar,
   payNowParams,
@@ -227,6 +228,7 @@ export function BookingDetailsView({
                 totalPrice={totalPrice}
                 offerPrice={offerTotal}
                 formerPrice={currentTermsTotal}
+                kinds={headlineKinds(booking, role, accountingOperations)}
               />
               {isLender ? (
                 <LastMessageCard booking={booking} />

@@ -9,6 +9,8 @@ import type { InsuranceConstants, ProductOptions } from '../../accounting/types'
 import { ChangeAction } from '../../enums';
 import type { AccountingOperationsState } from '../../state';
 import type { BookingRequest, BookingRole } from '../../types';
+import type { AmountSource } from '../components/nightsWithAmount';
+import { type FigureKind, statePriceKind, viewerTotalKind } from '../figureKind';
 import type { BookingPaymentStatus } from '../queries/types';
 import { isBookingPaid } from '../status/statusRules';
 
@@ -53,11 +55,7 @@ function termsPriceTotal(
   role: BookingRole,
   operations: AccountingOperationsState,
 ): Money {
-  const items = priceItemsOf<PriceItem>(terms.PriceItems);
-  const remaining =
-    role === 'lender'
-      ? items.filter((item) => sectionOf(operations, item.Operation) === 'Fee')
-      : items;
+  const remaining = countedItems(terms, role, operations);
   if (remaining.length === 0) {
     return terms.Price
       ? { Amount: Math.abs(terms.Price.Amount), Currency: terms.Price.Currency }
@@ -75,6 +73,27 @@ function termsPriceTotal(
   return { Amount: Math.abs(amount), Currency: remaining[0].Amount?.Currency ?? DEFAULT_CURRENCY };
 }
 
+/** The terms' items that count for the viewer: all of them, for an owner only the fees. */
+const countedItems = (
+  terms: PricedTerms,
+  role: BookingRole,
+  operations: AccountingOperationsState,
+): PriceItem[] => {
+  const items = priceItemsOf<PriceItem>(terms.PriceItems);
+  return role === 'lender'
+    ? items.filter((item) => sectionOf(operations, item.Operation) === 'Fee')
+    : items;
+};
+
+/** The open terms: the open offer's items (else the current state's) and price. */
+const openTerms = (booking: BookingRequest | null | undefined): PricedTerms => {
+  const state = booking?.Request.CurrentState;
+  return {
+    PriceItems: state?.Offer?.PriceItems ?? state?.PriceItems,
+    Price: state?.Offer?.Price ?? state?.Price,
+  };
+};
+
 /**
  * The price of the open terms for the viewer: the open offer's items (else the current
  * state's), without items the offer's price, else the state's.
@@ -84,15 +103,28 @@ export function offerPriceTotal(
   role: BookingRole,
   operations: AccountingOperationsState,
 ): Money {
-  const state = booking?.Request.CurrentState;
-  return termsPriceTotal(
-    {
-      PriceItems: state?.Offer?.PriceItems ?? state?.PriceItems,
-      Price: state?.Offer?.Price ?? state?.Price,
-    },
-    role,
-    operations,
-  );
+  return termsPriceTotal(openTerms(booking), role, operations);
+}
+
+/**
+ * What the nights line's figure is, by where it comes from: the open terms' price for the
+ * viewer (their items summed: the owner's earnings or the traveller's total; else the price
+ * the offer asks), the list's total (an aborted booking's own price), or the booking's price.
+ */
+export function headlineKinds(
+  booking: BookingRequest,
+  role: BookingRole,
+  operations: AccountingOperationsState,
+): Record<AmountSource, FigureKind> {
+  const { Status } = booking.Request.CurrentState;
+  return {
+    offer:
+      countedItems(openTerms(booking), role, operations).length > 0
+        ? viewerTotalKind(role)
+        : 'offer',
+    list: isAbortedStatus(Status) ? 'price' : viewerTotalKind(role),
+    price: statePriceKind(Status),
+  };
 }
 
 /**

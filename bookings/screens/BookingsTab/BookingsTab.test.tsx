@@ -135,7 +135,8 @@ describe("the owner's Bookings tab", () => {
     await dispatch(requestedPage([traveller(7, 'Tom', 'Tramp'), traveller(8)], 0, 2));
     expect(screen.getByText('Tom Tramp')).toBeOnTheScreen();
     expect(screen.getByText('Camper 7')).toBeOnTheScreen();
-    expect(screen.getAllByText('500,00 €')).toHaveLength(2);
+    // Requests without a ledger show what they ask, and say so.
+    expect(screen.getAllByText('Request 500,00 €')).toHaveLength(2);
     await fireEvent.press(screen.getByText('Name not defined'));
     expect(ofType(NAVIGATE).at(-1)?.payload).toMatchObject({
       screen: 'BookingDetails',
@@ -283,7 +284,7 @@ describe("the traveller's Bookings tab", () => {
     await dispatch(campersLoaded);
     await dispatch(renterPage(7, 1, 0, 1));
     expect(screen.getByText('01 Jun - 05 Jun')).toBeOnTheScreen();
-    expect(screen.getByText('500,00 €')).toBeOnTheScreen();
+    expect(screen.getByTestId('booking-card-figure')).toHaveTextContent('Offer 500,00 €');
     await fireEvent.press(screen.getByTestId('booking-card-7'));
     const opened = ofType(NAVIGATE).at(-1)?.payload;
     expect(opened).toMatchObject({

@@ -6,6 +6,9 @@ import { nightsOf, shownTerms } from './bookingTerms';
 export type LooseMoney =
   Partial<Money> | { amount?: number; currency?: string; Amount?: undefined; Currency?: undefined };
 
+/** Where the line's amount comes from: the open offer's figure, the list's total, the price. */
+export type AmountSource = 'offer' | 'list' | 'price';
+
 export interface NightsWithAmount {
   /** Nothing where a date names no day of the calendar. */
   nights: number | undefined;
@@ -15,6 +18,7 @@ export interface NightsWithAmount {
   /** Cents; what the shown amount is compared with, struck through where they differ. */
   referenceAmount: number;
   currency: string | undefined;
+  source: AmountSource;
 }
 
 /** The first of the amounts that is a number other than 0. */
@@ -38,7 +42,8 @@ export function nightsWithAmount(
   const state = booking.Request.CurrentState;
   const total = totalPrice as
     { Amount?: number; amount?: number; Currency?: string; currency?: string } | undefined;
-  const listed = firstAmount(total?.Amount, total?.amount, state.Price?.Amount);
+  const totalAmount = firstAmount(total?.Amount, total?.amount);
+  const listed = totalAmount || firstAmount(state.Price?.Amount);
   const offerAmount = offerPrice?.Amount;
   const offerShown = Boolean(offer?.Price?.Amount) && typeof offerAmount === 'number';
   return {
@@ -47,5 +52,6 @@ export function nightsWithAmount(
     amount: offerShown ? offerAmount : listed,
     referenceAmount: offerShown ? firstAmount(formerPrice?.Amount, listed) : listed,
     currency: state.Price?.Currency ?? total?.Currency ?? total?.currency,
+    source: offerShown ? 'offer' : totalAmount ? 'list' : 'price',
   };
 }

@@ -9,9 +9,10 @@ import { navigateWithoutKey } from '../../navigationActions';
 import { accountingOperationsSelector } from '../../selectors';
 import type { AccountingOperationsState, BookingsState } from '../../state';
 import { bookingCardSelector } from '../../viewSelectors';
+import { figureKindLabel } from '../figureKind';
 import { useBookingDetails } from '../queries/hooks';
 import { colorByStatus, colorToHex, type StatusRecord, statusText } from '../status/statusRules';
-import { cardAmount, type CardBooking, cardDateLine, cardPicture, locationLine } from './cardRules';
+import { type CardBooking, cardDateLine, cardFigure, cardPicture, locationLine } from './cardRules';
 
 const { colors, typography } = legacyTheme;
 
@@ -43,7 +44,7 @@ export const BookingCard = memo(function BookingCard({
     triggeredBy: state.TriggeredBy,
   };
   const statusColor = colorToHex(colorByStatus(record));
-  const amount = cardAmount(booking, accountingOperations, userID);
+  const { amount, kind } = cardFigure(booking, accountingOperations, userID);
   const currency = details?.Request.CurrentState.Price.Currency;
   const picture = cardPicture(booking.CamperPhoto, webUrl);
   const open = () =>
@@ -62,11 +63,12 @@ export const BookingCard = memo(function BookingCard({
         <Text style={styles.text} testID="booking-card-dates">
           {cardDateLine(booking)}
         </Text>
-        <View style={styles.line}>
-          <Text style={[styles.text, styles.name]} testID="booking-card-camper">
+        <View style={[styles.line, styles.wrapping]}>
+          <Text style={[styles.text, styles.grow]} testID="booking-card-camper">
             {booking.CamperName}
           </Text>
-          <Text numberOfLines={1} style={[styles.text, styles.bold, styles.side]}>
+          <Text style={[styles.text, styles.bold, styles.end]} testID="booking-card-figure">
+            <Text style={styles.kind}>{`${figureKindLabel(kind)} `}</Text>
             {formatCurrency(amount / 100, currency)}
           </Text>
         </View>
@@ -77,7 +79,7 @@ export const BookingCard = memo(function BookingCard({
           {withoutStatus ? null : (
             <Text
               numberOfLines={1}
-              style={[styles.text, styles.bold, styles.side, styles.status, { color: statusColor }]}
+              style={[styles.text, styles.bold, styles.side, styles.end, { color: statusColor }]}
             >
               {translate(statusText(record))}
             </Text>
@@ -131,12 +133,14 @@ const styles = StyleSheet.create({
   lines: { flex: 1, minHeight: 76, justifyContent: 'space-between', gap: 2 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   text: { ...typography.p },
-  name: { flex: 1, marginRight: 8 },
-  // The amount and the status keep their whole width; the camper and the place give way.
+  // The status keeps its whole width.
   side: { flexShrink: 0 },
-  // The place keeps its words whole: without room beside it, the status moves below it.
+  // The camper and the place keep their words whole: without room beside them, the figure and
+  // the status move below them, at the right.
   wrapping: { flexWrap: 'wrap', columnGap: 8 },
+  grow: { flexGrow: 1, flexShrink: 1 },
   place: { flexGrow: 1, flexShrink: 1 },
-  status: { marginLeft: 'auto' },
+  end: { marginLeft: 'auto', textAlign: 'right' },
+  kind: { fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
 });

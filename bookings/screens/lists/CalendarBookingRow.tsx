@@ -10,6 +10,7 @@ import { navigateToDetails } from '../../navigationActions';
 import { bookingNetworkState } from '../../selectors';
 import type { BookingCardView } from '../../views';
 import { bookingDetailsSelector } from '../../viewSelectors';
+import { statePriceKind } from '../figureKind';
 import { LenderBookingRow } from './LenderBookingRow';
 import { rowCents } from './rowRules';
 
@@ -57,11 +58,14 @@ export const CalendarBookingRow = memo(function CalendarBookingRow({
       SubStatus: details.subStatus,
       Request: details.Request,
     };
-    const totalPrice = {
-      Amount: rowCents(currentState.Price?.Amount),
-      Currency: currentState.Price?.Currency || DEFAULT_CURRENCY,
+    const figure = {
+      money: {
+        Amount: rowCents(currentState.Price?.Amount),
+        Currency: currentState.Price?.Currency || DEFAULT_CURRENCY,
+      },
+      kind: statePriceKind(details.status),
     };
-    return { booking, totalPrice };
+    return { booking, figure };
   }, [details]);
 
   if (progress.loading || !row) {
@@ -84,7 +88,7 @@ export const CalendarBookingRow = memo(function CalendarBookingRow({
     <LenderBookingRow
       testID={`calendar-booking-${id}`}
       booking={row.booking}
-      totalPrice={row.totalPrice}
+      figure={row.figure}
       onPress={open}
     />
   );

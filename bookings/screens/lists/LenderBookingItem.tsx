@@ -7,7 +7,7 @@ import { accountingOperationsSelector } from '../../selectors';
 import type { BookingsState } from '../../state';
 import { bookingCardSelector } from '../../viewSelectors';
 import { LenderBookingRow } from './LenderBookingRow';
-import { ownerRowTotal } from './rowRules';
+import { ownerRowFigure } from './rowRules';
 
 type State = Parameters<typeof bookingCardSelector>[0] & { bookings: BookingsState };
 
@@ -17,8 +17,8 @@ export const LenderBookingItem = memo(function LenderBookingItem({ id }: { id: n
   const booking = useSelector((state: State) => bookingCardSelector(state, id));
   const operations = useSelector(accountingOperationsSelector);
   const userID = useSelector(userIDSelector);
-  const total = useMemo(
-    () => (booking.Request ? ownerRowTotal(booking, operations, userID) : undefined),
+  const figure = useMemo(
+    () => (booking.Request ? ownerRowFigure(booking, operations, userID) : undefined),
     [booking, operations, userID],
   );
   const open = useCallback(
@@ -30,17 +30,17 @@ export const LenderBookingItem = memo(function LenderBookingItem({ id }: { id: n
           color: headerModel.color,
           backgroundColor: headerModel.color,
           headerModel,
-          totalPrice: total,
+          totalPrice: figure?.money,
         }),
       ),
-    [dispatch, id, total],
+    [dispatch, id, figure],
   );
-  if (!total) return null;
+  if (!figure) return null;
   return (
     <LenderBookingRow
       testID={`lender-booking-${id}`}
       booking={booking}
-      totalPrice={total}
+      figure={figure}
       onPress={open}
     />
   );

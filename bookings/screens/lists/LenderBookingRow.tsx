@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { Money } from '../../../app/domain/money';
 import { formatCurrency } from '../../../app/l10n/money';
 import { AnimatedListRow } from '../../../design/legacy/components/AnimatedListRow';
 import { Avatar } from '../../../design/legacy/styled/Avatar';
@@ -8,22 +7,23 @@ import { legacyTheme } from '../../../design/legacy/theme';
 import { useTheme } from '../../../design/theme';
 import type { HeaderModel } from '../../headerModel';
 import type { BookingCardView } from '../../views';
-import { ownerDateLine, ownerRowHeader, shownName } from './rowRules';
+import { figureKindLabel } from '../figureKind';
+import { type ListFigure, ownerDateLine, ownerRowHeader, shownName } from './rowRules';
 
 const { colors, typography } = legacyTheme;
 
 export interface LenderBookingRowProps {
   booking: BookingCardView | undefined;
-  /** Cents. */
-  totalPrice: Money;
+  /** The row's money figure, in cents, and what it is. */
+  figure: ListFigure;
   onPress: (name: string, headerModel: HeaderModel) => void;
   testID?: string;
 }
 
-/** The owner's row of a booking: the traveller, the camper, the dates and the total. */
+/** The owner's row of a booking: the traveller, the camper, the dates and its figure. */
 export const LenderBookingRow = memo(function LenderBookingRow({
   booking,
-  totalPrice,
+  figure,
   onPress,
   testID,
 }: LenderBookingRowProps) {
@@ -48,8 +48,12 @@ export const LenderBookingRow = memo(function LenderBookingRow({
         </Text>
       }
       additionalHeader={
-        <Text numberOfLines={1} style={[styles.bold, styles.money]}>
-          {formatCurrency(totalPrice.Amount / 100, totalPrice.Currency)}
+        <Text
+          style={[styles.bold, styles.money]}
+          testID={`lender-row-figure-${booking.Request.ID}`}
+        >
+          <Text style={styles.kind}>{`${figureKindLabel(figure.kind)} `}</Text>
+          {formatCurrency(figure.money.Amount / 100, figure.money.Currency)}
         </Text>
       }
       footerline={
@@ -66,6 +70,7 @@ const styles = StyleSheet.create({
   avatar: { backgroundColor: colors.lightGrey2 },
   bold: { ...typography.bold, color: colors.black },
   money: { color: colors.money, textAlign: 'right' },
+  kind: { fontWeight: 'normal' },
   footer: { ...typography.p, fontSize: 16 },
   dates: { color: colors.black, textAlign: 'right' },
 });

@@ -3,6 +3,7 @@ import { getCountryName } from '../../../app/l10n/deviceCountryName';
 import { fixExtensions } from '../../../design/legacy/fixExtensions';
 import type { AccountingOperationsState } from '../../state';
 import type { BookingRequest } from '../../types';
+import { type FigureKind, statePriceKind, viewerTotalKind } from '../figureKind';
 import { isAborted, listDate, openOfferPrice, totalCents } from './rowRules';
 
 /**
@@ -17,21 +18,23 @@ export type CardBooking = Pick<
 > & { Currency?: string };
 
 /**
- * The traveller card's amount in cents: the price an open offer asks; else the traveller's
- * total, plus the current price for an aborted booking (the total then holds what was already
- * charged); the current price when there is no total.
+ * The traveller card's figure: the price an open offer asks; else the traveller's total, plus the
+ * current price for an aborted booking (the total then holds what was already charged); the
+ * current price when there is no total. Its amount is in cents, its currency the details'.
  */
-export function cardAmount(
+export function cardFigure(
   booking: CardBooking,
   operations: AccountingOperationsState,
   userID: number | undefined,
-): number {
+): { amount: number; kind: FigureKind } {
   const state = booking.Request.CurrentState;
   const offered = openOfferPrice(state);
-  if (offered) return offered.Amount;
+  if (offered) return { amount: offered.Amount, kind: 'offer' };
   const total = totalCents(booking, operations, userID);
-  if (total === 0) return state.Price.Amount;
-  return isAborted(state.Status) ? total + state.Price.Amount : total;
+  if (total === 0) return { amount: state.Price.Amount, kind: statePriceKind(state.Status) };
+  return isAborted(state.Status)
+    ? { amount: total + state.Price.Amount, kind: 'price' }
+    : { amount: total, kind: viewerTotalKind('renter') };
 }
 
 /** The open offer's dates when there is one, else the current state's. */

@@ -2,8 +2,8 @@ import { booking, offer } from '../../__fixtures__/bookings';
 import type { AccountingOperations, AccountingRecord } from '../../accounting/types';
 import type { BookingRequest } from '../../types';
 import { buildBookingCardView } from '../../views';
-import { cardAmount, cardDateLine, cardPicture, locationLine } from './cardRules';
-import { ownerDateLine, ownerRowHeader, ownerRowTotal, rowCents, shownName } from './rowRules';
+import { cardDateLine, cardFigure, cardPicture, locationLine } from './cardRules';
+import { ownerDateLine, ownerRowFigure, ownerRowHeader, rowCents, shownName } from './rowRules';
 
 const operations: AccountingOperations = {
   ServiceFee: { Type: 'Cost', Section: 'Fee' },
@@ -23,7 +23,7 @@ const record = (Operation: string, Amount: number, Currency = 'EUR'): Accounting
 const OWNER = 1001;
 const RENTER = 2001;
 
-describe("the owner's row total", () => {
+describe("the owner's row figure and its kind", () => {
   const ownerView = (status: string, records: AccountingRecord[], withOffer = false) =>
     buildBookingCardView(
       booking(
@@ -40,7 +40,16 @@ describe("the owner's row total", () => {
     );
 
   it.each([
-    ['a fee total', 'accepted', [record('ServiceFee', -1500, 'CHF')], false, 1500, undefined],
+    // The owner's fees are her earnings; the details head the same figure.
+    [
+      'a fee total',
+      'accepted',
+      [record('ServiceFee', -1500, 'CHF')],
+      false,
+      1500,
+      undefined,
+      'earnings',
+    ],
     [
       'an aborted booking with a total: its own price in the current currency',
       'booking_aborted',
@@ -48,6 +57,7 @@ describe("the owner's row total", () => {
       false,
       10000,
       'CHF',
+      'price',
     ],
     [
       'an aborted booking with an open offer: the offer price',
@@ -56,10 +66,29 @@ describe("the owner's row total", () => {
       true,
       9000,
       'CHF',
+      'price',
     ],
-    ['no total: the current price', 'booking_aborted', [], false, 10000, 'CHF'],
+    ['no total: the current price', 'booking_aborted', [], false, 10000, 'CHF', 'price'],
+    ['a request without a total: what it asks', 'requested', [], false, 10000, 'CHF', 'request'],
     // The row stands beside the open offer's dates: it names what the offer asks.
-    ['an open offer with an empty ledger: the offer price', 'offered', [], true, 9000, 'CHF'],
+    [
+      'an open offer with an empty ledger: the offer price',
+      'offered',
+      [],
+      true,
+      9000,
+      'CHF',
+      'offer',
+    ],
+    [
+      'an offer whose terms came without it: its price',
+      'offered',
+      [],
+      false,
+      10000,
+      'CHF',
+      'offer',
+    ],
     [
       'a change proposed over agreed terms: the change’s price, not the ledger’s fees',
       'change_requested',
@@ -67,6 +96,7 @@ describe("the owner's row total", () => {
       true,
       9000,
       'CHF',
+      'offer',
     ],
     [
       'a ledger where nothing counts for the owner: the current price',
@@ -75,15 +105,17 @@ describe("the owner's row total", () => {
       false,
       10000,
       'CHF',
+      'price',
     ],
-  ])('%s', (_, status, records, withOffer, amount, currency) => {
-    const total = ownerRowTotal(ownerView(status, records, withOffer), operations, OWNER);
-    expect(total.Amount).toBe(amount);
-    if (currency) expect(total.Currency).toBe(currency);
+  ])('%s', (_, status, records, withOffer, amount, currency, kind) => {
+    const figure = ownerRowFigure(ownerView(status, records, withOffer), operations, OWNER);
+    expect(figure.money.Amount).toBe(amount);
+    if (currency) expect(figure.money.Currency).toBe(currency);
+    expect(figure.kind).toBe(kind);
   });
 });
 
-describe("the traveller's card amount", () => {
+describe("the traveller's card figure and its kind", () => {
   const withState = (
     status: string,
     records: AccountingRecord[],
@@ -99,27 +131,39 @@ describe("the traveller's card amount", () => {
       },
     );
 
-  it.each<[string, string, AccountingRecord[], number, boolean?]>([
+  it.each<[string, string, AccountingRecord[], number, string, boolean?]>([
     [
       'aborted with a total adds the current price',
       'booking_aborted',
       [record('RentalIncome', 3000)],
       13000,
+      'price',
     ],
-    ['aborted without a total shows the current price', 'request_aborted', [], 10000],
-    ['an open booking shows its total', 'accepted', [record('RentalIncome', 3000)], 3000],
+    ['aborted without a total shows the current price', 'request_aborted', [], 10000, 'price'],
+    ['a request without a total shows what it asks', 'requested', [], 10000, 'request'],
+    // The traveller's total with the fees, as the details head it.
+    ['an open booking shows its total', 'accepted', [record('RentalIncome', 3000)], 3000, 'total'],
     [
       'a ledger of payments only shows the current price',
       'accepted',
       [record('CardPayIn', 3000)],
       10000,
+      'price',
     ],
-    ['an open offer with an empty ledger shows the offer price', 'offered', [], 16700, true],
+    [
+      'an open offer with an empty ledger shows the offer price',
+      'offered',
+      [],
+      16700,
+      'offer',
+      true,
+    ],
     [
       'a change proposed over agreed terms shows the change’s price',
       'change_requested',
       [record('RentalIncome', 3000)],
       16700,
+      'offer',
       true,
     ],
     [
@@ -127,10 +171,14 @@ describe("the traveller's card amount", () => {
       'offer_aborted',
       [record('RentalIncome', 3000)],
       13000,
+      'price',
       true,
     ],
-  ])('%s', (_, status, records, amount, ...[withOffer]) => {
-    expect(cardAmount(withState(status, records, withOffer), operations, RENTER)).toBe(amount);
+  ])('%s', (_, status, records, amount, kind, ...[withOffer]) => {
+    expect(cardFigure(withState(status, records, withOffer), operations, RENTER)).toEqual({
+      amount,
+      kind,
+    });
   });
 });
 

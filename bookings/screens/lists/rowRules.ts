@@ -7,6 +7,7 @@ import type { AccountingOperationsState } from '../../state';
 import { getPriceTotal, type PricedBooking } from '../../totals';
 import type { CurrentState } from '../../types';
 import type { BookingCardView } from '../../views';
+import { type FigureKind, statePriceKind, viewerTotalKind } from '../figureKind';
 
 /**
  * What the owner's rows show, derived from a booking's records, and the rules the traveller's
@@ -38,24 +39,35 @@ export const totalCents = (
 export const openOfferPrice = (state: CurrentState): Money | undefined =>
   isAborted(state.Status) ? undefined : (state.Offer?.Price ?? undefined);
 
+/** A list's figure in cents and what kind of figure it is. */
+export interface ListFigure {
+  money: Money;
+  kind: FigureKind;
+}
+
 /**
- * The owner's row total in cents: the price an open offer asks; else the viewer's total, except
- * that an aborted booking with a total shows its own price, and a booking without one the
- * current state's price.
+ * The owner's row figure in cents: the price an open offer asks; else the owner's earnings,
+ * except that an aborted booking with a total shows its own price, and a booking without one
+ * the current state's price.
  */
-export function ownerRowTotal(
+export function ownerRowFigure(
   view: BookingCardView,
   operations: AccountingOperationsState,
   userID: number | undefined,
-): Money {
+): ListFigure {
   const state = view.Request!.CurrentState;
   const current = state.Price;
   const offered = openOfferPrice(state);
-  if (offered) return offered;
+  if (offered) return { money: offered, kind: 'offer' };
   const total = totalCents(view as PricedBooking, operations, userID);
-  if (total === 0) return current;
-  if (isAborted(view.Status)) return { Amount: view.Price ?? 0, Currency: current.Currency };
-  return { Amount: total, Currency: view.Currency ?? current.Currency };
+  if (total === 0) return { money: current, kind: statePriceKind(state.Status) };
+  if (isAborted(view.Status)) {
+    return { money: { Amount: view.Price ?? 0, Currency: current.Currency }, kind: 'price' };
+  }
+  return {
+    money: { Amount: total, Currency: view.Currency ?? current.Currency },
+    kind: viewerTotalKind('lender'),
+  };
 }
 
 /**

@@ -1,5 +1,5 @@
-import { type ReactNode, useRef } from 'react';
-import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import translate from '../../../app/l10n';
 import { Button } from '../../../design/kit/Button';
 import { RadioCard } from '../../../design/kit/RadioCard';
@@ -31,18 +31,9 @@ export interface PricingAndDurationRentalViewProps {
   onSeasonsCalendar: () => void;
 }
 
-/** Where the row of model cards scrolls so that the chosen one is in view. */
-export function modelScrollOffset(model: string | undefined, third: number): number {
-  if (model === 'three_seasons') return third + 36;
-  if (model === 'five_seasons') return 2 * third + 84;
-  return 0;
-}
-
 /** The camper's price model as three cards, and under them the prices of the chosen one. */
 export function PricingAndDurationRentalView(props: PricingAndDurationRentalViewProps) {
   const { theme } = useTheme();
-  const row = useRef<ScrollViewInstance>(null);
-  const third = useRef(0);
   const background = { backgroundColor: theme.colorScheme.secondatoryBackground };
   if (props.waiting) {
     return (
@@ -51,35 +42,20 @@ export function PricingAndDurationRentalView(props: PricingAndDurationRentalView
       </View>
     );
   }
-  const choose = (model: CalendarType) => {
-    props.onModel(model);
-    row.current?.scrollTo({ x: modelScrollOffset(model, third.current), animated: true });
-  };
   const open = (card: SeasonCard) => (label: string, color: string) =>
     props.onSeason({ ...card, title: translate(card.titleKey) }, label, color);
   return (
     <View style={[styles.fill, background]}>
       <TopLoadingBar loading={props.busy} />
       <ScrollView testID="pricing-and-duration" contentContainerStyle={styles.page}>
-        <ScrollView
-          ref={row}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.models}
-          onLayout={(event) => {
-            third.current = event.nativeEvent.layout.width / 3;
-            row.current?.scrollTo({
-              x: modelScrollOffset(props.selected, third.current),
-              animated: false,
-            });
-          }}
-        >
+        {/* One card under the other, each as wide as the page: none is cut at an edge. */}
+        <View style={styles.models}>
           {priceModels.map((model) => (
             <RadioCard
               key={model.type}
               testID={`price-model-${model.type}`}
               value={props.selected === model.type}
-              onChange={() => choose(model.type)}
+              onChange={() => props.onModel(model.type)}
               text={
                 <Subhead style={styles.modelText}>
                   {translate(model.titleKey)}
@@ -89,7 +65,7 @@ export function PricingAndDurationRentalView(props: PricingAndDurationRentalView
               }
             />
           ))}
-        </ScrollView>
+        </View>
         {props.selected === 'single_season' && props.singleSeason}
         {props.selected === 'three_seasons' && (
           <View style={styles.cards}>
@@ -140,7 +116,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   page: { paddingBottom: 32 },
   models: { gap: 12, padding: 16 },
-  modelText: { marginLeft: 12 },
+  // Beside the mark the title and subtitle take the rest of the card and wrap between words.
+  modelText: { flexShrink: 1, marginLeft: 12 },
   cards: { gap: 12, paddingHorizontal: 16 },
   hint: { marginTop: 4 },
 });

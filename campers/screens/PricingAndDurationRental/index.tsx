@@ -85,7 +85,7 @@ export function PricingAndDurationRental() {
       singleSeason={<SeasonContainer id={id} {...seasonKeys(0)} />}
       onModel={(model) => {
         setSelected(model);
-        // The card's mark and the scroll come first; the save waits for them.
+        // The card's mark comes first; the save waits for it.
         afterInteractions(() =>
           dispatch(
             savePricing({

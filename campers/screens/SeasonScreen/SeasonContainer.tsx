@@ -36,6 +36,8 @@ import { Season } from './SeasonView';
 export interface SeasonContainerProps extends SeasonKeys {
   id: number | string;
   label?: string;
+  /** The season's name, which titles its price and minimum-stay editors; none for a year-round price. */
+  title?: string;
 }
 
 // The sentence under the preview speaks of this many rentals of this many nights each.
@@ -88,12 +90,14 @@ function usePreviewOnFocus(
 export function SeasonContainer({
   id,
   label,
+  title,
   priceKey,
   minimumRentalPeriodKey,
   shortTripDaysKey,
   shortTripSurchargeKey,
 }: SeasonContainerProps) {
   const dispatch = useDispatch();
+  const seasonTitle = title || translate('mobile.pricing.year_round_price');
   const field = <K extends keyof CamperPricing>(key: K) =>
     pricing.fields[key].selectors.fieldSelector(id) as (state: RootState) => unknown;
   const price = moneyOf(useSelector(field(priceKey)));
@@ -164,7 +168,7 @@ export function SeasonContainer({
 
   return (
     <Season
-      title={label ? label : translate('mobile.pricing.year_round_price')}
+      title={label || seasonTitle}
       price={money(amount)}
       minimumNights={nightsText(minimumNights)}
       shortTermsOffered={minimumNights >= SHORT_TRIPS_FROM_NIGHTS}
@@ -192,7 +196,7 @@ export function SeasonContainer({
         dispatch(
           navigate('TextInput', {
             ...priceField,
-            title: translate('mobile.pricing.year_round_price'),
+            title: seasonTitle,
             label: translate('mobile.pricing.price_per_night'),
             value: amountText(amount),
             TipsComponent: PricePerNightHint,
@@ -208,7 +212,7 @@ export function SeasonContainer({
       onMinimum={() =>
         dispatch(
           navigate('SelectInput', {
-            title: translate('mobile.pricing.year_round_price'),
+            title: seasonTitle,
             label: translate('mobile.pricing.minimum_rental_period'),
             options: nightOptions(LONGEST_MINIMUM_NIGHTS),
             value: nightOptionId(minimumNights),

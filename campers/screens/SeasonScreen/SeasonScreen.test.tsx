@@ -92,7 +92,7 @@ describe('SeasonScreen', () => {
   it('shows the price and minimum stay, and asks for the preview at the stored price', async () => {
     const { rendered, dispatched } = renderSeason(record());
     await rendered;
-    expect(screen.getByTestId('season-title')).toHaveTextContent('Year-round price');
+    expect(screen.getByTestId('season-title')).toHaveTextContent('High season');
     expect(screen.getByTestId('season-price-value')).toHaveTextContent('129,00 €');
     expect(screen.getByTestId('season-minimum-value')).toHaveTextContent('3 nights');
     expect(screen.queryByTestId('season-short-terms')).toBeNull();
@@ -147,6 +147,33 @@ describe('SeasonScreen', () => {
     expect(editor.screen).toBe('TextInput');
     expect((editor.params.isDisabled as (text: string) => boolean)(text)).toBe(disabled);
   });
+
+  it.each([
+    ['three', { label: 'Jul - Aug', title: 'High season' }, 'Jul - Aug', 'High season'],
+    ['five', { label: 'High season', title: 'High season' }, 'High season', 'High season'],
+    [
+      'a link without words of the',
+      { label: undefined, title: undefined },
+      'Year-round price',
+      'Year-round price',
+    ],
+  ])(
+    'opened from the %s-price cards, the season heads its page and titles its editors',
+    async (_, words, heading, editorTitle) => {
+      const { rendered, opened } = renderSeason(record(), {
+        id: CAMPER,
+        color: '#F8F3C1',
+        ...words,
+        ...seasonKeys(2),
+      });
+      await rendered;
+      expect(screen.getByTestId('season-title')).toHaveTextContent(heading);
+      await fireEvent.press(screen.getByTestId('season-price'));
+      expect(opened().params.title).toBe(editorTitle);
+      await fireEvent.press(screen.getByTestId('season-minimum'));
+      expect(opened().params.title).toBe(editorTitle);
+    },
+  );
 
   it('saves a typed price as rounded cents and closes the editor once saved', async () => {
     const { rendered, opened } = renderSeason(record());

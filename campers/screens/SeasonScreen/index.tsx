@@ -49,6 +49,7 @@ export function SeasonScreen() {
       <SeasonContainer
         id={id}
         label={label}
+        title={title}
         priceKey={keys.priceKey}
         minimumRentalPeriodKey={keys.minimumRentalPeriodKey}
         shortTripDaysKey={keys.shortTripDaysKey}

@@ -30,16 +30,14 @@ export function AnimatedListRow(props: AnimatedListRowProps) {
       >
         {props.icon}
         <View style={styles.column}>
-          <View style={styles.line}>
-            <View style={styles.headline}>{props.headline}</View>
+          <View style={styles.sharedLine}>
+            <View style={styles.main}>{props.headline}</View>
             <View style={styles.side}>{props.additionalHeader}</View>
           </View>
-          <View style={styles.line}>
-            <View style={props.additionalFooter ? styles.footerWithSide : styles.grow}>
-              {props.footerline}
-            </View>
+          <View style={styles.sharedLine}>
+            <View style={styles.main}>{props.footerline}</View>
             {props.additionalFooter ? (
-              <View style={styles.footerSide}>{props.additionalFooter}</View>
+              <View style={styles.side}>{props.additionalFooter}</View>
             ) : null}
           </View>
           <View style={styles.line}>
@@ -66,12 +64,15 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  headline: { width: '65%' },
-  side: { width: '35%', alignItems: 'flex-end' },
-  // The side text (a date range, say) keeps its whole width, up to three quarters of the line;
-  // the footer line takes the rest.
-  footerWithSide: { flex: 1, minWidth: '25%' },
-  footerSide: { flexShrink: 0, maxWidth: '75%', marginLeft: 8, alignItems: 'flex-end' },
-  grow: { flex: 1 },
+  // A text and its side text (a total, a date range) share a line while both fit whole; else
+  // the side text goes under the text, at the right, and neither is cut.
+  sharedLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  main: { flexGrow: 1, flexShrink: 1 },
+  side: { flexShrink: 1, marginLeft: 'auto', alignItems: 'flex-end' },
   underline: { flex: 1, marginRight: 4 },
 });

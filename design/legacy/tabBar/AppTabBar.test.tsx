@@ -98,6 +98,30 @@ describe('AppTabBar', () => {
     expect(shrinks()).toBe(1);
   });
 
+  it('at the smallest size narrows a title of several words onto two lines, not a single word', async () => {
+    const camperTabs = [
+      { key: 'bookingConditions', title: 'Buchungsbedingungen' },
+      { key: 'camperInformation', title: 'Informationen zum Camper' },
+    ];
+    await render(
+      <AppTabBar
+        navigationState={{ index: 0, routes: camperTabs }}
+        position={new Animated.Value(0)}
+        indexChangeHandler={jest.fn()}
+      />,
+    );
+    for (const size of [20, 18, 16]) {
+      expect(titleStyle('Buchungsbedingungen').fontSize).toBe(size);
+      await layTab('bookingConditions', 16, 10 * size);
+      await layTab('camperInformation', 32 + 10 * size, 12 * size);
+    }
+    const tab = (key: string) => screen.getByTestId(`app-tab-${key}`);
+    const shrink = (key: string) => StyleSheet.flatten(tab(key).props.style).flexShrink ?? 0;
+    expect([shrink('bookingConditions'), shrink('camperInformation')]).toEqual([0, 1]);
+    expect(screen.getByText('Buchungsbedingungen').props.numberOfLines).toBe(1);
+    expect(screen.getByText('Informationen zum Camper').props.numberOfLines).toBe(2);
+  });
+
   it('floats over the pages below the header of a screen when it has a translation', async () => {
     await render(
       <Bar position={new Animated.Value(0)} translation={new Animated.Value(-10)} isScreen />,

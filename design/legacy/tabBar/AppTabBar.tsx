@@ -53,6 +53,9 @@ export interface AppTabBarProps {
 
 const BAR_HEIGHT = 44;
 
+/** Whether a title has a blank at which it may take a second line. */
+const wraps = (title: string | undefined) => /\s/.test(title?.trim() ?? '');
+
 function Indicator({ slots, position }: { slots: TabSlot[]; position: Animatable }) {
   const { inputRange, offsets, scales } = indicatorStops(slots);
   // Interpolation needs two points; a single tab stands still.
@@ -130,6 +133,10 @@ export function AppTabBar({
   containerStyle,
 }: AppTabBarProps) {
   const { slots, fontSize, onTabLayout } = useTabLayout(navigationState.routes.length);
+  const shared = fontSize === SMALLEST_FONT;
+  // Where some titles can take a second line, they make the room; else all titles share it.
+  const narrows = (title: string | undefined) =>
+    wraps(title) || !navigationState.routes.some((route) => wraps(route.title));
   const line = useProgressLine(loading);
   const floating = translation !== undefined && {
     ...styles.floating,
@@ -150,17 +157,23 @@ export function AppTabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected: index === navigationState.index }}
             // Titles still too wide at the smallest size share the bar instead of running past
-            // the screen's edges; each then shrinks (where the toolkit can) or ends in "…".
-            style={[styles.tab, fontSize === SMALLEST_FONT ? styles.sharedTab : null]}
+            // the screen's edges: a title of several words narrows and takes a second line, a
+            // single word beside it keeps its width, so no word is broken; titles of one word
+            // each narrow alike, ending in "…" where the toolkit cannot shrink them.
+            style={[
+              styles.tab,
+              shared && (narrows(route.title) ? styles.sharedTab : styles.wordTab),
+            ]}
             onPress={() => indexChangeHandler(index)}
             onLayout={onTabLayout(index)}
           >
             <Text
-              numberOfLines={1}
+              numberOfLines={shared && wraps(route.title) ? 2 : 1}
               adjustsFontSizeToFit
               style={[
                 typography.p,
                 styles.title,
+                shared && styles.sharedTitle,
                 {
                   fontSize,
                   color: index === navigationState.index ? colors.pine : colors.greyishTeal,
@@ -188,7 +201,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingLeft: 16,
-    height: BAR_HEIGHT,
+    // Titles that take a second line make the bar taller.
+    minHeight: BAR_HEIGHT,
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderColor: colors.lightGrey2,
@@ -196,8 +210,10 @@ const styles = StyleSheet.create({
   },
   floating: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, zIndex: 5 },
   tab: { marginRight: 16 },
-  sharedTab: { flexShrink: 1 },
+  sharedTab: { flexShrink: 1, paddingVertical: 4 },
+  wordTab: { flexShrink: 0 },
   title: { fontWeight: '500' },
+  sharedTitle: { textAlign: 'center', lineHeight: 22 },
   indicator: {
     position: 'absolute',
     left: 0,

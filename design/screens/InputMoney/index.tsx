@@ -39,7 +39,7 @@ export function InputMoney() {
     () => <Components.Caption>{translate('mobile.common.cancel')}</Components.Caption>,
     [],
   );
-  useEditorHeader(params.title, cancel, true);
+  useEditorHeader(params.title, cancel);
 
   const cents = amountToCents(text);
   const error =

@@ -40,7 +40,7 @@ export function SelectListView<Id extends SelectId>({
   const route = useRoute();
   const header = (route.params ?? {}) as { title?: string; headerLeft?: ReactElement };
   const headerLeft = useMemo(() => header.headerLeft ?? <HeaderBackPicture />, [header.headerLeft]);
-  useEditorHeader(header.title, headerLeft, header.headerLeft !== undefined);
+  useEditorHeader(header.title, headerLeft);
   // Worked out once: the list opens at the chosen row and then stays where the user scrolls.
   const [chosenRow] = useState(() => options.findIndex((option) => option.id === selected));
 

@@ -32,7 +32,7 @@ export function TextInput() {
       ),
     [backButtonText],
   );
-  useEditorHeader(params.title, headerLeft, Boolean(backButtonText));
+  useEditorHeader(params.title, headerLeft);
 
   return (
     <TextInputView

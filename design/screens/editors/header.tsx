@@ -42,7 +42,7 @@ export function editorHeaderOptions(
   };
 }
 
-/** The room kept between a worded left control and the centred title. */
+/** The room kept between the left control and the centred title. */
 const TITLE_GAP = 12;
 
 interface HeaderTitleProps {
@@ -52,11 +52,11 @@ interface HeaderTitleProps {
 }
 
 /**
- * Beside a worded control such as "Cancel", the centred title keeps clear of it by as much on the
- * other side, and a long title takes a second line rather than running under the words.
- * `clearOf` is where the control ends, from the screen's left edge.
+ * Beside the left control (the back arrow, or words such as "Cancel"), the centred title keeps
+ * clear of it by as much on the other side, and a long title takes a second line rather than
+ * running under the control. `clearOf` is where the control ends, from the screen's left edge.
  */
-function TitleBesideWords({
+function TitleBesideLeft({
   children,
   tintColor,
   style,
@@ -76,18 +76,17 @@ function TitleBesideWords({
   );
 }
 
-const besideWordedLeft = (clearOf: number): NativeStackNavigationOptions => ({
+const titleBesideLeft = (clearOf: number): NativeStackNavigationOptions => ({
   headerBackButtonDisplayMode: 'default',
-  headerTitle: (props: HeaderTitleProps) => <TitleBesideWords {...props} clearOf={clearOf} />,
+  headerTitle: (props: HeaderTitleProps) => <TitleBesideLeft {...props} clearOf={clearOf} />,
 });
 
 /**
  * Gives the editor's screen its header: `title`, and at the left the given control, which goes
  * back in the editor's own navigator without saving. `left` should keep its identity between
- * renders (a memoised element), or the header is set again each time. `wordedLeft` tells that
- * the control is words rather than the back arrow.
+ * renders (a memoised element), or the header is set again each time.
  */
-export function useEditorHeader(title: string | undefined, left: ReactNode, wordedLeft = false) {
+export function useEditorHeader(title: string | undefined, left: ReactNode) {
   const navigation = useNavigation();
   const { theme } = useTheme();
   // Where the control ends inside the header's left part, which starts at the screen's edge. Its
@@ -103,15 +102,15 @@ export function useEditorHeader(title: string | undefined, left: ReactNode, word
           testID="editor-header-left"
           accessibilityRole="button"
           onPress={() => navigation.goBack()}
-          onLayout={wordedLeft ? measureLeft : undefined}
+          onLayout={measureLeft}
           style={styles.left}
         >
           {left}
         </Pressable>
       )),
-      ...(wordedLeft ? besideWordedLeft(leftEdge) : {}),
+      ...titleBesideLeft(leftEdge),
     });
-  }, [navigation, theme, title, left, wordedLeft, leftEdge, measureLeft]);
+  }, [navigation, theme, title, left, leftEdge, measureLeft]);
 }
 
 const styles = StyleSheet.create({

@@ -61,7 +61,10 @@ function OptionCard({ period, date, chosen, allowed, price, onPress }: CardProps
             </View>
             <View style={styles.panelRow}>
               {chosen ? (
-                <Text style={styles.badge}>{translate('mobile.request.step2.included')}</Text>
+                // Chosen, the option says what it adds to the trip's price, as it did before.
+                <Text style={styles.badge}>
+                  {translate('mobile.request.step2.added', { price })}
+                </Text>
               ) : (
                 <Text style={styles.price}>{price}</Text>
               )}
@@ -129,6 +132,8 @@ const styles = StyleSheet.create({
   chosenText: { color: palette.black },
   icon: { width: 24, height: 24 },
   badge: {
+    flexShrink: 1,
+    marginRight: 8,
     backgroundColor: palette.pine,
     color: palette.white,
     fontSize: 12,

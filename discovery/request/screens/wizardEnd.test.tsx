@@ -179,7 +179,7 @@ describe('RequestSummary', () => {
     expect(screen.getByTestId('summary-fee')).toHaveTextContent(/Processing fee\s*45,00 €$/);
     // 400 + 50 + 49 + 45, as the bar says too.
     expect(screen.getByTestId('summary-total')).toHaveTextContent(/Total\s*544,00 €$/);
-    expect(screen.getByTestId('request-cta-price')).toHaveTextContent('544 €');
+    expect(screen.getByTestId('request-cta-price')).toHaveTextContent('544,00 €');
     await fireEvent.press(screen.getByTestId('request-cta-button'));
     expect(screen.getByTestId('request-cta-button')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('request-cta-button'));

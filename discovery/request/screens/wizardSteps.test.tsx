@@ -151,7 +151,8 @@ describe('RequestSecondStep', () => {
       types.REQUEST_CALCULATE_PRICE,
     ]);
     expect(shown.store.getState().requestBooking.range.earlyCheckin).toBe(true);
-    expect(screen.getByTestId('checkout-morning-option')).toHaveTextContent(/Included/);
+    // Chosen, the card still says what the early pick-up costs.
+    expect(screen.getByTestId('checkout-morning-option')).toHaveTextContent(/Added for 50,00 €/);
   });
 
   it.each([

@@ -9,8 +9,12 @@ import { ChatAvatar } from '../../components/ChatAvatar';
 export const counterpartName = (row: Pick<ChatListRow, 'firstName' | 'lastName'>) =>
   `${row.firstName ?? ''} ${row.lastName ?? ''}`;
 
+/** A trip's day, "Sa., 02 März 2030", that a line may break before or after, never inside. */
 const tripDay = (day: string) =>
-  `${dateHelpers.dayOfWeek(day, true)}, ${dateHelpers.formatForBookingList(day)}`;
+  `${dateHelpers.dayOfWeek(day, true)}, ${dateHelpers.formatForBookingList(day)}`.replace(
+    / /g,
+    '\u00a0',
+  );
 
 /** The accent circle with a white centre that marks an unread chat. */
 export function UnreadDot() {
@@ -48,18 +52,12 @@ export const ChatListItem = memo(function ChatListItem({
           </Text>
         ) : null
       }
-      footerline={
-        row.camperName ? (
-          <Text numberOfLines={1} style={styles.footer}>
-            {row.camperName}
-          </Text>
-        ) : null
-      }
+      footerline={row.camperName ? <Text style={styles.footer}>{row.camperName}</Text> : null}
       additionalFooter={
         row.startDate && row.endDate ? (
           <Text
-            numberOfLines={1}
             style={styles.dates}
+            testID={`chat-dates-${row.id}`}
           >{`${tripDay(row.startDate)} → ${tripDay(row.endDate)}`}</Text>
         ) : null
       }
@@ -74,7 +72,8 @@ export const ChatListItem = memo(function ChatListItem({
 });
 
 const styles = StyleSheet.create({
-  container: { height: 108, alignItems: 'flex-start' },
+  // The row's height unless the camper and the trip's dates take a line each.
+  container: { minHeight: 108, alignItems: 'flex-start' },
   headline: { fontWeight: 'bold', fontSize: 16, color: legacyTheme.colors.black },
   muted: { fontSize: 14, color: legacyTheme.colors.mutedBlack },
   footer: { fontSize: 16, color: legacyTheme.colors.black },

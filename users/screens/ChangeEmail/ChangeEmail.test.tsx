@@ -43,11 +43,14 @@ describe('ChangeEmail', () => {
 
   it.each([
     ['EmailExists', { response: { body: { Error: 'EmailExists' } } }, 'This email already exists.'],
-    ['no code', { status: 500, response: { body: null } }, 'Something went wrong'],
+    ['no code', { status: 500, response: { body: null } }, 'It’s on our side.'],
   ])('shows the failure of %s and closes only the toast', async (_, error, text) => {
     const view = await open();
     await view.dispatch(actions.updateEmailError(error));
-    expect(screen.getByTestId('change-toast-failure')).toHaveTextContent(new RegExp(text));
+    const toast = screen.getByTestId('change-toast-failure');
+    expect(toast).toHaveTextContent(text, { exact: false });
+    // Its body says more than its title.
+    expect(toast).not.toHaveTextContent(/Something went wrong.*Something went wrong/);
     await fireEvent.press(screen.getByTestId('change-toast-failure-action'));
     await act(async () => jest.runAllTimers());
     expect(screen.queryByTestId('change-toast-failure')).toBeNull();

@@ -103,21 +103,19 @@ export function IdentityView(props: IdentityViewProps) {
         <Title style={styles.title}>
           {translate('mobile.profile.i_will_confirm_my_address_with')}
         </Title>
-        {/* The two choices share the width, their words wrapping inside them. */}
+        {/* One choice under the other, each as wide as the page, so no word has to break. */}
         <View style={styles.choices}>
           <RadioCard
             testID="identity-proof-id"
             text={translate('mobile.profile.identity_card')}
             value={props.proofChoice === ID_ONLY}
             onChange={() => props.onProof(ID_ONLY)}
-            containerStyle={styles.choice}
           />
           <RadioCard
             testID="identity-proof-passport"
             text={`${translate('mobile.profile.passport')}\n${translate('mobile.profile.plus_confirmation_of_residence')}`}
             value={props.proofChoice === PASSPORT_PLUS_PROOF}
             onChange={() => props.onProof(PASSPORT_PLUS_PROOF)}
-            containerStyle={styles.choice}
           />
         </View>
         <Body1 testID="identity-proof-explanation" style={styles.explanation}>
@@ -174,8 +172,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   title: { marginTop: 16, marginBottom: 8 },
   strip: { gap: 12, paddingVertical: 4 },
-  choices: { flexDirection: 'row', gap: 12, paddingVertical: 4 },
-  choice: { flex: 1 },
+  choices: { gap: 12, paddingVertical: 4 },
   explanation: { marginTop: 8 },
   bold: { fontWeight: 'bold' },
   card: { marginTop: 16 },

@@ -49,7 +49,7 @@ export function PhoneEditor({
     () => <Typography.TextMedium350>{translate('mobile.common.cancel')}</Typography.TextMedium350>,
     [],
   );
-  useEditorHeader(params.title, cancel, true);
+  useEditorHeader(params.title, cancel);
 
   const save = () => {
     const phone = compactPhone(text);

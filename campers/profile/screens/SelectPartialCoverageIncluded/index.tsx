@@ -34,7 +34,7 @@ export function SelectPartialCoverageIncluded() {
     ),
     [],
   );
-  useEditorHeader(params.title, cancel, true);
+  useEditorHeader(params.title, cancel);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colorScheme.secondatoryBackground }]}>

@@ -14,7 +14,7 @@ import { Components } from '../../../../design/kit';
 import { LoadingPanel, SubSection, uiIcons } from '../../../../design/legacy';
 import { StaticMap } from '../../../../design/maps/StaticMap';
 import { palette } from '../../../../design/theme';
-import { camperTypeText } from '../../../components/campersCard';
+import { camperTypeText, ratingText } from '../../../components/campersCard';
 import type { PictureRecord } from '../../../screens/SearchCamperProfilePhotos/picturesOf';
 import { responseTimeHuman } from '../../../search/profileText';
 import type { CamperReview, PublicCamperProfile, PublicUserProfile } from '../../../search/types';
@@ -141,7 +141,7 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
             <Rating maxRating={5} rating={Number(main.AverageRating) || 0} iconSize={20} />
             <Pressable onPress={props.onOpenReviews} testID="camper-profile-review-count">
               <Text style={styles.link}>
-                {` ${String(main.NumberReviews ?? 0)} ${translate('mobile.search_camper_profile.reviews')}`}
+                {` ${translate('mobile.reviews.counter', { count: Number(main.NumberReviews) || 0 })}`}
               </Text>
             </Pressable>
           </View>
@@ -261,7 +261,9 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
                 {`${translate('mobile.search_camper_profile.reviews')} ${String(main.NumberReviews ?? reviews.length)}`}
               </Text>
               <View style={styles.row}>
-                <Text style={styles.bold}>{String(main.AverageRating ?? '')} </Text>
+                <Text style={styles.bold} testID="camper-profile-reviews-rating">
+                  {ratingText(Number(main.AverageRating)) ?? ''}
+                </Text>
                 <Image source={uiIcons.star} style={styles.star} />
               </View>
             </View>
@@ -407,7 +409,7 @@ const styles = StyleSheet.create({
   sectionBody: { paddingHorizontal: 24 },
   map: { height: 259, marginTop: 12 },
   reviewsHead: { justifyContent: 'space-between', marginHorizontal: 16, marginTop: 24 },
-  star: { width: 16, height: 16 },
+  star: { width: 16, height: 16, marginLeft: 4 },
   shield: { width: 48, height: 56, marginLeft: 12 },
   policy: { flexDirection: 'row', marginTop: 12 },
   policyBar: { width: 6, marginRight: 12, borderRadius: 3, overflow: 'hidden' },
