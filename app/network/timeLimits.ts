@@ -8,18 +8,24 @@ export const REQUEST_TIME_LIMIT_MS = 15_000;
 export const TRANSFER_STALL_LIMIT_MS = 30_000;
 
 /**
- * Runs a transfer with a signal that ends it at the request time limit. The limit covers the
- * reading of the body too: an answer can stall half-way.
+ * Runs a transfer with a signal that ends it at the request time limit, or as soon as the
+ * caller's own signal says it is no longer wanted (a screen left before its read came). The
+ * limit covers the reading of the body too: an answer can stall half-way.
  */
 export async function withinTimeLimit<T>(
   transfer: (signal: AbortSignal) => Promise<T>,
+  unwanted?: AbortSignal,
 ): Promise<T> {
   const limit = new AbortController();
-  const timer = setTimeout(() => limit.abort(), REQUEST_TIME_LIMIT_MS);
+  const end = () => limit.abort();
+  const timer = setTimeout(end, REQUEST_TIME_LIMIT_MS);
+  if (unwanted?.aborted) end();
+  else unwanted?.addEventListener('abort', end, { once: true });
   try {
     return await transfer(limit.signal);
   } finally {
     clearTimeout(timer);
+    unwanted?.removeEventListener('abort', end);
   }
 }
 

@@ -20,24 +20,28 @@ export const platformAdapter: AxiosAdapter = async (config) => {
   }
   let response: AxiosResponse<string>;
   try {
-    response = await withinTimeLimit(async (signal) => {
-      const answer = await http.send({
-        method: (config.method ?? 'get').toUpperCase(),
-        url: axios.getUri(config),
-        headers: headerRecord(AxiosHeaders.from(config.headers)),
-        body: config.data ?? undefined,
-        session: 'cookieStore',
-        signal,
-      });
-      return {
-        data: await answer.text(),
-        status: answer.status,
-        statusText: answer.statusText,
-        headers: AxiosHeaders.from(answer.headers),
-        config,
-        request: { responseURL: answer.url },
-      };
-    });
+    // Ended at the time limit, or by the query's own signal once no screen waits for it.
+    response = await withinTimeLimit(
+      async (signal) => {
+        const answer = await http.send({
+          method: (config.method ?? 'get').toUpperCase(),
+          url: axios.getUri(config),
+          headers: headerRecord(AxiosHeaders.from(config.headers)),
+          body: config.data ?? undefined,
+          session: 'cookieStore',
+          signal,
+        });
+        return {
+          data: await answer.text(),
+          status: answer.status,
+          statusText: answer.statusText,
+          headers: AxiosHeaders.from(answer.headers),
+          config,
+          request: { responseURL: answer.url },
+        };
+      },
+      config.signal as AbortSignal | undefined,
+    );
   } catch (failure) {
     throw AxiosError.from(failure, AxiosError.ERR_NETWORK, config);
   }

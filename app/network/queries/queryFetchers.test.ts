@@ -176,3 +176,21 @@ describe('the screen-query fetchers', () => {
     }
   });
 });
+
+describe('the screen-query client', () => {
+  it('ends a request at once when its caller no longer wants it, before the time limit', async () => {
+    let sent: () => void = () => undefined;
+    const onItsWay = new Promise<void>((resolve) => (sent = resolve));
+    http.respondWith(() => {
+      sent();
+      return new Promise(() => undefined);
+    });
+    const { client } = setUp();
+    const unwanted = new AbortController();
+    const read = client.get('/api/config', { signal: unwanted.signal });
+    await onItsWay;
+    unwanted.abort();
+    await expect(read).rejects.toThrow();
+    expect(http.sent[0].signal?.aborted).toBe(true);
+  });
+});
