@@ -20,11 +20,7 @@ import { type EndpointTable, endpointTable } from '../app/network/endpoints';
 import { path } from '../app/network/endpoints/template';
 import type { RequestFailure, RequestResponse } from '../app/network/request';
 import { fetchSaga, type FetchSagaResult, resetStruct, structIds } from '../app/network/struct';
-import {
-  sendUserRequest,
-  tookEffect,
-  type UserRequestOutcome,
-} from '../app/network/userRequest';
+import { sendUserRequest, tookEffect, type UserRequestOutcome } from '../app/network/userRequest';
 import { requestLogout } from '../app/session/actions';
 import { userIDSelector } from '../app/session/selectors';
 import type { AvailabilityTimeslot, SeasonTimeslot } from '../design/calendar/markings/types';
@@ -154,12 +150,11 @@ function* saveSettings({
     record: `camper-settings:${camperID}`,
     send: () => api.setCamperSettings(table, camperID, smartBlockDays),
     *reread() {
-      const stored = bodyOf(yield call(api.getCamperSettings, table, camperID)) as
-        | { SmartBlockDays?: unknown }
-        | undefined;
+      const stored = bodyOf(yield call(api.getCamperSettings, table, camperID));
       yield put(actions.getCamperSettingsResponse(camperID, stored as never));
-      return stored?.SmartBlockDays === smartBlockDays;
+      return stored as { SmartBlockDays?: unknown } | undefined;
     },
+    tookEffect: (stored) => stored?.SmartBlockDays === smartBlockDays,
   })) as UserRequestOutcome<unknown>;
   if (outcome.status === 'busy') return;
   if (!tookEffect(outcome)) {
@@ -184,25 +179,26 @@ function* changeAvailability({
   payload: { camperID, ...change },
 }: ActionOf<typeof actions.updateCamperAvailabilityTimeslotRequest>): Generator {
   const table = yield* endpoints();
-  let reread: unknown;
   const outcome = (yield* sendUserRequest({
     kind: 'calendar-period',
     record: `camper-calendar:${camperID}`,
     send: () => api.requestUpdateCamperTimeslot(table, camperID, change),
     *reread() {
-      reread = bodyOf(yield call(api.requestCamperAvailability, table, camperID));
-      yield put(actions.camperAvailabilityResponse(reread as AvailabilityTimeslot[], camperID));
-      return periodHolds<AvailabilityTimeslot>(
-        reread,
+      const slots = bodyOf(yield call(api.requestCamperAvailability, table, camperID));
+      yield put(actions.camperAvailabilityResponse(slots as AvailabilityTimeslot[], camperID));
+      return slots;
+    },
+    tookEffect: (slots) =>
+      periodHolds<AvailabilityTimeslot>(
+        slots,
         change.From,
         dayAfter(change.From, change.Duration),
         (slot) => slot.Type === change.Type && (slot.Note ?? '') === change.Note,
-      );
-    },
+      ),
   })) as UserRequestOutcome<unknown>;
   if (outcome.status === 'busy') return;
   if (tookEffect(outcome)) {
-    const slots = outcome.status === 'done' ? bodyOf(outcome.value) : reread;
+    const slots = outcome.status === 'done' ? bodyOf(outcome.value) : outcome.record;
     yield put(
       actions.updateCamperAvailabilityTimeslotResponse(camperID, slots as AvailabilityTimeslot[]),
     );
@@ -238,15 +234,14 @@ function* changeSeasons({
     kind: 'season-period',
     record: `camper-seasons:${camperID}`,
     send: () => api.requestSetCamperSeasonTimeslot(table, camperID, from, to, seasonID),
-    *reread() {
-      const timeslots = yield* readSeasons(table, camperID);
-      return periodHolds<SeasonTimeslot>(
+    reread: () => readSeasons(table, camperID),
+    tookEffect: (timeslots) =>
+      periodHolds<SeasonTimeslot>(
         timeslots,
         from,
         dayAfter(to, 1),
         (slot) => slot.Season === seasonID,
-      );
-    },
+      ),
   })) as UserRequestOutcome<unknown>;
   if (outcome.status === 'busy') return;
   if (!tookEffect(outcome)) {
