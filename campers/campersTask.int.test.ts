@@ -17,7 +17,11 @@ import { camperProfileObject } from './fields';
 import { campersSaga } from './saga';
 
 // The texts would load the calendar's native module; no text is shown here.
-jest.mock('../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../app/l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 // The navigation library does not load in plain Node; what matters is when it is asked.
 jest.mock('../app/navigation/navigationService', () => ({ navigate: jest.fn(), back: jest.fn() }));
 

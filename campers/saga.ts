@@ -343,14 +343,16 @@ function* pacedDeletions(): Generator {
   }
 }
 
+/** Sends why the camper went offline; a failure is told, and the camper stays offline. */
 function* sendOfflineReason({
   payload: { camperID, reason, text },
 }: ActionOf<typeof actions.camperOfflineReason>): Generator {
-  try {
-    yield call(api.requestCamperOfflineReasons, yield* endpoints(), camperID, reason, text);
-  } catch (error) {
-    console.log('The offline reason could not be sent', error);
-  }
+  const table = yield* endpoints();
+  yield* sendUserRequest({
+    kind: 'offline-reason',
+    record: `camper:${camperID}`,
+    send: () => api.requestCamperOfflineReasons(table, camperID, reason, text),
+  });
 }
 
 /**
@@ -425,7 +427,7 @@ export function* campersSaga(): Generator {
     takeEvery(FILE_DELETE_RESPONSE, afterDeletion),
     takeEvery([...documentErrors.keys()], documentMissing),
     fork(pacedDeletions),
-    takeLatestBy(types.CAMPER_OFFLINE_REASON, byCamper, sendOfflineReason as never),
+    takeEvery(types.CAMPER_OFFLINE_REASON, sendOfflineReason),
     takeLatest(types.OPEN_CAMPER_PROFILE, openPublicProfile),
     takeLatest(types.REQUEST_CAMPING_PROFILE, loadOwnerProfile),
   ]);

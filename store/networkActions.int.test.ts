@@ -20,7 +20,11 @@ jest.mock('../app/navigation/navigationService', () => ({
 // The login steps of the session task load it too (through the start-up's role choice), and
 // the texts load the calendar's native module; no login runs here.
 jest.mock('../shell/startup/saga', () => ({ redirectToApp: jest.fn() }));
-jest.mock('../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../app/l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 
 const tokenBody = JSON.stringify({ Token: 'push-1', UserID: 1001 });
 

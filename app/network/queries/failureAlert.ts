@@ -40,19 +40,19 @@ function calendarBlockedTitle(body: ServerErrorBody): string {
 /** A server code as the tables name their texts: a word in CamelCase, nothing else. */
 const SERVER_CODE = /^[A-Z][A-Za-z0-9]*$/;
 
-/** The code's own text when the tables hold one, else the general failure text. */
-function codeTitle(code: unknown): string {
+/** The code's own text, when the tables hold one. */
+function codeTitle(code: unknown): string | undefined {
   const key = `mobile.errors.${String(code)}`;
   return typeof code === 'string' && SERVER_CODE.test(code) && hasTranslation(key)
     ? translate(key)
-    : translate('mobile.errors.somethingGoesWrong');
+    : undefined;
 }
 
 /**
- * The alert for a failed request, chosen by the server error code of its body: never the bare
- * code nor the server's own words, which are not in the device language.
+ * The alert of a failed request whose server error code has words of its own in the tables;
+ * nothing for a code without them, or no code.
  */
-export function failureAlert(data: unknown): FailureAlert {
+export function knownFailureAlert(data: unknown): FailureAlert | undefined {
   const body: ServerErrorBody = typeof data === 'object' && data !== null ? data : {};
   switch (body.Error) {
     case 'RentalDurationTooShort':
@@ -65,7 +65,17 @@ export function failureAlert(data: unknown): FailureAlert {
         title: translate('mobile.errors.error'),
         message: translate('mobile.errors.PeriodNotAvailable'),
       };
-    default:
-      return { title: codeTitle(body.Error) };
+    default: {
+      const title = codeTitle(body.Error);
+      return title === undefined ? undefined : { title };
+    }
   }
 }
+
+/**
+ * The alert for a failed request, chosen by the server error code of its body, else the general
+ * failure text: never the bare code nor the server's own words, which are not in the device
+ * language.
+ */
+export const failureAlert = (data: unknown): FailureAlert =>
+  knownFailureAlert(data) ?? { title: translate('mobile.errors.somethingGoesWrong') };

@@ -1,10 +1,12 @@
 import translate from '../../l10n';
 import { showAlert } from '../../platform/alert';
-import { type FailureAlert, failureAlert } from '../queries/failureAlert';
+import { type FailureAlert, knownFailureAlert } from '../queries/failureAlert';
 
 /** What the user is told of a send that failed; a caller may name its own texts. */
 export interface FailureTexts {
-  /** The alert's message under the title of a refusal; the title alone without it. */
+  /** The title of a refusal whose code has no words of its own; the general text without it. */
+  refusedTitle?: string;
+  /** The message under that title; the title alone without it. */
   refusedMessage?: string;
   /** Codes the caller tells in its own translated words, or tells nothing of (null). */
   byCode?: Readonly<Record<string, FailureAlert | null>>;
@@ -20,8 +22,15 @@ export function tellRefusal(code: string | undefined, body: unknown, texts: Fail
     showAlert(own.title, own.message);
     return;
   }
-  const { title, message = texts.refusedMessage } = failureAlert(body);
-  showAlert(title, message);
+  const known = knownFailureAlert(body);
+  if (known) {
+    showAlert(known.title, known.message ?? texts.refusedMessage);
+    return;
+  }
+  showAlert(
+    texts.refusedTitle ?? translate('mobile.errors.somethingGoesWrong'),
+    texts.refusedMessage,
+  );
 }
 
 /**
