@@ -16,7 +16,7 @@ import { navigate } from '../../app/navigation/actions';
 import type { EndpointTable } from '../../app/network/endpoints';
 import { showAlert } from '../../app/platform/alert';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
-import { CHATS_LIST_ERROR, CHATS_LIST_RESPONSE, createMessage, getChats } from '../../messaging';
+import { CHATS_LIST_ERROR, CHATS_LIST_RESPONSE, getChats, sendMessage } from '../../messaging';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import * as api from '../api';
@@ -209,7 +209,7 @@ function* friendlyCancellation({ payload: { chatId, text } }: FriendlyCancellati
       return;
     }
     yield put(navigate('ChatDetails', { id: chatId }));
-    yield put(createMessage({ chatId, text }));
+    yield put(sendMessage({ chatId, text }));
   } catch (error) {
     yield call(handleValidationErrors, error);
   }

@@ -12,10 +12,13 @@ export interface FailureTexts {
   byCode?: Readonly<Record<string, FailureAlert | null>>;
   /** The send moves money: its unknown outcome is told as a payment's. */
   forMoney?: boolean;
+  /** The caller shows a failure where it happened (a message marked as not sent): no alert. */
+  shownInPlace?: boolean;
 }
 
 /** Tells a refusal by its server code's text, else the general failure text. */
 export function tellRefusal(code: string | undefined, body: unknown, texts: FailureTexts): void {
+  if (texts.shownInPlace) return;
   const own = code === undefined ? undefined : texts.byCode?.[code];
   if (own === null) return;
   if (own !== undefined) {
@@ -40,6 +43,7 @@ export function tellRefusal(code: string | undefined, body: unknown, texts: Fail
 export type RereadResult = 'shown' | 'unread';
 
 export function tellUnknownOutcome(reread: RereadResult, texts: FailureTexts): void {
+  if (texts.shownInPlace) return;
   const message = texts.forMoney
     ? 'mobile.errors.unknownPaymentOutcome'
     : reread === 'shown'
@@ -50,6 +54,7 @@ export function tellUnknownOutcome(reread: RereadResult, texts: FailureTexts): v
 
 /** An answer that never came while the device has no connection. */
 export function tellOffline(texts: FailureTexts): void {
+  if (texts.shownInPlace) return;
   showAlert(
     translate('mobile.errors.networkTitle'),
     translate(texts.forMoney ? 'mobile.errors.unknownPaymentOutcome' : 'mobile.errors.networkBody'),
