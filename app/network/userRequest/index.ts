@@ -12,5 +12,6 @@ export {
   type UserRequest,
   type UserRequestOutcome,
 } from './sendUserRequest';
+export { takeOneAtATime, takeOnePerRecord } from './takeOnePerRecord';
 export type { FailureTexts } from './tell';
 export { useUserRequest } from './useUserRequest';
