@@ -206,8 +206,7 @@ for (const [failure, answer] of [
     });
     await editorInput(page).fill('New words about the camper.');
     await page.getByTestId('text-input-save').click();
-    await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong');
-    expect((await shownAlerts(page)).at(-1)).toMatchObject({ title: '' });
+    await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
     await pressAlert(page, 'OK');
     await expect(page.getByTestId('text-input-screen')).toBeVisible();
     await expect(editorInput(page)).toHaveValue('New words about the camper.');
