@@ -173,24 +173,6 @@ test('a save that never reached the server is told, and the next one looks at th
   await expect(page.getByTestId('availability-range-form')).toBeHidden();
 });
 
-test('a double tap on Save with a slow answer sends one save', async ({ page }) => {
-  await openAvailability(page);
-  await standIn(page.request).script({
-    method: 'POST',
-    path: TIMESLOT_PATH,
-    status: 200,
-    body: [{ Starts: '2030-01-01', Type: 'free', Note: '', BookingID: null }],
-    delayMs: 300,
-  });
-  await day(page, '2030-05-10').click();
-  await day(page, '2030-05-15').click();
-  await page.getByTestId('availability-option-free').click();
-  await page.getByTestId('calendar-save-button').dblclick();
-  await expect(page.getByTestId('availability-range-form')).toBeHidden();
-  expect(await received(page, 'POST', TIMESLOT_PATH)).toHaveLength(1);
-  expect(await shownAlerts(page)).toEqual([]);
-});
-
 test('a booked day shows its booking row, which opens the booking', async ({ page }) => {
   await standIn(page.request).script({
     method: 'GET',

@@ -20,13 +20,13 @@ export function useUserRequest() {
     [],
   );
   const send = useCallback(
-    async <T>(request: UserRequest<T>): Promise<UserRequestOutcome<T>> => {
+    async <T, R>(request: UserRequest<T, R>): Promise<UserRequestOutcome<T>> => {
       underway.current += 1;
       setSending(true);
       try {
         const task = runSaga(
           { dispatch: store.dispatch, getState: store.getState },
-          sendUserRequest as (request: UserRequest<T>) => Generator,
+          sendUserRequest as (request: UserRequest<T, R>) => Generator,
           request,
         );
         return (await task.toPromise()) as UserRequestOutcome<T>;
