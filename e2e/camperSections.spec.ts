@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pressAlert, shownAlerts } from './support/app';
+import { pressAlert } from './support/app';
 import { CAMPER, camperScreens, type SectionChange } from './support/camperScreens';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
