@@ -7,6 +7,7 @@ import { alertQueue } from '../app/platform/alert/fake';
 import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
 import { standInSession as session } from '../app/testing/standInSession';
+import { messagesSaga } from '../messaging/storeParts';
 import type { RootState } from '../store/appReducer';
 import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
@@ -39,7 +40,8 @@ async function start(userId: number, role = 'lender') {
     ...state,
     auth: { ...state.auth, userID: userId, role, qvUser: session.cookie },
   });
-  const recording = startRecordingStore([bookingsSaga, coreSaga], loggedIn);
+  // The chat's messages task posts the friendly cancellation's message.
+  const recording = startRecordingStore([bookingsSaga, coreSaga, messagesSaga], loggedIn);
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   stopTasks = recording.stop;
   return { ...recording, ofType };
@@ -177,8 +179,10 @@ describe('offers against the stand-in', () => {
   ])('%s: nothing is sent', async (_case, changes, validation) => {
     const { store, ofType } = await start(OWNER);
     store.dispatch(actions.makeOfferRequest(pending(changes)));
-    await eventually(() => alertTitles().length === 2);
-    expect(alertTitles()).toEqual([validation, 'Something went wrong']);
+    await eventually(() => ofType(types.MAKE_OFFER_ERROR).length === 1);
+    await pause(50);
+    // The check's own alert, and no second one for the same refusal.
+    expect(alertTitles()).toEqual([validation]);
     const [failure] = ofType(types.MAKE_OFFER_ERROR);
     expect(failure.payload).toMatchObject({ id: REQUESTED, error: { message: validation } });
     expect(await standIn.requests()).toEqual([]);

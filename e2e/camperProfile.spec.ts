@@ -56,7 +56,7 @@ test('the profile reads the status and both renting-condition batches on focus',
   await expect(page.getByTestId('instant-booking-days')).toHaveText('3 days');
 });
 
-test('an inactive camper is published from its card; a refusal shows both alerts', async ({
+test('an inactive camper is published from its card; a refusal is told once, in the app’s words', async ({
   page,
 }) => {
   const stand = standIn(page.request);
@@ -84,8 +84,8 @@ test('an inactive camper is published from its card; a refusal shows both alerts
     body: { PublishingStatus: 'published' },
   });
   await expect
-    .poll(async () => (await shownAlerts(page)).map((alert) => alert.message))
-    .toEqual([expect.stringContaining('mandatory'), 'The insurance section is missing']);
+    .poll(async () => (await shownAlerts(page)).map((alert) => alert.title))
+    .toEqual([expect.stringContaining('mandatory')]);
   await expect(card).toContainText('Inactive');
   for (const alert of await shownAlerts(page)) await pressAlert(page, alert.buttons[0]);
 

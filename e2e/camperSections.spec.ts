@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pressAlert, shownAlerts } from './support/app';
+import { pressAlert } from './support/app';
 import { CAMPER, camperScreens, type SectionChange } from './support/camperScreens';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -215,8 +215,7 @@ for (const [failure, answer] of [
     });
     await editorInput(page).fill('New words about the camper.');
     await page.getByTestId('text-input-save').click();
-    await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong');
-    expect((await shownAlerts(page)).at(-1)).toMatchObject({ title: '' });
+    await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
     await pressAlert(page, 'OK');
     await expect(page.getByTestId('text-input-screen')).toBeVisible();
     await expect(editorInput(page)).toHaveValue('New words about the camper.');

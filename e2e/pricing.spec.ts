@@ -104,7 +104,7 @@ test('a model tap saves the whole record with the new model; the three-price car
   await expect(page.getByTestId('season-price-value')).toHaveText('69,00 €');
 });
 
-test("a refused price shows the server's message and leaves the editor open", async ({ page }) => {
+test("a refused price is told in the app's words and leaves the editor open", async ({ page }) => {
   await openPricing(page);
   await page.getByTestId('five-seasons-card-high').click();
   await page.getByTestId('season-price').click();
@@ -116,11 +116,9 @@ test("a refused price shows the server's message and leaves the editor open", as
   });
   await page.getByTestId('text-input-field').fill('5');
   await page.getByTestId('text-input-save').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('This price is below the minimum');
-  expect((await shownAlerts(page)).at(-1)).toMatchObject({
-    title: '',
-    message: 'This price is below the minimum',
-  });
+  await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
+  // The server's own words are not in the device language.
+  expect(await shownAlerts(page)).toEqual([{ title: 'Something went wrong', buttons: ['OK'] }]);
   await expect(page.getByTestId('text-input-screen')).toBeVisible();
 });
 

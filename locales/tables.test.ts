@@ -35,7 +35,7 @@ describe('translation tables', () => {
     ['mobile, flat dotted keys', 13, 13, 13, 0, 0],
     ['mobile.accounting', 91, 82, 81, 91, 82],
     ['mobile.bookings', 345, 257, 260, 282, 163],
-    ['mobile.calendar', 21, 21, 20, 21, 21],
+    ['mobile.calendar', 25, 25, 24, 25, 25],
     ['mobile.camper', 328, 322, 301, 327, 12],
     ['mobile.camper_equipment', 25, 15, 15, 25, 0],
     ['mobile.camper_type', 7, 7, 7, 7, 0],
@@ -43,7 +43,7 @@ describe('translation tables', () => {
     ['mobile.common', 36, 33, 32, 36, 25],
     ['mobile.conditions', 1, 1, 1, 1, 0],
     ['mobile.dialogs', 4, 4, 2, 4, 0],
-    ['mobile.errors', 53, 50, 50, 53, 41],
+    ['mobile.errors', 57, 54, 54, 57, 45],
     ['mobile.guided_tour', 15, 14, 14, 14, 15],
     ['mobile.license_type', 7, 7, 7, 7, 0],
     ['mobile.login', 13, 13, 13, 13, 8],
@@ -78,13 +78,13 @@ describe('translation tables', () => {
     expect(new Set(held.flat()).size).toBe(union);
   });
 
-  it('hold no group beyond the counted ones, 1483 keys in all', () => {
+  it('hold no group beyond the counted ones, 1491 keys in all', () => {
     const counted = new Set(expectedCounts.map(([group]) => group));
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1350, 1323, 1395, 453]);
-    expect(new Set(keys.flat()).size).toBe(1483);
+    expect(keys.map((list) => list.length)).toEqual([1358, 1331, 1403, 461]);
+    expect(new Set(keys.flat()).size).toBe(1491);
   });
 
   it.each([

@@ -9,6 +9,6 @@ export {
 export { getChats, getUnreads, readChatAndFetchMessages } from './chats/actions';
 export { ureadsSelector } from './chats/selectors';
 export { messagesStoreModule } from './messages';
-export { createMessage } from './messages/actions';
+export { sendMessage } from './messages/actions';
 export { initialState as messagesInitialState } from './messages/initialState';
 export { ChatDetails, ChatList, PickerScreen, PreviewScreen } from './placeholders';

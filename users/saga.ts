@@ -28,6 +28,7 @@ import {
   resetStruct,
   structIds,
 } from '../app/network/struct';
+import { takeOneAtATime, takeOnePerRecord } from '../app/network/userRequest';
 import { showAlert } from '../app/platform/alert';
 import { CONNECT_FB_RESPONSE, LOGOUT } from '../app/session/actionTypes';
 import { userIDSelector } from '../app/session/selectors';
@@ -384,19 +385,28 @@ export function* usersSaga(): Generator {
   yield all([
     takeLatest(types.GET_USER_PROFILE, loadUserInfoWorker),
     takeLatest([types.REQUEST_USER_PROFILE, CONNECT_FB_RESPONSE], loadProfileWorker),
-    takeLatest(types.REQUEST_UPDATE_USER_PROFILE, updateProfileWorker),
+    // Writes: one at a time per record; a press meanwhile sends nothing.
+    takeOneAtATime(types.REQUEST_UPDATE_USER_PROFILE, updateProfileWorker),
     takeEvery(types.GET_FILE, getFileWorker),
-    takeLatest(COMMIT_FILE, commitIdScanWorker),
+    takeOnePerRecord(
+      COMMIT_FILE,
+      (action: CommitFileAction) => action.payload.options.key,
+      commitIdScanWorker,
+    ),
     takeLatest(types.TAKE_ID_PICTURE, takeIdPictureWorker),
     takeLatest(types.SHOW_ID_CAMERA, showIdCameraWorker),
     takeLatest(types.SHOW_ID_IMAGE_PICKER, showIdImagePickerWorker),
-    takeLatest(types.DELETE_FILE_REQUEST, deleteFileWorker),
-    takeLatest(types.UPDATE_EMAIL_REQUEST, updateEmailWorker),
-    takeLatest(types.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
+    takeOnePerRecord(
+      types.DELETE_FILE_REQUEST,
+      (action: ActionOf<typeof actions.deleteFileRequest>) => action.payload.url,
+      deleteFileWorker,
+    ),
+    takeOneAtATime(types.UPDATE_EMAIL_REQUEST, updateEmailWorker),
+    takeOneAtATime(types.UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
     takeLatest(types.DELETE_FILE_RESPONSE, forgetDeletedFile),
     takeLatest(types.REQUEST_USER_BLOCK_STATUS, blockStatusWorker),
-    takeLatest(types.UPDATE_USER_BLOCK_STATUS_REQUEST, changeBlockStatusWorker),
-    takeLatest(types.UNBLOCK_LENDER, unblockWorker),
+    takeOneAtATime(types.UPDATE_USER_BLOCK_STATUS_REQUEST, changeBlockStatusWorker),
+    takeOneAtATime(types.UNBLOCK_LENDER, unblockWorker),
     takeEvery(UPLOAD_FILE_RESPONSE, refreshAvatarWorker),
     call(referralsSaga),
   ]);

@@ -10,7 +10,11 @@ import { updateCity } from './lenses';
 import { usersSaga } from './saga';
 
 // The texts would load the calendar's native module; no text is shown here.
-jest.mock('../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../app/l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 
 const standIn = setUpStandIn();
 const OWNER = 1001;

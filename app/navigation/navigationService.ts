@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { urlOpener } from '../platform/urlOpener';
 import type { RouteParams } from './actions';
+import { readTreeWith, type ShownRoute } from './shownRoute';
 
 type RootNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -22,7 +23,7 @@ type LinkConfig = Pick<
 
 /** One navigation as asked for; what it does is decided against the tree when it is sent. */
 type Step =
-  | { kind: 'resetRoot'; routeName: string; params?: RouteParams }
+  | { kind: 'resetRoot'; routeName: string; params?: RouteParams; route?: ShownRoute }
   | { kind: 'action'; action: NavigationAction }
   | { kind: 'none' };
 type Navigation = () => Step;
@@ -50,6 +51,7 @@ let inFlightHandled = true;
 
 export function setTopLevelNavigator(next: RootNavigator | null): void {
   navigator = next;
+  readTreeWith(next ? () => next.getRootState() : undefined);
   waiting = [];
   treeMounting = false;
 }
@@ -206,7 +208,10 @@ function sendNow(navigation: Navigation): void {
   if (step.kind === 'none') return;
   if (step.kind === 'resetRoot') {
     treeMounting = true;
-    navigator.resetRoot({ index: 0, routes: [{ name: step.routeName, params: step.params }] });
+    navigator.resetRoot({
+      index: 0,
+      routes: [step.route ?? { name: step.routeName, params: step.params }],
+    });
     return;
   }
   // A link can name a whole new tree: it mounts like a reset to a root route.
@@ -231,4 +236,9 @@ function isRootReset(action: NavigationAction): boolean {
 function pathBelowPrefix(url: string, prefixes: readonly string[]): string | undefined {
   const prefix = prefixes.find((candidate) => url.startsWith(candidate));
   return prefix === undefined ? undefined : url.slice(prefix.length).replace(/^\/+/, '');
+}
+
+/** Shows a route again as it was, with the routes that were open inside it. */
+export function reopen(route: ShownRoute): void {
+  request(() => ({ kind: 'resetRoot', routeName: route.name, params: route.params, route }));
 }

@@ -3,6 +3,7 @@ import { checkAndRequestPermissions, downloadDocument } from '../../app/files/do
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
 import type { EndpointTable } from '../../app/network/endpoints';
+import { takeOnePerRecord } from '../../app/network/userRequest';
 import { showAlert } from '../../app/platform/alert';
 import { urlOpener } from '../../app/platform/urlOpener';
 import { qvUserSelector } from '../../app/session/selectors';
@@ -17,6 +18,8 @@ import { type Answer, answerOf, bookingEndpoints, isBlank, type PayloadAction } 
  */
 
 type IdAction = PayloadAction<{ id: number }>;
+
+const bookingOf = (action: IdAction) => action.payload?.id;
 
 const reveal = (
   send: (endpoints: EndpointTable, id: number) => PromiseLike<Answer<unknown>>,
@@ -101,12 +104,15 @@ function* revealRenterInfo({ payload }: IdAction): Generator {
 
 export function* bookingContactSaga(): Generator {
   yield all([
-    takeLatest(
+    // A reveal is recorded by the server: one per booking at a time.
+    takeOnePerRecord(
       types.REVEAL_EMAIL_REQUEST,
+      bookingOf,
       reveal(revealEmail, actions.revealEmailResponse, actions.revealEmailError),
     ),
-    takeLatest(
+    takeOnePerRecord(
       types.REVEAL_PHONE_REQUEST,
+      bookingOf,
       reveal(revealPhone, actions.revealPhoneResponse, actions.revealPhoneError),
     ),
     takeLatest(
@@ -128,6 +134,6 @@ export function* bookingContactSaga(): Generator {
       ),
     ),
     takeLatest(types.OPEN_EXTERNAL_URL, openExternalUrl),
-    takeLatest(types.REVEAL_RENDER_RENTER_INFO_REQUEST, revealRenterInfo),
+    takeOnePerRecord(types.REVEAL_RENDER_RENTER_INFO_REQUEST, bookingOf, revealRenterInfo),
   ]);
 }

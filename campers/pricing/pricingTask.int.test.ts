@@ -16,7 +16,11 @@ import {
 } from './selectors';
 
 // The texts would load the calendar's native module; no text is shown here.
-jest.mock('../../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../../app/l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 const { alertQueue: alerts } = jest.requireMock<typeof import('../../app/platform/alert/fake')>(
   '../../app/platform/alert',
 );
@@ -142,8 +146,9 @@ describe('the pricing task against the stand-in', () => {
     );
     await eventually(() => seenCount(pricing.fields.CalendarType.actionTypes.setResponse) === 1);
 
+    // Told in the app's words: the server's own are not in the device language.
     expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual([
-      ['', 'The price is too low'],
+      ['mobile.errors.somethingGoesWrong', undefined],
     ]);
     expect(seenCount('test/CLOSED')).toBe(0);
     const state = store.getState();

@@ -2,6 +2,7 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
 import { navigate } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
+import { takeOnePerRecord } from '../../app/network/userRequest';
 import { publicUserProfileRequest } from '../search/api';
 import * as actions from './actions';
 import * as types from './actionTypes';
@@ -99,7 +100,12 @@ const ofFilter =
 export function* tripsSaga(): Generator {
   yield all([
     ...FILTER_KEYS.map((filter) => takeLatest(ofFilter(filter), tripList)),
-    takeLatest(types.CONTACT_WITH_RENTER_REQUEST, contact),
+    // A contact is a write: one per trip at a time, a press meanwhile sends nothing.
+    takeOnePerRecord(
+      types.CONTACT_WITH_RENTER_REQUEST,
+      (action: ContactAction) => action.payload.id,
+      contact,
+    ),
     takeLatest(types.GET_TRIP_CONTACT_DETAILS_REQUEST, contactDetails),
     takeLatest(types.OPEN_TRIP_DETAILS, openDetails),
   ]);

@@ -28,6 +28,12 @@ export const CREATE_MESSAGE_REQUEST = 'qv.messages/CREATE_REQUEST';
 export const CREATE_MESSAGE_RESPONSE = 'qv.messages/CREATE_RESPONSE';
 export const CREATE_MESSAGE_ERROR = 'qv.messages/CREATE_ERROR';
 export const CREATE_MESSAGE_PREVIEW = 'qv.messages/CREATE_MESSAGE_PREVIEW';
+/** The user sends a message: the task posts it once, looking first after a lost answer. */
+export const SEND_MESSAGE = 'qv.messages/SEND_MESSAGE';
+/** The look-up of a sent message among the chat's newest, after its answer was lost. */
+export const LOOK_UP_SENT_REQUEST = 'qv.messages/LOOK_UP_SENT_REQUEST';
+export const LOOK_UP_SENT_RESPONSE = 'qv.messages/LOOK_UP_SENT_RESPONSE';
+export const LOOK_UP_SENT_ERROR = 'qv.messages/LOOK_UP_SENT_ERROR';
 /** The server already knows this value: it differs from the constant's name on purpose. */
 export const FINISH_UPLOAD_ATTACHMENT = 'qv.messages/FINISH_DOWNLOAD_ATTACHMENT';
 /** Declared only; its value ends in a blank, as the rest of the system spells it. */

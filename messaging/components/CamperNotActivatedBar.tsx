@@ -30,7 +30,9 @@ export function CamperNotActivatedBar({ url }: { url?: string }) {
       <Text style={[typography.p, typography.bold, styles.centred]}>
         {translate('mobile.campers.camper_not_activated')}
       </Text>
-      <Text style={[styles.hint, styles.centred]}>{translate('mobile.campers.please_activate')}</Text>
+      <Text style={[styles.hint, styles.centred]}>
+        {translate('mobile.campers.please_activate')}
+      </Text>
       <ActivateButton onPress={activate} />
     </View>
   );

@@ -110,6 +110,36 @@ export const createMessage = ({
   };
 };
 
+export interface MessageSendPress {
+  chatId: Id;
+  text?: string;
+  correlationId: string;
+  uploadsPairs?: UploadPair[];
+}
+
+/**
+ * The user's send of a message: the messages task posts it by the user-request road, under the
+ * id it is shown by until the server's answer replaces it.
+ */
+export const sendMessage = ({
+  correlationId = uuid.timeBased(),
+  ...send
+}: Omit<MessageSendPress, 'correlationId'> & { correlationId?: string }) => ({
+  type: types.SEND_MESSAGE,
+  payload: { ...send, correlationId },
+});
+
+export type SendMessageAction = ReturnType<typeof sendMessage>;
+
+/** Reads the chat's newest messages, for a look for one whose answer was lost. */
+export const lookUpSentMessage = (chatId: Id): NetworkAction => ({
+  type: types.LOOK_UP_SENT_REQUEST,
+  responseType: types.LOOK_UP_SENT_RESPONSE,
+  errorType: types.LOOK_UP_SENT_ERROR,
+  request: 'get',
+  payload: { uri: Endpoints.messagesList({ chatId, pageSize: PAGE_SIZE, offset: 0 }), chatId },
+});
+
 /**
  * Sends a failed message again under its own id: its text, the attachments the server has, and
  * the files that never reached it, uploaded once more from their local copies. Nothing when the
@@ -141,7 +171,7 @@ export function resendMessage(
     );
   }
   if (!message.text && storedIds.length === 0) return undefined;
-  return createMessage({
+  return sendMessage({
     chatId,
     text: message.text,
     correlationId: String(message.id),

@@ -155,12 +155,14 @@ describe('messages task', () => {
       expect(again).toBeUndefined();
       return;
     }
-    expect(again).toMatchObject({
-      type: types.CREATE_MESSAGE_REQUEST,
-      payload: { correlationId: 'm-1', uploadsIds: body.UploadsIDs },
+    expect(again).toEqual({
+      type: types.SEND_MESSAGE,
+      payload: {
+        chatId: CHAT,
+        correlationId: 'm-1',
+        text: body.Text,
+        uploadsPairs: body.UploadsIDs.map((id) => ({ id, correlationId: String(id) })),
+      },
     });
-    expect(
-      JSON.parse((again as { payload: { options: { body: string } } }).payload.options.body),
-    ).toEqual(body);
   });
 });

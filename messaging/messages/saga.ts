@@ -1,8 +1,22 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import * as fileTypes from '../../app/files/actionTypes';
 import type { AttachmentCorrelation, UploadBatch, UploadPair } from '../../app/files/types';
+import type { AnswerRecord } from '../../app/network/http';
+import {
+  networkActionAnswer,
+  sendUserRequest,
+  type UserRequestOutcome,
+} from '../../app/network/userRequest';
+import { userIDSelector } from '../../app/session/selectors';
 import * as types from '../chats/actionTypes';
-import { createMessage, createMessagePreview } from './actions';
+import type { Id, MessageRecord, MessagesState } from '../types';
+import {
+  createMessage,
+  createMessagePreview,
+  lookUpSentMessage,
+  sendMessage,
+  type SendMessageAction,
+} from './actions';
 
 /** The error a batch's message carries when none of its files reached the server. */
 export const NO_FILE_UPLOADED = { Error: 'UploadFailed' };
@@ -62,7 +76,65 @@ function* createMessageSaga({
     });
     return;
   }
-  yield put(createMessage({ correlationId: batch.id, chatId: batch.chatId, uploadsPairs }));
+  yield put(sendMessage({ correlationId: batch.id, chatId: batch.chatId, uploadsPairs }));
+}
+
+const sameIds = (left: readonly unknown[] = [], right: readonly unknown[] = []) =>
+  left.length === right.length && left.every((id, index) => String(id) === String(right[index]));
+
+/**
+ * The message among the chat's newest that is this one: the user's, with its text and
+ * attachments, and not one the chat already shows (an earlier message with the same words).
+ */
+function* findSent(
+  chatId: Id,
+  text: string,
+  uploadsIds: readonly Id[],
+): Generator<unknown, MessageRecord | undefined> {
+  const answer = (yield* networkActionAnswer(lookUpSentMessage(chatId))) as AnswerRecord;
+  const listed = (answer.data as { Messages?: unknown } | undefined)?.Messages;
+  const me = (yield select(userIDSelector)) as number | undefined;
+  const shown = (
+    (yield select((state: { messages: MessagesState }) => state.messages[chatId])) as
+      MessagesState[string] | undefined
+  )?.messageById;
+  const records = Array.isArray(listed) ? (listed as MessageRecord[]) : [];
+  return records.find(
+    (record) =>
+      record?.ID !== undefined &&
+      (record.Text ?? '') === text &&
+      (record.SenderID === undefined || record.SenderID === me) &&
+      sameIds(record.UploadIDs, uploadsIds) &&
+      !(shown && record.ID in shown),
+  );
+}
+
+/**
+ * Posts a message by the user-request road. A message whose answer was lost is looked for in
+ * the chat before it can go again: found, it takes the server's record; else it shows as failed,
+ * to be sent again. The chat shows a failure on the message itself, so nothing else is told.
+ */
+function* sendMessageWorker({ payload }: SendMessageAction): Generator {
+  const send = createMessage(payload);
+  const { chatId, correlationId, text, uploadsIds } = send.payload as {
+    chatId: Id;
+    correlationId: string;
+    text: string;
+    uploadsIds: Id[];
+  };
+  const outcome = (yield* sendUserRequest({
+    kind: 'message',
+    record: `message:${correlationId}`,
+    send: () => networkActionAnswer(send),
+    reread: () => findSent(chatId, text, uploadsIds),
+    tookEffect: (found) => found !== undefined,
+    texts: { shownInPlace: true },
+  })) as UserRequestOutcome<unknown>;
+  if (outcome.status !== 'arrived') return;
+  yield put({
+    type: types.CREATE_MESSAGE_RESPONSE,
+    payload: { response: { data: outcome.record }, correlationData: send.payload },
+  });
 }
 
 export function* messagesSaga(): Generator {
@@ -70,5 +142,6 @@ export function* messagesSaga(): Generator {
     takeLatest(fileTypes.REQUEST_UPLOAD, createMessagePreviewSaga),
     takeLatest(fileTypes.RESPONSE_UPLOAD, responseUploadSaga),
     takeLatest(fileTypes.FINISH_UPLOAD, createMessageSaga),
+    takeEvery(types.SEND_MESSAGE, sendMessageWorker),
   ]);
 }

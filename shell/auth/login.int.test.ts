@@ -16,7 +16,11 @@ jest.unmock('../../app/platform/http');
 // after the login is the start-up's and has its own tests.
 jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../startup/saga', () => ({ redirectToApp: jest.fn() }));
-jest.mock('../../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../../app/l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 
 const standIn = setUpStandIn();
 beforeEach(async () => {

@@ -1,7 +1,8 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { getEndpoints } from '../../app/config/saga';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
+import { takeOneAtATime } from '../../app/network/userRequest';
 import { responseAuth } from '../../app/session/actions';
 import { toLoginFailure } from '../auth/loginFailure';
 import { openSession } from '../auth/saga';
@@ -36,5 +37,6 @@ export function* sendRegistrationWorker({ payload }: SendFormAction): Generator 
 }
 
 export function* registrationSaga(): Generator {
-  yield takeLatest(types.SEND_FORM, sendRegistrationWorker);
+  // One registration at a time: a second press while it is on its way sends nothing.
+  yield takeOneAtATime(types.SEND_FORM, sendRegistrationWorker);
 }

@@ -3,6 +3,7 @@ import { cloudinaryUrlSelector } from '../../config/urls/selectors';
 import translate from '../../l10n';
 import { back, navigate, popToTop } from '../../navigation/actions';
 import type { UploadAnswer } from '../../network/http';
+import { takeOnePerRecord } from '../../network/userRequest';
 import { showAlert } from '../../platform/alert';
 import { type DocumentPick, documentPicker, documentTypes } from '../../platform/documentPicker';
 import type { FileStat } from '../../platform/fileSystem';
@@ -245,8 +246,22 @@ export function* filePickerSaga(): Generator {
     takeEvery(GET_FILE, getFileWorker),
     takeEvery(UPLOAD_FILE_REQUEST, uploadWorker),
     takeLatest(CANCEL_FILE_PREVIEW, cancelPreviewWorker),
-    takeLatest(HANDLE_FILE, handleFileWorker),
-    takeLatest(COMMIT_FILE, commitWorker),
-    takeLatest(GET_OR_DELETE_FILE, getOrDeleteWorker),
+    // A picked file becomes an upload, a chosen deletion a delete: one per file at a time, so a
+    // second pick never cancels the first one's upload half-way.
+    takeOnePerRecord(
+      HANDLE_FILE,
+      (action: HandleFileAction) => action.payload.options?.key,
+      handleFileWorker,
+    ),
+    takeOnePerRecord(
+      COMMIT_FILE,
+      (action: CommitFileAction) => action.payload.options?.key,
+      commitWorker,
+    ),
+    takeOnePerRecord(
+      GET_OR_DELETE_FILE,
+      (action: GetOrDeleteFileAction) => action.payload.url,
+      getOrDeleteWorker,
+    ),
   ]);
 }

@@ -409,44 +409,60 @@ describe('a write', () => {
     expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('again');
   });
 
-  it.each([
+  const told = (title: string): [string, string | undefined] => [title, undefined];
+  it.each<[string, typeof Name | typeof PublishingStatus, string, unknown, [string, unknown][]]>([
     [
-      'the publishing status with a server message',
+      'a publication refused with a server message',
       PublishingStatus,
+      'published',
       { Error: 'ProfileIncomplete', Message: 'Add pictures first' },
-      [translate('mobile.offlineReasons.activateError'), 'Add pictures first'],
+      [told(translate('mobile.offlineReasons.activateError'))],
     ],
     [
-      'the publishing status without a message',
+      'a publication refused without a message',
       PublishingStatus,
+      'published',
       {},
-      [translate('mobile.offlineReasons.activateError')],
+      [told(translate('mobile.offlineReasons.activateError'))],
     ],
-    ['another field with a server message', Name, { Message: 'Too long' }, ['Too long']],
     [
-      'another field without a message',
+      'going offline refused by a 500',
+      PublishingStatus,
+      'draft',
+      { Error: 'InternalError', Message: 'down' },
+      [told(translate('mobile.errors.somethingGoesWrong'))],
+    ],
+    [
+      'another field with a server message',
       Name,
-      { Message: '' },
-      [translate('mobile.errors.somethingGoesWrong')],
+      'new',
+      { Message: 'Too long' },
+      [told(translate('mobile.errors.somethingGoesWrong'))],
     ],
     [
       'another field refused with a body that is no error record',
       Name,
+      'new',
       'Bad Gateway',
-      [translate('mobile.errors.somethingGoesWrong')],
+      [told(translate('mobile.errors.somethingGoesWrong'))],
+    ],
+    [
+      'a code with words of its own',
+      Name,
+      'new',
+      { Error: 'CamperCalendarBlocked', Message: 'Blocked' },
+      [told('The calendar is blocked')],
     ],
   ])(
-    'that fails for %s alerts in order, then stores the error',
-    async (_case, field, body, messages) => {
+    'refused for %s alerts once in the device language, then stores the error',
+    async (_case, field, value, body, shown) => {
       const failure = serverFailure(422, body);
       serve({ [`${API}/records/4/main`]: failure });
       const { store, dispatchedOf } = start({ 4: { Name: 'old', PublishingStatus: 'draft' } });
-      store.dispatch(field.actions.setRequest({ id: 4, apiUrl: API, value: 'published' as never }));
+      store.dispatch(field.actions.setRequest({ id: 4, apiUrl: API, value: value as never }));
       await dispatchedOf(field.actionTypes.setError);
 
-      expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual(
-        messages.map((message) => ['', message]),
-      );
+      expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual(shown);
       expect(field.selectors.errorSelector(4)(store.getState())).toBe(failure);
       expect(store.getState().records.recordById[4]).toEqual({
         Name: 'old',
@@ -455,20 +471,42 @@ describe('a write', () => {
     },
   );
 
+  it('reads the field again after an answer that never came; a value written counts as saved', async () => {
+    const back = { type: 'test/BACK' };
+    sent.mockImplementation(async ({ method }) => {
+      if (method === 'GET') return { body: { Name: 'new' } };
+      throw Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' });
+    });
+    const { store, dispatchedOf } = start({ 4: { Name: 'old' } });
+    store.dispatch(
+      Name.actions.setRequest({ id: 4, apiUrl: API, value: 'new', finishAction: back }),
+    );
+    await dispatchedOf(back.type);
+    expect(alerts.shown()).toEqual([]);
+    expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('new');
+    expect(sent.mock.calls.map(([options]) => options.method)).toEqual(['PUT', 'GET']);
+  });
+
   it.each([
     [
       'was cut off',
       Object.assign(new Error('Unexpected end of JSON input'), { rawResponse: '{"Na' }),
     ],
     ['never came', Object.assign(new Error('Timeout of 15000ms exceeded'), { timeout: 15000 })],
-  ])('that fails because the answer %s tells the general failure', async (_case, failure) => {
-    serve({ [`${API}/records/4/main`]: failure });
-    const { store, dispatchedOf } = start({ 4: { Name: 'old' } });
-    store.dispatch(Name.actions.setRequest({ id: 4, apiUrl: API, value: 'new' }));
-    await dispatchedOf(Name.actionTypes.setError);
-    expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual([
-      ['', translate('mobile.errors.somethingGoesWrong')],
-    ]);
-    expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('old');
-  });
+  ])(
+    'that fails because the answer %s, and the read after it too, says so',
+    async (_case, failure) => {
+      serve({ [`${API}/records/4/main`]: failure });
+      const { store, dispatchedOf } = start({ 4: { Name: 'old' } });
+      store.dispatch(Name.actions.setRequest({ id: 4, apiUrl: API, value: 'new' }));
+      await dispatchedOf(Name.actionTypes.setError);
+      expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual([
+        [
+          translate('mobile.errors.unknownOutcomeTitle'),
+          translate('mobile.errors.unknownOutcomeUnread'),
+        ],
+      ]);
+      expect(Name.selectors.fieldSelector(4)(store.getState())).toBe('old');
+    },
+  );
 });

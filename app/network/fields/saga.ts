@@ -1,9 +1,14 @@
 import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, all, call, put, take, takeEvery } from 'redux-saga/effects';
 import translate from '../../l10n';
-import { showAlert } from '../../platform/alert';
-import type { RequestFailure, RequestResponse } from '../request';
-import { isRecord } from './memberPath';
+import type { RequestResponse } from '../request';
+import {
+  type FailureTexts,
+  sendUserRequest,
+  tookEffect,
+  type UserRequestOutcome,
+} from '../userRequest';
+import { isRecord, readPath } from './memberPath';
 import { sentForm } from './requests';
 import type {
   AnyFieldPart,
@@ -21,13 +26,12 @@ import type {
 } from './types';
 
 /**
- * A failed write of a camper's publishing status explains first that the profile is incomplete;
- * the field is known by its read type, the one name that stays the same across builds.
+ * A refused publication of a camper explains that the profile is incomplete; the field is known
+ * by its read type, the one name that stays the same across builds.
  */
 const PUBLISHING_STATUS_READ = 'qv.camper/GET_PUBLISHINGSTATUS_REQUEST';
 const PUBLISHING_FAILED_TEXT = 'mobile.offlineReasons.activateError';
-/** What a failed write says when the server gave no words of its own, or no answer at all. */
-const WRITE_FAILED_TEXT = 'mobile.errors.somethingGoesWrong';
+const PUBLISHED = 'published';
 
 const isEmptyBody = (body: unknown): boolean =>
   body === undefined ||
@@ -48,23 +52,13 @@ function* finish<R>(finishAction: FinishAction<R> | undefined, result: R): Gener
   else if (finishAction?.type !== undefined) yield put(finishAction);
 }
 
-const serverMessage = (error: unknown): string | undefined => {
-  const message: unknown = (error as RequestFailure | undefined)?.response?.body?.Message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+/** What a refused write says: a publication that did not go through, why that is as a rule. */
+const failureTexts = (field: AnyFieldPart, value: unknown): FailureTexts =>
+  field.actionTypes.request === PUBLISHING_STATUS_READ && value === PUBLISHED
+    ? { refusedTitle: translate(PUBLISHING_FAILED_TEXT) }
+    : {};
 
-/**
- * Every failed write is told: by the server's own message when its error body has one, else by
- * the general failure text (a refusal without words, a cut-off answer, no answer in time). The
- * publishing status has its own explanation first, which stands for the general text.
- */
-function* alertWriteFailure(field: AnyFieldPart, error: unknown): Generator {
-  const publishing = field.actionTypes.request === PUBLISHING_STATUS_READ;
-  if (publishing) yield call(showAlert, '', translate(PUBLISHING_FAILED_TEXT));
-  const message = serverMessage(error);
-  if (message !== undefined) yield call(showAlert, '', message);
-  else if (!publishing) yield call(showAlert, '', translate(WRITE_FAILED_TEXT));
-}
+const sameValue = (left: unknown, right: unknown) => JSON.stringify(left) === JSON.stringify(right);
 
 interface ObjectBatch {
   requests: BatchRequests<string>;
@@ -108,6 +102,11 @@ export function objectSaga(
     yield put(field.actions.response({ id, response, setResponseAsField }));
   }
 
+  /**
+   * A write goes by the user-request road: a failure is told in the device language and leaves
+   * the stored value; after an answer that never came the field is read again, and a value it
+   * shows as written counts as saved.
+   */
   function* write({
     type,
     payload,
@@ -115,26 +114,42 @@ export function objectSaga(
     const field = writers.get(type) as AnyFieldPart;
     const { id, value, apiUrl, method, send, setFieldsFromRequestOnSuccess, fieldsToMerge } =
       payload;
-    try {
-      const answer = (yield call(field.requests.set, {
-        id,
-        value,
-        apiUrl,
-        method,
-        form: send,
-      })) as RequestResponse;
-      const response: Form = { ...(isRecord(answer.body) ? answer.body : {}) };
-      // Taken from what was sent, so that a value given beside the form is kept as well.
-      const sent = sentForm(send ?? {}, field.fieldExtractor, value);
-      for (const name of setFieldsFromRequestOnSuccess) response[name] = sent[name];
-      yield put(
-        field.actions.setResponse({ id, response, fieldsToMerge: lensesOf(fieldsToMerge, id) }),
-      );
-      yield* finish(payload.finishAction, { id, response });
-    } catch (error) {
-      yield* alertWriteFailure(field, error);
+    const outcome = (yield* sendUserRequest({
+      kind: type,
+      record: `${field.actionTypes.request}:${String(id)}`,
+      send: () => field.requests.set({ id, value, apiUrl, method, form: send }),
+      *reread() {
+        const answer = (yield call(field.requests.get, { id, apiUrl })) as RequestResponse;
+        const response = parsedBody(answer);
+        yield put(field.actions.response({ id, response }));
+        return response;
+      },
+      ...(value !== undefined && {
+        tookEffect: (response: unknown) =>
+          sameValue(readPath(response, field.fieldExtractor), value),
+      }),
+      texts: failureTexts(field, value),
+    })) as UserRequestOutcome<RequestResponse>;
+    if (outcome.status === 'busy') return;
+    if (!tookEffect(outcome)) {
+      const error =
+        outcome.status === 'refused' || outcome.status === 'unknown' ? outcome.error : outcome;
       yield put(field.actions.setError({ id, error }));
+      return;
     }
+    if (outcome.status === 'arrived') {
+      yield* finish(payload.finishAction, { id, response: outcome.record as Form });
+      return;
+    }
+    const answer = outcome.value;
+    const response: Form = { ...(isRecord(answer.body) ? answer.body : {}) };
+    // Taken from what was sent, so that a value given beside the form is kept as well.
+    const sent = sentForm(send ?? {}, field.fieldExtractor, value);
+    for (const name of setFieldsFromRequestOnSuccess) response[name] = sent[name];
+    yield put(
+      field.actions.setResponse({ id, response, fieldsToMerge: lensesOf(fieldsToMerge, id) }),
+    );
+    yield* finish(payload.finishAction, { id, response });
   }
 
   function* readBatch({ payload }: FieldAction<string, BatchRequestPayload<string>>): Generator {

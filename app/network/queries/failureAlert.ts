@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import translate from '../../l10n';
+import translate, { hasTranslation } from '../../l10n';
 import { dateHelpers } from '../../l10n/dateHelpers';
 import { rentalDurationTooShortText } from '../../l10n/rentalDurationText';
 
@@ -37,8 +37,22 @@ function calendarBlockedTitle(body: ServerErrorBody): string {
     : translate('mobile.errors.CamperCalendarBlocked_title');
 }
 
-/** The alert for a failed screen query, chosen by the server error code of its body. */
-export function failureAlert(data: unknown): FailureAlert {
+/** A server code as the tables name their texts: a word in CamelCase, nothing else. */
+const SERVER_CODE = /^[A-Z][A-Za-z0-9]*$/;
+
+/** The code's own text, when the tables hold one. */
+function codeTitle(code: unknown): string | undefined {
+  const key = `mobile.errors.${String(code)}`;
+  return typeof code === 'string' && SERVER_CODE.test(code) && hasTranslation(key)
+    ? translate(key)
+    : undefined;
+}
+
+/**
+ * The alert of a failed request whose server error code has words of its own in the tables;
+ * nothing for a code without them, or no code.
+ */
+export function knownFailureAlert(data: unknown): FailureAlert | undefined {
   const body: ServerErrorBody = typeof data === 'object' && data !== null ? data : {};
   switch (body.Error) {
     case 'RentalDurationTooShort':
@@ -47,8 +61,21 @@ export function failureAlert(data: unknown): FailureAlert {
     case 'CamperCalendarBlocked':
       return { title: calendarBlockedTitle(body) };
     case 'PeriodNotAvailable':
-      return { title: 'Error', message: translate('mobile.errors.PeriodNotAvailable') };
-    default:
-      return { title: translate('mobile.errors.somethingGoesWrong') };
+      return {
+        title: translate('mobile.errors.error'),
+        message: translate('mobile.errors.PeriodNotAvailable'),
+      };
+    default: {
+      const title = codeTitle(body.Error);
+      return title === undefined ? undefined : { title };
+    }
   }
 }
+
+/**
+ * The alert for a failed request, chosen by the server error code of its body, else the general
+ * failure text: never the bare code nor the server's own words, which are not in the device
+ * language.
+ */
+export const failureAlert = (data: unknown): FailureAlert =>
+  knownFailureAlert(data) ?? { title: translate('mobile.errors.somethingGoesWrong') };

@@ -9,7 +9,11 @@ import { createQueryFetchers } from './queryFetchers';
 
 jest.unmock('../../platform/http');
 // The translation tables pull in the calendar, which needs the native bridge; keys suffice here.
-jest.mock('../../l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../../l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 jest.mock('../../l10n/dateHelpers', () => ({ dateHelpers: {} }));
 
 describe('screen queries against the stand-in', () => {
@@ -68,6 +72,9 @@ describe('screen queries against the stand-in', () => {
     expect(showAlert).not.toHaveBeenCalled();
 
     await expect(fetchers.config()).resolves.toBeNull();
-    expect(showAlert).toHaveBeenCalledWith('Error', 'mobile.errors.PeriodNotAvailable');
+    expect(showAlert).toHaveBeenCalledWith(
+      'mobile.errors.error',
+      'mobile.errors.PeriodNotAvailable',
+    );
   });
 });

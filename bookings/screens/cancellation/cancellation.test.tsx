@@ -85,7 +85,38 @@ describe("the owner's friendly cancellation", () => {
     expect(invalidated).toHaveBeenCalledWith({ queryKey: bookingDetailsKey(7047) });
   });
 
-  it('keeps the editor open after a refused cancellation, the client having alerted', async () => {
+  it('sends one cancellation for a double Save while the answer is slow', async () => {
+    let answer!: (value: { status: number }) => void;
+    http.respondWith(() => new Promise((resolve) => (answer = resolve)));
+    const { params } = await confirm();
+    params.onSave('We can rebook you');
+    params.onSave('We can rebook you');
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    answer({ status: 204 });
+    await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledTimes(1));
+    expect(http.sent).toHaveLength(1);
+  });
+
+  it('reads the booking after an answer that never came: cancelled there, it closes without a word', async () => {
+    http.respondWith((request) => {
+      if (request.method === 'PUT') throw new TypeError('Network request failed');
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          Request: { ID: 7047, CurrentState: { BookingID: 7047, Status: 'booking_aborted' } },
+        }),
+      };
+    });
+    const { params, invalidated } = await confirm();
+    params.onSave('We can rebook you');
+    await waitFor(() => expect(mockNavigation.pop).toHaveBeenCalledWith(2));
+    expect(http.sent.map((request) => request.method)).toEqual(['PUT', 'GET']);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(invalidated).toHaveBeenCalledWith({ queryKey: bookingDetailsKey(7047) });
+  });
+
+  it('keeps the editor open after a refused cancellation, told once', async () => {
     http.respondWith(() => ({
       status: 500,
       body: JSON.stringify({ Error: 'Internal', Message: 'Broken' }),
@@ -94,6 +125,8 @@ describe("the owner's friendly cancellation", () => {
     params.onSave('We can rebook you');
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong', undefined);
     expect(mockNavigation.pop).not.toHaveBeenCalled();
     expect(invalidated).not.toHaveBeenCalled();
   });

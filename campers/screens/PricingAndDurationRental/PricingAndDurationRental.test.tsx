@@ -203,4 +203,23 @@ describe('PricingAndDurationRental', () => {
       expect.objectContaining({ changes: { CalendarType: 'three_seasons' } }),
     ]);
   });
+
+  it('puts the stored model back when the change is refused', async () => {
+    const { rendered, store } = renderPricing({ CalendarType: 'three_seasons', ...prices });
+    await rendered;
+    await fireEvent.press(screen.getByTestId('price-model-five_seasons'));
+    const field = pricing.fields.CalendarType;
+    await act(async () => {
+      store.dispatch(
+        field.actions.setRequest({ id: CAMPER, apiUrl: '', send: {}, method: 'PATCH' }) as never,
+      );
+    });
+    expect(checked('price-model-five_seasons')).toBe(true);
+    await act(async () => {
+      store.dispatch(field.actions.setError({ id: CAMPER, error: new Error('refused') }) as never);
+      jest.advanceTimersByTime(500);
+    });
+    expect(checked('price-model-three_seasons')).toBe(true);
+    expect(screen.queryByTestId('five-seasons-card-early')).toBeNull();
+  });
 });

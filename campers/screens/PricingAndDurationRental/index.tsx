@@ -35,7 +35,8 @@ export function PricingAndDurationRental() {
   const busy = useSelector((state: RootState) => pricingLoadingSelector(state, id));
   const stored = useSelector(pricing.fields.CalendarType.selectors.fieldSelector(id)) as
     CalendarType | undefined;
-  const [selected, setSelected] = useFollowingState(stored);
+  // A model whose save fails goes back to the stored one.
+  const [selected, setSelected] = useFollowingState(stored, busy);
   const prices = useSelector(
     (state: RootState) =>
       SEASONS.map((season) =>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { apiUrlSelector } from '../../../app/config/urls/selectors';
@@ -30,6 +30,7 @@ import {
   rentalFeeSelector,
 } from '../../pricing/selectors';
 import type { CamperPricing, PriceKey, SeasonKeys } from '../../pricing/types';
+import { useFollowingState } from '../../useFollowingState';
 import { CurrencySymbolBox } from './CurrencySymbolBox';
 import { Season } from './SeasonView';
 
@@ -113,13 +114,10 @@ export function SeasonContainer({
   const earnings = useSelector((state: RootState) => earningsSelector(state, feeQuery));
   const rentalFee = useSelector((state: RootState) => rentalFeeSelector(state, feeQuery));
 
-  const [shortTermsOn, setShortTermsOn] = useState(shortTripNights > 0);
-  // Once the stored short trips come back as none, the switch follows them off.
-  const [storedShortTrips, setStoredShortTrips] = useState([shortTripNights, surcharge]);
-  if (storedShortTrips[0] !== shortTripNights || storedShortTrips[1] !== surcharge) {
-    setStoredShortTrips([shortTripNights, surcharge]);
-    if (shortTermsOn && shortTripNights === 0 && surcharge === 0) setShortTermsOn(false);
-  }
+  const saving = useSelector((state: RootState) => pricingLoadingSelector(state, id)) === true;
+  // The switch shows the stored short trips, and a change at once; a change whose save fails
+  // goes back to what is stored.
+  const [shortTermsOn, setShortTermsOn] = useFollowingState(shortTripNights > 0, saving);
 
   const amount = price.Amount;
   usePreviewOnFocus(id, apiUrl, priceKey, amount);
@@ -149,9 +147,10 @@ export function SeasonContainer({
 
   const switchShortTerms = (on: boolean) => {
     setShortTermsOn(on);
+    // Off clears whatever short trips are stored, a surcharge of 0 or nights of 0 included.
     const trips = on
       ? { days: 1, surcharge: STARTING_SURCHARGE }
-      : shortTripNights !== 0 && surcharge !== 0
+      : shortTripNights !== 0 || surcharge !== 0
         ? { days: 0, surcharge: 0 }
         : undefined;
     if (!trips) return;

@@ -300,6 +300,42 @@ describe('SeasonScreen', () => {
     expect(screen.queryByTestId('season-surcharge')).toBeNull();
   });
 
+  it.each([
+    ['nights and no surcharge', { ShortTripDaysSeason2: 2, ShortTripSurchargeSeason2: 0 }],
+    ['a surcharge and no nights', { ShortTripDaysSeason2: 0, ShortTripSurchargeSeason2: 2000 }],
+  ])('switching off with %s clears the short trips', async (_case, stored) => {
+    const { rendered, saves } = renderSeason(record({ MinRentDaysSeason2: 8, ...stored }));
+    await rendered;
+    if (stored.ShortTripDaysSeason2 === 0) {
+      // Stored without nights the switch shows off; on and off again clears the surcharge.
+      await fireEvent(screen.getByTestId('season-short-terms'), 'valueChange', true);
+    }
+    await fireEvent(screen.getByTestId('season-short-terms'), 'valueChange', false);
+    expect(saves().at(-1)?.changes).toEqual({
+      ShortTripDaysSeason2: 0,
+      ShortTripSurchargeSeason2: 0,
+    });
+  });
+
+  it('a switch-on whose save fails goes back off', async () => {
+    const { rendered, store } = renderSeason(record({ MinRentDaysSeason2: 7 }));
+    await rendered;
+    await fireEvent(screen.getByTestId('season-short-terms'), 'valueChange', true);
+    expect(screen.getByTestId('season-short-trip-nights')).toBeOnTheScreen();
+    const field = pricing.fields.ShortTripDaysSeason2;
+    await act(async () => {
+      store.dispatch(
+        field.actions.setRequest({ id: CAMPER, apiUrl: '', send: {}, method: 'PATCH' }) as never,
+      );
+    });
+    // On its way, the switch stays on.
+    expect(screen.getByTestId('season-short-trip-nights')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch(field.actions.setError({ id: CAMPER, error: new Error('refused') }) as never);
+    });
+    expect(screen.queryByTestId('season-short-trip-nights')).toBeNull();
+  });
+
   it('explains short trips in an alert without a title', async () => {
     const { rendered } = renderSeason(record({ MinRentDaysSeason2: 7 }));
     await rendered;

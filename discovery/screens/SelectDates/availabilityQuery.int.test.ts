@@ -14,7 +14,11 @@ import { useAvailability } from './availabilityQuery';
 
 jest.unmock('../../../app/platform/http');
 // The translation tables pull in the calendar, which needs the native bridge; keys suffice here.
-jest.mock('../../../app/l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../../../app/l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 jest.mock('../../../app/l10n/dateHelpers', () => ({ dateHelpers: {} }));
 
 const standIn = setUpStandIn();

@@ -17,7 +17,7 @@ import { responseBookingDetails } from '../../../bookings';
 import { camperProfileResponse } from '../../../campers';
 import { recordingAppStore } from '../../../store/testing/appStore';
 import * as types from '../../chats/actionTypes';
-import { createMessage, createMessagePreview } from '../../messages/actions';
+import { createMessage, createMessagePreview, sendMessage } from '../../messages/actions';
 import type { ChatRecord } from '../../types';
 import { ChatDetails } from '.';
 
@@ -343,13 +343,12 @@ describe('ChatDetails', () => {
       [
         'its post failed after the upload',
         [preview, stored, posted, failed],
-        {
-          ...posted,
-          payload: expect.objectContaining({
-            correlationId: 'batch-1',
-            options: { body: JSON.stringify({ Text: '', UploadsIDs: [11] }) },
-          }),
-        },
+        sendMessage({
+          chatId: CHAT,
+          correlationId: 'batch-1',
+          text: '',
+          uploadsPairs: [{ id: 11, correlationId: '11' }],
+        }),
       ],
     ])('when %s sends the picture again and keeps the row', async (_case, setup, resend) => {
       const { dispatched, store } = await renderChat([

@@ -6,7 +6,7 @@ import {
   selectedChatPublicRequestSelector,
 } from '../../chats/selectors';
 import { type AppStateListening, openUploadMenu } from '../../components/uploadMenu';
-import { createMessage } from '../../messages/actions';
+import { sendMessage } from '../../messages/actions';
 import type { Id } from '../../types';
 import { InputBar } from './InputBar';
 
@@ -24,7 +24,7 @@ export function ChatInput({ id, ...listening }: { id: Id } & AppStateListening) 
       camperStatus={camperStatus}
       camperURL={camperURL}
       canWrite={camperStatus !== undefined || publicRequest === true || isRenter}
-      onSend={(text) => dispatch(createMessage({ chatId: id, text }))}
+      onSend={(text) => dispatch(sendMessage({ chatId: id, text }))}
       onAttach={() => {
         openUploadMenu(id, dispatch, listening).catch((error: unknown) =>
           console.log('The attachment could not be picked', error),

@@ -4,7 +4,11 @@ import { exampleInitialState, exampleRecordObject, type ExampleSlice } from './e
 import { startObjectStore } from './objectStore';
 
 // The translation tables pull in the calendar, which needs the native bridge; keys suffice here.
-jest.mock('../../../l10n', () => ({ __esModule: true, default: (key: string) => key }));
+jest.mock('../../../l10n', () => ({
+  __esModule: true,
+  default: (key: string) => key,
+  hasTranslation: () => false,
+}));
 const { alertQueue: alerts } =
   jest.requireMock<typeof import('../../../platform/alert/fake')>('../../../platform/alert');
 
@@ -77,7 +81,7 @@ describe('a field object against the stand-in', () => {
     expect(fields.Seats.selectors.fieldSelector(7)(state)).toBe(5);
   });
 
-  it('stores a refused write as the error and shows the server message', async () => {
+  it("stores a refused write as the error and tells it in the app's words", async () => {
     await standIn.script({
       method: 'PUT',
       path: '/api/example/records/:id/main',
@@ -91,7 +95,7 @@ describe('a field object against the stand-in', () => {
     await dispatchedOf(fields.Title.actionTypes.setError);
 
     expect(alerts.shown().map(({ title, message }) => [title, message])).toEqual([
-      ['', 'The title is too long'],
+      ['mobile.errors.somethingGoesWrong', undefined],
     ]);
     const error = fields.Title.selectors.errorSelector(7)(store.getState()) as { status?: number };
     expect(error.status).toBe(422);

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigate } from '../../../../app/navigation/actions';
 import { useScreenQueryClient } from '../../../../app/network/queries/queryClient';
+import { tookEffect, useUserRequest } from '../../../../app/network/userRequest';
 import { CloseIcon } from '../../../../design/calendar';
 import { palette, useTheme } from '../../../../design/theme';
 import { messageEditorParams } from '../../actions/menuEntries';
 import { bookingDetailsKey } from '../../queries';
-import { sendCovidCancellation } from '../covidCancellation';
+import { covidCancellation } from '../covidCancellation';
 import { CovidModalView } from './CovidModalView';
 
 type Params = { CovidModal: { id: number | string } };
@@ -44,23 +45,16 @@ export function CovidModal() {
     });
   }, [navigation, theme]);
 
+  const { send: sendRequest } = useUserRequest();
   const send = useCallback(
     async (message: string) => {
-      try {
-        await sendCovidCancellation(id, message);
-      } catch (failure) {
-        // The client has shown its alert; the editor stays open with the text.
-        console.log(
-          'The friendly cancellation failed',
-          (failure as { response?: unknown }).response,
-        );
-        return;
-      }
+      // A failure has been told; the editor stays open with the text.
+      if (!tookEffect(await sendRequest(covidCancellation(id, message)))) return;
       // The booking refetches behind the closing screens.
       void client.invalidateQueries({ queryKey: bookingDetailsKey(id) });
       navigation.pop(SCREENS_TO_CLOSE);
     },
-    [client, id, navigation],
+    [client, id, navigation, sendRequest],
   );
 
   return (

@@ -12,7 +12,7 @@ const open = () =>
 
 describe('ReasonSelector', () => {
   it.each(['temporary', 'camperDamaged', 'camperSold', 'badExperience'])(
-    'a fixed reason %s sets the status given and sends its own title',
+    'a fixed reason %s sets the status given, then, once offline, sends its own title',
     async (reason) => {
       const { dispatched } = await open();
       const row = screen.getByTestId(`reason-${reason}`);
@@ -20,10 +20,17 @@ describe('ReasonSelector', () => {
       expect(screen.getByText(shown)).toBeTruthy();
       await fireEvent.press(row);
       expect(dispatched).toMatchObject([
-        { type: statusWrite, payload: { id: CAMPER, value: 'draft', method: 'PUT' } },
         {
-          type: 'qv.campers/CAMPER_OFFLINE_REASON',
-          payload: { camperID: CAMPER, reason, text: shown },
+          type: statusWrite,
+          payload: {
+            id: CAMPER,
+            value: 'draft',
+            method: 'PUT',
+            finishAction: {
+              type: 'qv.campers/CAMPER_OFFLINE_REASON',
+              payload: { camperID: CAMPER, reason, text: shown },
+            },
+          },
         },
         { type: 'qv.navigation/BACK' },
       ]);
@@ -48,8 +55,13 @@ describe('ReasonSelector', () => {
     expect(opened.payload.params.onSave('  Sold to\na friend ')).toBeUndefined();
     expect(dispatched).toMatchObject([
       { type: 'qv.navigation/BACK' },
-      { type: statusWrite, payload: { value: 'draft' } },
-      { payload: { reason: 'other', text: '  Sold to\na friend ' } },
+      {
+        type: statusWrite,
+        payload: {
+          value: 'draft',
+          finishAction: { payload: { reason: 'other', text: '  Sold to\na friend ' } },
+        },
+      },
       { type: 'qv.navigation/BACK' },
     ]);
   });

@@ -22,14 +22,15 @@ export function ReasonSelector() {
 
   const deactivate = (reason: string, text: string) => {
     const camperID = id as string | number;
+    // The reason goes once the camper is offline: a camper still online has none to give.
     dispatch(
       camperProfileObject.fields.PublishingStatus.actions.setRequest({
         id: camperID,
         value: value as never,
         apiUrl,
+        finishAction: camperOfflineReason(camperID, reason, text),
       }),
     );
-    dispatch(camperOfflineReason(camperID, reason, text));
     // Back to the profile below; opening its route by name would stack a second profile.
     dispatch(back());
   };

@@ -1,0 +1,62 @@
+import translate from '../../l10n';
+import { showAlert } from '../../platform/alert';
+import { type FailureAlert, knownFailureAlert } from '../queries/failureAlert';
+
+/** What the user is told of a send that failed; a caller may name its own texts. */
+export interface FailureTexts {
+  /** The title of a refusal whose code has no words of its own; the general text without it. */
+  refusedTitle?: string;
+  /** The message under that title; the title alone without it. */
+  refusedMessage?: string;
+  /** Codes the caller tells in its own translated words, or tells nothing of (null). */
+  byCode?: Readonly<Record<string, FailureAlert | null>>;
+  /** The send moves money: its unknown outcome is told as a payment's. */
+  forMoney?: boolean;
+  /** The caller shows a failure where it happened (a message marked as not sent): no alert. */
+  shownInPlace?: boolean;
+}
+
+/** Tells a refusal by its server code's text, else the general failure text. */
+export function tellRefusal(code: string | undefined, body: unknown, texts: FailureTexts): void {
+  if (texts.shownInPlace) return;
+  const own = code === undefined ? undefined : texts.byCode?.[code];
+  if (own === null) return;
+  if (own !== undefined) {
+    showAlert(own.title, own.message);
+    return;
+  }
+  const known = knownFailureAlert(body);
+  if (known) {
+    showAlert(known.title, known.message ?? texts.refusedMessage);
+    return;
+  }
+  showAlert(
+    texts.refusedTitle ?? translate('mobile.errors.somethingGoesWrong'),
+    texts.refusedMessage,
+  );
+}
+
+/**
+ * How a re-read after an unanswered send came out: it showed the record as the server holds it,
+ * or it failed too and the record is read again before anything more is sent.
+ */
+export type RereadResult = 'shown' | 'unread';
+
+export function tellUnknownOutcome(reread: RereadResult, texts: FailureTexts): void {
+  if (texts.shownInPlace) return;
+  const message = texts.forMoney
+    ? 'mobile.errors.unknownPaymentOutcome'
+    : reread === 'shown'
+      ? 'mobile.errors.unknownOutcome'
+      : 'mobile.errors.unknownOutcomeUnread';
+  showAlert(translate('mobile.errors.unknownOutcomeTitle'), translate(message));
+}
+
+/** An answer that never came while the device has no connection. */
+export function tellOffline(texts: FailureTexts): void {
+  if (texts.shownInPlace) return;
+  showAlert(
+    translate('mobile.errors.networkTitle'),
+    translate(texts.forMoney ? 'mobile.errors.unknownPaymentOutcome' : 'mobile.errors.networkBody'),
+  );
+}
