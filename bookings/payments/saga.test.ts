@@ -8,11 +8,14 @@ import { redactSecrets } from '../../app/redux/actionLog';
 import { eventually } from '../../app/testing/eventually';
 import { startRecordingStore } from '../../store/testing/recordingStore';
 import {
+  checkPendingPayments,
   getPayinStatus,
   getPaymentMethodsRequest,
   paymentByCard,
   paymentError,
+  paymentOutcomeUnknown,
   postPayin,
+  transferAwaited,
 } from './actions';
 import { paymentsSaga } from './saga';
 
@@ -81,8 +84,12 @@ function start() {
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   const screens = () =>
     ofType('qv.navigation/NAVIGATE').map(({ payload }) => (payload as { screen: string }).screen);
-  return { ...recording, ofType, screens };
+  const pending = () => recording.store.getState().auth.pendingPayments;
+  return { ...recording, ofType, screens, pending };
 }
+
+const requestedUrls = () => requestMock.mock.calls.map(([options]) => options.url);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.replaceProperty(buildConfig, 'paymentProviderOrigins', ['https://pay.provider.test']);
@@ -113,14 +120,16 @@ describe('the pay-in status check', () => {
     'after "%s" navigates %j, stores the error %p and the unknown outcomes %j',
     async (status, navigation, error, outcomes) => {
       serverAnswers({ [endpoints.payinStatus('PI1')]: statusAnswer(status) });
-      const { store, types } = start();
+      const { store, types, pending } = start();
+      // An earlier check of the same pay-in could not tell.
+      store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 0));
       store.dispatch(getPayinStatus('PI1', 7025, 4));
       await eventually(() => !store.getState().payments.getStatusInProgress);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
 
       expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual(navigation);
       expect(store.getState().payments.paymentError).toBe(error);
-      expect(store.getState().payments.unknownOutcomes).toEqual(outcomes);
+      expect(pending().unknownOutcomes).toEqual(outcomes);
       expect(store.getState().payments.getStatusResult).toEqual(statusAnswer(status));
     },
   );
@@ -139,7 +148,7 @@ describe('the pay-in status check', () => {
 
   it('a failed request keeps no answer: the outcome is unknown and the booking is shown', async () => {
     serverAnswers({ [endpoints.payinStatus('PI1')]: requestFailure(500, { Error: 'Internal' }) });
-    const { store, seen, types } = start();
+    const { store, seen, types, pending } = start();
     store.dispatch(getPayinStatus('PI1', 7025));
     await eventually(() => types().includes('qv.navigation/POP_TO'));
     expect(store.getState().payments).toMatchObject({
@@ -147,8 +156,8 @@ describe('the pay-in status check', () => {
       getStatusInProgress: false,
       getStatusError: { status: 500, response: { body: { Error: 'Internal' } } },
       paymentError: null,
-      unknownOutcomes: unknown,
     });
+    expect(pending().unknownOutcomes).toEqual(unknown);
     expect(seen.filter(({ type }) => type.startsWith('qv.navigation/'))).toEqual([BACK_TO_BOOKING]);
   });
 });
@@ -249,16 +258,17 @@ describe('the card payment', () => {
   it.each([
     ['without an answer', new Error('socket hang up'), true],
     ['that the server could not finish', requestFailure(503, { Error: 'Unavailable' }), true],
+    ['that failed on the server', requestFailure(500, {}), true],
     ['that the server refused', requestFailure(409, { Error: 'PaymentNotPossible' }), false],
   ])('a card pay-in %s is of unknown outcome: %p', async (_case, failure, unknown) => {
     cardRoad('', { [endpoints.payins()]: failure });
-    const { store, types } = start();
+    const { store, types, pending } = start();
     store.dispatch(payByCard());
     await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const { payments } = store.getState();
     expect(payments.payingInProgress).toBe(false);
-    expect(payments.unknownOutcomes).toEqual(
+    expect(pending().unknownOutcomes).toEqual(
       unknown ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
     );
     // A payment that may have gone through is not called failed, and the card form is left.
@@ -382,7 +392,7 @@ describe('a pay-in of the other methods', () => {
         [endpoints.payins()]: async () => ({ body: made++ === 0 ? FIRST : SECOND }),
         [endpoints.payinStatus('PI10')]: firstStatus,
       });
-      const { store, ofType } = start();
+      const { store, ofType, pending } = start();
       store.dispatch(postPayin(WIRE));
       await eventually(() => ofType('qv.navigation/NAVIGATE').length === 1);
       store.dispatch(postPayin(WIRE));
@@ -392,7 +402,181 @@ describe('a pay-in of the other methods', () => {
         screen: 'BankTransfer',
         params: { data: shown },
       });
-      expect(store.getState().payments.openTransfers).toEqual({ 7025: shown });
+      expect(pending().awaitedTransfers).toEqual({ 7025: shown });
+    });
+  });
+});
+
+describe('the payments of one booking', () => {
+  const SOFORT = (bookingId: number) =>
+    postPayin({ bookingId, userId: 2001, paymentMethod: 'PayinSofort', amount: AMOUNT });
+  const payinBodies = () =>
+    requestMock.mock.calls
+      .filter(([options]) => options.url === endpoints.payins())
+      .map(([options]) => (options.send as { bookingId: number }).bookingId);
+
+  it('run one at a time: presses meanwhile, of any method, are ignored; another booking is served', async () => {
+    let releaseFirst: (answer: unknown) => void = () => undefined;
+    let made = 0;
+    cardRoad('', {
+      [endpoints.payins()]: () => {
+        made += 1;
+        const answer = {
+          body: {
+            ExternalID: `PI${made}`,
+            Reference: 'https://pay.provider.test/web',
+            Method: 'PayinSofort',
+          },
+        };
+        return made === 1
+          ? new Promise((resolve) => (releaseFirst = resolve)).then(() => answer)
+          : Promise.resolve(answer);
+      },
+    });
+    const { store, ofType } = start();
+    store.dispatch(SOFORT(7025));
+    await eventually(() => made === 1);
+    store.dispatch(SOFORT(7025));
+    const ignoredCard = payByCard();
+    store.dispatch(ignoredCard);
+    store.dispatch(SOFORT(7027));
+    await eventually(() => ofType('qv.navigation/NAVIGATE').length === 1);
+    releaseFirst(undefined);
+    await eventually(() => ofType('qv.navigation/NAVIGATE').length === 2);
+    expect(payinBodies()).toEqual([7025, 7027]);
+    expect(requestedUrls()).not.toContain(endpoints.cardRegistrationRequest());
+    // An ignored card press keeps no card in its action either.
+    expect(ignoredCard.payload).not.toHaveProperty('cardNumber');
+    expect(ignoredCard.payload).not.toHaveProperty('cardCvx');
+
+    // Once the first has ended, the booking may be paid again.
+    store.dispatch(SOFORT(7025));
+    await eventually(() => ofType('qv.navigation/NAVIGATE').length === 3);
+    expect(payinBodies()).toEqual([7025, 7027, 7025]);
+  });
+
+  it('start no pay-in while the last one has an unknown outcome', async () => {
+    cardRoad('');
+    const { store, pending } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 1));
+    store.dispatch(SOFORT(7025));
+    store.dispatch(payByCard());
+    await settle();
+    expect(requestMock).not.toHaveBeenCalled();
+    expect(postedTo()).toEqual([]);
+    expect(pending().unknownOutcomes).toEqual({ 7025: { payinId: 'PI1', at: 1 } });
+  });
+
+  it.each([
+    ['PayinSofort', 'cut off', true, new Error('socket hang up')],
+    ['PayinWire', 'past the time limit', true, Object.assign(new Error('Timeout'), { timeout: 1 })],
+    ['PayinSofort', 'answered 500', false, requestFailure(500, {})],
+    ['PayinWire', 'answered 503', false, requestFailure(503, { Error: 'Unavailable' })],
+    ['PayinIdeal', 'refused', false, requestFailure(409, { Error: 'PaymentNotPossible' })],
+  ] as const)(
+    'a %s pay-in %s is of unknown outcome: %s',
+    async (method, _case, unknown, failure) => {
+      serverAnswers({ [endpoints.payins()]: failure });
+      const { store, types, pending } = start();
+      store.dispatch(
+        postPayin({ bookingId: 7025, userId: 2001, paymentMethod: method, amount: AMOUNT }),
+      );
+      await eventually(() => types().includes('qv.payments/POST_PAY_INS_FAIL'));
+      await settle();
+      expect(store.getState().payments.postInProgress).toBe(false);
+      // Never called failed, and back on the booking, which says so.
+      expect(store.getState().payments.paymentError === null).toBe(unknown);
+      expect(pending().unknownOutcomes).toEqual(
+        unknown ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
+      );
+      expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual(
+        unknown ? ['qv.navigation/POP_TO'] : [],
+      );
+    },
+  );
+});
+
+describe("the check of a booking's pay-ins under way", () => {
+  const TRANSFER = { ExternalID: 'PI9', Reference: 'QV-7025-PI9', Method: 'PayinWire' };
+
+  it.each([
+    ['Succeeded', 'ends', statusAnswer('Succeeded')],
+    ['Failed', 'ends', statusAnswer('Failed')],
+    ['Canceled', 'ends', statusAnswer('Canceled')],
+    ['Open', 'keeps', statusAnswer('Open')],
+    ['Payed', 'keeps', statusAnswer('Payed')],
+    ['a failed read', 'keeps', requestFailure(500, {})],
+  ])('asks the pay-in of an unknown outcome: %s %s it', async (_case, ends, answer) => {
+    const still = ends === 'keeps';
+    serverAnswers({ [endpoints.payinStatus('PI1')]: answer });
+    const { store, pending, types } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 1));
+    store.dispatch(checkPendingPayments(7025));
+    await eventually(() => requestMock.mock.calls.length === 1);
+    await settle();
+    expect(pending().unknownOutcomes).toEqual(still ? { 7025: { payinId: 'PI1', at: 1 } } : {});
+    // A check in the background leads nowhere.
+    expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual([]);
+    expect(store.getState().payments.paymentError).toBeNull();
+  });
+
+  it.each([
+    ['Open', 'keeps', statusAnswer('Open')],
+    ['a failed read', 'keeps', new Error('socket hang up')],
+    ['Succeeded', 'ends', statusAnswer('Succeeded')],
+    ['Failed', 'ends', statusAnswer('Failed')],
+  ])('asks an awaited transfer: %s %s the wait', async (_case, ends, answer) => {
+    const still = ends === 'keeps';
+    serverAnswers({ [endpoints.payinStatus('PI9')]: answer });
+    const { store, pending } = start();
+    store.dispatch(transferAwaited(7025, TRANSFER));
+    store.dispatch(checkPendingPayments(7025));
+    await eventually(() => requestMock.mock.calls.length === 1);
+    await settle();
+    expect(pending().awaitedTransfers).toEqual(still ? { 7025: TRANSFER } : {});
+  });
+
+  it('has nothing to ask of a pay-in whose creation went unanswered, nor of another booking', async () => {
+    serverAnswers({});
+    const { store } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, null, 1));
+    store.dispatch(transferAwaited(7027, TRANSFER));
+    store.dispatch(checkPendingPayments(7025));
+    await settle();
+    expect(requestMock).not.toHaveBeenCalled();
+  });
+
+  it('asks once while a check of the booking runs', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    serverAnswers({
+      [endpoints.payinStatus('PI1')]: () => new Promise((resolve) => (release = resolve)),
+    });
+    const { store, pending } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 1));
+    store.dispatch(checkPendingPayments(7025));
+    store.dispatch(checkPendingPayments(7025));
+    await settle();
+    release(statusAnswer('Succeeded'));
+    await eventually(() => Object.keys(pending().unknownOutcomes).length === 0);
+    expect(requestMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the payment methods that cannot be read', () => {
+  it.each([
+    ['the status', false],
+    ['the preparation of the offer', true],
+  ])('%s failing is told to the booking that asked', async (_case, prepare) => {
+    serverAnswers({
+      [endpoints.prepareOffer(7025)]: requestFailure(500, {}),
+      [endpoints.paymentStatus({ userId: 2001, bookingId: 7025 })]: requestFailure(500, {}),
+    });
+    const { store, ofType } = start();
+    store.dispatch(getPaymentMethodsRequest({ userId: 2001, bookingId: 7025 }, prepare));
+    await eventually(() => ofType('GET_PAYMENT_METHODS_FAIL').length === 1);
+    expect(store.getState().payments).toMatchObject({
+      paymentMethods: null,
+      paymentMethodsFailedBookingId: 7025,
     });
   });
 });

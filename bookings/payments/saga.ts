@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { buildConfig } from '../../app/config/buildConfig';
 import { apiUrlSelector, weburlSelector } from '../../app/config/urls/selectors';
 import { back, navigate, popTo } from '../../app/navigation/actions';
@@ -6,31 +6,42 @@ import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { FormAnswer } from '../../app/network/http';
 import type { RequestResponse } from '../../app/network/request';
 import { isProviderPage, sameOrigin } from '../../app/platform/paymentWebView/pageRule';
-import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
+import { PAYMENT_CONSTANTS, type PaymentMethodCode } from '../../app/services/payments/constants';
 import {
   cardPaymentError,
+  type CheckPendingPaymentsAction,
   clearPaymentError,
   completeCardPayment,
   completeCardRegistrationResponse,
   getPayinsStatusFail,
   getPayinsStatusSuccess,
+  getPaymentMethodsFail,
   getPaymentMethodsResponse,
   type PayinStatusAction,
   paymentError,
   type PaymentMethodsRequestAction,
+  paymentOutcomeKnown,
   paymentOutcomeUnknown,
   type PostPayinAction,
   postPayinFail,
   postPayinSuccess,
   requestCardRegistrationResponse,
   type StartCardPaymentAction,
+  transferAwaited,
   transferClosed,
 } from './actions';
 import * as types from './actionTypes';
 import * as api from './api';
 import { toPaymentFailure } from './failure';
-import { openTransferOf } from './selectors';
-import type { BookingPaymentStatus, CardData, CardRegistration, PayIn } from './types';
+import { awaitedTransferOf, unknownOutcomeOf } from './selectors';
+import type {
+  AwaitedTransfer,
+  BookingPaymentStatus,
+  CardData,
+  CardRegistration,
+  PayIn,
+  UnknownOutcome,
+} from './types';
 
 /** Screens the success page closes after the card road: methods, card form, provider page, itself. */
 const CARD_ROAD_SCREENS = 4;
@@ -58,20 +69,31 @@ function* paymentMethods({ payload, isPrepareOfferNeed }: PaymentMethodsRequestA
     yield put(getPaymentMethodsResponse(body.AvailableMethods, payload.bookingId));
   } catch (error) {
     console.log('The payment methods could not be loaded', toPaymentFailure(error));
+    yield put(getPaymentMethodsFail(payload.bookingId));
   }
 }
 
 type StatusCheck = Pick<PayinStatusAction, 'payinId' | 'bookingId' | 'numberToPop'>;
 
 /**
- * The payment may have gone through: the user is taken back to the booking, which offers no new
- * pay-in and reads its payment status again, on the way back and on its next opening; that
- * status then decides what the booking offers.
+ * The payment may have gone through: the user is taken back to the booking, which says so and
+ * offers no new pay-in until the pay-in's own status, or the booking's being paid, settles it.
  */
 function* outcomeUnknown(bookingId: number, payinId: string | null): Generator {
   yield put(paymentOutcomeUnknown(bookingId, payinId));
   yield put(popTo('BookingDetails', { id: bookingId }));
 }
+
+/** A pay-in's status code: the answer is a JSON string, the code between its quotes. */
+const statusOf = (answer: Pick<RequestResponse, 'text'>): string =>
+  typeof answer.text === 'string' ? answer.text.slice(1, -1) : '';
+
+/** The statuses after which a pay-in takes no more money. */
+const FINAL_STATUSES: ReadonlySet<string> = new Set([
+  STATUS.succeeded,
+  STATUS.failed,
+  STATUS.canceled,
+]);
 
 /**
  * Asks for a pay-in's status and follows it: the success page, back with the error, or, while
@@ -91,9 +113,9 @@ export function* payinStatusCheck({ payinId, bookingId, numberToPop }: StatusChe
   }
   const text = typeof answer.text === 'string' ? answer.text : '';
   yield put(getPayinsStatusSuccess({ body: answer.body ?? null, text }));
-  // The answer is a JSON string: the code between its quotes.
-  const status = text.slice(1, -1);
+  const status = statusOf(answer);
   console.log('Pay-in status', status);
+  if (FINAL_STATUSES.has(status)) yield put(paymentOutcomeKnown(bookingId));
   if (status === STATUS.succeeded) {
     yield put(clearPaymentError());
     yield put(
@@ -162,13 +184,17 @@ const needsProviderPage = (reference: string, weburl: string) =>
   reference !== '' && !sameOrigin(reference, weburl);
 
 /**
- * A pay-in creation without an answer, or with one the server could not finish (5xx), may have
- * taken the money; a refusal (4xx) did not.
+ * Whether a pay-in creation that failed may still have been made. Without an answer (cut off,
+ * offline, past the time limit) the server may have acted, whatever the method. A card is
+ * charged as its pay-in is made, so a server that could not finish (5xx) may have charged it;
+ * the other methods take money only once the traveller acts on the pay-in they were never given.
+ * A refusal (4xx) made nothing.
  */
-const mayHaveBeenTaken = (error: unknown) => {
+export function mayHaveBeenMade(error: unknown, method: PaymentMethodCode): boolean {
   const { status } = toPaymentFailure(error);
-  return status === undefined || status >= 500;
-};
+  if (status === undefined) return true;
+  return method === METHOD.card && status >= 500;
+}
 
 /** The card pay-in; undefined when its outcome is unknown. */
 function* cardPayin(
@@ -189,7 +215,7 @@ function* cardPayin(
       })) as { body: PayIn | null }
     ).body;
   } catch (error) {
-    if (!mayHaveBeenTaken(error)) throw error;
+    if (!mayHaveBeenMade(error, METHOD.card)) throw error;
     const failure = toPaymentFailure(error);
     console.log('The card pay-in went unanswered', failure);
     yield put(cardPaymentError(failure));
@@ -200,8 +226,7 @@ function* cardPayin(
   return payin;
 }
 
-function* cardPayment({ payload }: StartCardPaymentAction): Generator {
-  const held: HeldCard = { card: takeCard(payload) };
+function* cardPayment({ payload }: StartCardPaymentAction, held: HeldCard): Generator {
   const { userId, bookingId, currency } = payload;
   const table = yield* endpoints();
   try {
@@ -243,6 +268,19 @@ function* cardPayment({ payload }: StartCardPaymentAction): Generator {
   }
 }
 
+/** The pay-in's status code, or undefined when it cannot be read. */
+function* readStatus(
+  table: EndpointTable,
+  payinId: string,
+): Generator<unknown, string | undefined> {
+  try {
+    return statusOf((yield call(api.getPayinStatus, table, payinId)) as RequestResponse);
+  } catch (error) {
+    console.log('The pay-in status could not be read', toPaymentFailure(error));
+    return undefined;
+  }
+}
+
 /**
  * The booking's bank transfer that is still awaited, when the app made one: its reference is
  * the one the traveller may already have wired against. One whose status cannot be read is
@@ -251,52 +289,119 @@ function* cardPayment({ payload }: StartCardPaymentAction): Generator {
 function* awaitedTransfer(
   table: EndpointTable,
   bookingId: number,
-): Generator<unknown, PayIn | undefined> {
-  const transfer = (yield select(openTransferOf, bookingId)) as PayIn | undefined;
+): Generator<unknown, AwaitedTransfer | undefined> {
+  const transfer = (yield select(awaitedTransferOf, bookingId)) as AwaitedTransfer | undefined;
   if (!transfer) return undefined;
-  try {
-    const { text } = (yield call(
-      api.getPayinStatus,
-      table,
-      transfer.ExternalID,
-    )) as RequestResponse;
-    if (text === JSON.stringify(STATUS.open)) return transfer;
-  } catch (error) {
-    console.log('The bank transfer status could not be read', toPaymentFailure(error));
-    return transfer;
-  }
+  const status = yield* readStatus(table, transfer.ExternalID);
+  if (status === undefined || status === STATUS.open) return transfer;
   yield put(transferClosed(bookingId));
   return undefined;
 }
 
-function* payinForMethod({ data }: PostPayinAction): Generator {
+/** The created pay-in; undefined when the creation failed, whose end this has dealt with. */
+function* createPayin({ data }: PostPayinAction): Generator<unknown, PayIn | undefined> {
   const table = yield* endpoints();
   try {
-    const awaited =
-      data.paymentMethod === METHOD.transfer
-        ? yield* awaitedTransfer(table, data.bookingId)
-        : undefined;
-    const payin = awaited ?? ((yield call(api.payins, table, data)) as { body: PayIn }).body;
-    yield put(postPayinSuccess(payin, data.bookingId));
-    if (payin.Method === METHOD.transfer) {
-      yield put(navigate('BankTransfer', { data: payin }));
-    } else {
-      yield put(navigate('MangoPayment', { url: payin.Reference, bookingId: data.bookingId }));
-    }
+    return ((yield call(api.payins, table, data)) as { body: PayIn }).body;
   } catch (error) {
     const failure = toPaymentFailure(error);
-    console.log('The pay-in could not be created', failure);
-    yield put(paymentError(failure, data.bookingId));
     yield put(postPayinFail(failure));
+    if (mayHaveBeenMade(error, data.paymentMethod)) {
+      console.log('The pay-in went unanswered', failure);
+      yield* outcomeUnknown(data.bookingId, null);
+    } else {
+      console.log('The pay-in could not be created', failure);
+      yield put(paymentError(failure, data.bookingId));
+    }
+    return undefined;
   }
 }
 
-/** Four watchers side by side; in each the latest trigger wins. */
+function* payinForMethod(action: PostPayinAction): Generator {
+  const { data } = action;
+  const table = yield* endpoints();
+  const awaited =
+    data.paymentMethod === METHOD.transfer
+      ? yield* awaitedTransfer(table, data.bookingId)
+      : undefined;
+  const payin = (awaited as PayIn | undefined) ?? (yield* createPayin(action));
+  if (!payin) return;
+  yield put(postPayinSuccess(payin, data.bookingId));
+  if (payin.Method === METHOD.transfer) {
+    yield put(transferAwaited(data.bookingId, payin));
+    yield put(navigate('BankTransfer', { data: payin }));
+  } else {
+    yield put(navigate('MangoPayment', { url: payin.Reference, bookingId: data.bookingId }));
+  }
+}
+
+/**
+ * Asks the booking's pay-ins under way for their status: a final one ends an unknown outcome,
+ * a transfer no longer open is no longer awaited. One that cannot be read changes nothing.
+ */
+function* checkPendingPayments({ payload: { bookingId } }: CheckPendingPaymentsAction): Generator {
+  const table = yield* endpoints();
+  const outcome = (yield select(unknownOutcomeOf, bookingId)) as UnknownOutcome | undefined;
+  if (outcome?.payinId) {
+    const status = yield* readStatus(table, outcome.payinId);
+    if (status !== undefined && FINAL_STATUSES.has(status)) {
+      yield put(paymentOutcomeKnown(bookingId));
+    }
+  }
+  const transfer = (yield select(awaitedTransferOf, bookingId)) as AwaitedTransfer | undefined;
+  if (transfer) {
+    const status = yield* readStatus(table, transfer.ExternalID);
+    if (status !== undefined && status !== STATUS.open) yield put(transferClosed(bookingId));
+  }
+}
+
+/**
+ * Runs `work` unless work of `running` runs for the same booking: a press meanwhile, a double
+ * tap say, is ignored rather than sent a second time.
+ */
+function* alone(running: Set<number>, bookingId: number, work: () => Generator): Generator {
+  if (running.has(bookingId)) return;
+  running.add(bookingId);
+  try {
+    yield* work();
+  } finally {
+    running.delete(bookingId);
+  }
+}
+
+/**
+ * Whether a new pay-in may be started: not while the booking's last payment has an unknown
+ * outcome, even from a screen that has not caught up yet.
+ */
+function* payingAllowed(bookingId: number): Generator<unknown, boolean> {
+  return (yield select(unknownOutcomeOf, bookingId)) === undefined;
+}
+
+/**
+ * Reads answer the latest trigger. The payments of one booking run one at a time, card and
+ * other methods alike, and so do its checks.
+ */
 export function* paymentsSaga(): Generator {
+  const paying = new Set<number>();
+  const checking = new Set<number>();
   yield all([
     takeLatest(types.GET_PAYMENT_METHODS_REQUEST, paymentMethods),
     takeLatest(types.GET_PAY_IN_STATUS, (action: PayinStatusAction) => payinStatusCheck(action)),
-    takeLatest(types.START_CARD_PAYMENT, cardPayment),
-    takeLatest(types.POST_PAY_INS, payinForMethod),
+    takeEvery(types.START_CARD_PAYMENT, function* startCard(action: StartCardPaymentAction) {
+      // Out of the action at once, even when the press is ignored.
+      const held: HeldCard = { card: takeCard(action.payload) };
+      yield* alone(paying, action.payload.bookingId, function* pay() {
+        if (yield* payingAllowed(action.payload.bookingId)) yield* cardPayment(action, held);
+      });
+      delete held.card;
+    }),
+    takeEvery(types.POST_PAY_INS, function* startPayin(action: PostPayinAction) {
+      yield* alone(paying, action.data.bookingId, function* pay() {
+        if (yield* payingAllowed(action.data.bookingId)) yield* payinForMethod(action);
+      });
+    }),
+    takeEvery(types.CHECK_PENDING_PAYMENTS, (action: CheckPendingPaymentsAction) =>
+      alone(checking, action.payload.bookingId, () => checkPendingPayments(action)),
+    ),
   ]);
 }

@@ -6,10 +6,12 @@ export interface PaymentNoticeProps {
   testID: string;
   title: string;
   message: string;
+  /** A step the traveller may take from here. */
+  action?: { title: string; onPress: () => void };
 }
 
 /** A payment that is still under way: what the traveller waits for, framed like a notice. */
-export function PaymentNotice({ testID, title, message }: PaymentNoticeProps) {
+export function PaymentNotice({ testID, title, message, action }: PaymentNoticeProps) {
   return (
     <View testID={testID} style={styles.notice} accessibilityRole="summary">
       <View style={styles.strip}>
@@ -20,6 +22,15 @@ export function PaymentNotice({ testID, title, message }: PaymentNoticeProps) {
           {title}
         </Components.Body1>
         <Components.Body2 testID={`${testID}-message`}>{message}</Components.Body2>
+        {action && (
+          <Components.Button
+            testID={`${testID}-action`}
+            mode="outlined"
+            type="accent"
+            text={action.title}
+            onPress={action.onPress}
+          />
+        )}
       </View>
     </View>
   );
