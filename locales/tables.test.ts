@@ -43,7 +43,7 @@ describe('translation tables', () => {
     ['mobile.common', 36, 33, 32, 36, 25],
     ['mobile.conditions', 1, 1, 1, 1, 0],
     ['mobile.dialogs', 4, 4, 2, 4, 0],
-    ['mobile.errors', 53, 50, 50, 53, 41],
+    ['mobile.errors', 57, 54, 54, 57, 45],
     ['mobile.guided_tour', 15, 14, 14, 14, 15],
     ['mobile.license_type', 7, 7, 7, 7, 0],
     ['mobile.login', 13, 13, 13, 13, 8],
@@ -78,13 +78,13 @@ describe('translation tables', () => {
     expect(new Set(held.flat()).size).toBe(union);
   });
 
-  it('hold no group beyond the counted ones, 1488 keys in all', () => {
+  it('hold no group beyond the counted ones, 1492 keys in all', () => {
     const counted = new Set(expectedCounts.map(([group]) => group));
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1355, 1328, 1400, 458]);
-    expect(new Set(keys.flat()).size).toBe(1488);
+    expect(keys.map((list) => list.length)).toEqual([1359, 1332, 1404, 462]);
+    expect(new Set(keys.flat()).size).toBe(1492);
   });
 
   it.each([
