@@ -1,7 +1,10 @@
 import { buildConfig } from '../../app/config/buildConfig';
+import translate from '../../app/l10n';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
+import { resetUserRequests } from '../../app/network/userRequest';
+import { showAlert } from '../../app/platform/alert';
 import { http } from '../../app/platform/http';
 import type { FakeAnswer, http as fakeHttp } from '../../app/platform/http/fake';
 import { redactSecrets } from '../../app/redux/actionLog';
@@ -88,11 +91,16 @@ function start() {
   return { ...recording, ofType, screens, pending };
 }
 
+const alerts = () =>
+  (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+const UNKNOWN_PAYMENT = translate('mobile.errors.unknownPaymentOutcome');
 const requestedUrls = () => requestMock.mock.calls.map(([options]) => options.url);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.replaceProperty(buildConfig, 'paymentProviderOrigins', ['https://pay.provider.test']);
+  resetUserRequests();
+  (showAlert as jest.Mock).mockClear();
   requestMock.mockReset();
   formPosts.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -255,13 +263,38 @@ describe('the card payment', () => {
     );
   });
 
+  const PAID_NOW = { body: { TotalPriceIsPayed: true } };
+  const NOT_PAID = { body: { TotalPriceIsPayed: false } };
+  const bookingStatus = endpoints.paymentStatus({ userId: 2001, bookingId: 7025 });
+
   it.each([
-    ['without an answer', new Error('socket hang up'), true],
-    ['that the server could not finish', requestFailure(503, { Error: 'Unavailable' }), true],
-    ['that failed on the server', requestFailure(500, {}), true],
-    ['that the server refused', requestFailure(409, { Error: 'PaymentNotPossible' }), false],
-  ])('a card pay-in %s is of unknown outcome: %p', async (_case, failure, unknown) => {
-    cardRoad('', { [endpoints.payins()]: failure });
+    ['without an answer, the booking unread', 'unknown', new Error('socket hang up'), undefined],
+    ['without an answer, the booking not paid', 'unknown', new Error('socket hang up'), NOT_PAID],
+    ['the gateway gave up on', 'unknown', requestFailure(504, {}), undefined],
+    [
+      'without an answer, the booking paid meanwhile',
+      'paid',
+      new Error('socket hang up'),
+      PAID_NOW,
+    ],
+    [
+      'the server could not finish',
+      'refused',
+      requestFailure(503, { Error: 'Unavailable' }),
+      NOT_PAID,
+    ],
+    ['failed on the server', 'refused', requestFailure(500, {}), NOT_PAID],
+    [
+      'the server refused',
+      'refused',
+      requestFailure(409, { Error: 'PaymentNotPossible' }),
+      NOT_PAID,
+    ],
+  ])('a card pay-in %s is %s', async (_case, outcome, failure, status) => {
+    cardRoad('', {
+      [endpoints.payins()]: failure,
+      ...(status && { [bookingStatus]: status }),
+    });
     const { store, types, pending } = start();
     store.dispatch(payByCard());
     await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
@@ -269,16 +302,28 @@ describe('the card payment', () => {
     const { payments } = store.getState();
     expect(payments.payingInProgress).toBe(false);
     expect(pending().unknownOutcomes).toEqual(
-      unknown ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
+      outcome === 'unknown' ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
     );
-    // A payment that may have gone through is not called failed, and the card form is left.
-    expect(payments.paymentError === null).toBe(unknown);
+    // Told once, on the road of a user's requests: no second notice of the payment's own.
+    expect(payments.paymentError).toBeNull();
+    expect(alerts()).toEqual(
+      outcome === 'paid'
+        ? []
+        : [
+            outcome === 'unknown'
+              ? [translate('mobile.errors.unknownOutcomeTitle'), UNKNOWN_PAYMENT]
+              : [translate('mobile.errors.somethingGoesWrong'), translate('mobile.payments.error')],
+          ],
+    );
+    // Back on the booking, which says so; back on the methods; or on to the success page.
     expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual([
-      unknown ? 'qv.navigation/POP_TO' : 'qv.navigation/BACK',
+      {
+        unknown: 'qv.navigation/POP_TO',
+        refused: 'qv.navigation/BACK',
+        paid: 'qv.navigation/NAVIGATE',
+      }[outcome],
     ]);
-    expect(requestMock.mock.calls.map(([options]) => options.url)).not.toContain(
-      endpoints.payinStatus('PI1'),
-    );
+    expect(requestedUrls()).not.toContain(endpoints.payinStatus('PI1'));
   });
 
   it('a failed registration request posts nothing to the provider and creates no pay-in', async () => {
@@ -356,8 +401,10 @@ describe('a pay-in of the other methods', () => {
     });
   });
 
-  it('a failure stores the error and navigates nowhere', async () => {
-    serverAnswers({ [endpoints.payins()]: requestFailure(409, { Error: 'PaymentNotPossible' }) });
+  it('a refusal is told in the device language, not by the server, and navigates nowhere', async () => {
+    serverAnswers({
+      [endpoints.payins()]: requestFailure(409, { Error: 'PaymentNotPossible', Message: 'No' }),
+    });
     const { store, types } = start();
     store.dispatch(
       postPayin({ bookingId: 7025, userId: 2001, paymentMethod: 'PayinWire', amount: AMOUNT }),
@@ -367,8 +414,12 @@ describe('a pay-in of the other methods', () => {
       postResult: null,
       postInProgress: false,
       postSuccess: false,
-      paymentError: { status: 409 },
+      postError: { status: 409 },
+      paymentError: null,
     });
+    expect(alerts()).toEqual([
+      [translate('mobile.errors.somethingGoesWrong'), translate('mobile.payments.error')],
+    ]);
     expect(types().some((type) => type.startsWith('qv.navigation/'))).toBe(false);
   });
 
@@ -485,7 +536,12 @@ describe('the payments of one booking', () => {
       await settle();
       expect(store.getState().payments.postInProgress).toBe(false);
       // Never called failed, and back on the booking, which says so.
-      expect(store.getState().payments.paymentError === null).toBe(unknown);
+      expect(alerts().map(([title]) => title)).toEqual([
+        translate(
+          unknown ? 'mobile.errors.unknownOutcomeTitle' : 'mobile.errors.somethingGoesWrong',
+        ),
+      ]);
+      expect(alerts()[0][1]).toBe(unknown ? UNKNOWN_PAYMENT : translate('mobile.payments.error'));
       expect(pending().unknownOutcomes).toEqual(
         unknown ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
       );

@@ -1,12 +1,14 @@
 import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { buildConfig } from '../../app/config/buildConfig';
 import { apiUrlSelector, weburlSelector } from '../../app/config/urls/selectors';
+import translate from '../../app/l10n';
 import { back, navigate, popTo } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { FormAnswer } from '../../app/network/http';
 import type { RequestResponse } from '../../app/network/request';
+import { sendUserRequest, type UserRequestOutcome } from '../../app/network/userRequest';
 import { isProviderPage, sameOrigin } from '../../app/platform/paymentWebView/pageRule';
-import { PAYMENT_CONSTANTS, type PaymentMethodCode } from '../../app/services/payments/constants';
+import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
 import {
   cardPaymentError,
   type CheckPendingPaymentsAction,
@@ -40,6 +42,7 @@ import type {
   CardData,
   CardRegistration,
   PayIn,
+  PayInRequest,
   UnknownOutcome,
 } from './types';
 
@@ -184,46 +187,64 @@ const needsProviderPage = (reference: string, weburl: string) =>
   reference !== '' && !sameOrigin(reference, weburl);
 
 /**
- * Whether a pay-in creation that failed may still have been made. Without an answer (cut off,
- * offline, past the time limit) the server may have acted, whatever the method. A card is
- * charged as its pay-in is made, so a server that could not finish (5xx) may have charged it;
- * the other methods take money only once the traveller acts on the pay-in they were never given.
- * A refusal (4xx) made nothing.
+ * Whether the booking is paid now, as its payment status says; nothing when it is not, since
+ * "not paid yet" cannot tell a pay-in under way from none.
  */
-export function mayHaveBeenMade(error: unknown, method: PaymentMethodCode): boolean {
-  const { status } = toPaymentFailure(error);
-  if (status === undefined) return true;
-  return method === METHOD.card && status >= 500;
+async function paidNow(table: EndpointTable, userId: number, bookingId: number) {
+  const { body } = (await api.getPaymentStatus(table, userId, bookingId)) as {
+    body: Partial<BookingPaymentStatus> | null;
+  };
+  return body?.TotalPriceIsPayed === true ? true : undefined;
 }
 
-/** The card pay-in; undefined when its outcome is unknown. */
+/**
+ * Makes a pay-in on the one road of a user's requests: one per booking at a time, a refusal or a
+ * refused session told as on every road, and an answer that never came told as a payment's,
+ * once the booking has been read again.
+ */
+function* sendPayin(table: EndpointTable, body: PayInRequest): Generator<unknown, Sent> {
+  return yield* sendUserRequest<PayIn | null>({
+    kind: 'pay-in',
+    record: `booking:${body.bookingId}`,
+    send: function* send() {
+      return ((yield call(api.payins, table, body)) as { body: PayIn | null }).body;
+    },
+    reread: () => paidNow(table, body.userId, body.bookingId),
+    texts: { forMoney: true, refusedMessage: translate('mobile.payments.error') },
+  });
+}
+type Sent = UserRequestOutcome<PayIn | null>;
+
+/** The failure a pay-in's outcome leaves in the slice. */
+const failureOf = (outcome: Sent) =>
+  toPaymentFailure(
+    'error' in outcome ? outcome.error : new Error(`The pay-in is ${outcome.status}`),
+  );
+
+/** The card pay-in; undefined when there is none to follow, whose end this has dealt with. */
 function* cardPayin(
   table: EndpointTable,
   payload: Omit<StartCardPaymentAction['payload'], keyof CardData>,
   cardID: string,
 ): Generator<unknown, PayIn | undefined> {
   const { userId, bookingId, amount } = payload;
-  let payin: PayIn | null;
-  try {
-    payin = (
-      (yield call(api.payins, table, {
-        bookingId,
-        userId,
-        paymentMethod: METHOD.card,
-        cardID,
-        amount,
-      })) as { body: PayIn | null }
-    ).body;
-  } catch (error) {
-    if (!mayHaveBeenMade(error, METHOD.card)) throw error;
-    const failure = toPaymentFailure(error);
-    console.log('The card pay-in went unanswered', failure);
-    yield put(cardPaymentError(failure));
-    yield* outcomeUnknown(bookingId, null);
-    return undefined;
+  const sent = yield* sendPayin(table, {
+    bookingId,
+    userId,
+    paymentMethod: METHOD.card,
+    cardID,
+    amount,
+  });
+  if (sent.status === 'done') {
+    if (typeof sent.value?.Reference !== 'string') throw new Error('The pay-in has no reference');
+    return sent.value;
   }
-  if (typeof payin?.Reference !== 'string') throw new Error('The pay-in has no reference');
-  return payin;
+  // Told on the road; the card form is left as each outcome leads.
+  yield put(cardPaymentError(failureOf(sent)));
+  if (sent.status === 'arrived') yield put(navigate('PostPayment', { bookingId }));
+  else if (sent.status === 'unknown') yield* outcomeUnknown(bookingId, null);
+  else if (sent.status === 'refused') yield put(back());
+  return undefined;
 }
 
 function* cardPayment({ payload }: StartCardPaymentAction, held: HeldCard): Generator {
@@ -298,33 +319,30 @@ function* awaitedTransfer(
   return undefined;
 }
 
-/** The created pay-in; undefined when the creation failed, whose end this has dealt with. */
-function* createPayin({ data }: PostPayinAction): Generator<unknown, PayIn | undefined> {
-  const table = yield* endpoints();
-  try {
-    return ((yield call(api.payins, table, data)) as { body: PayIn }).body;
-  } catch (error) {
-    const failure = toPaymentFailure(error);
-    yield put(postPayinFail(failure));
-    if (mayHaveBeenMade(error, data.paymentMethod)) {
-      console.log('The pay-in went unanswered', failure);
-      yield* outcomeUnknown(data.bookingId, null);
-    } else {
-      console.log('The pay-in could not be created', failure);
-      yield put(paymentError(failure, data.bookingId));
-    }
-    return undefined;
+/** The created pay-in; undefined when there is none to follow, whose end this has dealt with. */
+function* createPayin(
+  table: EndpointTable,
+  data: PayInRequest,
+): Generator<unknown, PayIn | undefined> {
+  const sent = yield* sendPayin(table, data);
+  if (sent.status === 'busy') return undefined;
+  if (sent.status === 'done' && typeof sent.value?.ExternalID === 'string') return sent.value;
+  yield put(postPayinFail(failureOf(sent)));
+  // Paid meanwhile, or made without an answer to follow: the booking shows which.
+  if (sent.status === 'arrived') yield put(popTo('BookingDetails', { id: data.bookingId }));
+  else if (sent.status === 'unknown' || sent.status === 'done') {
+    yield* outcomeUnknown(data.bookingId, null);
   }
+  return undefined;
 }
 
-function* payinForMethod(action: PostPayinAction): Generator {
-  const { data } = action;
+function* payinForMethod({ data }: PostPayinAction): Generator {
   const table = yield* endpoints();
   const awaited =
     data.paymentMethod === METHOD.transfer
       ? yield* awaitedTransfer(table, data.bookingId)
       : undefined;
-  const payin = (awaited as PayIn | undefined) ?? (yield* createPayin(action));
+  const payin = (awaited as PayIn | undefined) ?? (yield* createPayin(table, data));
   if (!payin) return;
   yield put(postPayinSuccess(payin, data.bookingId));
   if (payin.Method === METHOD.transfer) {
