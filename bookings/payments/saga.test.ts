@@ -496,7 +496,8 @@ describe('the payments of one booking', () => {
     await eventually(() => ofType('qv.navigation/NAVIGATE').length === 2);
     expect(payinBodies()).toEqual([7025, 7027]);
     expect(requestedUrls()).not.toContain(endpoints.cardRegistrationRequest());
-    // An ignored card press keeps no card in its action either.
+    // An ignored card press keeps no card in its action either, and ends its own progress.
+    expect(store.getState().payments.payingInProgress).toBe(false);
     expect(ignoredCard.payload).not.toHaveProperty('cardNumber');
     expect(ignoredCard.payload).not.toHaveProperty('cardCvx');
 
@@ -516,6 +517,10 @@ describe('the payments of one booking', () => {
     expect(requestMock).not.toHaveBeenCalled();
     expect(postedTo()).toEqual([]);
     expect(pending().unknownOutcomes).toEqual({ 7025: { payinId: 'PI1', at: 1 } });
+    expect(store.getState().payments).toMatchObject({
+      postInProgress: false,
+      payingInProgress: false,
+    });
   });
 
   it.each([

@@ -373,13 +373,29 @@ function* checkPendingPayments({ payload: { bookingId } }: CheckPendingPaymentsA
   }
 }
 
+/** What runs for each booking: the type of the action that started it. */
+type Running = Map<number, string>;
+
 /**
- * Runs `work` unless work of `running` runs for the same booking: a press meanwhile, a double
- * tap say, is ignored rather than sent a second time.
+ * Runs `work` unless something of `running` runs for the same booking: a press meanwhile, a
+ * double tap say, is ignored rather than sent a second time. A payment as a whole runs alone,
+ * not only its pay-in's send: the card is registered before it, and a transfer's status is read
+ * before another is made. An ignored press of another kind than the running one ends its own
+ * progress, which its action has started and nothing else would end.
  */
-function* alone(running: Set<number>, bookingId: number, work: () => Generator): Generator {
-  if (running.has(bookingId)) return;
-  running.add(bookingId);
+function* alone(
+  running: Running,
+  action: { type: string },
+  bookingId: number,
+  work: () => Generator,
+  ignored: () => Generator = function* nothing() {},
+): Generator {
+  const current = running.get(bookingId);
+  if (current !== undefined) {
+    if (current !== action.type) yield* ignored();
+    return;
+  }
+  running.set(bookingId, action.type);
   try {
     yield* work();
   } finally {
@@ -395,31 +411,55 @@ function* payingAllowed(bookingId: number): Generator<unknown, boolean> {
   return (yield select(unknownOutcomeOf, bookingId)) === undefined;
 }
 
+const notStarted = () => toPaymentFailure(new Error('Another payment of the booking is under way'));
+
 /**
  * Reads answer the latest trigger. The payments of one booking run one at a time, card and
  * other methods alike, and so do its checks.
  */
 export function* paymentsSaga(): Generator {
-  const paying = new Set<number>();
-  const checking = new Set<number>();
+  const paying: Running = new Map();
+  const checking: Running = new Map();
   yield all([
     takeLatest(types.GET_PAYMENT_METHODS_REQUEST, paymentMethods),
     takeLatest(types.GET_PAY_IN_STATUS, (action: PayinStatusAction) => payinStatusCheck(action)),
     takeEvery(types.START_CARD_PAYMENT, function* startCard(action: StartCardPaymentAction) {
       // Out of the action at once, even when the press is ignored.
       const held: HeldCard = { card: takeCard(action.payload) };
-      yield* alone(paying, action.payload.bookingId, function* pay() {
-        if (yield* payingAllowed(action.payload.bookingId)) yield* cardPayment(action, held);
-      });
+      const { bookingId } = action.payload;
+      const ignored = () => put(cardPaymentError(notStarted()));
+      yield* alone(
+        paying,
+        action,
+        bookingId,
+        function* pay() {
+          if (yield* payingAllowed(bookingId)) yield* cardPayment(action, held);
+          else yield ignored();
+        },
+        function* busy() {
+          yield ignored();
+        },
+      );
       delete held.card;
     }),
     takeEvery(types.POST_PAY_INS, function* startPayin(action: PostPayinAction) {
-      yield* alone(paying, action.data.bookingId, function* pay() {
-        if (yield* payingAllowed(action.data.bookingId)) yield* payinForMethod(action);
-      });
+      const { bookingId } = action.data;
+      const ignored = () => put(postPayinFail(notStarted()));
+      yield* alone(
+        paying,
+        action,
+        bookingId,
+        function* pay() {
+          if (yield* payingAllowed(bookingId)) yield* payinForMethod(action);
+          else yield ignored();
+        },
+        function* busy() {
+          yield ignored();
+        },
+      );
     }),
     takeEvery(types.CHECK_PENDING_PAYMENTS, (action: CheckPendingPaymentsAction) =>
-      alone(checking, action.payload.bookingId, () => checkPendingPayments(action)),
+      alone(checking, action, action.payload.bookingId, () => checkPendingPayments(action)),
     ),
   ]);
 }

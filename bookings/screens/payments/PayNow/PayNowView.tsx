@@ -67,7 +67,9 @@ export function PayNowView({
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={
-            awaitedTransfer && <AwaitedTransferNotice transfer={awaitedTransfer} warning />
+            awaitedTransfer && (
+              <AwaitedTransferNotice transfer={awaitedTransfer} warning style={styles.warning} />
+            )
           }
           ListEmptyComponent={
             <Text style={styles.none} testID="pay-now-none">
@@ -101,6 +103,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: 16 },
   gap: { height: 12 },
+  // In line with the rows below it.
+  warning: { marginHorizontal: 0, marginTop: 0 },
   none: { color: palette.black, textAlign: 'center', padding: 16 },
   toast: { position: 'absolute', left: 16, right: 16, bottom: 24 },
 });

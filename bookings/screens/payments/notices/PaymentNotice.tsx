@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Components } from '../../../../design/kit';
 import { icons, palette } from '../../../../design/theme';
 
@@ -8,12 +8,13 @@ export interface PaymentNoticeProps {
   message: string;
   /** A step the traveller may take from here. */
   action?: { title: string; onPress: () => void };
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A payment that is still under way: what the traveller waits for, framed like a notice. */
-export function PaymentNotice({ testID, title, message, action }: PaymentNoticeProps) {
+export function PaymentNotice({ testID, title, message, action, style }: PaymentNoticeProps) {
   return (
-    <View testID={testID} style={styles.notice} accessibilityRole="summary">
+    <View testID={testID} style={[styles.notice, style]} accessibilityRole="summary">
       <View style={styles.strip}>
         <Image source={icons.statusTime} style={styles.icon} tintColor={palette.white} />
       </View>

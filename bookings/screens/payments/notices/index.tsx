@@ -6,7 +6,7 @@ import type { AuthState } from '../../../../app/session/types';
 import { checkPendingPayments, paymentOutcomeKnown } from '../../../payments/actions';
 import { awaitedTransferOf, pendingPayinOf, unknownOutcomeOf } from '../../../payments/selectors';
 import type { AwaitedTransfer } from '../../../payments/types';
-import { PaymentNotice } from './PaymentNotice';
+import { PaymentNotice, type PaymentNoticeProps } from './PaymentNotice';
 
 type SessionOnly = { auth: Pick<AuthState, 'pendingPayments'> };
 
@@ -114,14 +114,17 @@ const transferAmount = (transfer: AwaitedTransfer) =>
 export function AwaitedTransferNotice({
   transfer,
   warning = false,
+  style,
 }: {
   transfer: AwaitedTransfer;
   warning?: boolean;
+  style?: PaymentNoticeProps['style'];
 }) {
   const values = { amount: transferAmount(transfer), reference: transfer.Reference };
   return (
     <PaymentNotice
       testID="payment-transfer-awaited"
+      style={style}
       title={translate('mobile.payments.bank_awaited.title')}
       message={translate(
         warning ? 'mobile.payments.bank_awaited.warning' : 'mobile.payments.bank_awaited.message',
