@@ -177,8 +177,10 @@ describe('offers against the stand-in', () => {
   ])('%s: nothing is sent', async (_case, changes, validation) => {
     const { store, ofType } = await start(OWNER);
     store.dispatch(actions.makeOfferRequest(pending(changes)));
-    await eventually(() => alertTitles().length === 2);
-    expect(alertTitles()).toEqual([validation, 'Something went wrong']);
+    await eventually(() => ofType(types.MAKE_OFFER_ERROR).length === 1);
+    await pause(50);
+    // The check's own alert, and no second one for the same refusal.
+    expect(alertTitles()).toEqual([validation]);
     const [failure] = ofType(types.MAKE_OFFER_ERROR);
     expect(failure.payload).toMatchObject({ id: REQUESTED, error: { message: validation } });
     expect(await standIn.requests()).toEqual([]);

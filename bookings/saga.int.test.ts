@@ -178,7 +178,7 @@ describe('cancellations and declines against the stand-in', () => {
     expect(sent.body).toEqual({ Message: 'We cannot go', Basis: 'Illness' });
   });
 
-  it('a failed offer decline shows the rental-start alert, and the period alert when that was the cause', async () => {
+  it('an offer decline refused for dates taken says so once, in the period alert', async () => {
     const { store, ofType, stop } = await start(TRAVELLER);
     stopTasks = stop;
     await refusal(
@@ -188,15 +188,10 @@ describe('cancellations and declines against the stand-in', () => {
       'PeriodNotAvailable',
     );
     store.dispatch(actions.declineOfferRequest(OFFERED, 12024, 'No thanks'));
-    await eventually(() => alerts().length === 2);
-    expect(ofType(types.DECLINE_OFFER_ERROR)).toHaveLength(1);
+    await eventually(() => ofType(types.DECLINE_OFFER_ERROR).length === 1);
+    await pause(50);
     expect(alerts()).toEqual([
       { title: 'Error', message: expect.stringContaining('These dates are already reserved') },
-      {
-        title: '',
-        message:
-          "The start of the rental period can't be changed after the rental period has already begun.",
-      },
     ]);
   });
 });

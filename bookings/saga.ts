@@ -26,7 +26,11 @@ function* periodNotAvailableAlert(action: {
   payload?: { error?: unknown };
 }): Generator {
   if (serverErrorCode(action.payload?.error) !== 'PeriodNotAvailable') return;
-  yield call(showAlert, 'Error', translate('mobile.errors.PeriodNotAvailable'));
+  yield call(
+    showAlert,
+    translate('mobile.errors.error'),
+    translate('mobile.errors.PeriodNotAvailable'),
+  );
 }
 
 /** The booking domain's root task: started once with the store, running until the app ends. */

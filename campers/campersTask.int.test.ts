@@ -108,19 +108,21 @@ describe('the campers task against the stand-in', () => {
     expect(marks['2030-08-05'].price).toEqual({ Amount: 12900, Currency: 'EUR' });
   });
 
-  it('after a failing reload dispatches only the season change error', async () => {
+  it('after a failing reload counts the period as set and closes the form', async () => {
     await standIn.script({ method: 'GET', path: '/api/campers/pricing/pricing/:id', status: 500 });
     const { store, seenType, types: seen } = await start();
     store.dispatch(actions.selectSeasonsDate(CAMPER, '2030-08-01'));
     store.dispatch(
       actions.updateCamperSeasonsTimeslotRequest(CAMPER, 2, '2030-08-01', '2030-08-10'),
     );
-    await eventually(() => seenType(types.UPDATE_CAMPER_SEASONS_TIMESLOT_ERROR));
+    await eventually(() => seenType(types.RESET_SEASONS_FORM));
     expect(seen().slice(seen().indexOf(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST))).toEqual([
       types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST,
-      types.UPDATE_CAMPER_SEASONS_TIMESLOT_ERROR,
+      types.UPDATE_CAMPER_SEASONS_TIMESLOT_RESPONSE,
+      types.CAMPER_SEASONS_ERROR,
+      types.RESET_SEASONS_FORM,
     ]);
-    expect(store.getState().campers.campersSeasonFormById[CAMPER].from).toBeDefined();
+    expect(store.getState().campers.campersSeasonFormById[CAMPER].from).toBeUndefined();
   });
 
   describe('follows up the file pipeline by key', () => {

@@ -1,5 +1,9 @@
+import { buildConfig } from '../app/config/buildConfig';
 import * as navigationService from '../app/navigation/navigationService';
 import { request, type RequestOptions } from '../app/network/request';
+import { requestFailure } from '../app/network/request/testing';
+import { resetUserRequests } from '../app/network/userRequest';
+import { showAlert } from '../app/platform/alert';
 import { responseAuth } from '../app/session/actions';
 import { eventually } from '../app/testing/eventually';
 import * as discovery from '../discovery';
@@ -131,7 +135,9 @@ describe('the public camper profile', () => {
     await eventually(settledLoads);
     await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(urls().filter((url) => url.endsWith('/api/inventory/public/campers/501/profile'))).toHaveLength(1);
+    expect(
+      urls().filter((url) => url.endsWith('/api/inventory/public/campers/501/profile')),
+    ).toHaveLength(1);
     expect(store.getState().search.selectedCamperId).toBe(501);
     expect(store.getState().requestBooking.range).toMatchObject({
       startDate: '2027-07-01',
@@ -164,4 +170,130 @@ it('keeps the settings screen open when the save fails', async () => {
   store.dispatch(actions.setCamperSettingsRequest(501, 2));
   await eventually(() => seen().includes(types.SET_CAMPER_SETTINGS_ERROR));
   expect(back).not.toHaveBeenCalled();
+});
+
+describe('calendar writes', () => {
+  const POSTED = `${API}/api/campers/calendar/timeslot/501`;
+  const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title]) => title);
+  const posts = () => requestMock.mock.calls.filter(([options]) => options.method === 'post');
+  const blockedMay = [
+    { Starts: '2030-01-01', Type: 'free', Note: '', BookingID: null },
+    { Starts: '2030-05-10', Type: 'not_available', Note: 'Tyres', BookingID: null },
+    { Starts: '2030-05-15', Type: 'free', Note: '', BookingID: null },
+  ];
+  const save = () =>
+    actions.updateCamperAvailabilityTimeslotRequest(501, '2030-05-10', 'Tyres', 'not_available', 5);
+  const cutOff = () =>
+    Promise.reject(Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' }));
+
+  function startCalendar() {
+    const recording = start();
+    jest.replaceProperty(buildConfig, 'apiUrl', API);
+    recording.store.dispatch(actions.selectAvailabilityDateAction(501, '2030-05-10'));
+    recording.store.dispatch(actions.selectAvailabilityDateAction(501, '2030-05-15'));
+    const form = () => recording.store.getState().campers.camperAvailabilityFormById[501];
+    return { ...recording, form };
+  }
+
+  beforeEach(() => {
+    resetUserRequests();
+    (showAlert as jest.Mock).mockClear();
+  });
+
+  it('sends one save for a double tap during a slow answer', async () => {
+    let answer!: (value: unknown) => void;
+    requestMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { store, types: seen, form } = startCalendar();
+    store.dispatch(save());
+    store.dispatch(save());
+    await eventually(() => posts().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    answer({ body: blockedMay });
+    await eventually(() => seen().includes(types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_RESPONSE));
+    expect(posts()).toHaveLength(1);
+    expect(form().from).toBeUndefined();
+    expect(alerts()).toEqual([]);
+  });
+
+  it('tells a refused save and keeps the range, its status and note', async () => {
+    requestMock.mockImplementation(async () => {
+      throw requestFailure(500, {});
+    });
+    const { store, types: seen, form } = startCalendar();
+    store.dispatch(actions.changeAvailabilityNote(501, 'Tyres'));
+    store.dispatch(save());
+    await eventually(() => seen().includes(types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_ERROR));
+    expect(alerts()).toEqual(['Something went wrong']);
+    expect(form()).toMatchObject({ note: 'Tyres', to: expect.any(Date) });
+  });
+
+  it.each<[string, unknown[], string[], boolean]>([
+    ['holds the period: saved, the sheet closes', blockedMay, [], true],
+    ['does not hold it: told, the range stays', [blockedMay[0]], ['Something went wrong'], false],
+  ])(
+    'reads the calendar again after a cut-off answer; it %s',
+    async (_case, slots, told, closed) => {
+      requestMock.mockImplementation((options) =>
+        options.method === 'post' ? cutOff() : Promise.resolve({ body: slots }),
+      );
+      const { store, seen, form } = startCalendar();
+      store.dispatch(save());
+      await eventually(() =>
+        seen.some((action) =>
+          [
+            types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_RESPONSE,
+            types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_ERROR,
+          ].includes(action.type),
+        ),
+      );
+      expect(requestMock.mock.calls.map(([options]) => [options.method, options.url])).toEqual([
+        ['post', POSTED],
+        ['get', POSTED],
+      ]);
+      expect(alerts()).toEqual(told);
+      expect(form().from === undefined).toBe(closed);
+      const marks = store.getState().campers.camperAvailabilityById[501].availabilityByFormatedDate;
+      expect(Object.keys(marks).length > 0).toBe(slots.length > 1);
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>, string[], boolean]>([
+    [
+      'a refusal',
+      () => Promise.reject(requestFailure(500, { Error: 'InternalError' })),
+      ['Something went wrong'],
+      false,
+    ],
+    ['an answer cut off after the period was set', cutOff, [], true],
+  ])(
+    'tells a season change after %s and closes its form once set',
+    async (_case, post, told, closed) => {
+      requestMock.mockImplementation((options) => {
+        if (options.method === 'post') return post();
+        if (options.url.includes('/pricing/timeslot/')) {
+          return Promise.resolve({
+            body: [
+              { Starts: '2030-08-01', Season: 2 },
+              { Starts: '2030-08-11', Season: 0 },
+            ],
+          });
+        }
+        return Promise.resolve({ body: {} });
+      });
+      const { store, types: seen } = start();
+      jest.replaceProperty(buildConfig, 'apiUrl', API);
+      store.dispatch(actions.selectSeasonsDate(501, '2030-08-01'));
+      store.dispatch(actions.selectSeasonsDate(501, '2030-08-10'));
+      store.dispatch(
+        actions.updateCamperSeasonsTimeslotRequest(501, 2, '2030-08-01', '2030-08-10'),
+      );
+      await eventually(
+        () =>
+          seen().includes(types.RESET_SEASONS_FORM) ||
+          seen().includes(types.UPDATE_CAMPER_SEASONS_TIMESLOT_ERROR),
+      );
+      expect(alerts()).toEqual(told);
+      expect(store.getState().campers.campersSeasonFormById[501].from === undefined).toBe(closed);
+    },
+  );
 });

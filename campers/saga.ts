@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Action } from 'redux';
 import {
   actionChannel,
@@ -19,8 +20,10 @@ import { type EndpointTable, endpointTable } from '../app/network/endpoints';
 import { path } from '../app/network/endpoints/template';
 import type { RequestFailure, RequestResponse } from '../app/network/request';
 import { fetchSaga, type FetchSagaResult, resetStruct, structIds } from '../app/network/struct';
+import { sendUserRequest, tookEffect, type UserRequestOutcome } from '../app/network/userRequest';
 import { requestLogout } from '../app/session/actions';
 import { userIDSelector } from '../app/session/selectors';
+import type { AvailabilityTimeslot, SeasonTimeslot } from '../design/calendar/markings/types';
 import {
   camperProfileRequest as publicCamperProfileRequest,
   dropCamperProfile,
@@ -38,6 +41,7 @@ import {
 import * as actions from './actions';
 import * as types from './actionTypes';
 import * as api from './api';
+import { periodHolds } from './calendar/periodHolds';
 import { camperProfileObject, insuranceScanID, sectionObjects } from './fields';
 import { camperByIdSelector, ownCamperId } from './selectors';
 import { takeLatestBy } from './takeLatestBy';
@@ -133,68 +137,128 @@ function* loadSettings({ payload: { camperID } }: CamperAction): Generator {
   }
 }
 
-/** Saves the settings and closes their screen; a failure leaves the screen open. */
+/**
+ * Saves the settings and closes their screen; a failure leaves the screen open with the chosen
+ * days. After an answer that never came the settings are read again.
+ */
 function* saveSettings({
   payload: { camperID, smartBlockDays },
 }: ActionOf<typeof actions.setCamperSettingsRequest>): Generator {
-  try {
-    const answer = yield call(api.setCamperSettings, yield* endpoints(), camperID, smartBlockDays);
-    yield put(actions.setCamperSettingsResponse(camperID, bodyOf(answer)));
-  } catch (error) {
-    yield put(actions.setCamperSettingsErrorAction(camperID, error));
+  const table = yield* endpoints();
+  const outcome = (yield* sendUserRequest({
+    kind: 'smart-block',
+    record: `camper-settings:${camperID}`,
+    send: () => api.setCamperSettings(table, camperID, smartBlockDays),
+    *reread() {
+      const stored = bodyOf(yield call(api.getCamperSettings, table, camperID));
+      yield put(actions.getCamperSettingsResponse(camperID, stored as never));
+      return stored as { SmartBlockDays?: unknown } | undefined;
+    },
+    tookEffect: (stored) => stored?.SmartBlockDays === smartBlockDays,
+  })) as UserRequestOutcome<unknown>;
+  if (outcome.status === 'busy') return;
+  if (!tookEffect(outcome)) {
+    yield put(actions.setCamperSettingsErrorAction(camperID, outcome));
     return;
+  }
+  if (outcome.status === 'done') {
+    yield put(actions.setCamperSettingsResponse(camperID, bodyOf(outcome.value) as never));
   }
   yield call(navigationService.back);
 }
 
+/** The first day after a period of `days` days from `from`, as a day key. */
+const dayAfter = (from: string, days: number) => dayjs(from).add(days, 'day').format('YYYY-MM-DD');
+
+/**
+ * Sets a period of the availability calendar. A failure keeps the sheet with its range, status
+ * and note; after an answer that never came the calendar is read again, and a period it holds
+ * counts as saved.
+ */
 function* changeAvailability({
   payload: { camperID, ...change },
 }: ActionOf<typeof actions.updateCamperAvailabilityTimeslotRequest>): Generator {
-  try {
-    const answer = yield call(
-      api.requestUpdateCamperTimeslot,
-      yield* endpoints(),
-      camperID,
-      change,
+  const table = yield* endpoints();
+  const outcome = (yield* sendUserRequest({
+    kind: 'calendar-period',
+    record: `camper-calendar:${camperID}`,
+    send: () => api.requestUpdateCamperTimeslot(table, camperID, change),
+    *reread() {
+      const slots = bodyOf(yield call(api.requestCamperAvailability, table, camperID));
+      yield put(actions.camperAvailabilityResponse(slots as AvailabilityTimeslot[], camperID));
+      return slots;
+    },
+    tookEffect: (slots) =>
+      periodHolds<AvailabilityTimeslot>(
+        slots,
+        change.From,
+        dayAfter(change.From, change.Duration),
+        (slot) => slot.Type === change.Type && (slot.Note ?? '') === change.Note,
+      ),
+  })) as UserRequestOutcome<unknown>;
+  if (outcome.status === 'busy') return;
+  if (tookEffect(outcome)) {
+    const slots = outcome.status === 'done' ? bodyOf(outcome.value) : outcome.record;
+    yield put(
+      actions.updateCamperAvailabilityTimeslotResponse(camperID, slots as AvailabilityTimeslot[]),
     );
-    yield put(actions.updateCamperAvailabilityTimeslotResponse(camperID, bodyOf(answer)));
-  } catch (error) {
-    yield put(actions.updateCamperAvailabilityTimeslotError(camperID, error));
+    return;
   }
+  yield put(actions.updateCamperAvailabilityTimeslotError(camperID, outcome));
+}
+
+function* readSeasons(table: EndpointTable, camperID: number | string): Generator {
+  const [timeslots, pricing] = (yield all([
+    call(api.requestCamperPricingTimeslots, table, camperID),
+    call(api.requestCamperPricing, table, camperID),
+  ])) as unknown[];
+  yield put(
+    actions.camperSeasonResponse(camperID, {
+      timeslots: bodyOf(timeslots),
+      pricing: bodyOf(pricing),
+    }),
+  );
+  return bodyOf(timeslots);
 }
 
 /**
  * Sets a season period, then reads the seasons and prices again side by side; the season form
- * ends only once all three have arrived.
+ * ends only once all three have arrived. A failure keeps the form; after an answer that never
+ * came the seasons are read again, and a period they hold counts as set.
  */
 function* changeSeasons({
   payload: { camperID, seasonID, from, to },
 }: ActionOf<typeof actions.updateCamperSeasonsTimeslotRequest>): Generator {
-  try {
-    const table = yield* endpoints();
-    const changed = yield call(
-      api.requestSetCamperSeasonTimeslot,
-      table,
-      camperID,
-      from,
-      to,
-      seasonID,
-    );
-    const [timeslots, pricing] = (yield all([
-      call(api.requestCamperPricingTimeslots, table, camperID),
-      call(api.requestCamperPricing, table, camperID),
-    ])) as unknown[];
-    yield put(actions.updateCamperSeasonsTimeslotResponse(camperID, bodyOf(changed)));
-    yield put(
-      actions.camperSeasonResponse(camperID, {
-        timeslots: bodyOf(timeslots),
-        pricing: bodyOf(pricing),
-      }),
-    );
-    yield put(actions.resetSeasonsForm(camperID));
-  } catch (error) {
-    yield put(actions.updateCamperSeasonsTimeslotError(camperID, error));
+  const table = yield* endpoints();
+  const outcome = (yield* sendUserRequest({
+    kind: 'season-period',
+    record: `camper-seasons:${camperID}`,
+    send: () => api.requestSetCamperSeasonTimeslot(table, camperID, from, to, seasonID),
+    reread: () => readSeasons(table, camperID),
+    tookEffect: (timeslots) =>
+      periodHolds<SeasonTimeslot>(
+        timeslots,
+        from,
+        dayAfter(to, 1),
+        (slot) => slot.Season === seasonID,
+      ),
+  })) as UserRequestOutcome<unknown>;
+  if (outcome.status === 'busy') return;
+  if (!tookEffect(outcome)) {
+    yield put(actions.updateCamperSeasonsTimeslotError(camperID, outcome));
+    return;
   }
+  if (outcome.status === 'done') {
+    yield put(actions.updateCamperSeasonsTimeslotResponse(camperID, bodyOf(outcome.value)));
+    try {
+      yield* readSeasons(table, camperID);
+    } catch (error) {
+      // The period is set; the calendar shows it with the next read.
+      console.log('The seasons could not be read after a change', error);
+      yield put(actions.camperSeasonError(camperID, error));
+    }
+  }
+  yield put(actions.resetSeasonsForm(camperID));
 }
 
 function* loadInsuranceScan({ payload: { camperID } }: CamperAction): Generator {
@@ -339,13 +403,10 @@ export function* campersSaga(): Generator {
     takeLatestBy(types.CAMPER_AVAILABILITY_REQUEST, byCamper, loadAvailability),
     takeLatestBy(types.CAMPER_SEASONS_REQUEST, byCamper, loadSeasons),
     takeLatestBy(types.GET_CAMPER_SETTINGS_REQUEST, byCamper, loadSettings),
-    takeLatestBy(types.SET_CAMPER_SETTINGS_REQUEST, byCamper, saveSettings as never),
-    takeLatestBy(
-      types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_REQUEST,
-      byCamper,
-      changeAvailability as never,
-    ),
-    takeLatestBy(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST, byCamper, changeSeasons as never),
+    // Writes: the user-request helper lets one per camper run and ignores presses meanwhile.
+    takeEvery(types.SET_CAMPER_SETTINGS_REQUEST, saveSettings),
+    takeEvery(types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_REQUEST, changeAvailability),
+    takeEvery(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST, changeSeasons),
     fork(profile.saga),
     fork(location.saga),
     fork(lifeOnBoard.saga),

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { relaunchLoggedIn, shownAlerts } from './support/app';
+import { pressAlert, relaunchLoggedIn, shownAlerts } from './support/app';
 import { OWNER } from './support/camperScreens';
-import { type LoggedRequest, standIn } from './support/standIn';
+import { cutOffAnswers, type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const CAMPER = 501;
@@ -89,7 +89,26 @@ test("a free day after the Easter week starts the form without that week's note"
     .toEqual([{ From: '2030-05-20', Note: '', Type: 'not_available', Duration: 2 }]);
 });
 
-test('a failed save keeps the sheet with its range and no alert', async ({ page }) => {
+/** Chooses 10 to 15 May with the given status and saves it. */
+async function saveMay(page: Page, option = 'free') {
+  await day(page, '2030-05-10').click();
+  await day(page, '2030-05-15').click();
+  await page.getByTestId(`availability-option-${option}`).click();
+  await page.getByTestId('calendar-save-button').click();
+}
+
+async function expectRangeKept(page: Page, option = 'free') {
+  await expect(page.getByTestId('calendar-save-button')).toBeVisible();
+  await expect(page.getByTestId('availability-range-title')).toHaveText(
+    '10 May 2030 → 15 May 2030',
+  );
+  await expect(page.getByTestId(`availability-option-${option}`)).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+}
+
+test('a failed save is told and keeps the sheet with its range', async ({ page }) => {
   await openAvailability(page);
   await standIn(page.request).script({
     method: 'POST',
@@ -97,19 +116,78 @@ test('a failed save keeps the sheet with its range and no alert', async ({ page 
     status: 500,
     body: {},
   });
+  await saveMay(page);
+  await expect.poll(count(page, 'POST', TIMESLOT_PATH)).toBe(1);
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([{ title: 'Something went wrong', buttons: ['OK'] }]);
+  await expectRangeKept(page);
+});
+
+test('a save whose answer is cut off reads the month again, which shows the change', async ({
+  page,
+}) => {
+  await openAvailability(page);
+  await cutOffAnswers(page, 'POST', TIMESLOT_PATH);
+  expect(await background(page, '2030-05-12')).not.toBe(silver);
+  const reads = (await received(page, 'GET', TIMESLOT_PATH)).length;
+  await saveMay(page, 'not_available');
+  await expect.poll(count(page, 'GET', TIMESLOT_PATH)).toBe(reads + 1);
+  await expect.poll(() => background(page, '2030-05-12')).toBe(silver);
+  // The stand-in holds the period, so it counts as saved: the sheet closes without a word.
+  await expect(page.getByTestId('availability-range-form')).toBeHidden();
+  expect(await shownAlerts(page)).toEqual([]);
+  expect(await received(page, 'POST', TIMESLOT_PATH)).toHaveLength(1);
+});
+
+test('a save that never reached the server is told, and the next one looks at the month first', async ({
+  page,
+}) => {
+  await openAvailability(page);
+  // The connection is gone for the calendar's requests: the save and the read after it fail.
+  const offline = (url: URL) => url.pathname === TIMESLOT_PATH;
+  await page.route(offline, (route) => route.abort('internetdisconnected'));
+  await saveMay(page, 'not_available');
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([
+      {
+        title: 'The answer did not arrive',
+        message:
+          'We cannot tell whether your change was saved, and the screen could not be brought up to date. We will look again before anything more is sent.',
+        buttons: ['OK'],
+      },
+    ]);
+  await expectRangeKept(page, 'not_available');
+  await pressAlert(page, 'OK');
+
+  await page.unroute(offline);
+  const reads = (await received(page, 'GET', TIMESLOT_PATH)).length;
+  await page.getByTestId('calendar-save-button').click();
+  await expect.poll(count(page, 'POST', TIMESLOT_PATH)).toBe(1);
+  const [post] = await received(page, 'POST', TIMESLOT_PATH);
+  const readFirst = (await received(page, 'GET', TIMESLOT_PATH)).filter(
+    (entry) => entry.at <= post.at,
+  );
+  expect(readFirst).toHaveLength(reads + 1);
+  await expect(page.getByTestId('availability-range-form')).toBeHidden();
+});
+
+test('a double tap on Save with a slow answer sends one save', async ({ page }) => {
+  await openAvailability(page);
+  await standIn(page.request).script({
+    method: 'POST',
+    path: TIMESLOT_PATH,
+    status: 200,
+    body: [{ Starts: '2030-01-01', Type: 'free', Note: '', BookingID: null }],
+    delayMs: 300,
+  });
   await day(page, '2030-05-10').click();
   await day(page, '2030-05-15').click();
   await page.getByTestId('availability-option-free').click();
-  await page.getByTestId('calendar-save-button').click();
-  await expect.poll(count(page, 'POST', TIMESLOT_PATH)).toBe(1);
-  await expect(page.getByTestId('calendar-save-button')).toBeVisible();
-  await expect(page.getByTestId('availability-range-title')).toHaveText(
-    '10 May 2030 → 15 May 2030',
-  );
-  await expect(page.getByTestId('availability-option-free')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  await page.getByTestId('calendar-save-button').dblclick();
+  await expect(page.getByTestId('availability-range-form')).toBeHidden();
+  expect(await received(page, 'POST', TIMESLOT_PATH)).toHaveLength(1);
   expect(await shownAlerts(page)).toEqual([]);
 });
 
@@ -147,12 +225,8 @@ test("the seeded bookings' days show as booked, each with its booking row", asyn
   await expect(page.getByTestId(`calendar-booking-${agreed}`)).toBeVisible();
 });
 
-test('dragging the sheet down past its threshold closes it', async ({ page }) => {
-  await openAvailability(page);
-  await day(page, '2030-05-10').click();
-  await day(page, '2030-05-15').click();
-  await expect(page.getByTestId('availability-range-form')).toBeInViewport();
-  await expect(page.getByTestId('calendar-save-button')).toBeInViewport({ ratio: 1 });
+/** Drags the sheet's handle 120 px down once it rests, as a finger would. */
+async function dragSheetDown(page: Page) {
   // The drag starts once the sheet has slid in and the calendar's reads have come back, so no
   // late drawing of the tab takes the finger's gesture away.
   await page.waitForLoadState('networkidle');
@@ -175,6 +249,33 @@ test('dragging the sheet down past its threshold closes it', async ({ page }) =>
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+}
+
+test('dragging the range sheet down asks before the range is dropped', async ({ page }) => {
+  await openAvailability(page);
+  await day(page, '2030-05-10').click();
+  await day(page, '2030-05-15').click();
+  await expect(page.getByTestId('availability-range-form')).toBeInViewport();
+  await expect(page.getByTestId('calendar-save-button')).toBeInViewport({ ratio: 1 });
+  await dragSheetDown(page);
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([
+      {
+        title: 'Discard this period?',
+        message: 'What you chose for it is not saved yet.',
+        buttons: ['Keep editing', 'Discard'],
+      },
+    ]);
+  await pressAlert(page, 'Keep editing');
+  await expect(page.getByTestId('calendar-save-button')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('availability-range-title')).toHaveText(
+    '10 May 2030 → 15 May 2030',
+  );
+
+  await dragSheetDown(page);
+  await expect.poll(async () => (await shownAlerts(page)).length).toBe(2);
+  await pressAlert(page, 'Discard');
   await expect(page.getByTestId('availability-range-form')).toBeHidden();
   await expect.poll(count(page, 'POST', TIMESLOT_PATH)).toBe(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pressAlert, relaunchLoggedIn, shownAlerts } from './support/app';
-import { standIn } from './support/standIn';
+import { cutOffAnswers, received, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
@@ -60,6 +60,11 @@ test('a refused decline keeps the typed text and lets the owner send again', asy
   await field.fill('Not this time');
   await send(page);
   await expect.poll(async () => (await puts(request)).length).toBe(1);
+  // Told in the app's words: neither the server's code nor its word.
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([{ title: 'Something went wrong', buttons: ['OK'] }]);
+  await pressAlert(page, 'OK');
   await expect(field).toHaveValue('Not this time');
   await send(page);
   await expect(page.getByTestId('booking-message-form')).toHaveCount(0);
@@ -163,4 +168,78 @@ test.describe('on a narrow phone', () => {
       });
     });
   }
+});
+
+const declinePath = `${requests}/${REQUESTED}/decline-request`;
+
+test('a decline whose answer is lost reads the booking: declined there, it closes and is sent once', async ({
+  page,
+  request,
+}) => {
+  await cutOffAnswers(page, 'PUT', declinePath);
+  await openLink(page, `booking/${REQUESTED}/decline_request`);
+  await page.getByTestId('booking-message-field').fill('Not this time');
+  const reads = (await received(page, 'GET', `${requests}/${REQUESTED}`)).length;
+  await send(page);
+  await expect(page.getByTestId('booking-message-form')).toHaveCount(0);
+  expect((await received(page, 'GET', `${requests}/${REQUESTED}`)).length).toBeGreaterThan(reads);
+  expect(await shownAlerts(page)).toEqual([]);
+  expect(await puts(request)).toHaveLength(1);
+});
+
+test('a decline that never reached the server is told, and the next press looks first', async ({
+  page,
+  request,
+}) => {
+  await openLink(page, `booking/${REQUESTED}/decline_request`);
+  const field = page.getByTestId('booking-message-field');
+  await field.fill('Not this time');
+  // The connection is gone for the booking's requests: the decline and the read after it fail.
+  const booking = (url: URL) => url.pathname.startsWith(`${requests}/${REQUESTED}`);
+  await page.route(booking, (route) => route.abort('internetdisconnected'));
+  await send(page);
+  await expect
+    .poll(async () => (await shownAlerts(page)).map((alert) => alert.title))
+    .toEqual(['The answer did not arrive']);
+  await pressAlert(page, 'OK');
+  await expect(field).toHaveValue('Not this time');
+
+  await page.unroute(booking);
+  await send(page);
+  await expect(page.getByTestId('booking-message-form')).toHaveCount(0);
+  const [sent] = await puts(request);
+  const readFirst = (await received(page, 'GET', `${requests}/${REQUESTED}`)).filter(
+    (logged) => logged.at <= sent.at,
+  );
+  expect(readFirst.length).toBeGreaterThan(0);
+  expect(await puts(request)).toHaveLength(1);
+});
+
+test('a decline refused for the session: one notice, the login, then the form with the text', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'PUT',
+    path: declinePath,
+    status: 401,
+    body: { Error: 'SessionNoUser', Message: 'No user', Details: {} },
+  });
+  await openLink(page, `booking/${REQUESTED}/decline_request`);
+  await page.getByTestId('booking-message-field').fill('Not this time');
+  await send(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await shownAlerts(page)).toEqual([
+    { title: 'Attention', message: 'User session is over. Please log in again.', buttons: ['OK'] },
+  ]);
+  await pressAlert(page, 'OK');
+
+  await page.getByTestId('login-field').fill('owner@quellvan.test');
+  await page.getByTestId('password-field').fill('Owner-Pass-1');
+  await page.getByTestId('login-button-face').click();
+  await expect(page.getByTestId('booking-message-field')).toHaveValue('Not this time');
+  await send(page);
+  await expect(page.getByTestId('booking-message-form')).toHaveCount(0);
+  expect((await puts(request)).map((logged) => logged.path)).toEqual([declinePath, declinePath]);
+  expect(await shownAlerts(page)).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { dispatch, relaunchLoggedIn } from './support/app';
+import { dispatch, pressAlert, relaunchLoggedIn, shownAlerts } from './support/app';
 import { OWNER } from './support/camperScreens';
 import { received, receivedCount, standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -92,7 +92,7 @@ test('the owner’s calendar names the camper, gives its five seasons a tab and 
   await expect(page.getByTestId('season-settings')).toBeVisible();
 });
 
-test('the smart block: the server’s days, an unsent close, a failed save that keeps the choice, and a saved Off', async ({
+test('the smart block: the server’s days, an unsent close, a failed save told that keeps the choice, and a saved Off', async ({
   page,
 }) => {
   await openCalendarTab(page);
@@ -117,6 +117,11 @@ test('the smart block: the server’s days, an unsent close, a failed save that 
   await page.getByTestId('smart-block-0').click();
   await page.getByTestId('smart-block-save').click();
   await expect.poll(receivedCount(page, 'PUT', SETTINGS_PATH)).toBe(1);
+  // Told in the app's words, not the server's.
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([{ title: 'Something went wrong', buttons: ['OK'] }]);
+  await pressAlert(page, 'OK');
   await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByTestId('smart-block-save').click();

@@ -210,7 +210,7 @@ test('signs in with Facebook on the provider page, and a cancel there sends noth
   ]);
 });
 
-test('an ended session logs out: silently on the network road, with the session alert on a direct request', async ({
+test('an ended session logs out the same way on every road: one notice, then the login', async ({
   page,
 }) => {
   await openLogin(page);
@@ -233,13 +233,18 @@ test('an ended session logs out: silently on the network road, with the session 
       options: { body: JSON.stringify({ Token: 'web-push-1', UserID: OWNER.userId }) },
     },
   });
-  await expect(page.getByTestId('app-demo')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   expect((await appState<Session>(page)).auth.userID).toBeUndefined();
-  // The network road ends the session without a word.
-  expect(await shownAlerts(page)).toEqual([]);
+  const notice = {
+    title: 'Attention',
+    message: 'User session is over. Please log in again.',
+    buttons: ['OK'],
+  };
+  await expect.poll(() => shownAlerts(page)).toEqual([notice]);
+  await pressAlert(page, 'OK');
 
-  // Logged in again, a Facebook link that the server answers the same way ends in the notice.
-  await dispatch(page, { type: 'qv.navigation/NAVIGATE', payload: { screen: 'Auth', params: {} } });
+  // Logged in again, a Facebook link that the server answers the same way ends the same way,
+  // without the server's own words beside the notice.
   await logIn(page, OWNER.email, OWNER.password);
   await expect(page.getByTestId('app-lender')).toBeVisible();
   await standIn(page.request).script({
@@ -251,16 +256,7 @@ test('an ended session logs out: silently on the network road, with the session 
   const provider = page.waitForEvent('popup');
   await dispatch(page, { type: 'qv.auth/CONNECT_FB_REQUEST', payload: {} });
   await (await provider).getByRole('button', { name: 'Continue as Olga Owner' }).click();
-  await expect(page.getByTestId('app-demo')).toBeVisible();
-  await expect
-    .poll(() => shownAlerts(page))
-    .toEqual([
-      { title: 'Attention', message: 'No user is logged in', buttons: ['OK'] },
-      {
-        title: 'Attention',
-        message: 'User session is over. Please log in again.',
-        buttons: ['OK'],
-      },
-    ]);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(() => shownAlerts(page)).toEqual([notice, notice]);
   expect((await appState<Session>(page)).auth.userID).toBeUndefined();
 });

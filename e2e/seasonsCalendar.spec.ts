@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dispatch, relaunchLoggedIn } from './support/app';
-import { received, receivedCount, standIn } from './support/standIn';
+import { dispatch, pressAlert, relaunchLoggedIn, shownAlerts } from './support/app';
+import { cutOffAnswers, received, receivedCount, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 const OWNER = { userId: 1001, name: 'Olga Owner' };
@@ -123,7 +123,7 @@ test('sent from the five-season pricing, the calendar opens on the seasons tab',
   ).toBeVisible();
 });
 
-test('a failed save keeps the sheet with its range and season', async ({ page }) => {
+test('a failed save is told and keeps the sheet with its range and season', async ({ page }) => {
   await openSeasonsTab(page);
   await standIn(page.request).script({ method: 'POST', path: PERIOD_PATH, status: 500, body: {} });
 
@@ -132,6 +132,10 @@ test('a failed save keeps the sheet with its range and season', async ({ page })
   await page.getByTestId('season-option-2').click();
   await page.getByTestId('calendar-save-button').click();
   await expect.poll(receivedCount(page, 'POST', PERIOD_PATH)).toBe(1);
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([{ title: 'Something went wrong', buttons: ['OK'] }]);
+  await pressAlert(page, 'OK');
   await expect(page.getByTestId('calendar-save-button')).toBeVisible();
   await expect(page.getByTestId('season-range-title')).toHaveText('3 June 2030 → 10 June 2030');
   await expect(page.getByTestId('season-option-2')).toHaveAttribute('aria-checked', 'true');
@@ -142,4 +146,21 @@ test('a failed save keeps the sheet with its range and season', async ({ page })
   await expect.poll(receivedCount(page, 'POST', PERIOD_PATH)).toBe(2);
   await expect(page.getByTestId('season-range-form')).toBeHidden();
   await expect.poll(() => background(page, '2030-06-05')).toBe(lightTan);
+});
+
+test('a save whose answer is cut off reads the seasons again and closes once they hold it', async ({
+  page,
+}) => {
+  await openSeasonsTab(page);
+  await cutOffAnswers(page, 'POST', PERIOD_PATH);
+  await day(page, '2030-06-03').click();
+  await day(page, '2030-06-10').click();
+  await page.getByTestId('season-option-1').click();
+  const reads = (await received(page, 'GET', SEASONS_PATH)).length;
+  await page.getByTestId('calendar-save-button').click();
+  await expect.poll(receivedCount(page, 'GET', SEASONS_PATH)).toBe(reads + 1);
+  await expect(page.getByTestId('season-range-form')).toBeHidden();
+  await expect.poll(() => background(page, '2030-06-05')).toBe(paleBlue);
+  expect(await shownAlerts(page)).toEqual([]);
+  expect(await received(page, 'POST', PERIOD_PATH)).toHaveLength(1);
 });

@@ -35,7 +35,7 @@ describe('translation tables', () => {
     ['mobile, flat dotted keys', 13, 13, 13, 0, 0],
     ['mobile.accounting', 91, 82, 81, 91, 82],
     ['mobile.bookings', 345, 257, 260, 282, 163],
-    ['mobile.calendar', 21, 21, 20, 21, 21],
+    ['mobile.calendar', 25, 25, 24, 25, 25],
     ['mobile.camper', 328, 322, 301, 327, 12],
     ['mobile.camper_equipment', 25, 15, 15, 25, 0],
     ['mobile.camper_type', 7, 7, 7, 7, 0],
@@ -78,13 +78,13 @@ describe('translation tables', () => {
     expect(new Set(held.flat()).size).toBe(union);
   });
 
-  it('hold no group beyond the counted ones, 1492 keys in all', () => {
+  it('hold no group beyond the counted ones, 1496 keys in all', () => {
     const counted = new Set(expectedCounts.map(([group]) => group));
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1359, 1332, 1404, 462]);
-    expect(new Set(keys.flat()).size).toBe(1492);
+    expect(keys.map((list) => list.length)).toEqual([1363, 1336, 1408, 466]);
+    expect(new Set(keys.flat()).size).toBe(1496);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { urlOpener } from '../platform/urlOpener';
 import type { RouteParams } from './actions';
+import { readTreeWith, type ShownRoute } from './shownRoute';
 
 type RootNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -50,6 +51,7 @@ let inFlightHandled = true;
 
 export function setTopLevelNavigator(next: RootNavigator | null): void {
   navigator = next;
+  readTreeWith(next ? () => next.getRootState() : undefined);
   waiting = [];
   treeMounting = false;
 }
@@ -234,39 +236,6 @@ function isRootReset(action: NavigationAction): boolean {
 function pathBelowPrefix(url: string, prefixes: readonly string[]): string | undefined {
   const prefix = prefixes.find((candidate) => url.startsWith(candidate));
   return prefix === undefined ? undefined : url.slice(prefix.length).replace(/^\/+/, '');
-}
-
-/** A route of the tree as it was shown, with the routes open inside it; no keys of its own. */
-export interface ShownRoute {
-  name: string;
-  params?: RouteParams;
-  state?: { index: number; routes: ShownRoute[] };
-}
-
-interface TreeLevel {
-  index?: number;
-  routes?: readonly { name: string; params?: object; state?: unknown }[];
-}
-
-function shownRoutes(level: TreeLevel | undefined): ShownRoute['state'] {
-  if (!level?.routes?.length) return undefined;
-  return {
-    index: level.index ?? level.routes.length - 1,
-    routes: level.routes.map((route) => ({
-      name: route.name,
-      ...(route.params !== undefined && { params: route.params as RouteParams }),
-      ...(route.state !== undefined && { state: shownRoutes(route.state as TreeLevel) }),
-    })),
-  };
-}
-
-/**
- * The root route on show with every route open inside it, as `reopen` shows it again; nothing
- * before the root view has registered its container.
- */
-export function shownRoute(): ShownRoute | undefined {
-  const tree = shownRoutes(navigator?.getRootState() as TreeLevel | undefined);
-  return tree?.routes[tree.index];
 }
 
 /** Shows a route again as it was, with the routes that were open inside it. */

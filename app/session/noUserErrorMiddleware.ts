@@ -1,10 +1,10 @@
 import type { Middleware } from 'redux';
-import { shownRoute } from '../navigation/navigationService';
+import { shownRoute } from '../navigation/shownRoute';
 import { NO_USER_ERROR } from '../network/core/actionTypes';
 import { appState } from '../platform/appState';
 import { requestLogout } from './actions';
 import { LOGOUT } from './actionTypes';
-import { addKeptInput, keepScreenForLogin,type KeptInput } from './screenAfterLogin';
+import { addKeptInput, keepScreenForLogin, type KeptInput } from './screenAfterLogin';
 import { userIDSelector } from './selectors';
 import { createSessionIsOverNotification, showSessionIsOverAlert } from './sessionNotice';
 

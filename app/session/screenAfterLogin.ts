@@ -1,4 +1,4 @@
-import type { ShownRoute } from '../navigation/navigationService';
+import type { ShownRoute } from '../navigation/shownRoute';
 
 /**
  * The screen a user was on when the server refused the session, kept over the logout in the

@@ -72,11 +72,15 @@ describe('an acceptance', () => {
       { title: 'Something went wrong', message: 'Sending failed. Please try again.' },
     ],
     [
+      // The booking cannot be read again either: it is looked at before the next send.
       'an offer acceptance without an answer',
       actions.acceptOfferRequest,
       new Error('socket hang up'),
       types.ACCEPT_OFFER_ERROR,
-      { title: 'Something went wrong', message: 'Sending failed. Please try again.' },
+      {
+        title: 'The answer did not arrive',
+        message: expect.stringMatching(/could not be brought up to date/),
+      },
     ],
     [
       'a change acceptance on dates taken meanwhile',
@@ -102,7 +106,7 @@ describe('an acceptance', () => {
 });
 
 describe('an amend of a request refused', () => {
-  it('gets no alert from the offer refusals', async () => {
+  it('is told once, by its code', async () => {
     requestMock.mockRejectedValue(requestFailure(409, { Error: 'CamperCalendarBlocked' }));
     const { store, types: seenTypes } = startRecordingStore([bookingsSaga]);
     store.dispatch(
@@ -116,7 +120,7 @@ describe('an amend of a request refused', () => {
     );
     await turn();
     expect(seenTypes()).toContain(types.AMEND_REQUEST_ERROR);
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([{ title: 'The calendar is blocked', message: undefined }]);
   });
 });
 

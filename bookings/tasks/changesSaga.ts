@@ -1,8 +1,19 @@
-import { all, call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  delay,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
+import { BOOKING_STATUSES } from '../../app/domain/bookingStatuses';
 import translate from '../../app/l10n';
-import { back, navigate } from '../../app/navigation/actions';
+import { navigate } from '../../app/navigation/actions';
 import type { EndpointTable } from '../../app/network/endpoints';
-import { failureAlert } from '../../app/network/queries/failureAlert';
 import { showAlert } from '../../app/platform/alert';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { CHATS_LIST_ERROR, CHATS_LIST_RESPONSE, createMessage, getChats } from '../../messaging';
@@ -11,16 +22,9 @@ import * as types from '../actionTypes';
 import * as api from '../api';
 import type { BookingsState, PendingEditState } from '../state';
 import type { CurrentState, PendingBooking } from '../types';
+import { sendBookingStep } from './bookingStep';
 import { queryPrice } from './priceSaga';
-import {
-  type Answer,
-  answerOf,
-  bookingEndpoints,
-  isBlank,
-  type PayloadAction,
-  serverErrorCode,
-  serverErrorOf,
-} from './support';
+import { type Answer, bookingEndpoints, isBlank, type PayloadAction } from './support';
 import { handleValidationErrors, validatePendingBooking } from './validation';
 
 /**
@@ -33,15 +37,20 @@ interface OfferStep {
   send: (endpoints: EndpointTable, pending: PendingBooking) => PromiseLike<Answer<CurrentState>>;
   respond: (state: CurrentState) => { type: string };
   fail: (error: unknown, id: number) => { type: string };
+  /** The status the step moves the booking on from; amendments keep it. */
+  actsOn?: string;
   /** A first offer is a success worth asking the owner to rate the app for. */
   asksForReview?: boolean;
 }
+
+const { REQUESTED, OFFERED, ACCEPTED, CHANGE_REQUESTED } = BOOKING_STATUSES;
 
 const OFFER_STEPS: Record<string, OfferStep> = {
   [types.MAKE_OFFER_REQUEST]: {
     send: api.makeOffer,
     respond: actions.makeOfferResponse,
     fail: actions.makeOfferError,
+    actsOn: REQUESTED,
     asksForReview: true,
   },
   [types.AMEND_OFFER_REQUEST]: {
@@ -53,6 +62,7 @@ const OFFER_STEPS: Record<string, OfferStep> = {
     send: api.changeRequest,
     respond: actions.changeRequestResponse,
     fail: actions.changeRequestError,
+    actsOn: ACCEPTED,
   },
   [types.AMEND_CHANGE_REQUEST]: {
     send: api.amendChange,
@@ -73,26 +83,39 @@ const OFFER_STEPS: Record<string, OfferStep> = {
 
 type OfferAction = PayloadAction<{ pendingBooking: PendingBooking; id?: number }>;
 
-function* offerSend(step: OfferStep, { payload: { pendingBooking } }: OfferAction): Generator {
-  let answer: Answer<CurrentState>;
+/**
+ * Sends an offer or change once it passes the checks; a refusal is told by its code (dates taken
+ * by the family's own alert) and leaves the editor open.
+ */
+function* offerSend(
+  step: OfferStep,
+  { type, payload: { pendingBooking } }: OfferAction,
+): Generator {
+  const id = pendingBooking?.BookingID;
+  let endpoints: EndpointTable;
   try {
-    const endpoints = yield* bookingEndpoints();
+    endpoints = yield* bookingEndpoints();
     validatePendingBooking(pendingBooking);
-    answer = (yield call(answerOf, step.send(endpoints, pendingBooking))) as Answer<CurrentState>;
   } catch (error) {
     yield call(handleValidationErrors, error);
-    yield put(step.fail(error, pendingBooking?.BookingID));
+    yield put(step.fail(error, id));
     return;
   }
-  yield put(step.respond(answer.body));
-  yield put(back());
-  if (step.asksForReview) yield put(stratInAppReview());
+  const moved = yield* sendBookingStep(id, undefined, {
+    kind: type,
+    actsOn: step.actsOn,
+    send: () => step.send(endpoints, pendingBooking),
+    respond: step.respond,
+    fail: (error) => step.fail(error, id),
+  });
+  if (moved && step.asksForReview) yield put(stratInAppReview());
 }
 
 interface AcceptStep {
   send: typeof api.acceptOfferRequest;
   respond: (state: CurrentState) => { type: string };
   fail: (id: number, error: unknown) => { type: string };
+  actsOn: string;
 }
 
 const ACCEPT_STEPS: Record<string, AcceptStep> = {
@@ -100,47 +123,39 @@ const ACCEPT_STEPS: Record<string, AcceptStep> = {
     send: api.acceptOfferRequest,
     respond: actions.acceptOfferResponse,
     fail: actions.acceptOfferError,
+    actsOn: OFFERED,
   },
   [types.REQUEST_ACCEPT_BOOKING_CHANGE]: {
     send: api.acceptBookingChangeRequest,
     respond: actions.acceptBookingChangeResponse,
     fail: actions.acceptBookingChangeError,
+    actsOn: CHANGE_REQUESTED,
   },
 };
 
 type AcceptAction = PayloadAction<{ id: number; changeID?: number; message?: string }>;
 
-function* acceptance(step: AcceptStep, { payload }: AcceptAction): Generator {
+/**
+ * An acceptance with its message. One per booking is sent at a time, so a double tap never
+ * sends a second that the server refuses for a booking the first has accepted. A refused or
+ * unanswered acceptance says so; the message editor stays open with the text, so Save sends it
+ * again.
+ */
+function* acceptance(step: AcceptStep, { type, payload }: AcceptAction): Generator {
   const endpoints = yield* bookingEndpoints();
   if (isBlank(payload.message)) {
     yield call(showAlert, translate('mobile.errors.emptyMessage'));
     return;
   }
-  let answer: Answer<CurrentState>;
-  try {
-    answer = (yield call(
-      answerOf,
+  yield* sendBookingStep(payload.id, payload.message, {
+    kind: type,
+    actsOn: step.actsOn,
+    send: () =>
       step.send(endpoints, payload.id, payload.changeID as number, payload.message as string),
-    )) as Answer<CurrentState>;
-  } catch (error) {
-    yield put(step.fail(payload.id, error));
-    yield call(alertAcceptanceFailure, error);
-    return;
-  }
-  yield put(step.respond(answer.body));
-  yield put(back());
-}
-
-/**
- * A refused or unanswered acceptance says so; the message editor stays open with the text, so
- * Save sends it again. Dates taken meanwhile have the family's own alert.
- */
-function alertAcceptanceFailure(error: unknown) {
-  if (serverErrorCode(error) === 'PeriodNotAvailable') return;
-  const { title, message = translate('mobile.errors.sendingFailed') } = failureAlert(
-    serverErrorOf(error),
-  );
-  showAlert(title, message);
+    respond: step.respond,
+    fail: (error) => step.fail(payload.id, error),
+    texts: { refusedMessage: translate('mobile.errors.sendingFailed') },
+  });
 }
 
 const DATE_FIELDS = ['StartDate', 'EndDate', 'EarlyCheckin', 'LateCheckout'] as const;
@@ -200,29 +215,13 @@ function* friendlyCancellation({ payload: { chatId, text } }: FriendlyCancellati
   }
 }
 
-type OfferErrorAction = PayloadAction<{ error?: unknown }>;
-
-/** A refused offer or change is explained by the server's code; dates taken have their own alert. */
-function* offerErrorAlert({ payload }: OfferErrorAction): Generator {
-  if (serverErrorCode(payload?.error) === 'PeriodNotAvailable') return;
-  yield call(showAlert, failureAlert(serverErrorOf(payload?.error)).title);
-}
-
 export function* bookingChangesSaga(): Generator {
   yield all([
-    ...Object.entries(OFFER_STEPS).map(([type, step]) => takeLatest(type, offerSend, step)),
-    ...Object.entries(ACCEPT_STEPS).map(([type, step]) => takeLatest(type, acceptance, step)),
+    // Writes: one per booking is sent at a time; a press meanwhile sends nothing.
+    ...Object.entries(OFFER_STEPS).map(([type, step]) => takeEvery(type, offerSend, step)),
+    ...Object.entries(ACCEPT_STEPS).map(([type, step]) => takeEvery(type, acceptance, step)),
     takeLatest(types.CHANGE_BOOKING_PENDING_STATE, priceRecalculation),
-    takeLatest(types.REQUEST_FRIENDLY_CANCELLATION, friendlyCancellation),
-    takeLatest(
-      [
-        types.MAKE_OFFER_ERROR,
-        types.AMEND_CHANGE_ERROR,
-        types.CHANGE_REQUEST_ERROR,
-        types.AMEND_OFFER_ERROR,
-        types.RECREATE_OFFER_ERROR,
-      ],
-      offerErrorAlert,
-    ),
+    // The wish is sent once: a second tap while it is on its way is ignored.
+    takeLeading(types.REQUEST_FRIENDLY_CANCELLATION, friendlyCancellation),
   ]);
 }

@@ -22,6 +22,7 @@ import {
   storeCookie,
 } from '../../app/session/actions';
 import { SESSION_COOKIE_KEY } from '../../app/session/cookieStorage';
+import { keepScreenForLogin, takeScreenAfterLogin } from '../../app/session/screenAfterLogin';
 import { eventually } from '../../app/testing/eventually';
 import type { RootState } from '../../store/appReducer';
 import { startRecordingStore } from '../../store/testing/recordingStore';
@@ -527,5 +528,57 @@ describe('logout', () => {
     start(withToken).store.dispatch(requestLogout());
     await eventually(() => navigated().includes('AppDemo'));
     expect(console.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a session the server refused on a screen', () => {
+  const editor = {
+    name: 'AppLender',
+    state: {
+      index: 1,
+      routes: [{ name: 'Bookings' }, { name: 'DeclineRequest', params: { id: 7001 } }],
+    },
+  };
+
+  beforeEach(() => {
+    jest.spyOn(navigationService, 'reopen').mockImplementation(() => undefined);
+    takeScreenAfterLogin(OWNER.UserID);
+    takeScreenAfterLogin(TRAVELLER.UserID);
+  });
+
+  it('leads to the login, and the same user back to the screen with what was typed', async () => {
+    withCampers({ [endpoints.auth()]: loginAnswer(OWNER) });
+    const { store } = start(loggedIn);
+    keepScreenForLogin(OWNER.UserID, editor, { value: 'Not this time' });
+    store.dispatch(requestLogout());
+    await eventually(() => navigated().includes('Auth'));
+    expect(navigated()).not.toContain('AppDemo');
+
+    store.dispatch(requestAuth('owner@quellvan.test', 'pass'));
+    await eventually(() => (navigationService.reopen as jest.Mock).mock.calls.length === 1);
+    expect(navigationService.reopen).toHaveBeenCalledWith({
+      ...editor,
+      state: {
+        index: 1,
+        routes: [
+          { name: 'Bookings' },
+          { name: 'DeclineRequest', params: { id: 7001, value: 'Not this time' } },
+        ],
+      },
+    });
+    expect(store.getState().auth.role).toBe('lender');
+    // Led back to the task, the user gets no tour over it; a later login is an ordinary one.
+    expect(navigated()).not.toContain('GuidedTour');
+  });
+
+  it('opens the app as ever when another user logs in', async () => {
+    withCampers({ [endpoints.auth()]: loginAnswer(TRAVELLER) });
+    const { store } = start(loggedIn);
+    keepScreenForLogin(OWNER.UserID, editor);
+    store.dispatch(requestLogout());
+    await eventually(() => navigated().includes('Auth'));
+    store.dispatch(requestAuth('traveller@quellvan.test', 'pass'));
+    await eventually(() => navigated().includes('AppRenter'));
+    expect(navigationService.reopen).not.toHaveBeenCalled();
   });
 });

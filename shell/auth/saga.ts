@@ -50,7 +50,7 @@ import {
   requestGoogleOAuth,
   type SocialSignInBody,
 } from './api';
-import { toLoginFailure } from './loginFailure';
+import { serverErrorCode, toLoginFailure } from './loginFailure';
 import { appleProvider, facebookProvider, googleProvider } from './providers';
 
 /** The role each role app shows the user in. */
@@ -172,9 +172,12 @@ export function* facebookConnectWorker(): Generator {
     yield call(requestFacebookVerify, endpoints, body, sessionHeaders(cookie));
     yield put(responseFBConnect(userID));
   } catch (error) {
-    const message = connectErrorMessage(error);
-    if (message === null) return;
-    yield call(showConnectError, message);
+    // A refused session is told by the session's end, which the error action leads to.
+    if (serverErrorCode(error) !== 'SessionNoUser') {
+      const message = connectErrorMessage(error);
+      if (message === null) return;
+      yield call(showConnectError, message);
+    }
     yield put(errorFBConnect(toLoginFailure(error)));
   }
 }
@@ -210,7 +213,7 @@ export function* logoutWorker(): Generator {
   } catch (error) {
     console.error('Could not remove the shown notifications', error);
   }
-  yield call(navigationService.navigate, screenAwaitsLogin() ? 'Login' : 'AppDemo');
+  yield call(navigationService.navigate, screenAwaitsLogin() ? 'Auth' : 'AppDemo');
 }
 
 export function* authSaga(): Generator {

@@ -3,15 +3,17 @@
  * forms of the helper (tasks and screens) share it, so one send of a kind per record runs at a
  * time whichever road it takes.
  */
-const running = new Set<string>();
+const running = new Map<string, symbol>();
 
-/** Reads the record again; true when it shows the unanswered send took effect. Throws on failure. */
+/** Reads the record again, puts it where the screen shows it and answers it; throws on failure. */
 export type Reread = () => unknown;
 
 /** A send whose answer never came: its kind, and the read that tells what became of it. */
-interface Unconfirmed {
+export interface Unconfirmed {
   kind: string;
   reread: Reread;
+  /** Whether the record read shows the send took effect; without it, nobody can tell. */
+  tookEffect?: (record: never) => boolean;
 }
 
 /** Records whose last send ended without an answer. */
@@ -20,15 +22,20 @@ const unconfirmed = new Map<string, Unconfirmed>();
 export const runningKey = (kind: string, record: string | undefined) => `${kind}@${record ?? ''}`;
 export const recordKey = (kind: string, record: string | undefined) => record ?? kind;
 
-/** Claims the send for itself; false when one of the same kind for the record runs already. */
-export function claim(key: string): boolean {
-  if (running.has(key)) return false;
-  running.add(key);
-  return true;
+/**
+ * Claims the send for itself: its token, which releases it; nothing when one of the same kind
+ * for the record runs already.
+ */
+export function claim(key: string): symbol | undefined {
+  if (running.has(key)) return undefined;
+  const token = Symbol(key);
+  running.set(key, token);
+  return token;
 }
 
-export function release(key: string): void {
-  running.delete(key);
+/** Ends a claim; one made anew since (after a reset) stays. */
+export function release(key: string, token: symbol): void {
+  if (running.get(key) === token) running.delete(key);
 }
 
 export const isRunning = (kind: string, record?: string): boolean =>
@@ -44,7 +51,7 @@ export function confirm(record: string): void {
 
 export const pendingReread = (record: string): Unconfirmed | undefined => unconfirmed.get(record);
 
-/** Forgets everything; for tests that start a fresh store. */
+/** Forgets everything; before each test, which starts a fresh store. */
 export function resetUserRequests(): void {
   running.clear();
   unconfirmed.clear();

@@ -11,7 +11,7 @@ import { LOGOUT, LOGOUT_REQUEST } from '../../session/actionTypes';
 import { noUserErrorMiddleware } from '../../session/noUserErrorMiddleware';
 import { takeScreenAfterLogin } from '../../session/screenAfterLogin';
 import { eventually } from '../../testing/eventually';
-import { foundationReducer,type FoundationState } from '../../testing/foundationStore';
+import { foundationReducer, type FoundationState } from '../../testing/foundationStore';
 import { startTaskStore } from '../../testing/taskStore';
 import { coreSaga } from '../core/saga';
 import type { NetworkAction } from '../core/types';
@@ -174,7 +174,9 @@ describe('a refusal', () => {
     http.respondWith(() => json(409, { Error: 'Conflict' }));
     const { store, outcomes } = start();
     store.dispatch(press(saveRequest({ texts: { refusedMessage: 'Sending failed.' } })));
-    store.dispatch(press(saveRequest({ texts: { byCode: { Conflict: 'Taken already' } } }, 8)));
+    store.dispatch(
+      press(saveRequest({ texts: { byCode: { Conflict: { title: 'Taken already' } } } }, 8)),
+    );
     store.dispatch(press(saveRequest({ texts: { byCode: { Conflict: null } } }, 9)));
     await eventually(() => outcomes.length === 3);
     expect(outcomes).toEqual([
@@ -228,12 +230,15 @@ describe('an answer that never came', () => {
     ['a re-read that finds it not done', false, 'refused', ['Something went wrong', undefined]],
   ])('is read again at once: %s', async (_case, shown, status, told) => {
     http.respondWith(cutOff);
-    const reread = jest.fn(async () => shown);
+    const reread = jest.fn(async () => ({ saved: shown }));
+    const tookEffect =
+      shown === undefined ? undefined : (record: unknown) => (record as { saved: boolean }).saved;
     const { store, outcomes } = start();
-    store.dispatch(press(saveRequest({ reread })));
+    store.dispatch(press(saveRequest({ reread, tookEffect })));
     await eventually(() => outcomes.length === 1);
     expect(reread).toHaveBeenCalledTimes(1);
     expect(outcomes[0].status).toBe(status);
+    if (status === 'arrived') expect(outcomes[0]).toEqual({ status, record: { saved: true } });
     expect(alerts()).toEqual(told ? [told] : []);
   });
 
@@ -261,8 +266,9 @@ describe('an answer that never came', () => {
   it('holds every send for the record until a re-read has come', async () => {
     http.respondWith(cutOff);
     const reread = jest.fn().mockRejectedValueOnce(new Error('still cut off'));
+    const tookEffect = (saved: unknown) => saved === true;
     const { store, outcomes } = start();
-    store.dispatch(press(saveRequest({ reread })));
+    store.dispatch(press(saveRequest({ reread, tookEffect })));
     await eventually(() => outcomes.length === 1);
     expect(alerts()).toEqual([
       [unknownTitle, expect.stringMatching(/could not be brought up to date/)],
@@ -271,14 +277,14 @@ describe('an answer that never came', () => {
     // The next press looks first; the earlier save had arrived, so nothing more is sent.
     reread.mockResolvedValueOnce(true);
     http.respondWith(() => json(200, {}));
-    store.dispatch(press(saveRequest({ reread })));
+    store.dispatch(press(saveRequest({ reread, tookEffect })));
     await eventually(() => outcomes.length === 2);
-    expect(outcomes[1]).toEqual({ status: 'arrived' });
+    expect(outcomes[1]).toEqual({ status: 'arrived', record: true });
     expect(reread).toHaveBeenCalledTimes(2);
     expect(puts('PUT')).toHaveLength(1);
 
     // Now known, the record takes sends again without a look.
-    store.dispatch(press(saveRequest({ reread })));
+    store.dispatch(press(saveRequest({ reread, tookEffect })));
     await eventually(() => outcomes.length === 3);
     expect(outcomes[2].status).toBe('done');
     expect(reread).toHaveBeenCalledTimes(2);
@@ -305,15 +311,16 @@ describe('an answer that never came', () => {
     http.respondWith(cutOff);
     reachability.setOnline(false);
     const reread = jest.fn(async () => true);
+    const tookEffect = (saved: unknown) => saved === true;
     const { store, outcomes } = start();
-    store.dispatch(press(saveRequest({ reread })));
+    store.dispatch(press(saveRequest({ reread, tookEffect })));
     await eventually(() => outcomes.length === 1);
     expect(reread).not.toHaveBeenCalled();
     expect(alerts()).toEqual([['No internet connection', expect.stringMatching(/WIFI/)]]);
     reachability.setOnline(true);
-    store.dispatch(press(saveRequest({ reread })));
+    store.dispatch(press(saveRequest({ reread, tookEffect })));
     await eventually(() => outcomes.length === 2);
-    expect(outcomes[1]).toEqual({ status: 'arrived' });
+    expect(outcomes[1]).toEqual({ status: 'arrived', record: true });
     expect(puts('PUT')).toHaveLength(1);
   });
 

@@ -12,12 +12,12 @@ import {
   pendingReread,
   recordKey,
   release,
-  type Reread,
   runningKey,
+  type Unconfirmed,
 } from './registry';
 import { type FailureTexts, tellOffline, tellRefusal, tellUnknownOutcome } from './tell';
 
-export interface UserRequest<T> {
+export interface UserRequest<T, R = unknown> {
   /** What the send does ("decline", "save-period"): one of a kind per record runs at a time. */
   kind: string;
   /** The record it changes ("booking:7047"); the kind stands for it when there is none. */
@@ -25,12 +25,13 @@ export interface UserRequest<T> {
   /** Sends the request: a promise, a task or a value; a failure is thrown as the road gives it. */
   send: () => T | PromiseLike<T> | Generator<unknown, T>;
   /**
-   * Reads the record again after a send whose answer never came, and puts it where the screen
-   * shows it. It answers true when the record shows that send took effect, false when it shows
-   * it did not, nothing when it cannot tell; it throws when the read fails, and then runs again
-   * before the next send for the record. Without it such an outcome is only told.
+   * Reads the record again after a send whose answer never came, puts it where the screen shows
+   * it and answers it; it throws when the read fails, and then runs again before the next send
+   * for the record. Without it such an outcome is only told.
    */
-  reread?: Reread;
+  reread?: () => R | PromiseLike<R> | Generator<unknown, R>;
+  /** Whether the record read again shows the send took effect; without it nobody can tell. */
+  tookEffect?: (record: R) => boolean;
   texts?: FailureTexts;
   /**
    * What the user typed for this send, handed back to the screen in its route's parameters when
@@ -46,8 +47,8 @@ export interface UserRequest<T> {
 export type UserRequestOutcome<T> =
   /** The server took it; its answer. */
   | { status: 'done'; value: T }
-  /** An earlier send whose answer never came turned out to have taken effect; nothing was sent. */
-  | { status: 'arrived' }
+  /** A send whose answer never came turned out to have taken effect: the record read again. */
+  | { status: 'arrived'; record: unknown }
   /** A send of the kind for the record was on its way: this press sent nothing. */
   | { status: 'busy' }
   /** The server answered and did not do it (or a re-read showed it was not done). */
@@ -60,43 +61,57 @@ export type UserRequestOutcome<T> =
 /** The outcomes after which the record holds what was sent. */
 export const tookEffect = <T>(
   outcome: UserRequestOutcome<T>,
-): outcome is { status: 'done'; value: T } | { status: 'arrived' } =>
+): outcome is { status: 'done'; value: T } | { status: 'arrived'; record: unknown } =>
   outcome.status === 'done' || outcome.status === 'arrived';
 
 type Outcome<T> = Generator<unknown, UserRequestOutcome<T>>;
 
-/** Reads the record again; what it showed, or 'failed'. */
-function* reread(read: Reread): Generator<unknown, boolean | undefined | 'failed'> {
+/** What a re-read showed: the record and whether it holds the send; or that it failed. */
+type Shown = { record: unknown; tookEffect: boolean | undefined } | 'failed';
+
+function* reread({ reread: read, tookEffect }: Unconfirmed): Generator<unknown, Shown> {
   try {
-    const shown = yield call(read);
-    return typeof shown === 'boolean' ? shown : undefined;
+    const record = yield call(read);
+    return { record, tookEffect: tookEffect?.(record as never) };
   } catch (error) {
     console.log('The record could not be read again', error);
     return 'failed';
   }
 }
 
-function* unknownOutcome<T>(request: UserRequest<T>, record: string, error: unknown): Outcome<T> {
+const unconfirmedOf = <T, R>(request: UserRequest<T, R>): Unconfirmed | undefined =>
+  request.reread && {
+    kind: request.kind,
+    reread: request.reread,
+    tookEffect: request.tookEffect as Unconfirmed['tookEffect'],
+  };
+
+function* unknownOutcome<T, R>(
+  request: UserRequest<T, R>,
+  record: string,
+  error: unknown,
+): Outcome<T> {
   const texts = request.texts ?? {};
   const unknown = { status: 'unknown', error } as const;
-  if (!request.reread) {
+  const send = unconfirmedOf(request);
+  if (!send) {
     tellUnknownOutcome('unread', texts);
     return unknown;
   }
-  markUnconfirmed(record, { kind: request.kind, reread: request.reread });
+  markUnconfirmed(record, send);
   if (!((yield call(reachability.isOnline)) as boolean)) {
     // Offline, the read would fail as well: it runs before the next send.
     tellOffline(texts);
     return unknown;
   }
-  const shown = yield* reread(request.reread);
+  const shown = yield* reread(send);
   if (shown === 'failed') {
     tellUnknownOutcome('unread', texts);
     return unknown;
   }
   confirm(record);
-  if (shown === true) return { status: 'arrived' };
-  if (shown === false) {
+  if (shown.tookEffect === true) return { status: 'arrived', record: shown.record };
+  if (shown.tookEffect === false) {
     tellRefusal(undefined, undefined, texts);
     return { status: 'refused', error };
   }
@@ -104,7 +119,7 @@ function* unknownOutcome<T>(request: UserRequest<T>, record: string, error: unkn
   return unknown;
 }
 
-function* refusedSession<T>(request: UserRequest<T>): Outcome<T> {
+function* refusedSession<T, R>(request: UserRequest<T, R>): Outcome<T> {
   if ((yield select(isLoggedInSelector)) as boolean) {
     // The session's end tells the user and leads through the login back to the screen.
     yield put({ type: NO_USER_ERROR, payload: { input: request.input } });
@@ -117,7 +132,7 @@ function* refusedSession<T>(request: UserRequest<T>): Outcome<T> {
   return { status: 'session' };
 }
 
-function* failed<T>(request: UserRequest<T>, record: string, error: unknown): Outcome<T> {
+function* failed<T, R>(request: UserRequest<T, R>, record: string, error: unknown): Outcome<T> {
   const failure = classifyFailure(error);
   if (failure.kind === 'session') return yield* refusedSession(request);
   if (failure.kind === 'unknown') return yield* unknownOutcome(request, record, error);
@@ -132,21 +147,24 @@ function* failed<T>(request: UserRequest<T>, record: string, error: unknown): Ou
  * the device language; an answer that never came is told as such once the record has been read
  * again; a refused session ends in the login, which leads back to the screen.
  */
-export function* sendUserRequest<T>(request: UserRequest<T>): Outcome<T> {
+export function* sendUserRequest<T, R = unknown>(request: UserRequest<T, R>): Outcome<T> {
   const record = request.record === undefined ? undefined : String(request.record);
   const running = runningKey(request.kind, record);
-  if (!claim(running)) return { status: 'busy' };
+  const token = claim(running);
+  if (token === undefined) return { status: 'busy' };
   const unconfirmedRecord = recordKey(request.kind, record);
   try {
     const earlier = pendingReread(unconfirmedRecord);
     if (earlier) {
-      const shown = yield* reread(earlier.reread);
+      const shown = yield* reread(earlier);
       if (shown === 'failed') {
         tellUnknownOutcome('unread', request.texts ?? {});
         return { status: 'unknown', error: undefined };
       }
       confirm(unconfirmedRecord);
-      if (shown === true && earlier.kind === request.kind) return { status: 'arrived' };
+      if (shown.tookEffect === true && earlier.kind === request.kind) {
+        return { status: 'arrived', record: shown.record };
+      }
     }
     let value: T;
     try {
@@ -156,6 +174,6 @@ export function* sendUserRequest<T>(request: UserRequest<T>): Outcome<T> {
     }
     return { status: 'done', value };
   } finally {
-    release(running);
+    release(running, token);
   }
 }

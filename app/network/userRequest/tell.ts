@@ -1,13 +1,13 @@
 import translate from '../../l10n';
 import { showAlert } from '../../platform/alert';
-import { failureAlert } from '../queries/failureAlert';
+import { type FailureAlert, failureAlert } from '../queries/failureAlert';
 
 /** What the user is told of a send that failed; a caller may name its own texts. */
 export interface FailureTexts {
   /** The alert's message under the title of a refusal; the title alone without it. */
   refusedMessage?: string;
-  /** Codes the caller tells in its own words (or tells nothing of), by their translated text. */
-  byCode?: Readonly<Record<string, string | null>>;
+  /** Codes the caller tells in its own translated words, or tells nothing of (null). */
+  byCode?: Readonly<Record<string, FailureAlert | null>>;
   /** The send moves money: its unknown outcome is told as a payment's. */
   forMoney?: boolean;
 }
@@ -17,7 +17,7 @@ export function tellRefusal(code: string | undefined, body: unknown, texts: Fail
   const own = code === undefined ? undefined : texts.byCode?.[code];
   if (own === null) return;
   if (own !== undefined) {
-    showAlert(own);
+    showAlert(own.title, own.message);
     return;
   }
   const { title, message = texts.refusedMessage } = failureAlert(body);

@@ -13,6 +13,11 @@ import { MESSAGE_ROUTES, type MessageRouteName } from './messageRoutes';
 
 type State = Parameters<typeof bookingDetailsSelector>[0] & { bookings: BookingsState };
 
+const keptMessage = (params: unknown): string => {
+  const value = (params as { value?: unknown } | undefined)?.value;
+  return typeof value === 'string' ? value : '';
+};
+
 // Room the header and the button keep beside the field.
 const RESERVED_HEIGHT = 200;
 
@@ -27,7 +32,8 @@ export function bookingMessageScreen(name: MessageRouteName) {
     const navigation = useNavigation();
     const route = useRoute();
     const id = routeBookingId(route.params);
-    const [message, setMessage] = useState('');
+    // A login after a refused session leads back here with the message the user had typed.
+    const [message, setMessage] = useState(() => keptMessage(route.params));
     const [keyboardHeight, setKeyboardHeight] = useState(0);
     const { height } = useWindowDimensions();
     const busy = useSelector((state: State) => bookingBusySelector(state, id));

@@ -1,6 +1,11 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import translate from '../../../app/l10n';
-import { legacyIcons, legacyTheme, PullToRefreshHint, useWindowPercent } from '../../../design/legacy';
+import {
+  legacyIcons,
+  legacyTheme,
+  PullToRefreshHint,
+  useWindowPercent,
+} from '../../../design/legacy';
 
 const { colors, typography } = legacyTheme;
 
@@ -15,7 +20,12 @@ export interface NoCamperScreenProps {
  * The calendar of an owner without a camper: the way to list one by telephone, and a pull that
  * looks again for a camper listed meanwhile. Sized by the window, so it follows a turned screen.
  */
-export function NoCamperScreen({ refreshing, onRefresh, phoneNumber, onCall }: NoCamperScreenProps) {
+export function NoCamperScreen({
+  refreshing,
+  onRefresh,
+  phoneNumber,
+  onCall,
+}: NoCamperScreenProps) {
   const { heightPercent } = useWindowPercent();
   const picture = heightPercent(18.5);
   return (

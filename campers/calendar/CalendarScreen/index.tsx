@@ -116,7 +116,10 @@ export function CalendarScreen() {
   const seasonsShowing = tabbed && tabIndex === SEASONS_TAB;
   const openSettings = () =>
     navigation.navigate(
-      ...([seasonsShowing ? 'SeasonSettings' : 'AvailabilitySettings', { camperID: params.camperID }] as never),
+      ...([
+        seasonsShowing ? 'SeasonSettings' : 'AvailabilitySettings',
+        { camperID: params.camperID },
+      ] as never),
     );
 
   if (campers.length === 0) {

@@ -14,6 +14,7 @@ import { CalendarList, SlotDay } from '../../../design/calendar';
 import { defaultHeaderHeight, getStatusBarHeight, legacyTheme } from '../../../design/legacy';
 import type { AvailabilityRecord, BookingInRange, CamperId } from '../../types';
 import { dayTitle } from '../seasons/dayTitle';
+import { askDiscardRange } from '../sheet/askDiscardRange';
 import { CalendarBottomSheet } from '../sheet/CalendarBottomSheet';
 import { AvailabilityLegend } from './AvailabilityLegend';
 import { AvailabilityRangeForm } from './AvailabilityRangeForm';
@@ -46,7 +47,13 @@ export interface AvailabilityCalendarProps {
   changeStatus: (camperID: CamperId, status: string) => void;
   changeNote: (camperID: CamperId, note: string) => void;
   resetForm: (camperID: CamperId) => void;
-  save: (camperID: CamperId | undefined, from?: Date, to?: Date, status?: string, note?: string) => void;
+  save: (
+    camperID: CamperId | undefined,
+    from?: Date,
+    to?: Date,
+    status?: string,
+    note?: string,
+  ) => void;
 }
 
 /** The sheet is wanted from a first chosen day until the choice is cleared. */
@@ -96,14 +103,18 @@ export function AvailabilityCalendar({
   }, [camperID, loadData]);
 
   const headerTop = defaultHeaderHeight + (isScreen ? getStatusBarHeight() : 0) + top;
-  const reset = () => camperID !== undefined && resetForm(camperID);
+  const reset = () => {
+    if (camperID !== undefined) resetForm(camperID);
+  };
   return (
     <View testID="availability-calendar" style={styles.calendar}>
       <CalendarList
         firstDay={getFirstDayOfWeek()}
         pastScrollRange={0}
         futureScrollRange={FUTURE_MONTHS}
-        header={<AvailabilityLegend top={headerTop} translation={diffClampNode} loading={loading} />}
+        header={
+          <AvailabilityLegend top={headerTop} translation={diffClampNode} loading={loading} />
+        }
         markedDates={camperAvailability?.availabilityByFormatedDate ?? NO_MARKS}
         onDayPress={(key) => {
           if (acceptsDayTaps(camperID, loading)) selectDate(camperID as CamperId, key);
@@ -119,7 +130,7 @@ export function AvailabilityCalendar({
         maxHeight={0.7 * height}
         onShow={() => setSheetShown(true)}
         onHide={() => setSheetShown(false)}
-        manualHidding={reset}
+        manualHidding={() => (from && to ? askDiscardRange(reset) : reset())}
         oneDateComponent={
           from ? (
             <View testID="availability-sheet-day" style={styles.day}>

@@ -5,6 +5,7 @@ import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import translate from '../../../app/l10n';
 import { formatCurrency } from '../../../app/l10n/money';
 import * as navigationTypes from '../../../app/navigation/actionTypes';
+import { alertQueue } from '../../../app/platform/alert/fake';
 import { clock } from '../../../app/platform/clock';
 import * as bookings from '../../../bookings';
 import { responseBookingDetails } from '../../../bookings';
@@ -39,6 +40,7 @@ const SLOTS = [
 ];
 
 beforeEach(() => {
+  alertQueue.reset();
   jest.useFakeTimers();
   fakeClock.set(new Date(2030, 4, 3, 10));
 });
@@ -124,7 +126,15 @@ describe('the availability tab', () => {
     await fireEvent.changeText(screen.getByTestId('availability-note'), 'Open for friends');
     await fireEvent.press(screen.getByTestId('calendar-save-button'));
     expect(ofType(types.UPDATE_CAMPER_AVAILABILITY_TIMESLOT_REQUEST).map((a) => a.payload)).toEqual(
-      [{ From: '2030-06-10', Note: 'Open for friends', Type: 'free', Duration: 5, camperID: CAMPER }],
+      [
+        {
+          From: '2030-06-10',
+          Note: 'Open for friends',
+          Type: 'free',
+          Duration: 5,
+          camperID: CAMPER,
+        },
+      ],
     );
     expect(screen.getByTestId('availability-saving')).toBeTruthy();
 
@@ -185,19 +195,17 @@ describe('the availability tab', () => {
     await fireEvent.press(screen.getByTestId(`calendar-booking-placeholder-${BOOKING}`));
     await act$(
       responseBookingDetails(
-        booking(
-          BOOKING,
-          { RenterPersonalData: { FirstName: 'Lena', LastName: 'Berg' } } as never,
-          {
-            StartDate: '2030-05-24T12:00:00Z',
-            EndDate: '2030-05-28T12:00:00Z',
-            Price: { Amount: 199999, Currency: 'EUR' },
-          },
-        ),
+        booking(BOOKING, { RenterPersonalData: { FirstName: 'Lena', LastName: 'Berg' } } as never, {
+          StartDate: '2030-05-24T12:00:00Z',
+          EndDate: '2030-05-28T12:00:00Z',
+          Price: { Amount: 199999, Currency: 'EUR' },
+        }),
       ),
     );
     const row = screen.getByTestId(`calendar-booking-${BOOKING}`);
-    expect(row).toHaveTextContent(new RegExp(formatCurrency(1999.99, 'EUR').replace(/[.$]/g, '\\$&')));
+    expect(row).toHaveTextContent(
+      new RegExp(formatCurrency(1999.99, 'EUR').replace(/[.$]/g, '\\$&')),
+    );
     await fireEvent.press(row);
     expect(ofType(navigationTypes.NAVIGATE).map((a) => a.payload)).toEqual([
       expect.objectContaining({ screen: 'BookingDetails', params: { id: BOOKING }, key: '77' }),
@@ -206,17 +214,31 @@ describe('the availability tab', () => {
   });
 
   it.each([
-    [50, false],
-    [80, true],
-  ])('dragging the range sheet %p down clears the range: %p', async (dy, cleared) => {
+    ['a short drag springs back', 50, undefined, false],
+    ['Keep editing keeps the range', 80, 'Keep editing', false],
+    ['Discard drops the range', 80, 'Discard', true],
+  ])('dragging the range sheet down asks first: %s', async (_case, dy, answer, cleared) => {
     const { show, ofType } = renderTab();
     await show();
     await tap('2030-05-10');
     await tap('2030-05-15');
     await settle();
     await dragHandle(screen.getByTestId('availability-sheet-handle'), dy);
+    expect(alertQueue.open()?.title).toBe(answer ? 'Discard this period?' : undefined);
+    if (answer) await act(async () => void alertQueue.press(answer));
+    await settle();
     expect(ofType(types.RESET_AVAILABILITY_FORM)).toHaveLength(cleared ? 1 : 0);
     expect(screen.queryByTestId('availability-range-form') === null).toBe(cleared);
+  });
+
+  it('drops a single chosen day at a drag without asking', async () => {
+    const { show, ofType } = renderTab();
+    await show();
+    await tap('2030-05-10');
+    await settle();
+    await dragHandle(screen.getByTestId('availability-sheet-handle'), 80);
+    expect(alertQueue.open()).toBeUndefined();
+    expect(ofType(types.RESET_AVAILABILITY_FORM)).toHaveLength(1);
   });
 
   it('runs the progress line while loading and takes it away once the answer is in', async () => {
@@ -225,8 +247,7 @@ describe('the availability tab', () => {
     await settle();
     const now = () =>
       screen.queryByTestId('availability-progress')?.props.accessibilityValue.now as
-        | number
-        | undefined;
+        number | undefined;
     await act(async () => void jest.advanceTimersByTime(5000));
     expect(now()).toBe(71);
     await act$(actions.camperAvailabilityResponse(SLOTS as never, CAMPER));

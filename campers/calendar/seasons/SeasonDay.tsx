@@ -53,9 +53,7 @@ export function SeasonDay(props: DayProps) {
   const pricesShowed = useSelector((state: RootState) =>
     pricingShowedSelector(state, { camperID }),
   );
-  const defaultPrice = useSelector((state: RootState) =>
-    defaultPriceSelector(state, { camperID }),
-  );
+  const defaultPrice = useSelector((state: RootState) => defaultPriceSelector(state, { camperID }));
   return <SeasonDayCell {...props} pricesShowed={pricesShowed} defaultPrice={defaultPrice} />;
 }
 

@@ -4,6 +4,7 @@ import { getFirstDayOfWeek } from '../../../app/l10n';
 import { CalendarList, type MarkedDates } from '../../../design/calendar';
 import { defaultHeaderHeight, getStatusBarHeight, legacyTheme } from '../../../design/legacy';
 import type { CamperId, SeasonForm, SeasonRecord } from '../../types';
+import { askDiscardRange } from '../sheet/askDiscardRange';
 import { CalendarBottomSheet } from '../sheet/CalendarBottomSheet';
 import { dayTitle } from './dayTitle';
 import { SeasonDay } from './SeasonDay';
@@ -58,7 +59,9 @@ export function SeasonsCalendar({
 
   if (!camperPricing) return null;
   const { from, to, seasonID } = camperForm;
-  const reset = () => camperID !== undefined && resetSeasonsForm(camperID);
+  const reset = () => {
+    if (camperID !== undefined) resetSeasonsForm(camperID);
+  };
   return (
     <SeasonsCamperContext.Provider value={camperID}>
       <View testID="seasons-calendar" style={styles.calendar}>
@@ -86,7 +89,7 @@ export function SeasonsCalendar({
           testID="seasons-sheet"
           showed={from !== undefined}
           expanded={from !== undefined && to !== undefined}
-          manualHidding={reset}
+          manualHidding={() => (from && to ? askDiscardRange(reset) : reset())}
           oneDateComponent={
             from ? (
               <Text testID="seasons-sheet-day" style={styles.day}>
@@ -100,7 +103,9 @@ export function SeasonsCalendar({
                 from={from}
                 to={to}
                 selected={seasonID}
-                selectSeason={(season) => camperID !== undefined && changeSeasonID(camperID, season)}
+                selectSeason={(season) =>
+                  camperID !== undefined && changeSeasonID(camperID, season)
+                }
                 cancel={reset}
                 save={() => save(camperID, from, to, seasonID)}
                 camperPricing={camperPricing.pricing}

@@ -1,10 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import {
-  defaultHeaderHeight,
-  getStatusBarHeight,
-  legacyTheme,
-} from '../../../design/legacy';
+import { defaultHeaderHeight, getStatusBarHeight, legacyTheme } from '../../../design/legacy';
 import type { SeasonRecord } from '../../types';
 import { type SeasonLine, seasonLines } from './seasonTexts';
 
@@ -39,7 +35,12 @@ function Chip({ line, compact }: { line: SeasonLine; compact: boolean }) {
  * The seasons with their prices above the months: the full legend while the header shows, the
  * prices alone once the header has scrolled away.
  */
-export function SeasonsLegend({ isScreen, onMeasureHeight, translation, pricing }: SeasonsLegendProps) {
+export function SeasonsLegend({
+  isScreen,
+  onMeasureHeight,
+  translation,
+  pricing,
+}: SeasonsLegendProps) {
   const [measured, setMeasured] = useState(false);
   const [still] = useState(() => new Animated.Value(0));
   // Both kinds of animated node interpolate alike; the union's two signatures do not unify.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { alertQueue } from '../../../app/platform/alert/fake';
 import { clock } from '../../../app/platform/clock';
 import { seasons } from '../../../design/calendar';
 import { legacyTheme } from '../../../design/legacy';
@@ -39,6 +40,7 @@ const PRICING = {
 
 // The sheet slides on timers; they are run out within the test, not after it.
 beforeEach(() => {
+  alertQueue.reset();
   jest.useFakeTimers();
   fakeClock.set(new Date(2030, 4, 14, 10));
 });
@@ -204,7 +206,9 @@ describe('the seasons tab', () => {
       async () =>
         void store.dispatch(actions.updateCamperSeasonsTimeslotError(CAMPER, new Error('500'))),
     );
-    expect(screen.getByTestId('season-range-title')).toHaveTextContent('3 June 2030 → 10 June 2030');
+    expect(screen.getByTestId('season-range-title')).toHaveTextContent(
+      '3 June 2030 → 10 June 2030',
+    );
     expect(screen.getByTestId('season-option-0').props.accessibilityState.checked).toBe(true);
     await fireEvent.press(screen.getByTestId('calendar-save-button'));
     expect(ofType(types.UPDATE_CAMPER_SEASONS_TIMESLOT_REQUEST).map((a) => a.payload)).toEqual([
@@ -226,7 +230,7 @@ describe('the seasons tab', () => {
     expect(background('2030-07-28')).toBeUndefined();
   });
 
-  it('ends the range when the sheet is dragged away', async () => {
+  it.each(['Keep editing', 'Discard'])('asks before a drag drops the range: %s', async (answer) => {
     const { show, ofType } = renderTab();
     await show();
     await showMonths();
@@ -234,8 +238,11 @@ describe('the seasons tab', () => {
     await fireEvent.press(day('2030-07-30'));
     await act(async () => void jest.advanceTimersByTime(500));
     await dragHandle(screen.getByTestId('seasons-sheet-handle'), 120);
-    expect(ofType(types.RESET_SEASONS_FORM)).toHaveLength(1);
-    expect(background('2030-07-28')).toBeUndefined();
+    expect(alertQueue.open()?.title).toBe('Discard this period?');
+    await act(async () => void alertQueue.press(answer));
+    const discarded = answer === 'Discard';
+    expect(ofType(types.RESET_SEASONS_FORM)).toHaveLength(discarded ? 1 : 0);
+    expect(background('2030-07-28') === undefined).toBe(discarded);
   });
 
   it('clears the selection when the first day is tapped again before a second', async () => {

@@ -25,7 +25,9 @@ function sheet(props: Partial<CalendarBottomSheetProps> = {}) {
 }
 
 const offset = () => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('calendar-bottom-sheet', hidden).props.style);
+  const { transform } = StyleSheet.flatten(
+    screen.getByTestId('calendar-bottom-sheet', hidden).props.style,
+  );
   return (transform as { translateY: number }[])[0].translateY;
 };
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
@@ -69,16 +71,19 @@ describe('the calendar bottom sheet', () => {
     ['two dates, 80 down', true, 80, true],
     ['one date, 20 down', false, 20, false],
     ['one date, 40 down', false, 40, true],
-  ])('dragged by its handle (%s) closes only past its threshold', async (_n, expanded, dy, closes) => {
-    const manualHidding = jest.fn();
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
-    await render(sheet({ showed: true, expanded, manualHidding }));
-    await settle();
-    await drag(dy);
-    expect(manualHidding).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(offset()).toBeCloseTo(closes ? TRAVEL : 0, 1);
-  });
+  ])(
+    'dragged by its handle (%s) closes only past its threshold',
+    async (_n, expanded, dy, closes) => {
+      const manualHidding = jest.fn();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+      await render(sheet({ showed: true, expanded, manualHidding }));
+      await settle();
+      await drag(dy);
+      expect(manualHidding).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(dismiss).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(offset()).toBeCloseTo(closes ? TRAVEL : 0, 1);
+    },
+  );
 
   it('cannot be dragged above its shown place', async () => {
     await render(sheet({ showed: true }));

@@ -22,8 +22,11 @@ export interface CalendarBottomSheetProps {
   twoDatesComponent?: ReactNode;
   onShow?: () => void;
   onHide?: () => void;
-  /** The owner dragged the sheet down past its threshold and let go. */
-  manualHidding: () => void;
+  /**
+   * The owner dragged the sheet down past its threshold and let go; answering false keeps the
+   * sheet, which springs back (the parent asks first whether to drop what it holds).
+   */
+  manualHidding: () => boolean | void;
   /** How far below its shown place the hidden sheet lies; read once, when the sheet is made. */
   maxHeight?: number;
   testID?: string;
@@ -42,7 +45,7 @@ const useNativeDriver = false;
 interface SheetCallbacks {
   onShow?: () => void;
   onHide?: () => void;
-  manualHidding: () => void;
+  manualHidding: () => boolean | void;
   expanded: boolean;
 }
 
@@ -54,7 +57,8 @@ function slide(offset: Animated.Value, toValue: number, done: () => void) {
 
 /**
  * The handle's drag: the sheet follows the finger between its shown and hidden places; a
- * release past the threshold closes it and tells the parent, a nearer one springs it back. Made
+ * release past the threshold closes it and tells the parent (unless the parent keeps it), a
+ * nearer one springs it back. Made
  * once per sheet, it reads the parent's latest callbacks when the finger lets go.
  */
 function sheetGesture(offset: Animated.Value, travel: number) {
@@ -71,17 +75,17 @@ function sheetGesture(offset: Animated.Value, travel: number) {
     },
     onPanResponderMove: (_event, { dy }) => offset.setValue(place(dy)),
     onPanResponderRelease: (_event, { dy }) => {
-      const closing = closesOnRelease(place(dy), callbacks.expanded);
+      let closing = closesOnRelease(place(dy), callbacks.expanded);
+      if (closing) {
+        Keyboard.dismiss();
+        closing = callbacks.manualHidding() !== false;
+      }
       Animated.spring(offset, {
         toValue: closing ? travel : 0,
         tension: 68,
         friction: 12,
         useNativeDriver,
       }).start();
-      if (closing) {
-        Keyboard.dismiss();
-        callbacks.manualHidding();
-      }
     },
   });
   return {

@@ -32,4 +32,3 @@ export async function dragHandle(handle: Element, dy: number) {
   await fireEvent(handle, 'responderMove', event(100 + dy, 100, 3));
   await fireEvent(handle, 'responderRelease', event(100 + dy, 100 + dy, 4, false));
 }
-
