@@ -1,5 +1,6 @@
 import { buildConfig } from '../../app/config/buildConfig';
 import translate from '../../app/l10n';
+import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
@@ -81,8 +82,8 @@ const payByCard = () =>
   paymentByCard({ userId: 2001, bookingId: 7025, amount: AMOUNT, currency: 'EUR', ...CARD });
 
 let stop: (() => void) | undefined;
-function start() {
-  const recording = startRecordingStore([paymentsSaga]);
+function start(patch?: Parameters<typeof startRecordingStore>[1]) {
+  const recording = startRecordingStore([paymentsSaga], patch);
   stop = recording.stop;
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   const screens = () =>
@@ -555,6 +556,24 @@ describe('the payments of one booking', () => {
       );
     },
   );
+});
+
+describe('a pay-in refused for the session', () => {
+  it('ends as every road ends a refused session, and is neither failed nor unknown', async () => {
+    serverAnswers({ [endpoints.payins()]: requestFailure(401, { Error: 'SessionNoUser' }) });
+    const { store, types, pending } = start((state) => ({
+      ...state,
+      auth: { ...state.auth, userID: 2001 },
+    }));
+    store.dispatch(
+      postPayin({ bookingId: 7025, userId: 2001, paymentMethod: 'PayinSofort', amount: AMOUNT }),
+    );
+    await eventually(() => types().includes('qv.payments/POST_PAY_INS_FAIL'));
+    expect(types()).toContain(NO_USER_ERROR);
+    expect(store.getState().payments).toMatchObject({ postInProgress: false, paymentError: null });
+    expect(pending().unknownOutcomes).toEqual({});
+    expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual([]);
+  });
 });
 
 describe("the check of a booking's pay-ins under way", () => {

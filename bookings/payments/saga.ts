@@ -186,16 +186,21 @@ function* registerCard(registration: CardRegistration, held: HeldCard): Generato
 const needsProviderPage = (reference: string, weburl: string) =>
   reference !== '' && !sameOrigin(reference, weburl);
 
-/**
- * Whether the booking is paid now, as its payment status says; nothing when it is not, since
- * "not paid yet" cannot tell a pay-in under way from none.
- */
-async function paidNow(table: EndpointTable, userId: number, bookingId: number) {
+/** The booking's payment status, read again after a pay-in whose answer never came. */
+async function bookingStatus(table: EndpointTable, userId: number, bookingId: number) {
   const { body } = (await api.getPaymentStatus(table, userId, bookingId)) as {
     body: Partial<BookingPaymentStatus> | null;
   };
-  return body?.TotalPriceIsPayed === true ? true : undefined;
+  return body;
 }
+
+/**
+ * A booking that is paid shows the pay-in took effect. "Not paid yet" cannot tell a pay-in under
+ * way from none, so it answers neither yes nor no (the road takes only true and false as an
+ * answer).
+ */
+const paidShows = (status: Partial<BookingPaymentStatus> | null) =>
+  (status?.TotalPriceIsPayed === true ? true : undefined) as boolean;
 
 /**
  * Makes a pay-in on the one road of a user's requests: one per booking at a time, a refusal or a
@@ -203,13 +208,14 @@ async function paidNow(table: EndpointTable, userId: number, bookingId: number) 
  * once the booking has been read again.
  */
 function* sendPayin(table: EndpointTable, body: PayInRequest): Generator<unknown, Sent> {
-  return yield* sendUserRequest<PayIn | null>({
+  return yield* sendUserRequest<PayIn | null, Partial<BookingPaymentStatus> | null>({
     kind: 'pay-in',
     record: `booking:${body.bookingId}`,
     send: function* send() {
       return ((yield call(api.payins, table, body)) as { body: PayIn | null }).body;
     },
-    reread: () => paidNow(table, body.userId, body.bookingId),
+    reread: () => bookingStatus(table, body.userId, body.bookingId),
+    tookEffect: paidShows,
     texts: { forMoney: true, refusedMessage: translate('mobile.payments.error') },
   });
 }
