@@ -12,8 +12,6 @@ import type { PayIn } from './types';
 
 // The provider's form goes out through the platform's own HTTP stack.
 jest.unmock('../../app/platform/http');
-// The navigation library does not load in plain Node; the task only dispatches its actions.
-jest.mock('../../app/navigation/navigationService', () => ({ shownRoute: jest.fn() }));
 
 const mockStandIn = setUpStandIn();
 let mockSessionCookie = '';
