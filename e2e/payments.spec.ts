@@ -1,76 +1,30 @@
 import { type Page } from '@playwright/test';
-import { appState, dispatch, relaunchLoggedIn, shown } from './support/app';
+import { appState, dispatch, relaunchLoggedIn, shownAlerts } from './support/app';
+import {
+  AMOUNT,
+  BOOKING_STATUS,
+  currentScreen,
+  failPayinStatusReads,
+  FRICTIONLESS,
+  OFFERED,
+  openPayNow,
+  PAY_INS,
+  payByCard,
+  PAYIN_STATUS,
+  payments,
+  pendingPayments,
+  providerFrame,
+  received,
+  SECURE_MODE,
+  statusReads,
+  TRAVELLER,
+} from './support/payments';
 import { cutOffAnswers, standIn } from './support/standIn';
 import { expect, test } from './support/test';
-
-const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
-/** The traveller's open offer, paid once prepared. */
-const OFFERED = 7025;
-const AMOUNT = { Amount: 35_600, Currency: 'EUR' };
-const FRICTIONLESS = '4970100000000154';
-const SECURE_MODE = '4970100000000162';
-const PAY_INS = '/api/payments/pay-ins/';
 
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-type Payments = {
-  payments: { paymentError: unknown; payingInProgress: boolean; unknownOutcomes: object };
-};
-const payments = async (page: Page) => (await appState<Payments>(page)).payments;
-
-/** The requests the stand-in received, as "METHOD path", leaving out the app's background reads. */
-async function received(page: Page) {
-  return (await standIn(page.request).requests())
-    .filter((entry) => /payment|pay-ins|prepare-offer/.test(entry.path))
-    .map((entry) => `${entry.method} ${entry.path}`);
-}
-
-/**
- * Opens the methods over the traveller's first screen, whose name it gives, or over the
- * booking's details.
- */
-async function openPayNow(page: Page, { overDetails = false } = {}) {
-  await relaunchLoggedIn(page, TRAVELLER);
-  await expect(page.getByTestId('app-renter')).toBeAttached();
-  if (overDetails) {
-    await dispatch(page, {
-      type: 'qv.navigation/NAVIGATE',
-      payload: { screen: 'BookingDetails', params: { id: OFFERED } },
-    });
-    await expect(page.getByTestId('booking-details')).toBeVisible();
-  }
-  const under = (await shown(page))[1];
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: {
-      screen: 'PayNow',
-      params: { bookingId: OFFERED, amount: AMOUNT, isPrepareOfferNeed: true },
-    },
-  });
-  await expect(page.getByTestId('pay-now-PayinCardDirect')).toBeVisible();
-  return under;
-}
-
-async function payByCard(page: Page, number: string) {
-  await page.getByTestId('pay-now-PayinCardDirect').click();
-  await expect(page.getByText('Pay 356,00 € now')).toBeVisible();
-  await page.getByTestId('card-number-field').pressSequentially(number);
-  await page.getByTestId('card-expiry-field').pressSequentially('1230');
-  await page.getByTestId('card-cvv-field').pressSequentially('123');
-  await expect(page.getByTestId('card-expiry-field')).toHaveValue('12/30');
-  await page.getByTestId('card-pay').click();
-}
-
-const BOOKING_STATUS = '/api/payments/users/:userId/bookings/:bookingId/status';
-const statusReads = async (page: Page, bookingId = OFFERED) =>
-  (await received(page)).filter(
-    (entry) => entry === `GET /api/payments/users/${TRAVELLER.userId}/bookings/${bookingId}/status`,
-  ).length;
-
-const providerFrame = (page: Page) => page.frameLocator('[data-testid="payment-page"] iframe');
-const currentScreen = async (page: Page) => (await shown(page))[1];
 
 test('a card paid at once: the four requests in order, then the status check and the success page', async ({
   page,
@@ -145,20 +99,18 @@ test.describe('a redirect method', () => {
     expect((await payments(page)).paymentError).toBeNull();
   });
 
-  test('a pay-in still open after the provider page is of unknown outcome: back to the booking, which reads its status', async ({
+  test('a pay-in still open after the provider page is of unknown outcome: back to the booking, which asks the pay-in again', async ({
     page,
   }) => {
     await standIn(page.request).script({
       method: 'GET',
-      path: '/api/payments/pay-ins/:payinId/status/',
+      path: PAYIN_STATUS,
       status: 200,
       body: 'Open',
     });
     await startSofort(page);
-    const readsBefore = await statusReads(page);
     await providerFrame(page).locator('#confirm').click();
     await expect.poll(() => currentScreen(page)).toBe('BookingDetails');
-    expect((await received(page)).filter((entry) => entry.endsWith('/status/'))).toHaveLength(1);
     await expect(page.getByTestId('post-payment')).toHaveCount(0);
     expect((await payments(page)).paymentError).toBeNull();
     const recorded = await page.evaluate(() =>
@@ -169,10 +121,15 @@ test.describe('a redirect method', () => {
     expect(recorded).toEqual([
       {
         type: 'qv.payments/PAYMENT_OUTCOME_UNKNOWN',
-        payload: expect.objectContaining({ bookingId: OFFERED }),
+        payload: expect.objectContaining({ bookingId: OFFERED, payinId: 'PI1' }),
       },
     ]);
-    await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore);
+    // The pay-in's own status, asked again, decides: it has succeeded meanwhile.
+    await expect
+      .poll(async () => (await received(page)).filter((entry) => entry.endsWith('/status/')))
+      .toEqual(['GET /api/payments/pay-ins/PI1/status/', 'GET /api/payments/pay-ins/PI1/status/']);
+    await expect.poll(async () => (await pendingPayments(page)).unknownOutcomes).toEqual({});
+    await expect(page.getByTestId('payment-outcome-unknown')).toHaveCount(0);
   });
 
   for (const [name, location] of [
@@ -225,7 +182,7 @@ test.describe('a redirect method', () => {
   });
 });
 
-test('a refused pay-in shows the toast on the methods; closing it clears the error', async ({
+test('a refused pay-in is told in the device language, once, and the methods stay on offer', async ({
   page,
 }) => {
   await standIn(page.request).script({
@@ -236,10 +193,21 @@ test('a refused pay-in shows the toast on the methods; closing it clears the err
   });
   await openPayNow(page);
   await page.getByTestId('pay-now-PayinSofort').click();
-  await expect(page.getByTestId('payment-error')).toBeVisible();
-  await page.getByTestId('payment-error-action').click();
+  await expect
+    .poll(() => shownAlerts(page))
+    .toEqual([
+      {
+        title: 'Something went wrong',
+        message:
+          "Unfortunately your payment didn't succeed. Please try it again or use another payment method.",
+        buttons: expect.any(Array),
+      },
+    ]);
+  await expect(page.getByText('Broken')).toHaveCount(0);
   await expect(page.getByTestId('payment-error')).toHaveCount(0);
   expect((await payments(page)).paymentError).toBeNull();
+  expect(await currentScreen(page)).toBe('PayNow');
+  await expect(page.getByTestId('pay-now-PayinSofort')).toBeVisible();
 });
 
 test('a failed card registration returns to the methods with the toast, the payment no longer running', async ({
@@ -339,13 +307,9 @@ test.describe('a card payment whose outcome is unknown', () => {
   const roads: [string, (page: Page) => Promise<void>][] = [
     [
       'a status check that fails after the pay-in',
-      (page) =>
-        standIn(page.request).script({
-          method: 'GET',
-          path: '/api/payments/pay-ins/:payinId/status/',
-          status: 500,
-          body: { Error: 'InternalError', Message: 'Broken' },
-        }),
+      async (page) => {
+        await failPayinStatusReads(page);
+      },
     ],
     ['a pay-in whose answer is cut off', (page) => cutOffAnswers(page, 'POST', PAY_INS)],
   ];
@@ -392,16 +356,11 @@ test.describe('a card payment whose outcome is unknown', () => {
     });
   }
 
-  test('the next opening of the booking asks for its status again and lets it decide', async ({
+  test("the next opening of the booking asks the pay-in's own status again, which decides", async ({
     page,
   }) => {
     await openPayNow(page, { overDetails: true });
-    await standIn(page.request).script({
-      method: 'GET',
-      path: '/api/payments/pay-ins/:payinId/status/',
-      status: 500,
-      body: {},
-    });
+    const { readable } = await failPayinStatusReads(page);
     await standIn(page.request).script({
       method: 'GET',
       path: BOOKING_STATUS,
@@ -412,16 +371,17 @@ test.describe('a card payment whose outcome is unknown', () => {
     await expect(page.getByTestId('payment-outcome-unknown')).toBeVisible();
     await dispatch(page, { type: 'qv.navigation/BACK', payload: {} });
     await expect.poll(() => currentScreen(page)).not.toBe('BookingDetails');
+    readable();
     const readsBefore = await statusReads(page);
     await dispatch(page, {
       type: 'qv.navigation/NAVIGATE',
       payload: { screen: 'BookingDetails', params: { id: OFFERED } },
     });
     await expect(page.getByTestId('booking-details')).toBeVisible();
-    await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore);
-    // Read, the booking's state decides: it is paid.
+    // The pay-in has succeeded; the booking, read again, is paid.
     await expect(page.getByTestId('payment-outcome-unknown')).toHaveCount(0);
-    expect((await payments(page)).unknownOutcomes).toEqual({});
+    expect((await pendingPayments(page)).unknownOutcomes).toEqual({});
+    await expect.poll(() => statusReads(page)).toBeGreaterThan(readsBefore);
   });
 });
 

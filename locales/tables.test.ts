@@ -53,7 +53,7 @@ describe('translation tables', () => {
     ['mobile.nonLogin', 5, 5, 5, 5, 0],
     ['mobile.notifications', 6, 6, 6, 6, 1],
     ['mobile.offlineReasons', 10, 10, 10, 10, 0],
-    ['mobile.payments', 25, 25, 25, 25, 5],
+    ['mobile.payments', 30, 30, 30, 30, 10],
     ['mobile.price', 6, 6, 5, 5, 6],
     ['mobile.pricing', 31, 31, 31, 31, 3],
     ['mobile.profile', 106, 101, 98, 106, 9],
@@ -78,13 +78,13 @@ describe('translation tables', () => {
     expect(new Set(held.flat()).size).toBe(union);
   });
 
-  it('hold no group beyond the counted ones, 1491 keys in all', () => {
+  it('hold no group beyond the counted ones, 1496 keys in all', () => {
     const counted = new Set(expectedCounts.map(([group]) => group));
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1358, 1331, 1403, 461]);
-    expect(new Set(keys.flat()).size).toBe(1491);
+    expect(keys.map((list) => list.length)).toEqual([1363, 1336, 1408, 466]);
+    expect(new Set(keys.flat()).size).toBe(1496);
   });
 
   it.each([

@@ -21,6 +21,7 @@ describe('authReducer', () => {
       displayName: '',
       role: 'lender',
       qvUser: undefined,
+      pendingPayments: { unknownOutcomes: {}, awaitedTransfers: {} },
     });
   });
 

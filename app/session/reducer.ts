@@ -1,6 +1,7 @@
 import { createReducer } from '../redux/createReducer';
 import { networkStateHelpers } from '../redux/networkState';
 import * as types from './actionTypes';
+import { noPendingPayments, pendingPaymentsHandlers } from './pendingPayments';
 import { Role } from './role';
 import type { AuthState, LoginResponse } from './types';
 
@@ -11,6 +12,7 @@ export const initialState: AuthState = {
   displayName: '',
   role: Role.Lender,
   qvUser: undefined,
+  pendingPayments: noPendingPayments,
 };
 
 type PayloadAction<P> = { type: string; payload: P };
@@ -39,7 +41,19 @@ const failLogin = (
   networkState: networkStateHelpers.reject(),
 });
 
+/** The payment actions change only what the session keeps of payments. */
+const pendingPaymentsCases = Object.fromEntries(
+  Object.entries(pendingPaymentsHandlers).map(([type, handle]) => [
+    type,
+    (state: AuthState, action: { type: string; payload?: unknown }): AuthState => {
+      const pendingPayments = handle(state.pendingPayments, action);
+      return pendingPayments === state.pendingPayments ? state : { ...state, pendingPayments };
+    },
+  ]),
+);
+
 export const authReducer = createReducer<AuthState>(initialState, {
+  ...pendingPaymentsCases,
   [types.EMAIL_AUTH_REQUEST]: startLogin,
   [types.OAUTH_REQUEST]: startLogin,
   [types.EMAIL_AUTH_RESPONSE]: finishLogin,

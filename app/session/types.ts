@@ -1,4 +1,5 @@
 import type { NetworkState } from '../redux/networkState';
+import type { PendingPayments } from './pendingPayments';
 import type { Role } from './role';
 
 /** The body of a successful login or social sign-in. */
@@ -18,4 +19,6 @@ export interface AuthState {
   role: Role | string;
   /** The session cookie: the Set-Cookie text of the login answer, unchanged. */
   qvUser?: string;
+  /** The user's payments still under way, kept across launches with the session. */
+  pendingPayments: PendingPayments;
 }

@@ -43,6 +43,11 @@ export const getPaymentMethodsResponse = (methods: PaymentMethodCode[], bookingI
   type: types.GET_PAYMENT_METHODS_RESPONSE,
   payload: { methods, bookingId },
 });
+/** The booking's methods could not be read: the method screen says so and offers to try again. */
+export const getPaymentMethodsFail = (bookingId: number) => ({
+  type: types.GET_PAYMENT_METHODS_FAIL,
+  payload: { bookingId },
+});
 
 export const postPayin = (data: PayInRequest) => ({ type: types.POST_PAY_INS, data });
 export const postPayinSuccess = (payload: PayIn, bookingId: number) => ({
@@ -75,30 +80,21 @@ export const paymentError = (error: PaymentFailure | string, bookingId: number) 
 });
 export const clearPaymentError = () => ({ type: types.CLEAR_PAYMENT_ERROR });
 
-/**
- * The payment may have gone through or not: nothing new is offered until the booking's payment
- * status is read again. `at` is on the clock the screen queries time their answers by.
- */
-export const paymentOutcomeUnknown = (
-  bookingId: number,
-  payinId: string | null,
-  at: number = Date.now(),
-) => ({
-  type: types.PAYMENT_OUTCOME_UNKNOWN,
-  payload: { bookingId, payinId, at },
-});
-/** The booking's payment status was read after an unknown outcome. */
-export const paymentOutcomeKnown = (bookingId: number) => ({
-  type: types.PAYMENT_OUTCOME_KNOWN,
+/** Asks the booking's pay-ins under way for their status; the screens that offer a pay-in ask. */
+export const checkPendingPayments = (bookingId: number) => ({
+  type: types.CHECK_PENDING_PAYMENTS,
   payload: { bookingId },
 });
-/** The booking's bank-transfer pay-in is no longer open. */
-export const transferClosed = (bookingId: number) => ({
-  type: types.TRANSFER_CLOSED,
-  payload: { bookingId },
-});
+
+export {
+  paymentOutcomeKnown,
+  paymentOutcomeUnknown,
+  transferAwaited,
+  transferClosed,
+} from '../../app/session/pendingPayments';
 
 export type StartCardPaymentAction = ReturnType<typeof paymentByCard>;
 export type PaymentMethodsRequestAction = ReturnType<typeof getPaymentMethodsRequest>;
 export type PostPayinAction = ReturnType<typeof postPayin>;
 export type PayinStatusAction = ReturnType<typeof getPayinStatus> & { numberToPop?: number };
+export type CheckPendingPaymentsAction = ReturnType<typeof checkPendingPayments>;

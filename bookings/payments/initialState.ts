@@ -17,6 +17,6 @@ export const initialState: PaymentsState = {
   paymentMethods: null,
   paymentError: null,
   paymentErrorBookingId: null,
-  unknownOutcomes: {},
-  openTransfers: {},
+  paymentMethodsBookingId: null,
+  paymentMethodsFailedBookingId: null,
 };

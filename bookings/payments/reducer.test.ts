@@ -28,8 +28,8 @@ const busy: PaymentsState = {
   paymentMethods: ['PayinWire'],
   paymentError: 'Canceled',
   paymentErrorBookingId: 7025,
-  unknownOutcomes: { 7025: { payinId: 'PI1', at: 1 }, 7027: { payinId: null, at: 2 } },
-  openTransfers: { 7029: { ...PAYIN, ExternalID: 'PI3', Method: 'PayinWire' } },
+  paymentMethodsBookingId: 7027,
+  paymentMethodsFailedBookingId: 7029,
 };
 const WIRE: PayIn = { ExternalID: 'PI4', Reference: 'QV-7031-PI4', Method: 'PayinWire' };
 
@@ -80,12 +80,18 @@ describe('paymentsReducer', () => {
       { payingInProgress: false, paymentResponse: PAYIN },
     ],
     [
-      "the methods answer, which settles the booking's unknown outcome",
+      'the methods answer, for their booking',
       actions.getPaymentMethodsResponse(['PayinSofort', 'PayinCardDirect'], 7025),
       {
         paymentMethods: ['PayinSofort', 'PayinCardDirect'],
-        unknownOutcomes: { 7027: { payinId: null, at: 2 } },
+        paymentMethodsBookingId: 7025,
+        paymentMethodsFailedBookingId: null,
       },
+    ],
+    [
+      "the methods fail to be read: the list stays, its booking's too",
+      actions.getPaymentMethodsFail(7025),
+      { paymentMethodsFailedBookingId: 7025 },
     ],
     [
       'the error is cleared, with its booking',
@@ -98,37 +104,18 @@ describe('paymentsReducer', () => {
       { paymentError: FAILURE, paymentErrorBookingId: 7031 },
     ],
     [
-      'an outcome becomes unknown',
-      actions.paymentOutcomeUnknown(7031, 'PI5', 3),
-      { unknownOutcomes: { ...busy.unknownOutcomes, 7031: { payinId: 'PI5', at: 3 } } },
-    ],
-    [
-      'an unknown outcome is settled',
-      actions.paymentOutcomeKnown(7027),
-      { unknownOutcomes: { 7025: { payinId: 'PI1', at: 1 } } },
-    ],
-    [
-      'a bank transfer is created: it is awaited for its booking',
+      'a pay-in is created',
       actions.postPayinSuccess(WIRE, 7031),
-      {
-        postResult: WIRE,
-        postSuccess: true,
-        postInProgress: false,
-        openTransfers: { ...busy.openTransfers, 7031: WIRE },
-      },
+      { postResult: WIRE, postSuccess: true, postInProgress: false },
     ],
     [
-      'a redirect pay-in is no transfer',
-      actions.postPayinSuccess({ ...WIRE, Method: 'PayinSofort' }, 7031),
-      { postResult: { ...WIRE, Method: 'PayinSofort' }, postSuccess: true, postInProgress: false },
-    ],
-    ['a transfer is closed', actions.transferClosed(7029), { openTransfers: {} }],
-    ['a booking without a transfer closes none', actions.transferClosed(7031), {}],
-    [
-      'a methods request changes nothing',
+      'a methods request keeps the list it had and forgets the last failure',
       actions.getPaymentMethodsRequest({ userId: 2, bookingId: 1 }, true),
-      {},
+      { paymentMethodsFailedBookingId: null },
     ],
+    // What the session keeps of payments under way is not the slice's.
+    ['an outcome becomes unknown', actions.paymentOutcomeUnknown(7031, 'PI5', 3), {}],
+    ['a transfer is awaited', actions.transferAwaited(7031, WIRE), {}],
   ])('%s', (_case, action, changes) => {
     expect(paymentsReducer(busy, action)).toEqual({ ...busy, ...changes });
   });

@@ -1,30 +1,19 @@
 import { createReducer } from '../../app/redux/createReducer';
-import { PAYMENT_CONSTANTS } from '../../app/services/payments/constants';
 import type {
   completeCardPayment,
   completeCardRegistrationResponse,
   getPayinsStatusSuccess,
+  getPaymentMethodsFail,
   getPaymentMethodsResponse,
   paymentError,
-  paymentOutcomeKnown,
-  paymentOutcomeUnknown,
   postPayinSuccess,
   requestCardRegistrationResponse,
-  transferClosed,
 } from './actions';
 import * as types from './actionTypes';
 import { initialState } from './initialState';
 import type { PaymentFailure, PaymentsState } from './types';
 
 type Failed = { error: PaymentFailure };
-type ById<T> = Record<string, T>;
-
-/** The map without the booking's entry; the same map when it has none. */
-function without<T>(map: ById<T>, bookingId: number): ById<T> {
-  if (!(String(bookingId) in map)) return map;
-  const { [String(bookingId)]: _left, ...rest } = map;
-  return rest;
-}
 type Of<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
 
 /**
@@ -59,16 +48,12 @@ export const paymentsReducer = createReducer<PaymentsState>(initialState, {
     postSuccess: false,
     postInProgress: true,
   }),
-  [types.POST_PAY_INS_SUCCESS]: (state, { payload, bookingId }: Of<typeof postPayinSuccess>) => ({
+  [types.POST_PAY_INS_SUCCESS]: (state, { payload }: Of<typeof postPayinSuccess>) => ({
     ...state,
     postResult: payload,
     postError: null,
     postSuccess: true,
     postInProgress: false,
-    openTransfers:
-      payload.Method === PAYMENT_CONSTANTS.method.transfer
-        ? { ...state.openTransfers, [bookingId]: payload }
-        : state.openTransfers,
   }),
   [types.POST_PAY_INS_FAIL]: (state, { error }: Failed) => ({
     ...state,
@@ -96,13 +81,23 @@ export const paymentsReducer = createReducer<PaymentsState>(initialState, {
     requestCardRegistrationResponse: null,
     cardId: null,
   }),
+  // The list read before stays until the answer, but only for its own booking.
+  [types.GET_PAYMENT_METHODS_REQUEST]: (state) => ({
+    ...state,
+    paymentMethodsFailedBookingId: null,
+  }),
   [types.GET_PAYMENT_METHODS_RESPONSE]: (
     state,
     { payload }: Of<typeof getPaymentMethodsResponse>,
   ) => ({
     ...state,
     paymentMethods: payload.methods,
-    unknownOutcomes: without(state.unknownOutcomes, payload.bookingId),
+    paymentMethodsBookingId: payload.bookingId,
+    paymentMethodsFailedBookingId: null,
+  }),
+  [types.GET_PAYMENT_METHODS_FAIL]: (state, { payload }: Of<typeof getPaymentMethodsFail>) => ({
+    ...state,
+    paymentMethodsFailedBookingId: payload.bookingId,
   }),
   [types.PAYMENT_ERROR]: (state, { error, bookingId }: Of<typeof paymentError>) => ({
     ...state,
@@ -113,20 +108,5 @@ export const paymentsReducer = createReducer<PaymentsState>(initialState, {
     ...state,
     paymentError: null,
     paymentErrorBookingId: null,
-  }),
-  [types.PAYMENT_OUTCOME_UNKNOWN]: (state, { payload }: Of<typeof paymentOutcomeUnknown>) => ({
-    ...state,
-    unknownOutcomes: {
-      ...state.unknownOutcomes,
-      [payload.bookingId]: { payinId: payload.payinId, at: payload.at },
-    },
-  }),
-  [types.PAYMENT_OUTCOME_KNOWN]: (state, { payload }: Of<typeof paymentOutcomeKnown>) => ({
-    ...state,
-    unknownOutcomes: without(state.unknownOutcomes, payload.bookingId),
-  }),
-  [types.TRANSFER_CLOSED]: (state, { payload }: Of<typeof transferClosed>) => ({
-    ...state,
-    openTransfers: without(state.openTransfers, payload.bookingId),
   }),
 });

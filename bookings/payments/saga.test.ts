@@ -1,18 +1,25 @@
 import { buildConfig } from '../../app/config/buildConfig';
+import translate from '../../app/l10n';
+import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
+import { resetUserRequests } from '../../app/network/userRequest';
+import { showAlert } from '../../app/platform/alert';
 import { http } from '../../app/platform/http';
 import type { FakeAnswer, http as fakeHttp } from '../../app/platform/http/fake';
 import { redactSecrets } from '../../app/redux/actionLog';
 import { eventually } from '../../app/testing/eventually';
 import { startRecordingStore } from '../../store/testing/recordingStore';
 import {
+  checkPendingPayments,
   getPayinStatus,
   getPaymentMethodsRequest,
   paymentByCard,
   paymentError,
+  paymentOutcomeUnknown,
   postPayin,
+  transferAwaited,
 } from './actions';
 import { paymentsSaga } from './saga';
 
@@ -75,17 +82,26 @@ const payByCard = () =>
   paymentByCard({ userId: 2001, bookingId: 7025, amount: AMOUNT, currency: 'EUR', ...CARD });
 
 let stop: (() => void) | undefined;
-function start() {
-  const recording = startRecordingStore([paymentsSaga]);
+function start(patch?: Parameters<typeof startRecordingStore>[1]) {
+  const recording = startRecordingStore([paymentsSaga], patch);
   stop = recording.stop;
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   const screens = () =>
     ofType('qv.navigation/NAVIGATE').map(({ payload }) => (payload as { screen: string }).screen);
-  return { ...recording, ofType, screens };
+  const pending = () => recording.store.getState().auth.pendingPayments;
+  return { ...recording, ofType, screens, pending };
 }
+
+const alerts = () =>
+  (showAlert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+const UNKNOWN_PAYMENT = translate('mobile.errors.unknownPaymentOutcome');
+const requestedUrls = () => requestMock.mock.calls.map(([options]) => options.url);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   jest.replaceProperty(buildConfig, 'paymentProviderOrigins', ['https://pay.provider.test']);
+  resetUserRequests();
+  (showAlert as jest.Mock).mockClear();
   requestMock.mockReset();
   formPosts.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -113,14 +129,16 @@ describe('the pay-in status check', () => {
     'after "%s" navigates %j, stores the error %p and the unknown outcomes %j',
     async (status, navigation, error, outcomes) => {
       serverAnswers({ [endpoints.payinStatus('PI1')]: statusAnswer(status) });
-      const { store, types } = start();
+      const { store, types, pending } = start();
+      // An earlier check of the same pay-in could not tell.
+      store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 0));
       store.dispatch(getPayinStatus('PI1', 7025, 4));
       await eventually(() => !store.getState().payments.getStatusInProgress);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
 
       expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual(navigation);
       expect(store.getState().payments.paymentError).toBe(error);
-      expect(store.getState().payments.unknownOutcomes).toEqual(outcomes);
+      expect(pending().unknownOutcomes).toEqual(outcomes);
       expect(store.getState().payments.getStatusResult).toEqual(statusAnswer(status));
     },
   );
@@ -139,7 +157,7 @@ describe('the pay-in status check', () => {
 
   it('a failed request keeps no answer: the outcome is unknown and the booking is shown', async () => {
     serverAnswers({ [endpoints.payinStatus('PI1')]: requestFailure(500, { Error: 'Internal' }) });
-    const { store, seen, types } = start();
+    const { store, seen, types, pending } = start();
     store.dispatch(getPayinStatus('PI1', 7025));
     await eventually(() => types().includes('qv.navigation/POP_TO'));
     expect(store.getState().payments).toMatchObject({
@@ -147,8 +165,8 @@ describe('the pay-in status check', () => {
       getStatusInProgress: false,
       getStatusError: { status: 500, response: { body: { Error: 'Internal' } } },
       paymentError: null,
-      unknownOutcomes: unknown,
     });
+    expect(pending().unknownOutcomes).toEqual(unknown);
     expect(seen.filter(({ type }) => type.startsWith('qv.navigation/'))).toEqual([BACK_TO_BOOKING]);
   });
 });
@@ -246,29 +264,67 @@ describe('the card payment', () => {
     );
   });
 
+  const PAID_NOW = { body: { TotalPriceIsPayed: true } };
+  const NOT_PAID = { body: { TotalPriceIsPayed: false } };
+  const bookingStatus = endpoints.paymentStatus({ userId: 2001, bookingId: 7025 });
+
   it.each([
-    ['without an answer', new Error('socket hang up'), true],
-    ['that the server could not finish', requestFailure(503, { Error: 'Unavailable' }), true],
-    ['that the server refused', requestFailure(409, { Error: 'PaymentNotPossible' }), false],
-  ])('a card pay-in %s is of unknown outcome: %p', async (_case, failure, unknown) => {
-    cardRoad('', { [endpoints.payins()]: failure });
-    const { store, types } = start();
+    ['without an answer, the booking unread', 'unknown', new Error('socket hang up'), undefined],
+    ['without an answer, the booking not paid', 'unknown', new Error('socket hang up'), NOT_PAID],
+    ['the gateway gave up on', 'unknown', requestFailure(504, {}), undefined],
+    [
+      'without an answer, the booking paid meanwhile',
+      'paid',
+      new Error('socket hang up'),
+      PAID_NOW,
+    ],
+    [
+      'the server could not finish',
+      'refused',
+      requestFailure(503, { Error: 'Unavailable' }),
+      NOT_PAID,
+    ],
+    ['failed on the server', 'refused', requestFailure(500, {}), NOT_PAID],
+    [
+      'the server refused',
+      'refused',
+      requestFailure(409, { Error: 'PaymentNotPossible' }),
+      NOT_PAID,
+    ],
+  ])('a card pay-in %s is %s', async (_case, outcome, failure, status) => {
+    cardRoad('', {
+      [endpoints.payins()]: failure,
+      ...(status && { [bookingStatus]: status }),
+    });
+    const { store, types, pending } = start();
     store.dispatch(payByCard());
     await eventually(() => types().includes('qv.payments/CARD_PAYMENT_ERROR'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     const { payments } = store.getState();
     expect(payments.payingInProgress).toBe(false);
-    expect(payments.unknownOutcomes).toEqual(
-      unknown ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
+    expect(pending().unknownOutcomes).toEqual(
+      outcome === 'unknown' ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
     );
-    // A payment that may have gone through is not called failed, and the card form is left.
-    expect(payments.paymentError === null).toBe(unknown);
+    // Told once, on the road of a user's requests: no second notice of the payment's own.
+    expect(payments.paymentError).toBeNull();
+    expect(alerts()).toEqual(
+      outcome === 'paid'
+        ? []
+        : [
+            outcome === 'unknown'
+              ? [translate('mobile.errors.unknownOutcomeTitle'), UNKNOWN_PAYMENT]
+              : [translate('mobile.errors.somethingGoesWrong'), translate('mobile.payments.error')],
+          ],
+    );
+    // Back on the booking, which says so; back on the methods; or on to the success page.
     expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual([
-      unknown ? 'qv.navigation/POP_TO' : 'qv.navigation/BACK',
+      {
+        unknown: 'qv.navigation/POP_TO',
+        refused: 'qv.navigation/BACK',
+        paid: 'qv.navigation/NAVIGATE',
+      }[outcome],
     ]);
-    expect(requestMock.mock.calls.map(([options]) => options.url)).not.toContain(
-      endpoints.payinStatus('PI1'),
-    );
+    expect(requestedUrls()).not.toContain(endpoints.payinStatus('PI1'));
   });
 
   it('a failed registration request posts nothing to the provider and creates no pay-in', async () => {
@@ -346,8 +402,10 @@ describe('a pay-in of the other methods', () => {
     });
   });
 
-  it('a failure stores the error and navigates nowhere', async () => {
-    serverAnswers({ [endpoints.payins()]: requestFailure(409, { Error: 'PaymentNotPossible' }) });
+  it('a refusal is told in the device language, not by the server, and navigates nowhere', async () => {
+    serverAnswers({
+      [endpoints.payins()]: requestFailure(409, { Error: 'PaymentNotPossible', Message: 'No' }),
+    });
     const { store, types } = start();
     store.dispatch(
       postPayin({ bookingId: 7025, userId: 2001, paymentMethod: 'PayinWire', amount: AMOUNT }),
@@ -357,8 +415,12 @@ describe('a pay-in of the other methods', () => {
       postResult: null,
       postInProgress: false,
       postSuccess: false,
-      paymentError: { status: 409 },
+      postError: { status: 409 },
+      paymentError: null,
     });
+    expect(alerts()).toEqual([
+      [translate('mobile.errors.somethingGoesWrong'), translate('mobile.payments.error')],
+    ]);
     expect(types().some((type) => type.startsWith('qv.navigation/'))).toBe(false);
   });
 
@@ -382,7 +444,7 @@ describe('a pay-in of the other methods', () => {
         [endpoints.payins()]: async () => ({ body: made++ === 0 ? FIRST : SECOND }),
         [endpoints.payinStatus('PI10')]: firstStatus,
       });
-      const { store, ofType } = start();
+      const { store, ofType, pending } = start();
       store.dispatch(postPayin(WIRE));
       await eventually(() => ofType('qv.navigation/NAVIGATE').length === 1);
       store.dispatch(postPayin(WIRE));
@@ -392,7 +454,209 @@ describe('a pay-in of the other methods', () => {
         screen: 'BankTransfer',
         params: { data: shown },
       });
-      expect(store.getState().payments.openTransfers).toEqual({ 7025: shown });
+      expect(pending().awaitedTransfers).toEqual({ 7025: shown });
+    });
+  });
+});
+
+describe('the payments of one booking', () => {
+  const SOFORT = (bookingId: number) =>
+    postPayin({ bookingId, userId: 2001, paymentMethod: 'PayinSofort', amount: AMOUNT });
+  const payinBodies = () =>
+    requestMock.mock.calls
+      .filter(([options]) => options.url === endpoints.payins())
+      .map(([options]) => (options.send as { bookingId: number }).bookingId);
+
+  it('run one at a time: presses meanwhile, of any method, are ignored; another booking is served', async () => {
+    let releaseFirst: (answer: unknown) => void = () => undefined;
+    let made = 0;
+    cardRoad('', {
+      [endpoints.payins()]: () => {
+        made += 1;
+        const answer = {
+          body: {
+            ExternalID: `PI${made}`,
+            Reference: 'https://pay.provider.test/web',
+            Method: 'PayinSofort',
+          },
+        };
+        return made === 1
+          ? new Promise((resolve) => (releaseFirst = resolve)).then(() => answer)
+          : Promise.resolve(answer);
+      },
+    });
+    const { store, ofType } = start();
+    store.dispatch(SOFORT(7025));
+    await eventually(() => made === 1);
+    store.dispatch(SOFORT(7025));
+    const ignoredCard = payByCard();
+    store.dispatch(ignoredCard);
+    store.dispatch(SOFORT(7027));
+    await eventually(() => ofType('qv.navigation/NAVIGATE').length === 1);
+    releaseFirst(undefined);
+    await eventually(() => ofType('qv.navigation/NAVIGATE').length === 2);
+    expect(payinBodies()).toEqual([7025, 7027]);
+    expect(requestedUrls()).not.toContain(endpoints.cardRegistrationRequest());
+    // An ignored card press keeps no card in its action either, and ends its own progress.
+    expect(store.getState().payments.payingInProgress).toBe(false);
+    expect(ignoredCard.payload).not.toHaveProperty('cardNumber');
+    expect(ignoredCard.payload).not.toHaveProperty('cardCvx');
+
+    // Once the first has ended, the booking may be paid again.
+    store.dispatch(SOFORT(7025));
+    await eventually(() => ofType('qv.navigation/NAVIGATE').length === 3);
+    expect(payinBodies()).toEqual([7025, 7027, 7025]);
+  });
+
+  it('start no pay-in while the last one has an unknown outcome', async () => {
+    cardRoad('');
+    const { store, pending } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 1));
+    store.dispatch(SOFORT(7025));
+    store.dispatch(payByCard());
+    await settle();
+    expect(requestMock).not.toHaveBeenCalled();
+    expect(postedTo()).toEqual([]);
+    expect(pending().unknownOutcomes).toEqual({ 7025: { payinId: 'PI1', at: 1 } });
+    expect(store.getState().payments).toMatchObject({
+      postInProgress: false,
+      payingInProgress: false,
+    });
+  });
+
+  it.each([
+    ['PayinSofort', 'cut off', true, new Error('socket hang up')],
+    ['PayinWire', 'past the time limit', true, Object.assign(new Error('Timeout'), { timeout: 1 })],
+    ['PayinSofort', 'answered 500', false, requestFailure(500, {})],
+    ['PayinWire', 'answered 503', false, requestFailure(503, { Error: 'Unavailable' })],
+    ['PayinIdeal', 'refused', false, requestFailure(409, { Error: 'PaymentNotPossible' })],
+  ] as const)(
+    'a %s pay-in %s is of unknown outcome: %s',
+    async (method, _case, unknown, failure) => {
+      serverAnswers({ [endpoints.payins()]: failure });
+      const { store, types, pending } = start();
+      store.dispatch(
+        postPayin({ bookingId: 7025, userId: 2001, paymentMethod: method, amount: AMOUNT }),
+      );
+      await eventually(() => types().includes('qv.payments/POST_PAY_INS_FAIL'));
+      await settle();
+      expect(store.getState().payments.postInProgress).toBe(false);
+      // Never called failed, and back on the booking, which says so.
+      expect(alerts().map(([title]) => title)).toEqual([
+        translate(
+          unknown ? 'mobile.errors.unknownOutcomeTitle' : 'mobile.errors.somethingGoesWrong',
+        ),
+      ]);
+      expect(alerts()[0][1]).toBe(unknown ? UNKNOWN_PAYMENT : translate('mobile.payments.error'));
+      expect(pending().unknownOutcomes).toEqual(
+        unknown ? { 7025: { payinId: null, at: expect.any(Number) } } : {},
+      );
+      expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual(
+        unknown ? ['qv.navigation/POP_TO'] : [],
+      );
+    },
+  );
+});
+
+describe('a pay-in refused for the session', () => {
+  it('ends as every road ends a refused session, and is neither failed nor unknown', async () => {
+    serverAnswers({ [endpoints.payins()]: requestFailure(401, { Error: 'SessionNoUser' }) });
+    const { store, types, pending } = start((state) => ({
+      ...state,
+      auth: { ...state.auth, userID: 2001 },
+    }));
+    store.dispatch(
+      postPayin({ bookingId: 7025, userId: 2001, paymentMethod: 'PayinSofort', amount: AMOUNT }),
+    );
+    await eventually(() => types().includes('qv.payments/POST_PAY_INS_FAIL'));
+    expect(types()).toContain(NO_USER_ERROR);
+    expect(store.getState().payments).toMatchObject({ postInProgress: false, paymentError: null });
+    expect(pending().unknownOutcomes).toEqual({});
+    expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual([]);
+  });
+});
+
+describe("the check of a booking's pay-ins under way", () => {
+  const TRANSFER = { ExternalID: 'PI9', Reference: 'QV-7025-PI9', Method: 'PayinWire' };
+
+  it.each([
+    ['Succeeded', 'ends', statusAnswer('Succeeded')],
+    ['Failed', 'ends', statusAnswer('Failed')],
+    ['Canceled', 'ends', statusAnswer('Canceled')],
+    ['Open', 'keeps', statusAnswer('Open')],
+    ['Payed', 'keeps', statusAnswer('Payed')],
+    ['a failed read', 'keeps', requestFailure(500, {})],
+  ])('asks the pay-in of an unknown outcome: %s %s it', async (_case, ends, answer) => {
+    const still = ends === 'keeps';
+    serverAnswers({ [endpoints.payinStatus('PI1')]: answer });
+    const { store, pending, types } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 1));
+    store.dispatch(checkPendingPayments(7025));
+    await eventually(() => requestMock.mock.calls.length === 1);
+    await settle();
+    expect(pending().unknownOutcomes).toEqual(still ? { 7025: { payinId: 'PI1', at: 1 } } : {});
+    // A check in the background leads nowhere.
+    expect(types().filter((type) => type.startsWith('qv.navigation/'))).toEqual([]);
+    expect(store.getState().payments.paymentError).toBeNull();
+  });
+
+  it.each([
+    ['Open', 'keeps', statusAnswer('Open')],
+    ['a failed read', 'keeps', new Error('socket hang up')],
+    ['Succeeded', 'ends', statusAnswer('Succeeded')],
+    ['Failed', 'ends', statusAnswer('Failed')],
+  ])('asks an awaited transfer: %s %s the wait', async (_case, ends, answer) => {
+    const still = ends === 'keeps';
+    serverAnswers({ [endpoints.payinStatus('PI9')]: answer });
+    const { store, pending } = start();
+    store.dispatch(transferAwaited(7025, TRANSFER));
+    store.dispatch(checkPendingPayments(7025));
+    await eventually(() => requestMock.mock.calls.length === 1);
+    await settle();
+    expect(pending().awaitedTransfers).toEqual(still ? { 7025: TRANSFER } : {});
+  });
+
+  it('has nothing to ask of a pay-in whose creation went unanswered, nor of another booking', async () => {
+    serverAnswers({});
+    const { store } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, null, 1));
+    store.dispatch(transferAwaited(7027, TRANSFER));
+    store.dispatch(checkPendingPayments(7025));
+    await settle();
+    expect(requestMock).not.toHaveBeenCalled();
+  });
+
+  it('asks once while a check of the booking runs', async () => {
+    let release: (answer: unknown) => void = () => undefined;
+    serverAnswers({
+      [endpoints.payinStatus('PI1')]: () => new Promise((resolve) => (release = resolve)),
+    });
+    const { store, pending } = start();
+    store.dispatch(paymentOutcomeUnknown(7025, 'PI1', 1));
+    store.dispatch(checkPendingPayments(7025));
+    store.dispatch(checkPendingPayments(7025));
+    await settle();
+    release(statusAnswer('Succeeded'));
+    await eventually(() => Object.keys(pending().unknownOutcomes).length === 0);
+    expect(requestMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the payment methods that cannot be read', () => {
+  it.each([
+    ['the status', false],
+    ['the preparation of the offer', true],
+  ])('%s failing is told to the booking that asked', async (_case, prepare) => {
+    serverAnswers({
+      [endpoints.prepareOffer(7025)]: requestFailure(500, {}),
+      [endpoints.paymentStatus({ userId: 2001, bookingId: 7025 })]: requestFailure(500, {}),
+    });
+    const { store, ofType } = start();
+    store.dispatch(getPaymentMethodsRequest({ userId: 2001, bookingId: 7025 }, prepare));
+    await eventually(() => ofType('GET_PAYMENT_METHODS_FAIL').length === 1);
+    expect(store.getState().payments).toMatchObject({
+      paymentMethods: null,
+      paymentMethodsFailedBookingId: 7025,
     });
   });
 });

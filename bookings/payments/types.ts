@@ -92,18 +92,10 @@ export interface PaymentsState {
   paymentError: PaymentFailure | string | null;
   /** The booking whose payment failed: the error is shown on its payment screens only. */
   paymentErrorBookingId: number | null;
-  /**
-   * Bookings, by id, whose last payment may or may not have gone through: no new pay-in is
-   * offered until the booking's payment status has been read again.
-   */
-  unknownOutcomes: Record<string, UnknownOutcome>;
-  /** The open bank-transfer pay-in of each booking, by id: shown again rather than made anew. */
-  openTransfers: Record<string, PayIn>;
+  /** The booking whose methods were asked for last: the list is shown for that booking only. */
+  paymentMethodsBookingId: number | null;
+  /** The booking whose methods could not be read the last time they were asked for. */
+  paymentMethodsFailedBookingId: number | null;
 }
 
-export interface UnknownOutcome {
-  /** The pay-in whose outcome is unknown; null when its creation went unanswered. */
-  payinId: string | null;
-  /** Since when, in ms: a payment status read after this settles it. */
-  at: number;
-}
+export type { AwaitedTransfer, UnknownOutcome } from '../../app/session/pendingPayments';

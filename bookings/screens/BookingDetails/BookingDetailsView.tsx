@@ -32,7 +32,11 @@ import {
 } from '../components';
 import type { LooseMoney } from '../components/nightsWithAmount';
 import { DocumentsCard } from '../documents';
-import { BookingPaymentNotices, useUnknownPaymentOutcome } from '../payments/notices';
+import {
+  BookingPaymentNotices,
+  usePendingPaymentChecks,
+  useUnknownPaymentOutcome,
+} from '../payments/notices';
 import {
   refreshBookingQueries,
   useBookingDetails,
@@ -95,7 +99,9 @@ export function BookingDetailsView({
   const booking = bookingQuery.data ?? undefined;
   const payment = usePaymentStatus(id, userID);
   const paymentStatus = payment.data ?? undefined;
-  const outcomeUnknown = useUnknownPaymentOutcome(Number(id), payment);
+  const paymentOutcome = useUnknownPaymentOutcome(Number(id), payment);
+  const { outcomeUnknown } = paymentOutcome;
+  usePendingPaymentChecks(Number(id));
   const role = viewerRole(booking, userID);
   const bookingOptions = useProductOptions(id);
   const constants = useInsuranceConstants(booking?.Request.CamperID);
@@ -240,7 +246,7 @@ export function BookingDetailsView({
           {!isLender && (
             <BookingPaymentNotices
               bookingId={Number(id)}
-              outcomeUnknown={outcomeUnknown}
+              outcome={paymentOutcome}
               paid={paymentStatus?.TotalPriceIsPayed === true}
             />
           )}

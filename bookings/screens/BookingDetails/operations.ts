@@ -14,6 +14,7 @@ import {
   revealRenderRenterInfoRequest,
 } from '../../actions';
 import { ChangeAction } from '../../enums';
+import { checkPendingPayments } from '../../payments/actions';
 import type { PendingBooking } from '../../types';
 import { messageEditorOperations, messageEditorParams } from '../actions';
 
@@ -74,9 +75,8 @@ export function detailsOperations(
         }),
       );
     };
-  const withoutOffer =
-    (step: keyof typeof OFFER_STEPS) => (state: unknown, camperID: Id) =>
-      offerEditor(step)(state, undefined, camperID);
+  const withoutOffer = (step: keyof typeof OFFER_STEPS) => (state: unknown, camperID: Id) =>
+    offerEditor(step)(state, undefined, camperID);
   return {
     ...messageEditorOperations(dispatch, id),
     acceptOffer: (offerID) =>
@@ -92,7 +92,11 @@ export function detailsOperations(
     recreateOffer: withoutOffer('recreateOffer'),
     amendRequest: withoutOffer('amendRequest'),
     loadBookingDetails: (camperID) => withCamper(requestBookingDetails(id), camperID),
-    refresh: (camperID) => withCamper(refreshBookingDetails(id), camperID),
+    refresh: (camperID) => {
+      withCamper(refreshBookingDetails(id), camperID);
+      // A pay-in under way is asked for its own status: the booking's alone cannot tell.
+      dispatch(checkPendingPayments(id));
+    },
     handleCovidCancel: () => dispatch(navigate('CovidModal', { id })),
     navigateToCalendar: (camperID) => {
       if (camperID !== undefined) dispatch(openCalendar(camperID));

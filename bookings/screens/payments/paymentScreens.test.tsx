@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import * as platformWebView from '../../../app/platform/paymentWebView';
 import type { PaymentMethodCode } from '../../../app/services/payments/constants';
+import type { RootState } from '../../../store/appReducer';
 import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { booking } from '../../__fixtures__/bookings';
-import { paymentError, postPayinSuccess } from '../../payments/actions';
+import { getPaymentMethodsFail, paymentError, postPayinSuccess } from '../../payments/actions';
 import type { PayIn } from '../../payments/types';
 import { bookingDetailsKey } from '../queries';
 import { BankTransfer, bankTransferFields } from './BankTransfer';
@@ -20,11 +21,16 @@ import { ownerName } from './PostPayment/postPayment';
 const { paymentWebView: webView } =
   platformWebView as unknown as typeof import('../../../app/platform/paymentWebView/fake');
 
+const mockListeners = new Map<string, () => void>();
 const mockNavigation = {
   setOptions: jest.fn(),
   goBack: jest.fn(),
   pop: jest.fn(),
   popToTop: jest.fn(),
+  addListener: (event: string, listener: () => void) => {
+    mockListeners.set(event, listener);
+    return () => mockListeners.delete(event);
+  },
 };
 let mockParams: object | undefined = {};
 jest.mock('@react-navigation/native', () => ({
@@ -47,25 +53,53 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function show(element: ReactElement, params: object | undefined, client = new QueryClient()) {
+async function show(
+  element: ReactElement,
+  params: object | undefined,
+  client = new QueryClient(),
+  patch: (state: RootState) => RootState = (state) => state,
+) {
   mockParams = params;
-  const recording = startRecordingStore([], (state) => ({
-    ...state,
-    auth: { ...state.auth, userID: TRAVELLER },
-    // The server may name a method this app does not know yet.
-    payments: {
-      ...state.payments,
-      paymentMethods: ['PayinSofort', 'PayinCardDirect', 'PayinX'] as PaymentMethodCode[],
-    },
-  }));
+  const recording = startRecordingStore([], (state) =>
+    patch({
+      ...state,
+      auth: { ...state.auth, userID: TRAVELLER },
+      // The server may name a method this app does not know yet.
+      payments: {
+        ...state.payments,
+        paymentMethods: ['PayinSofort', 'PayinCardDirect', 'PayinX'] as PaymentMethodCode[],
+        paymentMethodsBookingId: 7025,
+      },
+    }),
+  );
   await render(
     <Provider store={recording.store}>
       <QueryClientProvider client={client}>{element}</QueryClientProvider>
     </Provider>,
   );
   const last = () => recording.seen.at(-1);
-  return { ...recording, last };
+  const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
+  return { ...recording, last, ofType };
 }
+
+const TRANSFER: PayIn = {
+  ExternalID: 'PI3',
+  Reference: 'QV-7025-PI3',
+  Method: 'PayinWire',
+  Amount: AMOUNT,
+};
+
+/** The session keeps these payments of booking 7025 under way. */
+const pendingOf =
+  (pendingPayments: Partial<RootState['auth']['pendingPayments']>) => (state: RootState) => ({
+    ...state,
+    auth: {
+      ...state.auth,
+      pendingPayments: { ...state.auth.pendingPayments, ...pendingPayments },
+    },
+  });
+const unknownOutcome = (payinId: string | null) =>
+  pendingOf({ unknownOutcomes: { 7025: { payinId, at: 1 } } });
 
 describe('PayNow', () => {
   const params = { bookingId: 7025, amount: AMOUNT, isPrepareOfferNeed: true };
@@ -126,6 +160,67 @@ describe('PayNow', () => {
     expect(last()).toMatchObject({ type: 'qv.payments/POST_PAY_INS', data: { bookingId: 7025 } });
   });
 
+  it('starts one pay-in however often its row is pressed while it is made', async () => {
+    const { ofType } = await show(<PayNow />, params);
+    await fireEvent.press(screen.getByTestId('pay-now-PayinSofort'));
+    await fireEvent.press(screen.getByTestId('pay-now-PayinSofort'));
+    await fireEvent.press(screen.getByTestId('pay-now-PayinCardDirect'));
+    expect(ofType('qv.payments/POST_PAY_INS')).toHaveLength(1);
+    expect(ofType('qv.navigation/NAVIGATE')).toEqual([]);
+  });
+
+  it.each<[string, (state: RootState) => RootState, string]>([
+    [
+      "another booking's methods",
+      (state) => ({ ...state, payments: { ...state.payments, paymentMethodsBookingId: 7027 } }),
+      'pay-now-loading',
+    ],
+    [
+      'no methods at all',
+      (state) => ({ ...state, payments: { ...state.payments, paymentMethods: [] } }),
+      'pay-now-none',
+    ],
+  ])('with %s shows no row but %s', async (_case, patch, shown) => {
+    await show(<PayNow />, params, new QueryClient(), patch);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^pay-now-Payin/)).toEqual([]);
+  });
+
+  it('says so when the methods cannot be read, and reads them again on Try Again', async () => {
+    const { store, ofType } = await show(<PayNow />, params);
+    await act(async () => void store.dispatch(getPaymentMethodsFail(7025)));
+    expect(screen.queryAllByTestId(/^pay-now-Payin/)).toEqual([]);
+    expect(
+      screen.getByText('The payment methods for this booking could not be loaded.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('pay-now-error-retry'));
+    expect(ofType('GET_PAYMENT_METHODS_REQUEST')).toHaveLength(2);
+    expect(screen.queryByTestId('pay-now-error')).toBeNull();
+  });
+
+  it('warns of the awaited transfer above the methods, and asks for its status', async () => {
+    const { ofType } = await show(
+      <PayNow />,
+      params,
+      new QueryClient(),
+      pendingOf({ awaitedTransfers: { 7025: TRANSFER } }),
+    );
+    expect(screen.getByTestId('payment-transfer-awaited-message')).toHaveTextContent(
+      "A bank transfer of 123,45 € with the reference QV-7025-PI3 is already on its way. Only pay another way if you haven't sent it.",
+    );
+    expect(screen.getAllByTestId(/^pay-now-Payin\w+$/)).toHaveLength(2);
+    expect(ofType('qv.payments/CHECK_PENDING_PAYMENTS')).toEqual([
+      { type: 'qv.payments/CHECK_PENDING_PAYMENTS', payload: { bookingId: 7025 } },
+    ]);
+  });
+
+  it('offers nothing while the last payment has an unknown outcome', async () => {
+    const { ofType } = await show(<PayNow />, params, new QueryClient(), unknownOutcome('PI1'));
+    expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^pay-now-Payin/)).toEqual([]);
+    expect(ofType('qv.payments/CHECK_PENDING_PAYMENTS')).toHaveLength(1);
+  });
+
   it('shows the error toast while an error is held; closing it clears the error', async () => {
     jest.useFakeTimers();
     try {
@@ -183,6 +278,20 @@ describe('the payment page', () => {
     },
   );
 
+  it.each([
+    ['before the end, leaves its pay-in of unknown outcome', false, [{ payinId: 'PI7' }]],
+    ['after the end, leaves the outcome to the status check', true, []],
+  ])('left %s', async (_case, ended, outcomes) => {
+    const { ofType } = await openPage();
+    if (ended) webView.navigate(`${WEB}/payments/return?transactionId=PI7`);
+    await act(async () => mockListeners.get('beforeRemove')?.());
+    expect(
+      ofType('qv.payments/PAYMENT_OUTCOME_UNKNOWN').map(({ payload }) => ({
+        payinId: (payload as { payinId: string }).payinId,
+      })),
+    ).toEqual(outcomes);
+  });
+
   it('ends the payment with the error once a page leads to another scheme', async () => {
     const { store, types } = await openPage();
     expect(
@@ -239,6 +348,27 @@ describe('the card form', () => {
     expect(store.getState().payments.payingInProgress).toBe(true);
     expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(JSON.stringify(store.getState())).not.toContain('4970100000000154');
+  });
+});
+
+describe('the card form of a booking whose last payment has an unknown outcome', () => {
+  it('says so and does not pay, however complete the card', async () => {
+    const { ofType } = await show(
+      <CardPayment />,
+      { price: '123,45 €', amount: AMOUNT, userId: TRAVELLER, bookingId: 7025 },
+      new QueryClient(),
+      unknownOutcome('PI1'),
+    );
+    expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('card-number-field'), '4970100000000154');
+    await fireEvent.changeText(screen.getByTestId('card-expiry-field'), '12/25');
+    await fireEvent.changeText(screen.getByTestId('card-cvv-field'), '123');
+    expect(screen.getByTestId('card-pay').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await fireEvent.press(screen.getByTestId('card-pay'));
+    expect(ofType('qv.payments/START_CARD_PAYMENT')).toEqual([]);
+    expect(ofType('qv.payments/CHECK_PENDING_PAYMENTS')).toHaveLength(1);
   });
 });
 

@@ -13,6 +13,7 @@ import { Components } from '../../../../design/kit';
 import { TopLoadingBar } from '../../../../design/legacy';
 import { palette, useTheme } from '../../../../design/theme';
 import { wrappingFullWidthButton } from '../../fullWidthButton';
+import { UnknownOutcomeNotice } from '../notices';
 import { PaymentErrorToast } from '../PaymentErrorToast';
 import type { CardTexts } from './cardInput';
 
@@ -28,6 +29,8 @@ export interface CardPaymentViewProps {
   onPay: () => void;
   /** The booking paid for, whose payment error the form shows. */
   bookingId: number | undefined;
+  /** The booking's last payment may have gone through: the form says so and does not pay. */
+  outcomeUnknown: boolean;
 }
 
 function Field({ caption, children }: { caption: string; children: React.ReactNode }) {
@@ -50,6 +53,7 @@ export function CardPaymentView({
   payEnabled,
   onPay,
   bookingId,
+  outcomeUnknown,
 }: CardPaymentViewProps) {
   const { theme } = useTheme();
   return (
@@ -60,6 +64,7 @@ export function CardPaymentView({
     >
       <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
         <TopLoadingBar loading={paying} />
+        {outcomeUnknown && <UnknownOutcomeNotice />}
         <View style={styles.content}>
           <Image source={theme.graphics.visa} style={styles.brand} resizeMode="contain" />
           <View style={styles.card}>

@@ -7,7 +7,8 @@ import translate from '../../../../app/l10n';
 import { BackIcon } from '../../../../design/legacy';
 import { palette } from '../../../../design/theme';
 import { paymentByCard } from '../../../payments/actions';
-import { payingInProgressSelector } from '../../../payments/selectors';
+import { payingInProgressSelector, unknownOutcomeOf } from '../../../payments/selectors';
+import { usePendingPaymentChecks } from '../notices';
 import { usePaymentHeader } from '../paymentHeader';
 import { canPay, cardPayment, nextCardNumber, nextCvv, nextExpiry } from './cardInput';
 import { CardPaymentView } from './CardPaymentView';
@@ -34,6 +35,11 @@ export function CardPayment() {
   const [cvv, setCvv] = useState('');
   const texts = { number, expiry, cvv };
   const ready = params?.amount !== undefined && params.userId !== undefined;
+  const outcomeUnknown = useSelector(
+    (state: Parameters<typeof unknownOutcomeOf>[0]) =>
+      unknownOutcomeOf(state, params?.bookingId) !== undefined,
+  );
+  usePendingPaymentChecks(params?.bookingId);
 
   const backArrow = useCallback(
     () => (
@@ -53,9 +59,10 @@ export function CardPayment() {
       onChangeCvv={(text) => setCvv((previous) => nextCvv(text, previous))}
       price={params?.price ?? ''}
       paying={paying}
-      payEnabled={ready && canPay(texts, paying)}
+      payEnabled={ready && !outcomeUnknown && canPay(texts, paying)}
       onPay={() => dispatch(paymentByCard(cardPayment(texts, params)))}
       bookingId={params?.bookingId}
+      outcomeUnknown={outcomeUnknown}
     />
   );
 }

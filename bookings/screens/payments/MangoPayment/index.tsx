@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { weburlSelector } from '../../../../app/config/urls/selectors';
@@ -7,7 +7,7 @@ import { joinUrl } from '../../../../app/files/urls';
 import { back } from '../../../../app/navigation/actions';
 import { PaymentWebView } from '../../../../app/platform/paymentWebView';
 import { webOrigin } from '../../../../app/platform/paymentWebView/pageRule';
-import { getPayinStatus, paymentError } from '../../../payments/actions';
+import { getPayinStatus, paymentError, paymentOutcomeUnknown } from '../../../payments/actions';
 import { postResultSelector } from '../../../payments/selectors';
 import type { PaymentsState } from '../../../payments/types';
 import { BLOCKED_PAGE } from '../PaymentErrorToast';
@@ -26,6 +26,8 @@ export const PAYMENT_RETURN_PATH = '/payments/return';
 /**
  * The provider's page of a pay-in. Once the provider sends the browser back to the marketplace
  * the pay-in's status is asked; a page that leads anywhere else ends the payment with the error.
+ * A page left before either (the back control, the browser's Back) leaves its pay-in open, so
+ * its outcome is unknown: nothing is offered again until its status is known.
  */
 export function MangoPayment() {
   const { params } = useRoute<RouteProp<{ MangoPayment: MangoPaymentParams }, 'MangoPayment'>>();
@@ -35,6 +37,7 @@ export function MangoPayment() {
   const store = useStore<{ payments: PaymentsState }>();
   const weburl = useSelector(weburlSelector);
   const blocked = useRef(false);
+  const ended = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '', headerBackTitle: '', headerShadowVisible: false });
@@ -47,8 +50,19 @@ export function MangoPayment() {
       console.log('The payment page ended without a pay-in to check');
       return;
     }
+    ended.current = true;
     dispatch(getPayinStatus(payin.ExternalID, bookingId, numberToPop));
   }, [bookingId, dispatch, numberToPop, store]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const payin = postResultSelector(store.getState());
+        if (ended.current || blocked.current || !payin || bookingId === undefined) return;
+        dispatch(paymentOutcomeUnknown(bookingId, payin.ExternalID));
+      }),
+    [bookingId, dispatch, navigation, store],
+  );
 
   const onBlocked = useCallback(
     (address: string) => {

@@ -1,8 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { createSelector } from 'reselect';
 import type { Money } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
@@ -15,11 +14,14 @@ import { userIDSelector } from '../../../../app/session/selectors';
 import { palette, useTheme } from '../../../../design/theme';
 import { clearPaymentError, getPaymentMethodsRequest, postPayin } from '../../../payments/actions';
 import {
-  paymentMethodsSelector,
+  awaitedTransferOf,
+  paymentMethodsFailedOf,
+  paymentMethodsOf,
   postInProgressSelector,
   unknownOutcomeOf,
 } from '../../../payments/selectors';
 import type { PaymentsState } from '../../../payments/types';
+import { usePendingPaymentChecks } from '../notices';
 import { usePaymentHeader } from '../paymentHeader';
 import { PayNowView } from './PayNowView';
 
@@ -31,6 +33,9 @@ export interface PayNowParams {
   /** A short-term offer is prepared for the pay-in before the methods are read. */
   isPrepareOfferNeed?: boolean;
 }
+
+type PaymentsOnly = { payments: PaymentsState };
+type SessionOnly = Parameters<typeof unknownOutcomeOf>[0];
 
 const { method: METHOD } = PAYMENT_CONSTANTS;
 /** The methods paid on the provider's page or by the traveller's bank, after a pay-in. */
@@ -47,9 +52,8 @@ const KNOWN_METHODS: ReadonlySet<string> = new Set(Object.values(METHOD));
  * The methods in the server's order, leaving out any this app cannot pay with: their rows would
  * look like the bank transfer and do nothing.
  */
-const knownMethodsSelector = createSelector([paymentMethodsSelector], (methods) =>
-  (methods ?? []).filter((method) => KNOWN_METHODS.has(method)),
-);
+const knownMethods = (methods: readonly PaymentMethodCode[]) =>
+  methods.filter((method) => KNOWN_METHODS.has(method));
 
 /** The booking's id as the payment requests send it: a number. */
 const bookingIdOf = (id: number | string | undefined): number | undefined =>
@@ -65,21 +69,28 @@ export function PayNow() {
   const dispatch = useDispatch();
   const { theme } = useTheme();
   const userId = useSelector(userIDSelector) as number | undefined;
-  const methods = useSelector(knownMethodsSelector);
+  const stored = useSelector((state: PaymentsOnly) => paymentMethodsOf(state, bookingId));
+  const methods = useMemo(() => stored && knownMethods(stored), [stored]);
+  const failed = useSelector((state: PaymentsOnly) => paymentMethodsFailedOf(state, bookingId));
   const loading = useSelector(postInProgressSelector);
   const outcomeUnknown = useSelector(
-    (state: { payments: PaymentsState }) => unknownOutcomeOf(state, bookingId) !== undefined,
+    (state: SessionOnly) => unknownOutcomeOf(state, bookingId) !== undefined,
   );
+  const transfer = useSelector((state: SessionOnly) => awaitedTransferOf(state, bookingId));
   const amountText = formatCurrency(amount.Amount / 100, amount.Currency);
+  usePendingPaymentChecks(bookingId);
 
-  useEffect(() => {
+  const readMethods = useCallback(() => {
     if (bookingId === undefined || userId === undefined) return;
-    // An earlier payment's failure is not this one's.
-    dispatch(clearPaymentError());
     dispatch(getPaymentMethodsRequest({ userId, bookingId }, isPrepareOfferNeed));
     // The preparation flag belongs to the booking the screen was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bookingId, userId, dispatch]);
+  useEffect(() => {
+    // An earlier payment's failure is not this one's.
+    dispatch(clearPaymentError());
+    readMethods();
+  }, [dispatch, readMethods]);
 
   const cancel = useCallback(
     () => (
@@ -96,7 +107,8 @@ export function PayNow() {
   usePaymentHeader(translate('mobile.payments.title'), cancel);
 
   const choose = (method: PaymentMethodCode) => {
-    if (bookingId === undefined || userId === undefined || outcomeUnknown) return;
+    // A pay-in under way is not started again by a second press.
+    if (bookingId === undefined || userId === undefined || outcomeUnknown || loading) return;
     if (PAY_IN_METHODS.has(method)) {
       dispatch(postPayin({ bookingId, userId, paymentMethod: method, amount }));
     } else if (method === METHOD.card) {
@@ -107,6 +119,9 @@ export function PayNow() {
   return (
     <PayNowView
       methods={methods}
+      failed={failed}
+      onRetry={readMethods}
+      awaitedTransfer={transfer}
       amountText={amountText}
       loading={loading}
       backgroundColor={theme.colorScheme.secondatoryBackground}

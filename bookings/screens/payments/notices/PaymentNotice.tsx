@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Components } from '../../../../design/kit';
 import { icons, palette } from '../../../../design/theme';
 
@@ -6,12 +6,15 @@ export interface PaymentNoticeProps {
   testID: string;
   title: string;
   message: string;
+  /** A step the traveller may take from here. */
+  action?: { title: string; onPress: () => void };
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A payment that is still under way: what the traveller waits for, framed like a notice. */
-export function PaymentNotice({ testID, title, message }: PaymentNoticeProps) {
+export function PaymentNotice({ testID, title, message, action, style }: PaymentNoticeProps) {
   return (
-    <View testID={testID} style={styles.notice} accessibilityRole="summary">
+    <View testID={testID} style={[styles.notice, style]} accessibilityRole="summary">
       <View style={styles.strip}>
         <Image source={icons.statusTime} style={styles.icon} tintColor={palette.white} />
       </View>
@@ -20,6 +23,15 @@ export function PaymentNotice({ testID, title, message }: PaymentNoticeProps) {
           {title}
         </Components.Body1>
         <Components.Body2 testID={`${testID}-message`}>{message}</Components.Body2>
+        {action && (
+          <Components.Button
+            testID={`${testID}-action`}
+            mode="outlined"
+            type="accent"
+            text={action.title}
+            onPress={action.onPress}
+          />
+        )}
       </View>
     </View>
   );

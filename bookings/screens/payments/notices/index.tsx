@@ -1,49 +1,135 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
-import { paymentOutcomeKnown } from '../../../payments/actions';
-import { openTransferOf, unknownOutcomeOf } from '../../../payments/selectors';
-import type { PaymentsState } from '../../../payments/types';
-import { PaymentNotice } from './PaymentNotice';
+import type { AuthState } from '../../../../app/session/types';
+import { checkPendingPayments, paymentOutcomeKnown } from '../../../payments/actions';
+import { awaitedTransferOf, pendingPayinOf, unknownOutcomeOf } from '../../../payments/selectors';
+import type { AwaitedTransfer } from '../../../payments/types';
+import { PaymentNotice, type PaymentNoticeProps } from './PaymentNotice';
 
-type PaymentsOnly = { payments: PaymentsState };
+type SessionOnly = { auth: Pick<AuthState, 'pendingPayments'> };
+
+/** How often a screen that offers a pay-in asks again for the status of one under way. */
+export const PENDING_CHECK_INTERVAL_MS = 15_000;
 
 /** What the hook needs of the booking's payment-status query. */
 export interface PaymentStatusRead {
   /** The status answer; a failed read answers null. */
-  data: unknown;
+  data: { TotalPriceIsPayed?: boolean } | null | undefined;
   /** When the last successful answer arrived, in ms. */
   dataUpdatedAt: number;
+  refetch: () => unknown;
+}
+
+export interface UnknownPaymentOutcome {
+  /** The booking's last payment may have gone through: nothing is offered that could pay twice. */
+  outcomeUnknown: boolean;
+  /**
+   * There is no pay-in to ask (its creation went unanswered) and the booking, read since, is not
+   * paid: the traveller, told so, may choose to pay again.
+   */
+  mayPayAgain: boolean;
 }
 
 /**
- * Whether the booking's last payment has an unknown outcome. The screen reads the booking's
- * payment status again on its return and its next opening; the first answer that arrives after
- * the outcome became unknown settles it, and from then on the booking's state decides.
+ * Whether the booking's last payment has an unknown outcome. "Not paid yet" cannot tell a pay-in
+ * in flight from none, so only the booking's being paid ends it here; the pay-in's own status
+ * ends it in the payments task. Once it has ended the booking's payment status is read again.
  */
 export function useUnknownPaymentOutcome(
   bookingId: number | undefined,
   status: PaymentStatusRead,
-): boolean {
+): UnknownPaymentOutcome {
   const dispatch = useDispatch();
-  const since = useSelector((state: PaymentsOnly) => unknownOutcomeOf(state, bookingId)?.at);
-  const read = status.data !== null && status.data !== undefined;
-  const { dataUpdatedAt } = status;
+  const outcome = useSelector((state: SessionOnly) => unknownOutcomeOf(state, bookingId));
+  const { data, dataUpdatedAt, refetch } = status;
+  const readSince = outcome !== undefined && data != null && dataUpdatedAt > outcome.at;
+  const paid = readSince && data.TotalPriceIsPayed === true;
   useEffect(() => {
-    if (since === undefined || bookingId === undefined) return;
-    if (read && dataUpdatedAt > since) dispatch(paymentOutcomeKnown(bookingId));
-  }, [bookingId, dataUpdatedAt, dispatch, read, since]);
-  return since !== undefined;
+    if (paid && bookingId !== undefined) dispatch(paymentOutcomeKnown(bookingId));
+  }, [bookingId, dispatch, paid]);
+
+  const wasUnknown = useRef(outcome !== undefined);
+  useEffect(() => {
+    if (wasUnknown.current && outcome === undefined) refetch();
+    wasUnknown.current = outcome !== undefined;
+  }, [outcome, refetch]);
+
+  return {
+    outcomeUnknown: outcome !== undefined && !paid,
+    mayPayAgain: readSince && !paid && outcome.payinId === null,
+  };
 }
 
-/** The notice of a payment whose outcome is unknown. */
-export function UnknownOutcomeNotice() {
+/**
+ * While the booking has a pay-in under way, asks for its status: at once, whenever one comes
+ * under way, and again and again while the screen is shown.
+ */
+export function usePendingPaymentChecks(bookingId: number | undefined) {
+  const dispatch = useDispatch();
+  const pending = useSelector((state: SessionOnly) => pendingPayinOf(state, bookingId));
+  useEffect(() => {
+    if (!pending || bookingId === undefined) return undefined;
+    dispatch(checkPendingPayments(bookingId));
+    const timer = setInterval(
+      () => dispatch(checkPendingPayments(bookingId)),
+      PENDING_CHECK_INTERVAL_MS,
+    );
+    return () => clearInterval(timer);
+  }, [bookingId, dispatch, pending]);
+}
+
+/**
+ * The notice of a payment whose outcome is unknown; with `onPayAgain`, the booking has been read
+ * as not paid and the traveller may choose to pay again.
+ */
+export function UnknownOutcomeNotice({ onPayAgain }: { onPayAgain?: () => void }) {
   return (
     <PaymentNotice
       testID="payment-outcome-unknown"
       title={translate('mobile.payments.outcome_unknown.title')}
-      message={translate('mobile.payments.outcome_unknown.message')}
+      message={translate(
+        onPayAgain
+          ? 'mobile.payments.outcome_unknown.unpaid_message'
+          : 'mobile.payments.outcome_unknown.message',
+      )}
+      action={
+        onPayAgain && {
+          title: translate('mobile.payments.outcome_unknown.pay_again'),
+          onPress: onPayAgain,
+        }
+      }
+    />
+  );
+}
+
+const transferAmount = (transfer: AwaitedTransfer) =>
+  transfer.Amount ? formatCurrency(transfer.Amount.Amount / 100, transfer.Amount.Currency) : '';
+
+/**
+ * The bank transfer the booking awaits. On the methods it warns that paying another way may pay
+ * twice.
+ */
+export function AwaitedTransferNotice({
+  transfer,
+  warning = false,
+  style,
+}: {
+  transfer: AwaitedTransfer;
+  warning?: boolean;
+  style?: PaymentNoticeProps['style'];
+}) {
+  const values = { amount: transferAmount(transfer), reference: transfer.Reference };
+  return (
+    <PaymentNotice
+      testID="payment-transfer-awaited"
+      style={style}
+      title={translate('mobile.payments.bank_awaited.title')}
+      message={translate(
+        warning ? 'mobile.payments.bank_awaited.warning' : 'mobile.payments.bank_awaited.message',
+        values,
+      )}
     />
   );
 }
@@ -54,26 +140,24 @@ export function UnknownOutcomeNotice() {
  */
 export function BookingPaymentNotices({
   bookingId,
-  outcomeUnknown,
+  outcome,
   paid,
 }: {
   bookingId: number;
-  outcomeUnknown: boolean;
+  outcome: UnknownPaymentOutcome;
   paid: boolean;
 }) {
-  const transfer = useSelector((state: PaymentsOnly) => openTransferOf(state, bookingId));
-  if (outcomeUnknown) return <UnknownOutcomeNotice />;
+  const dispatch = useDispatch();
+  const transfer = useSelector((state: SessionOnly) => awaitedTransferOf(state, bookingId));
+  if (outcome.outcomeUnknown) {
+    return (
+      <UnknownOutcomeNotice
+        onPayAgain={
+          outcome.mayPayAgain ? () => dispatch(paymentOutcomeKnown(bookingId)) : undefined
+        }
+      />
+    );
+  }
   if (!transfer || paid) return null;
-  return (
-    <PaymentNotice
-      testID="payment-transfer-awaited"
-      title={translate('mobile.payments.bank_awaited.title')}
-      message={translate('mobile.payments.bank_awaited.message', {
-        amount: transfer.Amount
-          ? formatCurrency(transfer.Amount.Amount / 100, transfer.Amount.Currency)
-          : '',
-        reference: transfer.Reference,
-      })}
-    />
-  );
+  return <AwaitedTransferNotice transfer={transfer} />;
 }
