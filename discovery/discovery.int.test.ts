@@ -3,6 +3,7 @@
  */
 import { buildConfig } from '../app/config/buildConfig';
 import { BACK, NAVIGATE, POP_TO_TOP } from '../app/navigation/actionTypes';
+import { alertQueue } from '../app/platform/alert/fake';
 import { responseAuth } from '../app/session/actions';
 import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
@@ -219,6 +220,67 @@ describe('the booking request against the stand-in', () => {
     });
     expect(store.getState().requestBooking.range.startDate).toBe('2030-06-01');
     expect(seenTypes()).not.toContain(BACK);
+  });
+
+  describe('an early pick-up', () => {
+    const prices = async () =>
+      (await standIn.requests()).filter(
+        (logged) => logged.path === `/api/booking/campers/${CAMPER}/price`,
+      );
+    async function dated() {
+      const started = await withCamper();
+      started.store.dispatch(
+        booking.setRequestRange({ startDate: '2030-06-10', endDate: '2030-06-14' }),
+      );
+      alertQueue.reset();
+      return started;
+    }
+
+    it('is taken together with the price that counts it, once for two taps', async () => {
+      const { store, seenTypes } = await dated();
+      const before = (await prices()).length;
+      await standIn.script({
+        method: 'GET',
+        path: `/api/booking/campers/${CAMPER}/price`,
+        delayMs: 200,
+      });
+      store.dispatch(booking.chooseCheckout({ earlyCheckin: true }));
+      store.dispatch(booking.chooseCheckout({ earlyCheckin: true }));
+      await eventually(() => seenTypes().includes(bookingTypes.RESPONSE_CALCULATE_PRICE));
+      const asked = (await prices()).slice(before);
+      expect(asked.map(({ query }) => query.early_checkin)).toEqual(['true']);
+      const { range, price } = store.getState().requestBooking;
+      expect(range.earlyCheckin).toBe(true);
+      expect(price.range).toEqual(range);
+      expect(price.Data?.PriceItems?.[0].Attributes?.Data?.Duration).toBe(4.5);
+      expect(alertQueue.shown()).toEqual([]);
+    });
+
+    it.each([
+      ['a refusal', { status: 500, body: {} }, 'mobile.errors.somethingGoesWrong'],
+      [
+        'a cut-off answer',
+        { status: 200, body: '{"Common": ', headers: { 'content-type': 'application/json' } },
+        'mobile.errors.networkTitle',
+      ],
+    ])('is left as it was after %s, and the traveller is told', async (_case, answer, title) => {
+      const { store, seenTypes } = await dated();
+      await standIn.script({
+        method: 'GET',
+        path: `/api/booking/campers/${CAMPER}/price`,
+        ...answer,
+      });
+      const failures = () =>
+        seenTypes().filter((type) => type === bookingTypes.ERROR_CALCULATE_PRICE).length;
+      const before = failures();
+      store.dispatch(booking.chooseCheckout({ earlyCheckin: true }));
+      await eventually(() => failures() > before);
+      expect(store.getState().requestBooking.range.earlyCheckin).toBe(false);
+      expect(store.getState().requestBooking.price.networkState.rejected).toBe(true);
+      expect(alertQueue.shown().map(({ title: shown, message }) => [shown, message])).toEqual([
+        [title, 'mobile.request.step2.choice_failed'],
+      ]);
+    });
   });
 
   it('sends the request once for two taps, then checks the permission, clears and confirms', async () => {

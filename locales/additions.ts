@@ -69,6 +69,8 @@ const photoLabel = 'mobile.a11y.photo';
 /** A booking request that failed without a code of its own, and one whose answer never came. */
 const requestFailed = 'mobile.request.errors.general';
 const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
+/** An early pick-up or a late return that could not be priced, and so was not taken. */
+const checkoutChoiceFailed = 'mobile.request.step2.choice_failed';
 /** The login screen's divider before the providers and Apple's button, as Apple words it. */
 const loginOr = 'mobile.login.or';
 const appleSignIn = 'mobile.login.apple';
@@ -109,6 +111,8 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'Die Verbindung ist abgebrochen, bevor die Antwort kam. Bevor wir erneut senden, prüfen wir, ob deine Anfrage angekommen ist.',
     [`${requestUnconfirmed}_button`]: 'Prüfen und erneut senden',
+    [checkoutChoiceFailed]:
+      'Der Preis für diese Auswahl konnte nicht berechnet werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
     [loginOr]: 'oder',
     [appleSignIn]: 'Mit Apple anmelden',
@@ -151,6 +155,8 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'De verbinding werd verbroken voordat het antwoord kwam. Voordat we opnieuw versturen, controleren we of je aanvraag is aangekomen.',
     [`${requestUnconfirmed}_button`]: 'Controleren en opnieuw versturen',
+    [checkoutChoiceFailed]:
+      'De prijs voor deze keuze kon niet worden berekend, daarom blijft alles zoals het was. Probeer het nog eens.',
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
     [loginOr]: 'of',
     [appleSignIn]: 'Inloggen met Apple',
@@ -192,6 +198,8 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'The connection ended before the answer came. Before sending again, we check whether your request has arrived.',
     [`${requestUnconfirmed}_button`]: 'Check and send again',
+    [checkoutChoiceFailed]:
+      'The price for this choice could not be worked out, so it was left as it was. Please try again.',
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
     [loginOr]: 'or',
     [appleSignIn]: 'Sign in with Apple',
@@ -229,6 +237,8 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'La connessione si è interrotta prima della risposta. Prima di inviarla di nuovo, verifichiamo se la tua richiesta è arrivata.',
     [`${requestUnconfirmed}_button`]: 'Verifica e invia di nuovo',
+    [checkoutChoiceFailed]:
+      'Non è stato possibile calcolare il prezzo di questa scelta, quindi è rimasta com’era. Riprova.',
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
     [loginOr]: 'oppure',
     [appleSignIn]: 'Accedi con Apple',

@@ -1,14 +1,8 @@
 import { priceAnswer } from '../requestBooking/__fixtures__/priceAnswer';
 import { requestPrice } from './priceRows';
 
-const range = (earlyCheckin = false, lateCheckout = false) => ({
-  startDate: '2030-06-10',
-  endDate: '2030-06-16',
-  earlyCheckin,
-  lateCheckout,
-});
-const rowsOf = (answer: ReturnType<typeof priceAnswer>, chosen = range()) => {
-  const price = requestPrice(answer.payload.Data, chosen);
+const rowsOf = (answer: ReturnType<typeof priceAnswer>) => {
+  const price = requestPrice(answer.payload);
   return {
     ...price,
     rows: Object.fromEntries(price.rows.map(({ id, label, value }) => [id, `${label} | ${value}`])),
@@ -28,10 +22,7 @@ const sumOf = (rows: Record<string, string>) =>
 
 describe("the request's price rows", () => {
   it('list six nights at a price with cents, the early pick-up, the protection and the fee', () => {
-    const price = rowsOf(
-      priceAnswer(31500, 6, { early: true, protection: 5000, fee: 3413 }),
-      range(true),
-    );
+    const price = rowsOf(priceAnswer(31500, 6, { early: true, protection: 5000, fee: 3413 }));
     expect(price.night).toBe('52,50 €');
     expect(price.rows).toEqual({
       nights: '6 Nights x 52,50 € | 315,00 €',
@@ -45,28 +36,27 @@ describe("the request's price rows", () => {
   });
 
   it.each([
-    ['a plain stay', priceAnswer(49200, 4, { fee: 4920 }), range()],
+    ['a plain stay', priceAnswer(49200, 4, { fee: 4920 })],
     [
       'an early pick-up and a late return',
       priceAnswer(49200, 4, { early: true, late: true, fee: 5412 }),
-      range(true, true),
     ],
-    ['a protection without a fee', priceAnswer(12345, 3, { protection: 4100 }), range()],
-  ])('add up to the total for %s', (_case, answer, chosen) => {
-    const price = rowsOf(answer, chosen);
+    ['a protection without a fee', priceAnswer(12345, 3, { protection: 4100 })],
+  ])('add up to the total for %s', (_case, answer) => {
+    const price = rowsOf(answer);
     expect(sumOf(price.rows)).toBe(
       Math.round(Number(price.total.replace(/[^\d,]/g, '').replace(',', '.')) * 100),
     );
   });
 
   it('count the nights without the half nights of the pick-up and the return', () => {
-    expect(rowsOf(priceAnswer(49200, 4, { early: true }), range(true)).rows.nights).toBe(
+    expect(rowsOf(priceAnswer(49200, 4, { early: true })).rows.nights).toBe(
       '4 Nights x 123 € | 492,00 €',
     );
   });
 
   it('show nothing to pay before the first answer', () => {
-    const price = requestPrice(null, range());
+    const price = requestPrice({ Data: null });
     expect(price.total).toBe('0,00 €');
     expect(price.rows.map(({ id }) => id)).toEqual(['nights', 'insurance', 'equipment']);
   });

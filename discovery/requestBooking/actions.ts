@@ -21,8 +21,13 @@ export const responseCalculatePrice = creator<{
   currentPrice: Money;
   basePrice: Money | undefined;
   Data: PriceCalculation;
+  range: RequestRange;
 }>(types.RESPONSE_CALCULATE_PRICE);
 export const errorCalculatePrice = creator<unknown>(types.ERROR_CALCULATE_PRICE);
+/** An early pick-up or a late return switched on or off: it is stored once it has its price. */
+export const chooseCheckout = creator<Partial<Pick<RequestRange, 'earlyCheckin' | 'lateCheckout'>>>(
+  types.CHOOSE_CHECKOUT,
+);
 export const requestCalculatePriceWithInvariants = creator<{ startDate: string; endDate: string }>(
   types.REQUEST_CALCULATE_PRICE_INVARIANTS,
 );

@@ -68,10 +68,12 @@ export const requestBookingReducer = createReducer<State>(initialState, {
   })),
   [types.TOGGLE_EU_RESIDENT]: merge('insurance', (isUserResidentEU) => ({ isUserResidentEU })),
   [types.REQUEST_CALCULATE_PRICE]: merge('price', () => ({ networkState: loading() })),
+  [types.CHOOSE_CHECKOUT]: merge('price', () => ({ networkState: loading() })),
   [types.RESPONSE_CALCULATE_PRICE]: merge('price', (payload) => ({
     currentPrice: payload.currentPrice,
     basePrice: payload.basePrice,
     Data: payload.Data,
+    range: payload.range,
     networkState: resolved(),
   })),
   [types.ERROR_CALCULATE_PRICE]: merge('price', () => ({ networkState: rejected() })),

@@ -1,9 +1,22 @@
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import {
+  all,
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  take,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
 import { getPriceItemsTotal } from '../../app/domain/priceItems';
+import translate from '../../app/l10n';
 import { back, navigate, popToTop } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
+import { showAlert } from '../../app/platform/alert';
 import { notificationPermission } from '../../app/platform/notificationPermission';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
@@ -46,38 +59,95 @@ function* endpoints(): Generator<unknown, EndpointTable> {
   return endpointTable((yield select(apiUrlSelector)) as string);
 }
 
+/** The price of the selected camper for a range and the stored insurance choice. */
+function* priceFor(
+  range: RequestRange,
+): Generator<unknown, ReturnType<typeof actions.responseCalculatePrice>> {
+  const table = yield* endpoints();
+  const insurance = (yield select(
+    requestBookingInsuranceSelector,
+  )) as RequestBookingState['insurance'];
+  const camperId = yield select(searchSelectedCamperIdSelector);
+  const answer = (yield call(
+    calculatePriceRequest,
+    table,
+    camperId as number,
+    calculatePriceQueryParams({ ...range, AGA: insurance.AGA, Deductible: insurance.Deductible }),
+  )) as Answer<PriceCalculation>;
+  const total = getPriceItemsTotal(answer.body?.PriceItems, 'renter');
+  return actions.responseCalculatePrice({
+    currentPrice: { Amount: Math.abs(total.Amount), Currency: total.Currency },
+    basePrice: answer.body?.Common?.Base,
+    Data: answer.body,
+    range,
+  });
+}
+
+/** The traveller's choice of pick-up or return could not be priced, so it was not taken. */
+function tellCheckoutFailure(error: unknown): void {
+  const answered = (error as RequestFailure | undefined)?.response !== undefined;
+  showAlert(
+    translate(answered ? 'mobile.errors.somethingGoesWrong' : 'mobile.errors.networkTitle'),
+    translate('mobile.request.step2.choice_failed'),
+  );
+}
+
+function* priceFailed(error: unknown): Generator {
+  yield put(actions.errorCalculatePrice(error));
+  const body = serverErrorOf(error);
+  if (body?.Error === 'RentalDurationTooShort') yield put(actions.errorInvariants(body));
+}
+
 /** Prices the selected camper for the stored range and insurance choice. */
 export function* calculatePrice(): Generator {
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  // A camper opened without dates has nothing to price: the server would only refuse it.
+  if (!range.startDate || !range.endDate) {
+    yield put(actions.errorCalculatePrice(new Error('The request has no dates to price')));
+    return;
+  }
   try {
-    const table = yield* endpoints();
-    const range = (yield select(requestBookingRangeSelector)) as RequestRange;
-    // A camper opened without dates has nothing to price: the server would only refuse it.
-    if (!range.startDate || !range.endDate) {
-      yield put(actions.errorCalculatePrice(new Error('The request has no dates to price')));
-      return;
-    }
-    const insurance = (yield select(
-      requestBookingInsuranceSelector,
-    )) as RequestBookingState['insurance'];
-    const camperId = yield select(searchSelectedCamperIdSelector);
-    const answer = (yield call(
-      calculatePriceRequest,
-      table,
-      camperId as number,
-      calculatePriceQueryParams({ ...range, AGA: insurance.AGA, Deductible: insurance.Deductible }),
-    )) as Answer<PriceCalculation>;
-    const total = getPriceItemsTotal(answer.body?.PriceItems, 'renter');
-    yield put(
-      actions.responseCalculatePrice({
-        currentPrice: { Amount: Math.abs(total.Amount), Currency: total.Currency },
-        basePrice: answer.body?.Common?.Base,
-        Data: answer.body,
-      }),
-    );
+    yield put(yield* priceFor(range));
   } catch (error) {
-    yield put(actions.errorCalculatePrice(error));
-    const body = serverErrorOf(error);
-    if (body?.Error === 'RentalDurationTooShort') yield put(actions.errorInvariants(body));
+    yield* priceFailed(error);
+  }
+}
+
+/**
+ * An early pick-up or a late return is stored together with the price that counts it, so what the
+ * wizard shows and sends always matches one answer. A failed price leaves the choice as it was,
+ * and the traveller is told.
+ */
+export function* chooseCheckout({ payload }: ReturnType<typeof actions.chooseCheckout>): Generator {
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  let priced: ReturnType<typeof actions.responseCalculatePrice>;
+  try {
+    priced = yield* priceFor({ ...range, ...payload });
+  } catch (error) {
+    yield* priceFailed(error);
+    yield call(tellCheckoutFailure, error);
+    return;
+  }
+  yield put(actions.setRequestRange(payload));
+  yield put(priced);
+}
+
+/**
+ * One price read at a time: a new calculation replaces the one on its way, while a choice of
+ * pick-up or return made during a read is ignored (the cards take no press meanwhile).
+ */
+function* watchPrices(): Generator {
+  let running: Task | undefined;
+  for (;;) {
+    const action = (yield take([types.REQUEST_CALCULATE_PRICE, types.CHOOSE_CHECKOUT])) as
+      | ReturnType<typeof actions.chooseCheckout>
+      | ReturnType<typeof actions.requestCalculatePrice>;
+    const choice = action.type === types.CHOOSE_CHECKOUT;
+    if (choice && running?.isRunning()) continue;
+    if (running?.isRunning()) yield cancel(running);
+    running = (yield choice
+      ? fork(chooseCheckout, action as ReturnType<typeof actions.chooseCheckout>)
+      : fork(calculatePrice)) as Task;
   }
 }
 
@@ -275,7 +345,7 @@ export function* openExistingRequestWorker(): Generator {
 
 export function* requestBookingSaga(): Generator {
   yield all([
-    takeLatest(types.REQUEST_CALCULATE_PRICE, calculatePrice),
+    fork(watchPrices),
     takeLatest(types.REQUEST_CALCULATE_PRICE_INVARIANTS, changeDatesWithCheck),
     takeLatest(types.REQUEST_DATE_AVAILABILITY, dateAvailability),
     takeLatest(types.INSURANCE_CONSTANTS_REQUEST, insuranceConstants),

@@ -64,6 +64,12 @@ const priced = (Amount: number, Duration: number) =>
         },
       ],
     },
+    range: {
+      startDate: '2030-06-10',
+      endDate: '2030-06-13',
+      earlyCheckin: false,
+      lateCheckout: false,
+    },
   });
 
 const open = (...setup: object[]) =>
