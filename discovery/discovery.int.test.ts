@@ -168,12 +168,57 @@ describe('the booking request against the stand-in', () => {
       startDate: '2030-06-01',
       endDate: '2030-06-05',
     });
-    expect(seenTypes().slice(-3)).toEqual([
+    expect(seenTypes().slice(-4)).toEqual([
       bookingTypes.SET_REQUEST_RANGE,
       bookingTypes.RESPONSE_CALCULATE_PRICE,
+      bookingTypes.INVARIANTS_CHECKED,
       BACK,
     ]);
+    expect(store.getState().requestBooking.price.range).toMatchObject({
+      startDate: '2030-06-01',
+      endDate: '2030-06-05',
+    });
   });
+
+  it.each([
+    [
+      'the check is cut off',
+      0,
+      { status: 200, body: '{"Common": ', headers: { 'content-type': 'application/json' } },
+      { Error: 'NetworkError' },
+    ],
+    [
+      'the check is refused without a rule',
+      0,
+      { status: 500, body: { Error: 'InternalError', Message: 'down' } },
+      { Error: 'InternalError', Message: 'down' },
+    ],
+    ['the price after the check fails', 1, { status: 500, body: {} }, {}],
+  ])(
+    'keeps the range and the picker when %s, checking once for two presses',
+    async (_case, skip, answer, stored) => {
+      const { store, seenTypes } = await withCamper();
+      store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
+      const path = `/api/booking/campers/${CAMPER}/price`;
+      if (skip) await standIn.script({ method: 'GET', path, delayMs: 100 });
+      await standIn.script({ method: 'GET', path, ...answer });
+      const checks = async () =>
+        (await standIn.requests()).filter((logged) => logged.query.checkInvariants === 'true');
+      const change = booking.requestCalculatePriceWithInvariants({
+        startDate: '2030-07-01',
+        endDate: '2030-07-09',
+      });
+      store.dispatch(change);
+      expect(store.getState().requestBooking.invariantsChecking).toBe(true);
+      store.dispatch(change);
+      await eventually(() => seenTypes().includes(bookingTypes.ERROR_INVARIANTS));
+      expect(store.getState().requestBooking.errorInvariants).toEqual(stored);
+      expect(store.getState().requestBooking.invariantsChecking).toBe(false);
+      expect(store.getState().requestBooking.range.startDate).toBe('2030-06-01');
+      expect(await checks()).toHaveLength(1);
+      expect(seenTypes()).not.toContain(BACK);
+    },
+  );
 
   it('prices the travel protection for the range, and settles the price after a failure too', async () => {
     const { store } = await withCamper();

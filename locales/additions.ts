@@ -71,6 +71,8 @@ const requestFailed = 'mobile.request.errors.general';
 const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
 /** An early pick-up or a late return that could not be priced, and so was not taken. */
 const checkoutChoiceFailed = 'mobile.request.step2.choice_failed';
+/** A date check that failed without naming a rule the dates break. */
+const datesNotChecked = 'mobile.errors.datesNotChecked';
 /** The login screen's divider before the providers and Apple's button, as Apple words it. */
 const loginOr = 'mobile.login.or';
 const appleSignIn = 'mobile.login.apple';
@@ -113,6 +115,8 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_button`]: 'Prüfen und erneut senden',
     [checkoutChoiceFailed]:
       'Der Preis für diese Auswahl konnte nicht berechnet werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
+    [datesNotChecked]:
+      'Wir konnten diese Reisedaten gerade nicht prüfen. Bitte versuche es noch einmal.',
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
     [loginOr]: 'oder',
     [appleSignIn]: 'Mit Apple anmelden',
@@ -157,6 +161,7 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_button`]: 'Controleren en opnieuw versturen',
     [checkoutChoiceFailed]:
       'De prijs voor deze keuze kon niet worden berekend, daarom blijft alles zoals het was. Probeer het nog eens.',
+    [datesNotChecked]: 'We konden deze data nu niet controleren. Probeer het nog eens.',
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
     [loginOr]: 'of',
     [appleSignIn]: 'Inloggen met Apple',
@@ -200,6 +205,7 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_button`]: 'Check and send again',
     [checkoutChoiceFailed]:
       'The price for this choice could not be worked out, so it was left as it was. Please try again.',
+    [datesNotChecked]: 'We could not check these dates just now. Please try again.',
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
     [loginOr]: 'or',
     [appleSignIn]: 'Sign in with Apple',
@@ -239,6 +245,7 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_button`]: 'Verifica e invia di nuovo',
     [checkoutChoiceFailed]:
       'Non è stato possibile calcolare il prezzo di questa scelta, quindi è rimasta com’era. Riprova.',
+    [datesNotChecked]: 'Non siamo riusciti a verificare queste date. Riprova.',
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
     [loginOr]: 'oppure',
     [appleSignIn]: 'Accedi con Apple',

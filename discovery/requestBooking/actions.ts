@@ -32,6 +32,8 @@ export const requestCalculatePriceWithInvariants = creator<{ startDate: string; 
   types.REQUEST_CALCULATE_PRICE_INVARIANTS,
 );
 export const errorInvariants = creator<unknown>(types.ERROR_INVARIANTS);
+/** New dates passed the check and are stored with their price. */
+export const invariantsChecked = creator(types.INVARIANTS_CHECKED);
 export const clearErrorInvariants = creator(types.CLEAR_ERROR_INVARIANTS);
 export const requestAvailability = creator(types.REQUEST_DATE_AVAILABILITY);
 export const responseAvailability = creator<Record<string, unknown>>(

@@ -151,10 +151,17 @@ function* watchPrices(): Generator {
   }
 }
 
-/** Checks new dates against the camper's rules; only dates that pass become the range. */
+/**
+ * Checks new dates against the camper's rules, then prices them: only dates that pass and have
+ * their price become the range, so the profile never shows a price of other dates. A failure of
+ * either keeps the picker open with what went wrong.
+ */
 export function* changeDatesWithCheck({
   payload,
 }: ReturnType<typeof actions.requestCalculatePriceWithInvariants>): Generator {
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  const dates = { startDate: payload.startDate, endDate: payload.endDate };
+  let priced: ReturnType<typeof actions.responseCalculatePrice>;
   try {
     const table = yield* endpoints();
     const camperId = yield select(searchSelectedCamperIdSelector);
@@ -163,21 +170,24 @@ export function* changeDatesWithCheck({
       table,
       camperId as number,
       calculatePriceQueryParams({
-        startDate: payload.startDate,
-        endDate: payload.endDate,
+        ...dates,
         earlyCheckin: false,
         lateCheckout: false,
         checkInvariants: true,
       }),
     );
+    priced = yield* priceFor({ ...range, ...dates });
   } catch (error) {
-    const body = serverErrorOf(error);
-    // Without an answer there is no rule to show; the picker stays open for another try.
-    yield put(actions.errorInvariants(body ?? { Error: 'NetworkError' }));
+    // Without an answer there is no rule to show; the picker offers the same dates again.
+    const answered = (error as RequestFailure | undefined)?.response !== undefined;
+    yield put(
+      actions.errorInvariants(serverErrorOf(error) ?? (answered ? {} : { Error: 'NetworkError' })),
+    );
     return;
   }
-  yield put(actions.setRequestRange({ startDate: payload.startDate, endDate: payload.endDate }));
-  yield call(calculatePrice);
+  yield put(actions.setRequestRange(dates));
+  yield put(priced);
+  yield put(actions.invariantsChecked());
   yield put(back());
 }
 
@@ -346,7 +356,8 @@ export function* openExistingRequestWorker(): Generator {
 export function* requestBookingSaga(): Generator {
   yield all([
     fork(watchPrices),
-    takeLatest(types.REQUEST_CALCULATE_PRICE_INVARIANTS, changeDatesWithCheck),
+    // A press while the dates are being checked is ignored, so one press checks them once.
+    takeLeading(types.REQUEST_CALCULATE_PRICE_INVARIANTS, changeDatesWithCheck),
     takeLatest(types.REQUEST_DATE_AVAILABILITY, dateAvailability),
     takeLatest(types.INSURANCE_CONSTANTS_REQUEST, insuranceConstants),
     takeLatest(types.GET_INSURANCE_PRICE_REQUEST, insurancePrice),

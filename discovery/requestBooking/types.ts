@@ -55,4 +55,6 @@ export interface RequestBookingState {
   requestSending: boolean;
   permissionStatus: string;
   errorInvariants: unknown;
+  /** While new dates are checked: the picker waits for the outcome, so one press checks once. */
+  invariantsChecking: boolean;
 }

@@ -95,7 +95,6 @@ describe('SelectDates', () => {
       undefined,
     ],
     ['RentalDurationTooShort', {}, 'You can book this camper only for longer trips', undefined],
-    ['SomethingElse', {}, 'The server says no', undefined],
   ])('shows a %s price check in place of the button', async (code, Details, title, body) => {
     mockStoreError = { Error: code, Message: 'The server says no', Details };
     await open({ buttonTitle: 'Apply dates' });
@@ -104,7 +103,42 @@ describe('SelectDates', () => {
     expect(bar).toHaveTextContent(new RegExp(`^${title}`));
     if (body) expect(bar).toHaveTextContent(body);
     else expect(bar.children).toHaveLength(1);
+    // Dates that break a rule are changed, not checked again.
+    expect(screen.queryByTestId('select-dates-retry')).toBeNull();
   });
+
+  it.each([
+    [
+      'a refusal that names no rule',
+      { Error: 'InternalError', Message: 'down' },
+      'Something went wrong',
+      'We could not check these dates just now. Please try again.',
+    ],
+    [
+      'a refusal without a body',
+      {},
+      'Something went wrong',
+      'We could not check these dates just now. Please try again.',
+    ],
+    [
+      'a check without an answer',
+      { Error: 'NetworkError' },
+      'No internet connection',
+      'Check if your WIFI or mobile data is on and try again.',
+    ],
+  ])(
+    'tells of %s in its own words and checks the same dates again',
+    async (_case, error, title, body) => {
+      mockStoreError = error;
+      const onSave = jest.fn();
+      await open({ startDate: '2030-06-10', endDate: '2030-06-14', onSave });
+      const bar = screen.getByTestId('select-dates-error');
+      expect(bar).toHaveTextContent(`${title}${body}Try Again`);
+      expect(bar).not.toHaveTextContent(/down/);
+      await fireEvent.press(screen.getByTestId('select-dates-retry'));
+      expect(onSave).toHaveBeenCalledWith({ StartDate: '2030-06-10', EndDate: '2030-06-14' });
+    },
+  );
 
   it('closes through cancelAction when given', async () => {
     const cancelAction = jest.fn();

@@ -13,6 +13,8 @@ export interface SelectDatesViewProps {
   camperName: string;
   buttonTitle: string;
   buttonDisabled: boolean;
+  /** While the chosen dates are being checked: the button waits for the outcome. */
+  checking?: boolean;
   onSave(): void;
 }
 
@@ -25,6 +27,7 @@ export function SelectDatesView({
   camperName,
   buttonTitle,
   buttonDisabled,
+  checking = false,
   onSave,
 }: SelectDatesViewProps) {
   if (loading) return <LoadingPanel testID="select-dates-loading" />;
@@ -37,13 +40,14 @@ export function SelectDatesView({
         onDayPress={onDayPress}
       />
       {error ? (
-        <ErrorModal error={error} camperName={camperName} />
+        <ErrorModal error={error} camperName={camperName} onRetry={onSave} busy={checking} />
       ) : (
         <View style={styles.buttonHolder} pointerEvents="box-none">
           <LegacyButton
             size="large"
             tintColor={legacyTheme.colors.darkGreen}
-            disabled={buttonDisabled}
+            disabled={buttonDisabled || checking}
+            loading={checking}
             onPress={onSave}
             dataTestId="select-dates-save"
           >
