@@ -115,6 +115,31 @@ describe('search against the stand-in', () => {
     expect((price.currentPrice as { Amount: number }).Amount).toBeGreaterThan(0);
   });
 
+  it('asks again for the records of the open camper whose reads failed, and for none other', async () => {
+    const { store } = start();
+    store.dispatch(search.stratCamperSearch());
+    await eventually(() => store.getState().search.searchResults.Data.length > 0);
+    const failing = [
+      `/api/inventory/public/campers/${CAMPER}/profile`,
+      `/api/reviews/public/camper/${CAMPER}`,
+    ];
+    for (const path of failing) await standIn.script({ method: 'GET', path, status: 500 });
+    store.dispatch(search.selectCamper(CAMPER));
+    await eventually(
+      () =>
+        store.getState().search.selectedCamper.networkState.rejected &&
+        store.getState().search.selectedCamperReviews.networkState.rejected &&
+        store.getState().search.selectedCamperOwner.networkState.settled,
+    );
+    const before = (await standIn.requests()).length;
+    store.dispatch(search.reloadSelectedCamper());
+    store.dispatch(search.reloadSelectedCamper());
+    await eventually(() => Boolean(store.getState().search.selectedCamper.profile));
+    await eventually(() => store.getState().search.selectedCamperReviews.networkState.fullfiled);
+    const asked = (await standIn.requests()).slice(before).map(({ path }) => path);
+    expect(asked.sort()).toEqual([...failing].sort());
+  });
+
   it('opens a camper without dates and settles its price without asking the server', async () => {
     const { store, seenTypes } = start();
     store.dispatch(search.selectCamper(CAMPER));

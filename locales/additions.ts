@@ -73,6 +73,8 @@ const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
 const checkoutChoiceFailed = 'mobile.request.step2.choice_failed';
 /** A date check that failed without naming a rule the dates break. */
 const datesNotChecked = 'mobile.errors.datesNotChecked';
+/** A screen's read that failed, whether refused or without an answer. */
+const readFailed = 'mobile.errors.readFailed';
 /** The login screen's divider before the providers and Apple's button, as Apple words it. */
 const loginOr = 'mobile.login.or';
 const appleSignIn = 'mobile.login.apple';
@@ -117,6 +119,8 @@ export const additionsByLanguage: Readonly<
       'Der Preis für diese Auswahl konnte nicht berechnet werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
     [datesNotChecked]:
       'Wir konnten diese Reisedaten gerade nicht prüfen. Bitte versuche es noch einmal.',
+    [readFailed]:
+      'Das konnten wir gerade nicht laden. Prüfe deine Verbindung und versuche es noch einmal.',
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
     [loginOr]: 'oder',
     [appleSignIn]: 'Mit Apple anmelden',
@@ -162,6 +166,7 @@ export const additionsByLanguage: Readonly<
     [checkoutChoiceFailed]:
       'De prijs voor deze keuze kon niet worden berekend, daarom blijft alles zoals het was. Probeer het nog eens.',
     [datesNotChecked]: 'We konden deze data nu niet controleren. Probeer het nog eens.',
+    [readFailed]: 'Dit konden we nu niet laden. Controleer je verbinding en probeer het nog eens.',
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
     [loginOr]: 'of',
     [appleSignIn]: 'Inloggen met Apple',
@@ -206,6 +211,7 @@ export const additionsByLanguage: Readonly<
     [checkoutChoiceFailed]:
       'The price for this choice could not be worked out, so it was left as it was. Please try again.',
     [datesNotChecked]: 'We could not check these dates just now. Please try again.',
+    [readFailed]: 'We could not load this just now. Check your connection and try again.',
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
     [loginOr]: 'or',
     [appleSignIn]: 'Sign in with Apple',
@@ -246,6 +252,7 @@ export const additionsByLanguage: Readonly<
     [checkoutChoiceFailed]:
       'Non è stato possibile calcolare il prezzo di questa scelta, quindi è rimasta com’era. Riprova.',
     [datesNotChecked]: 'Non siamo riusciti a verificare queste date. Riprova.',
+    [readFailed]: 'Non siamo riusciti a caricare questi dati. Controlla la connessione e riprova.',
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
     [loginOr]: 'oppure',
     [appleSignIn]: 'Accedi con Apple',
