@@ -43,7 +43,7 @@ describe('translation tables', () => {
     ['mobile.common', 36, 33, 32, 36, 25],
     ['mobile.conditions', 1, 1, 1, 1, 0],
     ['mobile.dialogs', 4, 4, 2, 4, 0],
-    ['mobile.errors', 53, 50, 50, 53, 41],
+    ['mobile.errors', 57, 54, 54, 57, 45],
     ['mobile.guided_tour', 15, 14, 14, 14, 15],
     ['mobile.license_type', 7, 7, 7, 7, 0],
     ['mobile.login', 13, 13, 13, 13, 8],
@@ -78,13 +78,13 @@ describe('translation tables', () => {
     expect(new Set(held.flat()).size).toBe(union);
   });
 
-  it('hold no group beyond the counted ones, 1483 keys in all', () => {
+  it('hold no group beyond the counted ones, 1487 keys in all', () => {
     const counted = new Set(expectedCounts.map(([group]) => group));
     const all = LANGUAGES.flatMap((language) => [...groupsByLanguage[language].keys()]);
     expect(all.filter((group) => !counted.has(group))).toEqual([]);
     const keys = LANGUAGES.map((language) => leaves(dataFiles[language]).map(([key]) => key));
-    expect(keys.map((list) => list.length)).toEqual([1350, 1323, 1395, 453]);
-    expect(new Set(keys.flat()).size).toBe(1483);
+    expect(keys.map((list) => list.length)).toEqual([1354, 1327, 1399, 457]);
+    expect(new Set(keys.flat()).size).toBe(1487);
   });
 
   it.each([

@@ -13,7 +13,10 @@ import { startRecordingStore } from './testing/recordingStore';
 
 jest.unmock('../app/platform/http');
 // The navigation library does not load in plain Node; the logout only needs the call to land.
-jest.mock('../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  shownRoute: jest.fn(),
+}));
 // The login steps of the session task load it too (through the start-up's role choice), and
 // the texts load the calendar's native module; no login runs here.
 jest.mock('../shell/startup/saga', () => ({ redirectToApp: jest.fn() }));
@@ -29,13 +32,16 @@ const saveToken: NetworkAction = {
   payload: { uri: 'api/push/token', options: { body: tokenBody } },
 };
 
-/** The session-end signal, the sender's error action, then the logout it leads to. */
+/**
+ * The session-end signal with the logout request it leads to at once, the sender's error action,
+ * then the logout itself: the sender hears of its failure while the session still stands.
+ */
 function expectSessionEndOrder(types: string[]) {
   const from = types.indexOf('qv.core/NO_USER_ERROR');
   expect(types.slice(from, from + 3)).toEqual([
     'qv.core/NO_USER_ERROR',
-    saveToken.errorType,
     'qv.auth/LOGOUT_REQUEST',
+    saveToken.errorType,
   ]);
   expect(types.indexOf('qv.auth/LOGOUT')).toBeGreaterThan(from + 2);
 }

@@ -22,7 +22,7 @@ type LinkConfig = Pick<
 
 /** One navigation as asked for; what it does is decided against the tree when it is sent. */
 type Step =
-  | { kind: 'resetRoot'; routeName: string; params?: RouteParams }
+  | { kind: 'resetRoot'; routeName: string; params?: RouteParams; route?: ShownRoute }
   | { kind: 'action'; action: NavigationAction }
   | { kind: 'none' };
 type Navigation = () => Step;
@@ -206,7 +206,10 @@ function sendNow(navigation: Navigation): void {
   if (step.kind === 'none') return;
   if (step.kind === 'resetRoot') {
     treeMounting = true;
-    navigator.resetRoot({ index: 0, routes: [{ name: step.routeName, params: step.params }] });
+    navigator.resetRoot({
+      index: 0,
+      routes: [step.route ?? { name: step.routeName, params: step.params }],
+    });
     return;
   }
   // A link can name a whole new tree: it mounts like a reset to a root route.
@@ -231,4 +234,42 @@ function isRootReset(action: NavigationAction): boolean {
 function pathBelowPrefix(url: string, prefixes: readonly string[]): string | undefined {
   const prefix = prefixes.find((candidate) => url.startsWith(candidate));
   return prefix === undefined ? undefined : url.slice(prefix.length).replace(/^\/+/, '');
+}
+
+/** A route of the tree as it was shown, with the routes open inside it; no keys of its own. */
+export interface ShownRoute {
+  name: string;
+  params?: RouteParams;
+  state?: { index: number; routes: ShownRoute[] };
+}
+
+interface TreeLevel {
+  index?: number;
+  routes?: readonly { name: string; params?: object; state?: unknown }[];
+}
+
+function shownRoutes(level: TreeLevel | undefined): ShownRoute['state'] {
+  if (!level?.routes?.length) return undefined;
+  return {
+    index: level.index ?? level.routes.length - 1,
+    routes: level.routes.map((route) => ({
+      name: route.name,
+      ...(route.params !== undefined && { params: route.params as RouteParams }),
+      ...(route.state !== undefined && { state: shownRoutes(route.state as TreeLevel) }),
+    })),
+  };
+}
+
+/**
+ * The root route on show with every route open inside it, as `reopen` shows it again; nothing
+ * before the root view has registered its container.
+ */
+export function shownRoute(): ShownRoute | undefined {
+  const tree = shownRoutes(navigator?.getRootState() as TreeLevel | undefined);
+  return tree?.routes[tree.index];
+}
+
+/** Shows a route again as it was, with the routes that were open inside it. */
+export function reopen(route: ShownRoute): void {
+  request(() => ({ kind: 'resetRoot', routeName: route.name, params: route.params, route }));
 }

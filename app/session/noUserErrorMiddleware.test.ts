@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
+import { NO_USER_ERROR } from '../network/core/actionTypes';
 import { showAlert } from '../platform/alert';
 import { appState as platformAppState } from '../platform/appState';
 import { localNotifications as platformNotifications } from '../platform/localNotifications';
@@ -145,17 +146,40 @@ describe('noUserErrorMiddleware', () => {
     },
   );
 
-  it('answers two matching actions with two logout requests and two notices', async () => {
+  it('ends the session once for refusals that come before the logout', async () => {
     appState.background();
     const { store, reduced } = startStore();
     store.dispatch({ type: 'a', payload: { error: sessionOver } });
+    store.dispatch({ type: NO_USER_ERROR });
     store.dispatch({ type: 'b', payload: { error: sessionOver } });
     await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(reduced).toEqual(['qv.auth/LOGOUT_REQUEST', 'qv.auth/LOGOUT_REQUEST']);
-    const [first, second] = notifications.shown;
+    expect(reduced).toEqual(['qv.auth/LOGOUT_REQUEST', NO_USER_ERROR]);
+    expect(notifications.shown).toHaveLength(1);
+  });
+
+  it('ends a session held again after the logout', async () => {
+    appState.background();
+    const { store } = startStore();
+    store.dispatch({ type: 'a', payload: { error: sessionOver } });
+    store.dispatch({ type: 'qv.auth/LOGOUT' });
+    store.dispatch({ type: 'b', payload: { error: sessionOver } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(notifications.shown).toHaveLength(2);
-    expect(first.id).not.toBe(second.id);
+  });
+
+  it.each([
+    ['the network-action road', { type: NO_USER_ERROR }],
+    ["a user's press", { type: NO_USER_ERROR, payload: { input: { message: 'Hi' } } }],
+  ])('ends the session on the report of %s, which goes on to the tasks', (_case, action) => {
+    const { store, reduced, taken } = startStore();
+    store.dispatch(action);
+    expect(reduced).toEqual(['qv.auth/LOGOUT_REQUEST', NO_USER_ERROR]);
+    expect(taken).toEqual(['qv.auth/LOGOUT_REQUEST', NO_USER_ERROR]);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Attention',
+      'User session is over. Please log in again.',
+    );
   });
 
   it('does not let a failing notification facility escape', async () => {

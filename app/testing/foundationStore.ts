@@ -10,7 +10,7 @@ import { authReducer } from '../session/reducer';
 import { startTaskStore } from './taskStore';
 
 /** The slices the foundation's own tasks read and write, under the names the app's store gives them. */
-const foundationReducer = combineReducers({
+export const foundationReducer = combineReducers({
   auth: authReducer,
   urls: urlsStoreModule.rootReducer,
   core: coreStoreModule.rootReducer,

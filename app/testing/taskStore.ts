@@ -20,6 +20,8 @@ export function startTaskStore<S extends P, P>(
   reducer: Reducer<S, UnknownAction, P>,
   tasks: (() => Generator)[],
   patch: (state: S) => S = (state) => state,
+  /** Middleware after the task runner, as the app's store places its own. */
+  after: Middleware[] = [],
 ) {
   const seen: SeenAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -30,7 +32,7 @@ export function startTaskStore<S extends P, P>(
   const store = createStore(
     reducer,
     patch(reducer(undefined, { type: '@@init' })),
-    applyMiddleware(record, saga),
+    applyMiddleware(record, saga, ...after),
   );
   const running = tasks.map((task) => saga.run(task));
   return {

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
-import { all, call, fork, put, select, take, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { getEndpoints } from '../../app/config/saga';
 import { weburlSelector } from '../../app/config/urls/selectors';
 import * as navigationService from '../../app/navigation/navigationService';
-import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
 import { http } from '../../app/platform/http';
@@ -16,11 +15,11 @@ import {
   errorOAuth,
   logout,
   requestAuth,
-  requestLogout,
   requestOAuth,
   responseAuth,
   responseFBConnect,
   responseOAuth,
+  setRole,
   storeCookie,
 } from '../../app/session/actions';
 import {
@@ -33,7 +32,9 @@ import {
 } from '../../app/session/actionTypes';
 import { sessionCookieOf, sessionHeaders } from '../../app/session/cookie';
 import { SESSION_COOKIE_KEY } from '../../app/session/cookieStorage';
-import { isLoggedInSelector, qvUserSelector, userSelector } from '../../app/session/selectors';
+import { Role } from '../../app/session/role';
+import { screenAwaitsLogin, takeScreenAfterLogin } from '../../app/session/screenAfterLogin';
+import { qvUserSelector, userSelector } from '../../app/session/selectors';
 import type { LoginResponse } from '../../app/session/types';
 import { markAsShowed } from '../guidedTour/actions';
 import { tourShowedSelector } from '../guidedTour/selectors';
@@ -52,18 +53,32 @@ import {
 import { toLoginFailure } from './loginFailure';
 import { appleProvider, facebookProvider, googleProvider } from './providers';
 
+/** The role each role app shows the user in. */
+const ROLE_OF_APP = new Map<string, Role>([
+  ['AppLender', Role.Lender],
+  ['AppRenter', Role.Renter],
+]);
+
 /**
  * Opens the user's app after a login: the role app of the start-up's role choice, then, on the
  * first login of this user in the app process, the guided tour. A session the server refuses
  * has logged out already. When the role app cannot be chosen for another reason (a server
  * error, no connection), the user goes to the start screen, which tries again as it does at a
- * launch; the tour counts as shown only once it has opened.
+ * launch; the tour counts as shown only once it has opened. A user whose session the server
+ * refused on a screen of that role app is led back to it, with what was typed there.
  */
 export function* startApp(userID: number): Generator {
   const tourShowed = (yield select(tourShowedSelector)) as Record<number, boolean>;
   const outcome = (yield call(redirectToApp, userID)) as RedirectOutcome;
+  const left = takeScreenAfterLogin(userID);
   if (outcome === 'failed') {
     yield call(navigationService.navigate, 'AuthLoading');
+    return;
+  }
+  const leftRole = left && ROLE_OF_APP.get(left.name);
+  if (outcome === 'roleApp' && left && leftRole) {
+    yield call(navigationService.reopen, left);
+    yield put(setRole(leftRole));
     return;
   }
   if (outcome === 'roleApp' && !tourShowed[userID]) {
@@ -181,7 +196,8 @@ function* forgetStoredSession(): Generator {
 
 /**
  * The push token is deleted before the reset, so that its request still goes out with the
- * session of the user who leaves.
+ * session of the user who leaves. A session the server refused on a screen leads to the login,
+ * which leads back to that screen; any other logout opens the demo app.
  */
 export function* logoutWorker(): Generator {
   const token = (yield select(fcmTokenSelector)) as string | undefined;
@@ -194,18 +210,7 @@ export function* logoutWorker(): Generator {
   } catch (error) {
     console.error('Could not remove the shown notifications', error);
   }
-  yield call(navigationService.navigate, 'AppDemo');
-}
-
-/**
- * The roads' report that the server has no user for the session ends a session that is held; a
- * visitor's refused request (a read that needs an account) leaves the demo as it is.
- */
-export function* noUserErrorWatcher(): Generator {
-  while (true) {
-    yield take(NO_USER_ERROR);
-    if ((yield select(isLoggedInSelector)) as boolean) yield put(requestLogout());
-  }
+  yield call(navigationService.navigate, screenAwaitsLogin() ? 'Login' : 'AppDemo');
 }
 
 export function* authSaga(): Generator {
@@ -215,7 +220,6 @@ export function* authSaga(): Generator {
     takeLatest(PERFORM_FB_OAUTH, facebookLoginWorker),
     takeLatest(PERFROM_GOOGLE_OAUTH, googleLoginWorker),
     takeLatest(PERFORM_APPLE_OAUTH, appleLoginWorker),
-    fork(noUserErrorWatcher),
     takeLatest(CONNECT_FB_REQUEST, facebookConnectWorker),
   ]);
 }

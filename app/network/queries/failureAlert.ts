@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import translate from '../../l10n';
+import translate, { hasTranslation } from '../../l10n';
 import { dateHelpers } from '../../l10n/dateHelpers';
 import { rentalDurationTooShortText } from '../../l10n/rentalDurationText';
 
@@ -37,7 +37,21 @@ function calendarBlockedTitle(body: ServerErrorBody): string {
     : translate('mobile.errors.CamperCalendarBlocked_title');
 }
 
-/** The alert for a failed screen query, chosen by the server error code of its body. */
+/** A server code as the tables name their texts: a word in CamelCase, nothing else. */
+const SERVER_CODE = /^[A-Z][A-Za-z0-9]*$/;
+
+/** The code's own text when the tables hold one, else the general failure text. */
+function codeTitle(code: unknown): string {
+  const key = `mobile.errors.${String(code)}`;
+  return typeof code === 'string' && SERVER_CODE.test(code) && hasTranslation(key)
+    ? translate(key)
+    : translate('mobile.errors.somethingGoesWrong');
+}
+
+/**
+ * The alert for a failed request, chosen by the server error code of its body: never the bare
+ * code nor the server's own words, which are not in the device language.
+ */
 export function failureAlert(data: unknown): FailureAlert {
   const body: ServerErrorBody = typeof data === 'object' && data !== null ? data : {};
   switch (body.Error) {
@@ -47,8 +61,11 @@ export function failureAlert(data: unknown): FailureAlert {
     case 'CamperCalendarBlocked':
       return { title: calendarBlockedTitle(body) };
     case 'PeriodNotAvailable':
-      return { title: 'Error', message: translate('mobile.errors.PeriodNotAvailable') };
+      return {
+        title: translate('mobile.errors.error'),
+        message: translate('mobile.errors.PeriodNotAvailable'),
+      };
     default:
-      return { title: translate('mobile.errors.somethingGoesWrong') };
+      return { title: codeTitle(body.Error) };
   }
 }

@@ -68,6 +68,9 @@ describe('screen queries against the stand-in', () => {
     expect(showAlert).not.toHaveBeenCalled();
 
     await expect(fetchers.config()).resolves.toBeNull();
-    expect(showAlert).toHaveBeenCalledWith('Error', 'mobile.errors.PeriodNotAvailable');
+    expect(showAlert).toHaveBeenCalledWith(
+      'mobile.errors.error',
+      'mobile.errors.PeriodNotAvailable',
+    );
   });
 });

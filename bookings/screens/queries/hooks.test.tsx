@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a booking query refused for the session', () => {
-  it('logs the user out and opens the demo, without an alert', async () => {
+  it('logs the user out and opens the demo, with the one session notice', async () => {
     http.respondWith(() => ({ status: 401, body: '{"Error":"SessionNoUser"}' }));
     const running = startRecordingStore([rootSaga], (state) => ({
       ...state,
@@ -48,7 +48,11 @@ describe('a booking query refused for the session', () => {
       expect(running.types()).toEqual(
         expect.arrayContaining(['qv.auth/LOGOUT_REQUEST', 'qv.auth/LOGOUT']),
       );
-      expect(showAlert).not.toHaveBeenCalled();
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Attention',
+        'User session is over. Please log in again.',
+      );
     } finally {
       running.stop();
       client.clear();
