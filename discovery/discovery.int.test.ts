@@ -3,6 +3,7 @@
  */
 import { buildConfig } from '../app/config/buildConfig';
 import { BACK, NAVIGATE, POP_TO_TOP } from '../app/navigation/actionTypes';
+import { resetUserRequests } from '../app/network/userRequest';
 import { alertQueue } from '../app/platform/alert/fake';
 import { responseAuth } from '../app/session/actions';
 import { eventually } from '../app/testing/eventually';
@@ -19,7 +20,14 @@ import { searchSaga } from './search/saga';
 jest.mock('../app/l10n', () => ({
   __esModule: true,
   default: (key: string) => key,
+  hasTranslation: () => false,
   getLocale: () => ({ languageTag: 'de-DE', languageCode: 'de', countryCode: 'DE' }),
+}));
+
+// The navigation library does not load in plain Node; the session's end only needs the calls.
+jest.mock('../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  shownRoute: jest.fn(),
 }));
 
 const standIn = setUpStandIn();
@@ -38,7 +46,10 @@ function start() {
   return { ...recording, seenTypes, searchLog };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetUserRequests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('search against the stand-in', () => {
@@ -210,20 +221,19 @@ describe('the booking request against the stand-in', () => {
       'the check is cut off',
       0,
       { status: 200, body: '{"Common": ', headers: { 'content-type': 'application/json' } },
-      { Error: 'NetworkError' },
     ],
     [
       'the check is refused without a rule',
       0,
       { status: 500, body: { Error: 'InternalError', Message: 'down' } },
-      { Error: 'InternalError', Message: 'down' },
     ],
-    ['the price after the check fails', 1, { status: 500, body: {} }, {}],
+    ['the price after the check fails', 1, { status: 500, body: {} }],
   ])(
-    'keeps the range and the picker when %s, checking once for two presses',
-    async (_case, skip, answer, stored) => {
+    'keeps the range and the picker when %s, tells it and checks once for two presses',
+    async (_case, skip, answer) => {
       const { store, seenTypes } = await withCamper();
       store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
+      alertQueue.reset();
       const path = `/api/booking/campers/${CAMPER}/price`;
       if (skip) await standIn.script({ method: 'GET', path, delayMs: 100 });
       await standIn.script({ method: 'GET', path, ...answer });
@@ -236,8 +246,12 @@ describe('the booking request against the stand-in', () => {
       store.dispatch(change);
       expect(store.getState().requestBooking.invariantsChecking).toBe(true);
       store.dispatch(change);
-      await eventually(() => seenTypes().includes(bookingTypes.ERROR_INVARIANTS));
-      expect(store.getState().requestBooking.errorInvariants).toEqual(stored);
+      await eventually(() => seenTypes().includes(bookingTypes.INVARIANTS_CHECKED));
+      expect(alertQueue.shown().map(({ title, message }) => [title, message])).toEqual([
+        ['mobile.errors.somethingGoesWrong', 'mobile.errors.datesNotChecked'],
+      ]);
+      // The bar is for rules the dates break; this failure was told, and Save checks again.
+      expect(store.getState().requestBooking.errorInvariants).toBeNull();
       expect(store.getState().requestBooking.invariantsChecking).toBe(false);
       expect(store.getState().requestBooking.range.startDate).toBe('2030-06-01');
       expect(await checks()).toHaveLength(1);
@@ -245,39 +259,10 @@ describe('the booking request against the stand-in', () => {
     },
   );
 
-  it('prices the travel protection for the range, and settles the price after a failure too', async () => {
-    const { store } = await withCamper();
-    store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
-    store.dispatch(booking.getInsurancePriceRequest());
-    expect(store.getState().requestBooking.insurance.insurancePriceLoading).toBe(true);
-    await eventually(() => !store.getState().requestBooking.insurance.insurancePriceLoading);
-    // The stand-in's protection: 29 € and 3 € a night, for 4 nights.
-    expect(store.getState().requestBooking.insurance.insurancePrice).toEqual({
-      Amount: 4100,
-      Currency: 'EUR',
-    });
-    const [priced] = (await standIn.requests())
-      .filter((logged) => logged.path.endsWith('/price'))
-      .slice(-1);
-    expect(priced.query).toMatchObject({ 'po.AGA.Enable': 'true', from: '2030-06-01' });
-
-    await standIn.script({
-      method: 'GET',
-      path: `/api/booking/campers/${CAMPER}/price`,
-      status: 500,
-      body: {},
-    });
-    store.dispatch(booking.getInsurancePriceRequest());
-    await eventually(() => !store.getState().requestBooking.insurance.insurancePriceLoading);
-    expect(store.getState().requestBooking.insurance.insurancePrice).toEqual({
-      Amount: 4100,
-      Currency: 'EUR',
-    });
-  });
-
   it('keeps the range and stores the server rule when the dates break it', async () => {
     const { store, seenTypes } = await withCamper();
     store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
+    alertQueue.reset();
     store.dispatch(
       booking.requestCalculatePriceWithInvariants({
         startDate: '2030-07-01',
@@ -290,6 +275,8 @@ describe('the booking request against the stand-in', () => {
     });
     expect(store.getState().requestBooking.range.startDate).toBe('2030-06-01');
     expect(seenTypes()).not.toContain(BACK);
+    // The picker's bar explains the rule; nothing else tells it again.
+    expect(alertQueue.shown()).toEqual([]);
   });
 
   describe('an early pick-up', () => {
@@ -327,13 +314,12 @@ describe('the booking request against the stand-in', () => {
     });
 
     it.each([
-      ['a refusal', { status: 500, body: {} }, 'mobile.errors.somethingGoesWrong'],
+      ['a refusal', { status: 500, body: {} }],
       [
         'a cut-off answer',
         { status: 200, body: '{"Common": ', headers: { 'content-type': 'application/json' } },
-        'mobile.errors.networkTitle',
       ],
-    ])('is left as it was after %s, and the traveller is told', async (_case, answer, title) => {
+    ])('is left as it was after %s, and the traveller is told', async (_case, answer) => {
       const { store, seenTypes } = await dated();
       await standIn.script({
         method: 'GET',
@@ -347,8 +333,8 @@ describe('the booking request against the stand-in', () => {
       await eventually(() => failures() > before);
       expect(store.getState().requestBooking.range.earlyCheckin).toBe(false);
       expect(store.getState().requestBooking.price.networkState.rejected).toBe(true);
-      expect(alertQueue.shown().map(({ title: shown, message }) => [shown, message])).toEqual([
-        [title, 'mobile.request.step2.choice_failed'],
+      expect(alertQueue.shown().map(({ title, message }) => [title, message])).toEqual([
+        ['mobile.errors.somethingGoesWrong', 'mobile.request.step2.choice_failed'],
       ]);
     });
   });

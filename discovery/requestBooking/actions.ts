@@ -32,7 +32,7 @@ export const requestCalculatePriceWithInvariants = creator<{ startDate: string; 
   types.REQUEST_CALCULATE_PRICE_INVARIANTS,
 );
 export const errorInvariants = creator<unknown>(types.ERROR_INVARIANTS);
-/** New dates passed the check and are stored with their price. */
+/** A check of new dates has ended: they are stored with their price, or the failure was told. */
 export const invariantsChecked = creator(types.INVARIANTS_CHECKED);
 export const clearErrorInvariants = creator(types.CLEAR_ERROR_INVARIANTS);
 export const requestAvailability = creator(types.REQUEST_DATE_AVAILABILITY);

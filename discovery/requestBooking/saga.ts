@@ -16,7 +16,7 @@ import translate from '../../app/l10n';
 import { back, navigate, popToTop } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
-import { showAlert } from '../../app/platform/alert';
+import { sendUserRequest, type UserRequestOutcome } from '../../app/network/userRequest';
 import { notificationPermission } from '../../app/platform/notificationPermission';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
@@ -83,15 +83,6 @@ function* priceFor(
   });
 }
 
-/** The traveller's choice of pick-up or return could not be priced, so it was not taken. */
-function tellCheckoutFailure(error: unknown): void {
-  const answered = (error as RequestFailure | undefined)?.response !== undefined;
-  showAlert(
-    translate(answered ? 'mobile.errors.somethingGoesWrong' : 'mobile.errors.networkTitle'),
-    translate('mobile.request.step2.choice_failed'),
-  );
-}
-
 function* priceFailed(error: unknown): Generator {
   yield put(actions.errorCalculatePrice(error));
   const body = serverErrorOf(error);
@@ -120,16 +111,21 @@ export function* calculatePrice(): Generator {
  */
 export function* chooseCheckout({ payload }: ReturnType<typeof actions.chooseCheckout>): Generator {
   const range = (yield select(requestBookingRangeSelector)) as RequestRange;
-  let priced: ReturnType<typeof actions.responseCalculatePrice>;
-  try {
-    priced = yield* priceFor({ ...range, ...payload });
-  } catch (error) {
-    yield* priceFailed(error);
-    yield call(tellCheckoutFailure, error);
-    return;
+  const outcome = (yield call(sendUserRequest, {
+    kind: 'price-checkout',
+    record: (yield select(searchSelectedCamperIdSelector)) as number | undefined,
+    send: () => priceFor({ ...range, ...payload }),
+    // A price is only read: an answer that never came changed nothing on the server.
+    reread: () => false,
+    texts: { refusedMessage: translate('mobile.request.step2.choice_failed') },
+  })) as UserRequestOutcome<ReturnType<typeof actions.responseCalculatePrice>>;
+  if (outcome.status === 'done') {
+    yield put(actions.setRequestRange(payload));
+    yield put(outcome.value);
+  } else if (outcome.status !== 'busy') {
+    // The price read on its way settles the price; every other outcome has been told.
+    yield put(actions.errorCalculatePrice('error' in outcome ? outcome.error : outcome.status));
   }
-  yield put(actions.setRequestRange(payload));
-  yield put(priced);
 }
 
 /**
@@ -151,42 +147,56 @@ function* watchPrices(): Generator {
   }
 }
 
+/** The rules a date check names; the picker's bar explains them, so no alert tells them. */
+const DATE_RULES = ['CamperCalendarBlocked', 'RentalDurationTooShort', 'SeasonalLicencePlateViolation'];
+const toldByThePicker = Object.fromEntries(DATE_RULES.map((code) => [code, null]));
+
 /**
  * Checks new dates against the camper's rules, then prices them: only dates that pass and have
- * their price become the range, so the profile never shows a price of other dates. A failure of
- * either keeps the picker open with what went wrong.
+ * their price become the range, so the profile never shows a price of other dates. Broken rules
+ * stay in the picker's bar; any other failure is told, and the picker keeps the dates for Save.
  */
 export function* changeDatesWithCheck({
   payload,
 }: ReturnType<typeof actions.requestCalculatePriceWithInvariants>): Generator {
   const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  const camperId = (yield select(searchSelectedCamperIdSelector)) as number | undefined;
   const dates = { startDate: payload.startDate, endDate: payload.endDate };
-  let priced: ReturnType<typeof actions.responseCalculatePrice>;
-  try {
-    const table = yield* endpoints();
-    const camperId = yield select(searchSelectedCamperIdSelector);
-    yield call(
-      calculatePriceRequest,
-      table,
-      camperId as number,
-      calculatePriceQueryParams({
-        ...dates,
-        earlyCheckin: false,
-        lateCheckout: false,
-        checkInvariants: true,
-      }),
-    );
-    priced = yield* priceFor({ ...range, ...dates });
-  } catch (error) {
-    // Without an answer there is no rule to show; the picker offers the same dates again.
-    const answered = (error as RequestFailure | undefined)?.response !== undefined;
+  const outcome = (yield call(sendUserRequest, {
+    kind: 'check-dates',
+    record: camperId,
+    *send() {
+      yield call(
+        calculatePriceRequest,
+        yield* endpoints(),
+        camperId as number,
+        calculatePriceQueryParams({
+          ...dates,
+          earlyCheckin: false,
+          lateCheckout: false,
+          checkInvariants: true,
+        }),
+      );
+      return yield* priceFor({ ...range, ...dates });
+    },
+    // A check is only a read: an answer that never came changed nothing on the server.
+    reread: () => false,
+    texts: {
+      refusedMessage: translate('mobile.errors.datesNotChecked'),
+      byCode: toldByThePicker,
+    },
+  })) as UserRequestOutcome<ReturnType<typeof actions.responseCalculatePrice>>;
+  if (outcome.status !== 'done') {
+    const rule = outcome.status === 'refused' && DATE_RULES.includes(outcome.code ?? '');
     yield put(
-      actions.errorInvariants(serverErrorOf(error) ?? (answered ? {} : { Error: 'NetworkError' })),
+      rule
+        ? actions.errorInvariants(serverErrorOf(outcome.error))
+        : actions.invariantsChecked(),
     );
     return;
   }
   yield put(actions.setRequestRange(dates));
-  yield put(priced);
+  yield put(outcome.value);
   yield put(actions.invariantsChecked());
   yield put(back());
 }

@@ -3,8 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import translate from '../../../app/l10n';
 import { Components } from '../../../design/kit';
 import { palette } from '../../../design/theme';
-import { WHITE_BUTTON } from '../../components/whiteButton';
 import { SEND_UNCONFIRMED } from '../../requestBooking/actionTypes';
+
+const WHITE_BUTTON = {
+  containerStyle: { width: '100%', backgroundColor: palette.white },
+  textStyle: { color: palette.pine, fontSize: 16 },
+} as const;
 
 /** The send outcomes with texts of their own; any other one reads as a general failure. */
 const OWN_TEXTS = ['PeriodNotAvailable', 'RequestAlreadyExists', SEND_UNCONFIRMED];

@@ -1,41 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import translate from '../../../app/l10n';
-import { Components } from '../../../design/kit';
 import { palette } from '../../../design/theme';
-import { WHITE_BUTTON } from '../../components/whiteButton';
 import { errorText, type ServerError } from './errorText';
 
-export interface ErrorModalProps {
-  error: ServerError;
-  camperName: string;
-  /** Checks the same dates again, for a check that failed without naming a rule. */
-  onRetry(): void;
-  /** While a check runs, Try again waits for its outcome. */
-  busy?: boolean;
-}
-
 /** The red bar that takes the button's place while the chosen dates fail the price check. */
-export function ErrorModal({ error, camperName, onRetry, busy = false }: ErrorModalProps) {
+export function ErrorModal({ error, camperName }: { error: ServerError; camperName: string }) {
   const { bottom } = useSafeAreaInsets();
-  const { title, body, retry } = errorText(error, camperName);
+  const { title, body } = errorText(error, camperName);
   return (
     <View style={[styles.bar, { paddingBottom: bottom + 32 }]} testID="select-dates-error">
       <Text style={styles.title}>{title}</Text>
       {body ? <Text style={styles.body}>{body}</Text> : null}
-      {retry ? (
-        <View style={styles.retry}>
-          <Components.Button
-            mode="contained"
-            type="primary"
-            text={translate('mobile.common.tryAgain')}
-            theme={WHITE_BUTTON}
-            disabled={busy}
-            onPress={onRetry}
-            testID="select-dates-retry"
-          />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -52,5 +27,4 @@ const styles = StyleSheet.create({
   },
   title: { color: palette.white, fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
   body: { color: palette.white, textAlign: 'center' },
-  retry: { marginTop: 12 },
 });

@@ -40,7 +40,7 @@ export function SelectDatesView({
         onDayPress={onDayPress}
       />
       {error ? (
-        <ErrorModal error={error} camperName={camperName} onRetry={onSave} busy={checking} />
+        <ErrorModal error={error} camperName={camperName} />
       ) : (
         <View style={styles.buttonHolder} pointerEvents="box-none">
           <LegacyButton

@@ -11,36 +11,11 @@ export interface ServerError {
 
 const detail = (error: ServerError, name: string) => error.Details?.[name]?.value;
 
-/** What the bar says, and whether the same dates can simply be checked again. */
-export interface ErrorText {
-  title: string;
-  body?: string;
-  /** The check itself failed, not the dates: Try again sends it once more. */
-  retry?: boolean;
-}
-
-/** The code the check stores when no answer came. */
-export const NO_ANSWER = 'NetworkError';
-
-/**
- * A check that failed without naming a rule the dates break: told in the device's language (never
- * the server's own words), with a way to try the same dates again.
- */
-const checkFailed = (error: ServerError): ErrorText =>
-  error.Error === NO_ANSWER
-    ? {
-        title: translate('mobile.errors.networkTitle'),
-        body: translate('mobile.errors.networkBody'),
-        retry: true,
-      }
-    : {
-        title: translate('mobile.errors.somethingGoesWrong'),
-        body: translate('mobile.errors.datesNotChecked'),
-        retry: true,
-      };
-
 /** The title and body that explain a failed price check, by the server's error code. */
-export function errorText(error: ServerError, camperName: string): ErrorText {
+export function errorText(
+  error: ServerError,
+  camperName: string,
+): { title: string; body?: string } {
   switch (error.Error) {
     case 'CamperCalendarBlocked':
       return {
@@ -68,6 +43,7 @@ export function errorText(error: ServerError, camperName: string): ErrorText {
         }),
       };
     default:
-      return checkFailed(error);
+      // Never the server's own words, which are not in the device language.
+      return { title: translate('mobile.errors.somethingGoesWrong') };
   }
 }
