@@ -138,7 +138,11 @@ for (const [fault, path, script] of camperReads) {
     await expect(page.getByTestId('camper-profile-name')).toHaveText('Berlin Nomad');
     await expect(page.getByTestId('camper-profile-owner')).toContainText(`Owner ${BERLIN_OWNER}`);
     await expect(error).toHaveCount(0);
-    expect(paths((await standIn(page.request).requests()).slice(before))).toEqual([`GET ${path}`]);
+    // Of the server's reads (the page's map picture loads as it is drawn), the failed one alone.
+    const reads = (await standIn(page.request).requests())
+      .slice(before)
+      .filter((entry) => entry.path.startsWith('/api/'));
+    expect(paths(reads)).toEqual([`GET ${path}`]);
   });
 }
 
