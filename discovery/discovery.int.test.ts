@@ -3,6 +3,8 @@
  */
 import { buildConfig } from '../app/config/buildConfig';
 import { BACK, NAVIGATE, POP_TO_TOP } from '../app/navigation/actionTypes';
+import { resetUserRequests } from '../app/network/userRequest';
+import { alertQueue } from '../app/platform/alert/fake';
 import { responseAuth } from '../app/session/actions';
 import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
@@ -18,7 +20,14 @@ import { searchSaga } from './search/saga';
 jest.mock('../app/l10n', () => ({
   __esModule: true,
   default: (key: string) => key,
+  hasTranslation: () => false,
   getLocale: () => ({ languageTag: 'de-DE', languageCode: 'de', countryCode: 'DE' }),
+}));
+
+// The navigation library does not load in plain Node; the session's end only needs the calls.
+jest.mock('../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  shownRoute: jest.fn(),
 }));
 
 const standIn = setUpStandIn();
@@ -37,7 +46,10 @@ function start() {
   return { ...recording, seenTypes, searchLog };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetUserRequests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('search against the stand-in', () => {
@@ -114,6 +126,31 @@ describe('search against the stand-in', () => {
     expect((price.currentPrice as { Amount: number }).Amount).toBeGreaterThan(0);
   });
 
+  it('asks again for the records of the open camper whose reads failed, and for none other', async () => {
+    const { store } = start();
+    store.dispatch(search.stratCamperSearch());
+    await eventually(() => store.getState().search.searchResults.Data.length > 0);
+    const failing = [
+      `/api/inventory/public/campers/${CAMPER}/profile`,
+      `/api/reviews/public/camper/${CAMPER}`,
+    ];
+    for (const path of failing) await standIn.script({ method: 'GET', path, status: 500 });
+    store.dispatch(search.selectCamper(CAMPER));
+    await eventually(
+      () =>
+        store.getState().search.selectedCamper.networkState.rejected &&
+        store.getState().search.selectedCamperReviews.networkState.rejected &&
+        store.getState().search.selectedCamperOwner.networkState.settled,
+    );
+    const before = (await standIn.requests()).length;
+    store.dispatch(search.reloadSelectedCamper());
+    store.dispatch(search.reloadSelectedCamper());
+    await eventually(() => Boolean(store.getState().search.selectedCamper.profile));
+    await eventually(() => store.getState().search.selectedCamperReviews.networkState.fullfiled);
+    const asked = (await standIn.requests()).slice(before).map(({ path }) => path);
+    expect(asked.sort()).toEqual([...failing].sort());
+  });
+
   it('opens a camper without dates and settles its price without asking the server', async () => {
     const { store, seenTypes } = start();
     store.dispatch(search.selectCamper(CAMPER));
@@ -167,46 +204,65 @@ describe('the booking request against the stand-in', () => {
       startDate: '2030-06-01',
       endDate: '2030-06-05',
     });
-    expect(seenTypes().slice(-3)).toEqual([
+    expect(seenTypes().slice(-4)).toEqual([
       bookingTypes.SET_REQUEST_RANGE,
       bookingTypes.RESPONSE_CALCULATE_PRICE,
+      bookingTypes.INVARIANTS_CHECKED,
       BACK,
     ]);
-  });
-
-  it('prices the travel protection for the range, and settles the price after a failure too', async () => {
-    const { store } = await withCamper();
-    store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
-    store.dispatch(booking.getInsurancePriceRequest());
-    expect(store.getState().requestBooking.insurance.insurancePriceLoading).toBe(true);
-    await eventually(() => !store.getState().requestBooking.insurance.insurancePriceLoading);
-    // The stand-in's protection: 29 € and 3 € a night, for 4 nights.
-    expect(store.getState().requestBooking.insurance.insurancePrice).toEqual({
-      Amount: 4100,
-      Currency: 'EUR',
-    });
-    const [priced] = (await standIn.requests())
-      .filter((logged) => logged.path.endsWith('/price'))
-      .slice(-1);
-    expect(priced.query).toMatchObject({ 'po.AGA.Enable': 'true', from: '2030-06-01' });
-
-    await standIn.script({
-      method: 'GET',
-      path: `/api/booking/campers/${CAMPER}/price`,
-      status: 500,
-      body: {},
-    });
-    store.dispatch(booking.getInsurancePriceRequest());
-    await eventually(() => !store.getState().requestBooking.insurance.insurancePriceLoading);
-    expect(store.getState().requestBooking.insurance.insurancePrice).toEqual({
-      Amount: 4100,
-      Currency: 'EUR',
+    expect(store.getState().requestBooking.price.range).toMatchObject({
+      startDate: '2030-06-01',
+      endDate: '2030-06-05',
     });
   });
+
+  it.each([
+    [
+      'the check is cut off',
+      0,
+      { status: 200, body: '{"Common": ', headers: { 'content-type': 'application/json' } },
+    ],
+    [
+      'the check is refused without a rule',
+      0,
+      { status: 500, body: { Error: 'InternalError', Message: 'down' } },
+    ],
+    ['the price after the check fails', 1, { status: 500, body: {} }],
+  ])(
+    'keeps the range and the picker when %s, tells it and checks once for two presses',
+    async (_case, skip, answer) => {
+      const { store, seenTypes } = await withCamper();
+      store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
+      alertQueue.reset();
+      const path = `/api/booking/campers/${CAMPER}/price`;
+      if (skip) await standIn.script({ method: 'GET', path, delayMs: 100 });
+      await standIn.script({ method: 'GET', path, ...answer });
+      const checks = async () =>
+        (await standIn.requests()).filter((logged) => logged.query.checkInvariants === 'true');
+      const change = booking.requestCalculatePriceWithInvariants({
+        startDate: '2030-07-01',
+        endDate: '2030-07-09',
+      });
+      store.dispatch(change);
+      expect(store.getState().requestBooking.invariantsChecking).toBe(true);
+      store.dispatch(change);
+      await eventually(() => seenTypes().includes(bookingTypes.INVARIANTS_CHECKED));
+      expect(alertQueue.shown().map(({ title, message }) => [title, message])).toEqual([
+        ['mobile.errors.somethingGoesWrong', 'mobile.errors.datesNotChecked'],
+      ]);
+      // The bar is for rules the dates break; this failure was told, and Save checks again.
+      expect(store.getState().requestBooking.errorInvariants).toBeNull();
+      expect(store.getState().requestBooking.invariantsChecking).toBe(false);
+      expect(store.getState().requestBooking.range.startDate).toBe('2030-06-01');
+      expect(await checks()).toHaveLength(1);
+      expect(seenTypes()).not.toContain(BACK);
+    },
+  );
 
   it('keeps the range and stores the server rule when the dates break it', async () => {
     const { store, seenTypes } = await withCamper();
     store.dispatch(booking.setRequestRange({ startDate: '2030-06-01', endDate: '2030-06-05' }));
+    alertQueue.reset();
     store.dispatch(
       booking.requestCalculatePriceWithInvariants({
         startDate: '2030-07-01',
@@ -219,6 +275,68 @@ describe('the booking request against the stand-in', () => {
     });
     expect(store.getState().requestBooking.range.startDate).toBe('2030-06-01');
     expect(seenTypes()).not.toContain(BACK);
+    // The picker's bar explains the rule; nothing else tells it again.
+    expect(alertQueue.shown()).toEqual([]);
+  });
+
+  describe('an early pick-up', () => {
+    const prices = async () =>
+      (await standIn.requests()).filter(
+        (logged) => logged.path === `/api/booking/campers/${CAMPER}/price`,
+      );
+    async function dated() {
+      const started = await withCamper();
+      started.store.dispatch(
+        booking.setRequestRange({ startDate: '2030-06-10', endDate: '2030-06-14' }),
+      );
+      alertQueue.reset();
+      return started;
+    }
+
+    it('is taken together with the price that counts it, once for two taps', async () => {
+      const { store, seenTypes } = await dated();
+      const before = (await prices()).length;
+      await standIn.script({
+        method: 'GET',
+        path: `/api/booking/campers/${CAMPER}/price`,
+        delayMs: 200,
+      });
+      store.dispatch(booking.chooseCheckout({ earlyCheckin: true }));
+      store.dispatch(booking.chooseCheckout({ earlyCheckin: true }));
+      await eventually(() => seenTypes().includes(bookingTypes.RESPONSE_CALCULATE_PRICE));
+      const asked = (await prices()).slice(before);
+      expect(asked.map(({ query }) => query.early_checkin)).toEqual(['true']);
+      const { range, price } = store.getState().requestBooking;
+      expect(range.earlyCheckin).toBe(true);
+      expect(price.range).toEqual(range);
+      expect(price.Data?.PriceItems?.[0].Attributes?.Data?.Duration).toBe(4.5);
+      expect(alertQueue.shown()).toEqual([]);
+    });
+
+    it.each([
+      ['a refusal', { status: 500, body: {} }],
+      [
+        'a cut-off answer',
+        { status: 200, body: '{"Common": ', headers: { 'content-type': 'application/json' } },
+      ],
+    ])('is left as it was after %s, and the traveller is told', async (_case, answer) => {
+      const { store, seenTypes } = await dated();
+      await standIn.script({
+        method: 'GET',
+        path: `/api/booking/campers/${CAMPER}/price`,
+        ...answer,
+      });
+      const failures = () =>
+        seenTypes().filter((type) => type === bookingTypes.ERROR_CALCULATE_PRICE).length;
+      const before = failures();
+      store.dispatch(booking.chooseCheckout({ earlyCheckin: true }));
+      await eventually(() => failures() > before);
+      expect(store.getState().requestBooking.range.earlyCheckin).toBe(false);
+      expect(store.getState().requestBooking.price.networkState.rejected).toBe(true);
+      expect(alertQueue.shown().map(({ title, message }) => [title, message])).toEqual([
+        ['mobile.errors.somethingGoesWrong', 'mobile.request.step2.choice_failed'],
+      ]);
+    });
   });
 
   it('sends the request once for two taps, then checks the permission, clears and confirms', async () => {

@@ -187,3 +187,23 @@ test.describe('on a narrow German phone', () => {
     expect(title.right).toBeLessThanOrEqual(360);
   });
 });
+
+test('a failed read of the insurance says so, and Try again shows the form', async ({
+  page,
+  request,
+}) => {
+  await standIn(request).script({
+    method: 'GET',
+    path: `${CAMPER}/profile/insurance`,
+    status: 500,
+  });
+  await openScreen(page, 'Insurance');
+  const error = page.getByTestId('insurance-error');
+  await expect(error).toContainText('Something went wrong');
+  await expect(error).toContainText('We could not load this just now.');
+  await expect(page.getByTestId('insurance-loading')).toHaveCount(0);
+  await page.getByTestId('insurance-error-retry').click();
+  await expect(page.getByTestId('insurance-self')).toBeVisible();
+  await expect(error).toHaveCount(0);
+  expect(await sent(page, 'GET', `${CAMPER}/profile/insurance`)).toHaveLength(2);
+});

@@ -1,5 +1,13 @@
-import { dispatch, openAsVisitor, relaunchLoggedIn, shown } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import type { Page } from '@playwright/test';
+import {
+  dispatch,
+  openAsVisitor,
+  pressAlert,
+  relaunchLoggedIn,
+  shown,
+  shownAlerts,
+} from './support/app';
+import { cutOffAnswers, type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 // Noon on 1 June 2030: the date picker opens on June.
@@ -84,6 +92,136 @@ test('a visitor whose taken days are refused for want of a session stays in the 
   const types = await page.evaluate(() => window.__qv!.actions.map((action) => action.type));
   expect(types).not.toContain('qv.auth/LOGOUT_REQUEST');
 });
+
+// The seed's owner of the Berlin camper, whose public profile the camper page shows.
+const BERLIN_OWNER = 6001;
+const camperReads: [string, string, (page: Page, path: string) => Promise<unknown>][] = [
+  [
+    'camper refused',
+    `/api/inventory/public/campers/${BERLIN}/profile`,
+    (page, path) => standIn(page.request).script({ method: 'GET', path, status: 500 }),
+  ],
+  [
+    'reviews cut off',
+    `/api/reviews/public/camper/${BERLIN}`,
+    (page, path) => cutOffAnswers(page, 'GET', path),
+  ],
+  [
+    'owner lost without a connection',
+    `/api/users/public/profiles/${BERLIN_OWNER}`,
+    async (page, path) => {
+      let left = 1;
+      await page.route(
+        (url) => url.pathname === path,
+        (route) => (left-- > 0 ? route.abort('internetdisconnected') : route.fallback()),
+      );
+    },
+  ],
+];
+
+for (const [fault, path, script] of camperReads) {
+  test(`a camper page whose ${fault} says so, and Try again asks for that read alone`, async ({
+    page,
+  }) => {
+    await script(page, path);
+    await openAsVisitor(page);
+    await page.getByTestId('search-start-now').click();
+    await page.getByTestId(`search-camper-${BERLIN}`).click();
+    const error = page.getByTestId('camper-profile-error');
+    await expect(error).toContainText('Something went wrong');
+    await expect(error).toContainText('We could not load this just now.');
+    await expect(page.getByText('0 Reviews')).toHaveCount(0);
+    await expect(page.getByTestId('camper-profile-name')).toHaveCount(0);
+
+    const before = (await standIn(page.request).requests()).length;
+    await page.getByTestId('camper-profile-error-retry').click();
+    await expect(page.getByTestId('camper-profile-name')).toHaveText('Berlin Nomad');
+    await expect(page.getByTestId('camper-profile-owner')).toContainText(`Owner ${BERLIN_OWNER}`);
+    await expect(error).toHaveCount(0);
+    // Of the server's reads (the page's map picture loads as it is drawn), the failed one alone.
+    const reads = (await standIn(page.request).requests())
+      .slice(before)
+      .filter((entry) => entry.path.startsWith('/api/'));
+    expect(paths(reads)).toEqual([`GET ${path}`]);
+  });
+}
+
+test("an owner's camper page whose owner read failed asks again for that owner", async ({
+  page,
+  request,
+}) => {
+  const path = '/api/users/public/profiles/1001';
+  await relaunchLoggedIn(page, OWNER);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  await standIn(request).script({ method: 'GET', path, status: 500 });
+  await dispatch(page, {
+    type: 'qv.campers/OPEN_CAMPER_PROFILE',
+    payload: { data: { camperID: 501, lenderID: 1001 } },
+  });
+  await page.getByTestId('camper-profile-error-retry').click();
+  await expect(page.getByTestId('camper-profile-owner')).toContainText('Owner 1001');
+  const asked = (await standIn(request).requests()).filter((entry) => entry.path === path);
+  expect(asked).toHaveLength(2);
+});
+
+const PRICE = `/api/booking/campers/${BERLIN}/price`;
+const checkFaults: [string, (page: Page) => Promise<unknown>][] = [
+  [
+    'a reset connection',
+    async (page) => {
+      let left = 1;
+      await page.route(
+        (url) => url.pathname === PRICE && url.searchParams.get('checkInvariants') === 'true',
+        (route) => (left-- > 0 ? route.abort('connectionreset') : route.fallback()),
+      );
+    },
+  ],
+  [
+    "a refusal whose message is the server's own word",
+    (page) =>
+      standIn(page.request).script({
+        method: 'GET',
+        path: PRICE,
+        status: 500,
+        body: { Error: 'InternalError', Message: 'down', Details: null },
+      }),
+  ],
+];
+
+for (const [fault, script] of checkFaults) {
+  test(`a date check that fails by ${fault} is told in English, and Save checks again`, async ({
+    page,
+    request,
+  }) => {
+    await openAsVisitor(page);
+    await page.getByTestId('search-start-now').click();
+    await page.getByTestId(`search-camper-${BERLIN}`).click();
+    await page.getByTestId('profile-add-dates').click();
+    await page.getByTestId('calendar-day-2030-06-10').click();
+    await page.getByTestId('calendar-day-2030-06-13').click();
+    await script(page);
+    await page.getByTestId('select-dates-save').click();
+
+    await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
+    await expect(page.getByTestId('alert-message')).toHaveText(
+      'We could not check these dates just now. Please try again.',
+    );
+    await expect(page.getByText('down', { exact: true })).toHaveCount(0);
+    await pressAlert(page, 'OK');
+    await expect(page.getByTestId('select-dates-error')).toHaveCount(0);
+    const checks = async () =>
+      (await standIn(request).requests()).filter(
+        (entry) => entry.path === PRICE && entry.query.checkInvariants === 'true',
+      ).length;
+    const checked = await checks();
+
+    await page.getByTestId('select-dates-save').click();
+    await expect(page.getByTestId('select-dates')).toHaveCount(0);
+    await expect(page.getByTestId('profile-bar-nights')).toHaveText('3 Nights x 45 €');
+    expect(await checks()).toBe(checked + 1);
+    expect(await shownAlerts(page)).toHaveLength(1);
+  });
+}
 
 test('the insurance sheet of a self-insured Dutch camper names liability and road assistance', async ({
   page,

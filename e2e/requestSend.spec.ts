@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appState, relaunchLoggedIn, shown } from './support/app';
+import { appState, pressAlert, relaunchLoggedIn, shown } from './support/app';
 import { wordsBox } from './support/layout';
 import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
@@ -125,6 +125,79 @@ test('a traveller with a complete address adds the protection, sends once and go
   // Back leads nowhere near the wizard.
   await page.goBack();
   expect(await currentRoute(page)).not.toMatch(/^Request/);
+});
+
+test('an early pick-up whose price fails is told and left off; rows, total and the request follow one answer', async ({
+  page,
+  request,
+}) => {
+  await toSecondStep(page);
+  const morning = page.getByTestId('checkout-morning-option');
+  await expect(morning).toBeVisible();
+  const early = (url: URL) =>
+    url.pathname === `/api/booking/campers/${BERLIN}/price` &&
+    url.searchParams.get('early_checkin') === 'true';
+  let refusals = 1;
+  await page.route(early, (route) =>
+    refusals-- > 0
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.fallback(),
+  );
+  await morning.click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'The price for this choice could not be worked out, so it was left as it was. Please try again.',
+  );
+  await pressAlert(page, 'OK');
+  await expect(morning).not.toContainText('Included');
+  // Four nights at 45 € and the processing fee, as before the press.
+  await expect(page.getByTestId('request-step2').getByTestId('request-cta-price')).toHaveText(
+    '198 €',
+  );
+
+  await step(page, 'request-step2').click();
+  await step(page, 'request-step3').click();
+  const summary = page.getByTestId('request-summary');
+  await expect(summary.getByTestId('summary-nights')).toHaveText('4 Nights x 45 €180,00 €');
+  await expect(summary.getByTestId('summary-early')).toHaveCount(0);
+  await expect(summary.getByTestId('summary-fee')).toHaveText('Processing fee18,00 €');
+  await expect(summary.getByTestId('summary-total')).toHaveText('Total198,00 €');
+  await step(page, 'request-summary').click();
+  await expect(page.getByTestId('request-confirmation')).toBeVisible();
+  const sent = posts(await standIn(request).requests());
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ range: { earlyCheckin: false, lateCheckout: false } });
+});
+
+test('a second press on an early pick-up while its price is on its way asks once', async ({
+  page,
+  request,
+}) => {
+  await toSecondStep(page);
+  const morning = page.getByTestId('checkout-morning-option');
+  await expect(morning).toBeVisible();
+  const prices = async () =>
+    (await standIn(request).requests()).filter(
+      (entry) => entry.path === `/api/booking/campers/${BERLIN}/price`,
+    );
+  // The step's own read of the protection's price has gone out before the slow answer is set.
+  await expect
+    .poll(async () => (await prices()).some(({ query }) => query['po.AGA.Enable'] === 'true'))
+    .toBe(true);
+  await standIn(request).script({
+    method: 'GET',
+    path: `/api/booking/campers/${BERLIN}/price`,
+    delayMs: 600,
+  });
+  await morning.click();
+  await morning.click({ force: true });
+  await expect(morning).toContainText('Included');
+  const asked = (await prices()).filter(({ query }) => query.early_checkin === 'true');
+  expect(asked).toHaveLength(1);
+  // Four nights and the early half night at 45 €, with the processing fee.
+  await expect(page.getByTestId('request-step2').getByTestId('request-cta-price')).toHaveText(
+    '222,75 €',
+  );
 });
 
 test('a refused send shows why, and new dates start the request again with the message kept', async ({

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import { appState, openAsVisitor } from './support/app';
-import { type LoggedRequest, standIn } from './support/standIn';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openAsVisitor } from './support/app';
+import { cutOffAnswers, type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 // Noon on 1 June 2030: the calendar opens on June, and the 10th to the 15th can be chosen.
@@ -79,20 +79,48 @@ test('clearing the place starts a new search around the fallback centre', async 
   await expect(page.getByTestId('select-address')).toHaveCount(0);
 });
 
-test('a failed search shows the no-results header and asks for no further page', async ({
-  page,
-  request,
-}) => {
-  await standIn(request).script({ method: 'GET', path: '/api/inventory/search', status: 500 });
-  await openAsVisitor(page);
-  await page.getByTestId('search-start-now').click();
-  await expect(page.getByTestId('search-no-results')).toContainText('No campers found');
-  const state = await appState<{
-    search: { searchResults: { networkState: { rejected: boolean } } };
-  }>(page);
-  expect(state.search.searchResults.networkState.rejected).toBe(true);
-  expect(searches(await standIn(request).requests())).toHaveLength(1);
-});
+const SEARCH = '/api/inventory/search';
+const searchFaults: [string, (page: Page, request: APIRequestContext) => Promise<unknown>][] = [
+  [
+    'refused without a message',
+    (_page, request) => standIn(request).script({ method: 'GET', path: SEARCH, status: 500 }),
+  ],
+  ['cut off after the stand-in answered', (page) => cutOffAnswers(page, 'GET', SEARCH)],
+  [
+    'lost without a connection',
+    async (page) => {
+      let left = 1;
+      await page.route(
+        (url) => url.pathname === SEARCH,
+        (route) => (left-- > 0 ? route.abort('internetdisconnected') : route.fallback()),
+      );
+    },
+  ],
+];
+
+for (const [fault, script] of searchFaults) {
+  test(`a search ${fault} says so with Try again, which finds the campers`, async ({
+    page,
+    request,
+  }) => {
+    await script(page, request);
+    await openAsVisitor(page);
+    await page.getByTestId('search-start-now').click();
+    const error = page.getByTestId('search-error');
+    await expect(error).toContainText('Something went wrong');
+    await expect(error).toContainText('We could not load this just now.');
+    await expect(page.getByTestId('search-no-results')).toHaveCount(0);
+    // A lost search never reached the stand-in; the others did, once.
+    const reached = searches(await standIn(request).requests()).length;
+    expect(reached).toBeLessThanOrEqual(1);
+
+    await page.getByTestId('search-error-retry').click();
+    await expect(page.getByTestId('search-result-counter')).toHaveText('48 bookable campers');
+    await expect(page.locator('[data-testid^="search-camper-"]').first()).toBeVisible();
+    await expect(error).toHaveCount(0);
+    expect(searches(await standIn(request).requests())).toHaveLength(reached + 1);
+  });
+}
 
 test('a new order starts a new search with it', async ({ page, request }) => {
   await openAsVisitor(page);

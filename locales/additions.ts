@@ -75,6 +75,12 @@ const photoLabel = 'mobile.a11y.photo';
 /** A booking request that failed without a code of its own, and one whose answer never came. */
 const requestFailed = 'mobile.request.errors.general';
 const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
+/** An early pick-up or a late return that could not be priced, and so was not taken. */
+const checkoutChoiceFailed = 'mobile.request.step2.choice_failed';
+/** A date check that failed without naming a rule the dates break. */
+const datesNotChecked = 'mobile.errors.datesNotChecked';
+/** A screen's read that failed, whether refused or without an answer. */
+const readFailed = 'mobile.errors.readFailed';
 /** The login screen's divider before the providers and Apple's button, as Apple words it. */
 const loginOr = 'mobile.login.or';
 const appleSignIn = 'mobile.login.apple';
@@ -122,6 +128,12 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'Die Verbindung ist abgebrochen, bevor die Antwort kam. Bevor wir erneut senden, prüfen wir, ob deine Anfrage angekommen ist.',
     [`${requestUnconfirmed}_button`]: 'Prüfen und erneut senden',
+    [checkoutChoiceFailed]:
+      'Der Preis für diese Auswahl konnte nicht berechnet werden, deshalb bleibt sie, wie sie war. Bitte versuche es noch einmal.',
+    [datesNotChecked]:
+      'Wir konnten diese Reisedaten gerade nicht prüfen. Bitte versuche es noch einmal.',
+    [readFailed]:
+      'Das konnten wir gerade nicht laden. Prüfe deine Verbindung und versuche es noch einmal.',
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
     [wholeNumberRange]: 'Bitte gib eine ganze Zahl von {min} bis {max} ein.',
     [numberRange]: 'Bitte gib eine Zahl von {min} bis {max} ein.',
@@ -173,6 +185,10 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'De verbinding werd verbroken voordat het antwoord kwam. Voordat we opnieuw versturen, controleren we of je aanvraag is aangekomen.',
     [`${requestUnconfirmed}_button`]: 'Controleren en opnieuw versturen',
+    [checkoutChoiceFailed]:
+      'De prijs voor deze keuze kon niet worden berekend, daarom blijft alles zoals het was. Probeer het nog eens.',
+    [datesNotChecked]: 'We konden deze data nu niet controleren. Probeer het nog eens.',
+    [readFailed]: 'Dit konden we nu niet laden. Controleer je verbinding en probeer het nog eens.',
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
     [wholeNumberRange]: 'Vul een heel getal van {min} tot {max} in.',
     [numberRange]: 'Vul een getal van {min} tot {max} in.',
@@ -223,6 +239,10 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'The connection ended before the answer came. Before sending again, we check whether your request has arrived.',
     [`${requestUnconfirmed}_button`]: 'Check and send again',
+    [checkoutChoiceFailed]:
+      'The price for this choice could not be worked out, so it was left as it was. Please try again.',
+    [datesNotChecked]: 'We could not check these dates just now. Please try again.',
+    [readFailed]: 'We could not load this just now. Check your connection and try again.',
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
     [wholeNumberRange]: 'Please enter a whole number from {min} to {max}.',
     [numberRange]: 'Please enter a number from {min} to {max}.',
@@ -269,6 +289,10 @@ export const additionsByLanguage: Readonly<
     [`${requestUnconfirmed}_body`]:
       'La connessione si è interrotta prima della risposta. Prima di inviarla di nuovo, verifichiamo se la tua richiesta è arrivata.',
     [`${requestUnconfirmed}_button`]: 'Verifica e invia di nuovo',
+    [checkoutChoiceFailed]:
+      'Non è stato possibile calcolare il prezzo di questa scelta, quindi è rimasta com’era. Riprova.',
+    [datesNotChecked]: 'Non siamo riusciti a verificare queste date. Riprova.',
+    [readFailed]: 'Non siamo riusciti a caricare questi dati. Controlla la connessione e riprova.',
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
     [wholeNumberRange]: 'Inserisci un numero intero da {min} a {max}.',
     [numberRange]: 'Inserisci un numero da {min} a {max}.',

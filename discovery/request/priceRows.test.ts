@@ -3,14 +3,8 @@ import { priceAnswer } from '../requestBooking/__fixtures__/priceAnswer';
 import type { PriceCalculation, PriceItem } from '../requestBooking/types';
 import { requestPrice } from './priceRows';
 
-const range = (earlyCheckin = false, lateCheckout = false) => ({
-  startDate: '2030-06-10',
-  endDate: '2030-06-16',
-  earlyCheckin,
-  lateCheckout,
-});
-const rowsOf = (answer: ReturnType<typeof priceAnswer>, chosen = range()) => {
-  const price = requestPrice(answer.payload.Data, chosen);
+const rowsOf = (answer: ReturnType<typeof priceAnswer>) => {
+  const price = requestPrice(answer.payload);
   return {
     ...price,
     rows: Object.fromEntries(price.rows.map(({ id, label, value }) => [id, `${label} | ${value}`])),
@@ -24,6 +18,12 @@ const signedSum = (rows: { value: string }[]) =>
     .map(({ value }) => value)
     .filter((value) => /\d/.test(value))
     .reduce((sum, value) => sum + centsOf(value), 0);
+const range = (earlyCheckin = false, lateCheckout = false) => ({
+  startDate: '2030-06-10',
+  endDate: '2030-06-16',
+  earlyCheckin,
+  lateCheckout,
+});
 const withItems = (answer: ReturnType<typeof priceAnswer>, PriceItems: unknown) =>
   ({ ...answer.payload.Data, PriceItems }) as PriceCalculation;
 const renter = (Operation: string, Amount: number, extra: object = {}) => ({
@@ -36,10 +36,7 @@ const renter = (Operation: string, Amount: number, extra: object = {}) => ({
 
 describe("the request's price rows", () => {
   it('list six nights at a price with cents, the early pick-up, the protection and the fee', () => {
-    const price = rowsOf(
-      priceAnswer(31500, 6, { early: true, protection: 5000, fee: 3413 }),
-      range(true),
-    );
+    const price = rowsOf(priceAnswer(31500, 6, { early: true, protection: 5000, fee: 3413 }));
     expect(price.night).toBe('52,50 €');
     expect(price.rows).toEqual({
       nights: '6 Nights x 52,50 € | 315,00 €',
@@ -53,21 +50,20 @@ describe("the request's price rows", () => {
   });
 
   it.each([
-    ['a plain stay', priceAnswer(49200, 4, { fee: 4920 }), range()],
+    ['a plain stay', priceAnswer(49200, 4, { fee: 4920 })],
     [
       'an early pick-up and a late return',
       priceAnswer(49200, 4, { early: true, late: true, fee: 5412 }),
-      range(true, true),
     ],
-    ['a protection without a fee', priceAnswer(12345, 3, { protection: 4100 }), range()],
-    ['a fee of a cent credited back', priceAnswer(100, 1, { fee: -1 }), range()],
-  ])('add up to the total for %s', (_case, answer, chosen) => {
-    const price = requestPrice(answer.payload.Data, chosen);
+    ['a protection without a fee', priceAnswer(12345, 3, { protection: 4100 })],
+    ['a fee of a cent credited back', priceAnswer(100, 1, { fee: -1 })],
+  ])('add up to the total for %s', (_case, answer) => {
+    const price = requestPrice(answer.payload);
     expect(signedSum(price.rows)).toBe(centsOf(price.total));
   });
 
   it('count the nights without the half nights of the pick-up and the return', () => {
-    expect(rowsOf(priceAnswer(49200, 4, { early: true }), range(true)).rows.nights).toBe(
+    expect(rowsOf(priceAnswer(49200, 4, { early: true })).rows.nights).toBe(
       '4 Nights x 123 € | 492,00 €',
     );
   });
@@ -78,7 +74,7 @@ describe("the request's price rows", () => {
       ...(answer.payload.Data.PriceItems as PriceItem[]),
       renter('DiscountRental', 1500),
     ]);
-    const price = requestPrice(data, range());
+    const price = requestPrice({ Data: data, range: range() });
     expect(price.rows.map(({ value }) => value)).toEqual([
       '400,00 €',
       'Included',
@@ -94,7 +90,7 @@ describe("the request's price rows", () => {
     ['a text', 'FeeRental'],
     ['null', null],
   ])('read price items that are %s as none', (_case, items) => {
-    const price = requestPrice(withItems(priceAnswer(40000, 4), items), range());
+    const price = requestPrice({ Data: withItems(priceAnswer(40000, 4), items), range: range() });
     expect(price.rows.map(({ id }) => id)).toEqual(['nights', 'insurance', 'equipment']);
     expect(price.total).toBe('0,00 €');
   });
@@ -110,7 +106,7 @@ describe("the request's price rows", () => {
       null,
       renter('FeeService', -900, { Role }),
     ];
-    const price = requestPrice(withItems(answer, items), range());
+    const price = requestPrice({ Data: withItems(answer, items), range: range() });
     expect(price.rows.map(({ id }) => id)).toEqual(['nights', 'insurance', 'equipment', 'fee']);
     expect(price.total).toBe('420,00 €');
   });
@@ -139,7 +135,7 @@ describe("the request's price rows", () => {
               AccountType,
             })),
           ];
-          const price = requestPrice(withItems(answer, items), range(early, late));
+          const price = requestPrice({ Data: withItems(answer, items), range: range(early, late) });
           expect(signedSum(price.rows)).toBe(centsOf(price.total));
         },
       ),
@@ -148,7 +144,7 @@ describe("the request's price rows", () => {
   });
 
   it('show nothing to pay before the first answer', () => {
-    const price = requestPrice(null, range());
+    const price = requestPrice({ Data: null });
     expect(price.total).toBe('0,00 €');
     expect(price.rows.map(({ id }) => id)).toEqual(['nights', 'insurance', 'equipment']);
   });

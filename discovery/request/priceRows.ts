@@ -8,7 +8,7 @@ import {
 import translate from '../../app/l10n';
 import { formatCurrency } from '../../app/l10n/money';
 import { getDuration } from '../requestBooking/insuranceRules';
-import type { PriceCalculation, PriceItem, RequestRange } from '../requestBooking/types';
+import type { PriceItem, RequestBookingState } from '../requestBooking/types';
 import type { Money } from '../search/types';
 import { moneyText } from './requestTexts';
 
@@ -68,13 +68,18 @@ const chargedItems = (items: readonly PriceItem[]) =>
  */
 const paid = (cents: number): number => (cents === 0 ? 0 : -cents);
 
+const NO_HALVES = { startDate: '', endDate: '', earlyCheckin: false, lateCheckout: false };
+
 /**
  * The rows of the request's price as the server priced it: the nights, an early pick-up and a late
  * return at their surcharges, the free insurance and equipment, then every other amount the
- * traveller pays (travel protection, processing fee) or is credited (a discount, negative), so
- * that the rows add up to the total.
+ * traveller pays (travel protection, processing fee), so that the rows add up to the total. Rows
+ * and total come from one answer and the range it was priced for, never from a choice made since.
  */
-export function requestPrice(data: PriceCalculation | null, range: RequestRange): RequestPrice {
+export function requestPrice({
+  Data: data,
+  range = NO_HALVES,
+}: Pick<RequestBookingState['price'], 'Data' | 'range'>): RequestPrice {
   const items = priceItemsOf<PriceItem>(data?.PriceItems);
   const base = data?.Common?.Base ?? NO_MONEY;
   const currency = base.Currency ?? 'EUR';

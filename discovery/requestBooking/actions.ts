@@ -21,12 +21,19 @@ export const responseCalculatePrice = creator<{
   currentPrice: Money;
   basePrice: Money | undefined;
   Data: PriceCalculation;
+  range: RequestRange;
 }>(types.RESPONSE_CALCULATE_PRICE);
 export const errorCalculatePrice = creator<unknown>(types.ERROR_CALCULATE_PRICE);
+/** An early pick-up or a late return switched on or off: it is stored once it has its price. */
+export const chooseCheckout = creator<Partial<Pick<RequestRange, 'earlyCheckin' | 'lateCheckout'>>>(
+  types.CHOOSE_CHECKOUT,
+);
 export const requestCalculatePriceWithInvariants = creator<{ startDate: string; endDate: string }>(
   types.REQUEST_CALCULATE_PRICE_INVARIANTS,
 );
 export const errorInvariants = creator<unknown>(types.ERROR_INVARIANTS);
+/** A check of new dates has ended: they are stored with their price, or the failure was told. */
+export const invariantsChecked = creator(types.INVARIANTS_CHECKED);
 export const clearErrorInvariants = creator(types.CLEAR_ERROR_INVARIANTS);
 export const requestAvailability = creator(types.REQUEST_DATE_AVAILABILITY);
 export const responseAvailability = creator<Record<string, unknown>>(

@@ -3,6 +3,13 @@ import { initialState, requestBookingReducer } from './reducer';
 import { requestBookingPriceItemSelector } from './selectors';
 import type { RequestBookingState } from './types';
 
+const RANGE = {
+  startDate: '2027-05-01',
+  endDate: '2027-05-08',
+  earlyCheckin: false,
+  lateCheckout: false,
+};
+
 const reduce = (list: object[], state: RequestBookingState = initialState) =>
   list.reduce<RequestBookingState>(
     (next, action) => requestBookingReducer(next, action as never),
@@ -53,6 +60,7 @@ describe('booking-request reducer', () => {
         currentPrice: { Amount: 1, Currency: 'EUR' },
         basePrice: { Amount: 1, Currency: 'EUR' },
         Data: {},
+        range: RANGE,
       }),
       actions.requestBookingError('PeriodNotAvailable'),
       actions.clearData(),
@@ -112,6 +120,7 @@ describe('booking-request reducer', () => {
         currentPrice: { Amount: 0, Currency: 'EUR' },
         basePrice: undefined,
         Data: { PriceItems: [{ ...rental, Role: 'Lender' }, rental] },
+        range: RANGE,
       }),
     ]);
     expect(requestBookingPriceItemSelector({ requestBooking: priced })).toBe(
@@ -122,6 +131,7 @@ describe('booking-request reducer', () => {
         currentPrice: { Amount: 0, Currency: 'EUR' },
         basePrice: undefined,
         Data: {},
+        range: RANGE,
       }),
     ]);
     expect(requestBookingPriceItemSelector({ requestBooking: empty })).toBeUndefined();

@@ -31,6 +31,7 @@ export const initialState: RequestBookingState = {
   requestSending: false,
   permissionStatus: '',
   errorInvariants: null,
+  invariantsChecking: false,
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -68,16 +69,21 @@ export const requestBookingReducer = createReducer<State>(initialState, {
   })),
   [types.TOGGLE_EU_RESIDENT]: merge('insurance', (isUserResidentEU) => ({ isUserResidentEU })),
   [types.REQUEST_CALCULATE_PRICE]: merge('price', () => ({ networkState: loading() })),
+  [types.CHOOSE_CHECKOUT]: merge('price', () => ({ networkState: loading() })),
   [types.RESPONSE_CALCULATE_PRICE]: merge('price', (payload) => ({
     currentPrice: payload.currentPrice,
     basePrice: payload.basePrice,
     Data: payload.Data,
+    range: payload.range,
     networkState: resolved(),
   })),
   [types.ERROR_CALCULATE_PRICE]: merge('price', () => ({ networkState: rejected() })),
+  [types.REQUEST_CALCULATE_PRICE_INVARIANTS]: (state) => ({ ...state, invariantsChecking: true }),
+  [types.INVARIANTS_CHECKED]: (state) => ({ ...state, invariantsChecking: false }),
   [types.ERROR_INVARIANTS]: (state, { payload }: Payload) => ({
     ...state,
     errorInvariants: payload,
+    invariantsChecking: false,
   }),
   [types.CLEAR_ERROR_INVARIANTS]: (state) => ({ ...state, errorInvariants: null }),
   [types.REQUEST_DATE_AVAILABILITY]: merge('availability', () => ({ networkState: loading() })),

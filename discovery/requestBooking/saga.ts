@@ -1,9 +1,22 @@
-import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import {
+  all,
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  take,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
 import { getPriceItemsTotal } from '../../app/domain/priceItems';
+import translate from '../../app/l10n';
 import { back, navigate, popToTop } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
+import { sendUserRequest, type UserRequestOutcome } from '../../app/network/userRequest';
 import { notificationPermission } from '../../app/platform/notificationPermission';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
@@ -46,68 +59,145 @@ function* endpoints(): Generator<unknown, EndpointTable> {
   return endpointTable((yield select(apiUrlSelector)) as string);
 }
 
+/** The price of the selected camper for a range and the stored insurance choice. */
+function* priceFor(
+  range: RequestRange,
+): Generator<unknown, ReturnType<typeof actions.responseCalculatePrice>> {
+  const table = yield* endpoints();
+  const insurance = (yield select(
+    requestBookingInsuranceSelector,
+  )) as RequestBookingState['insurance'];
+  const camperId = yield select(searchSelectedCamperIdSelector);
+  const answer = (yield call(
+    calculatePriceRequest,
+    table,
+    camperId as number,
+    calculatePriceQueryParams({ ...range, AGA: insurance.AGA, Deductible: insurance.Deductible }),
+  )) as Answer<PriceCalculation>;
+  const total = getPriceItemsTotal(answer.body?.PriceItems, 'renter');
+  return actions.responseCalculatePrice({
+    currentPrice: { Amount: Math.abs(total.Amount), Currency: total.Currency },
+    basePrice: answer.body?.Common?.Base,
+    Data: answer.body,
+    range,
+  });
+}
+
+function* priceFailed(error: unknown): Generator {
+  yield put(actions.errorCalculatePrice(error));
+  const body = serverErrorOf(error);
+  if (body?.Error === 'RentalDurationTooShort') yield put(actions.errorInvariants(body));
+}
+
 /** Prices the selected camper for the stored range and insurance choice. */
 export function* calculatePrice(): Generator {
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  // A camper opened without dates has nothing to price: the server would only refuse it.
+  if (!range.startDate || !range.endDate) {
+    yield put(actions.errorCalculatePrice(new Error('The request has no dates to price')));
+    return;
+  }
   try {
-    const table = yield* endpoints();
-    const range = (yield select(requestBookingRangeSelector)) as RequestRange;
-    // A camper opened without dates has nothing to price: the server would only refuse it.
-    if (!range.startDate || !range.endDate) {
-      yield put(actions.errorCalculatePrice(new Error('The request has no dates to price')));
-      return;
-    }
-    const insurance = (yield select(
-      requestBookingInsuranceSelector,
-    )) as RequestBookingState['insurance'];
-    const camperId = yield select(searchSelectedCamperIdSelector);
-    const answer = (yield call(
-      calculatePriceRequest,
-      table,
-      camperId as number,
-      calculatePriceQueryParams({ ...range, AGA: insurance.AGA, Deductible: insurance.Deductible }),
-    )) as Answer<PriceCalculation>;
-    const total = getPriceItemsTotal(answer.body?.PriceItems, 'renter');
-    yield put(
-      actions.responseCalculatePrice({
-        currentPrice: { Amount: Math.abs(total.Amount), Currency: total.Currency },
-        basePrice: answer.body?.Common?.Base,
-        Data: answer.body,
-      }),
-    );
+    yield put(yield* priceFor(range));
   } catch (error) {
-    yield put(actions.errorCalculatePrice(error));
-    const body = serverErrorOf(error);
-    if (body?.Error === 'RentalDurationTooShort') yield put(actions.errorInvariants(body));
+    yield* priceFailed(error);
   }
 }
 
-/** Checks new dates against the camper's rules; only dates that pass become the range. */
+/**
+ * An early pick-up or a late return is stored together with the price that counts it, so what the
+ * wizard shows and sends always matches one answer. A failed price leaves the choice as it was,
+ * and the traveller is told.
+ */
+export function* chooseCheckout({ payload }: ReturnType<typeof actions.chooseCheckout>): Generator {
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  const outcome = (yield call(sendUserRequest, {
+    kind: 'price-checkout',
+    record: (yield select(searchSelectedCamperIdSelector)) as number | undefined,
+    send: () => priceFor({ ...range, ...payload }),
+    // A price is only read: an answer that never came changed nothing on the server.
+    reread: () => false,
+    texts: { refusedMessage: translate('mobile.request.step2.choice_failed') },
+  })) as UserRequestOutcome<ReturnType<typeof actions.responseCalculatePrice>>;
+  if (outcome.status === 'done') {
+    yield put(actions.setRequestRange(payload));
+    yield put(outcome.value);
+  } else if (outcome.status !== 'busy') {
+    // The price read on its way settles the price; every other outcome has been told.
+    yield put(actions.errorCalculatePrice('error' in outcome ? outcome.error : outcome.status));
+  }
+}
+
+/**
+ * One price read at a time: a new calculation replaces the one on its way, while a choice of
+ * pick-up or return made during a read is ignored (the cards take no press meanwhile).
+ */
+function* watchPrices(): Generator {
+  let running: Task | undefined;
+  for (;;) {
+    const action = (yield take([types.REQUEST_CALCULATE_PRICE, types.CHOOSE_CHECKOUT])) as
+      | ReturnType<typeof actions.chooseCheckout>
+      | ReturnType<typeof actions.requestCalculatePrice>;
+    const choice = action.type === types.CHOOSE_CHECKOUT;
+    if (choice && running?.isRunning()) continue;
+    if (running?.isRunning()) yield cancel(running);
+    running = (yield choice
+      ? fork(chooseCheckout, action as ReturnType<typeof actions.chooseCheckout>)
+      : fork(calculatePrice)) as Task;
+  }
+}
+
+/** The rules a date check names; the picker's bar explains them, so no alert tells them. */
+const DATE_RULES = ['CamperCalendarBlocked', 'RentalDurationTooShort', 'SeasonalLicencePlateViolation'];
+const toldByThePicker = Object.fromEntries(DATE_RULES.map((code) => [code, null]));
+
+/**
+ * Checks new dates against the camper's rules, then prices them: only dates that pass and have
+ * their price become the range, so the profile never shows a price of other dates. Broken rules
+ * stay in the picker's bar; any other failure is told, and the picker keeps the dates for Save.
+ */
 export function* changeDatesWithCheck({
   payload,
 }: ReturnType<typeof actions.requestCalculatePriceWithInvariants>): Generator {
-  try {
-    const table = yield* endpoints();
-    const camperId = yield select(searchSelectedCamperIdSelector);
-    yield call(
-      calculatePriceRequest,
-      table,
-      camperId as number,
-      calculatePriceQueryParams({
-        startDate: payload.startDate,
-        endDate: payload.endDate,
-        earlyCheckin: false,
-        lateCheckout: false,
-        checkInvariants: true,
-      }),
+  const range = (yield select(requestBookingRangeSelector)) as RequestRange;
+  const camperId = (yield select(searchSelectedCamperIdSelector)) as number | undefined;
+  const dates = { startDate: payload.startDate, endDate: payload.endDate };
+  const outcome = (yield call(sendUserRequest, {
+    kind: 'check-dates',
+    record: camperId,
+    *send() {
+      yield call(
+        calculatePriceRequest,
+        yield* endpoints(),
+        camperId as number,
+        calculatePriceQueryParams({
+          ...dates,
+          earlyCheckin: false,
+          lateCheckout: false,
+          checkInvariants: true,
+        }),
+      );
+      return yield* priceFor({ ...range, ...dates });
+    },
+    // A check is only a read: an answer that never came changed nothing on the server.
+    reread: () => false,
+    texts: {
+      refusedMessage: translate('mobile.errors.datesNotChecked'),
+      byCode: toldByThePicker,
+    },
+  })) as UserRequestOutcome<ReturnType<typeof actions.responseCalculatePrice>>;
+  if (outcome.status !== 'done') {
+    const rule = outcome.status === 'refused' && DATE_RULES.includes(outcome.code ?? '');
+    yield put(
+      rule
+        ? actions.errorInvariants(serverErrorOf(outcome.error))
+        : actions.invariantsChecked(),
     );
-  } catch (error) {
-    const body = serverErrorOf(error);
-    // Without an answer there is no rule to show; the picker stays open for another try.
-    yield put(actions.errorInvariants(body ?? { Error: 'NetworkError' }));
     return;
   }
-  yield put(actions.setRequestRange({ startDate: payload.startDate, endDate: payload.endDate }));
-  yield call(calculatePrice);
+  yield put(actions.setRequestRange(dates));
+  yield put(outcome.value);
+  yield put(actions.invariantsChecked());
   yield put(back());
 }
 
@@ -275,8 +365,9 @@ export function* openExistingRequestWorker(): Generator {
 
 export function* requestBookingSaga(): Generator {
   yield all([
-    takeLatest(types.REQUEST_CALCULATE_PRICE, calculatePrice),
-    takeLatest(types.REQUEST_CALCULATE_PRICE_INVARIANTS, changeDatesWithCheck),
+    fork(watchPrices),
+    // A press while the dates are being checked is ignored, so one press checks them once.
+    takeLeading(types.REQUEST_CALCULATE_PRICE_INVARIANTS, changeDatesWithCheck),
     takeLatest(types.REQUEST_DATE_AVAILABILITY, dateAvailability),
     takeLatest(types.INSURANCE_CONSTANTS_REQUEST, insuranceConstants),
     takeLatest(types.GET_INSURANCE_PRICE_REQUEST, insurancePrice),

@@ -32,3 +32,5 @@ export const requestBookingLoginProcessSelector = (state?: Partial<WithRequestBo
   state?.requestBooking?.isLoginProcess;
 export const errorInvariantsSelector = (state: WithRequestBooking) =>
   state.requestBooking.errorInvariants;
+export const invariantsCheckingSelector = (state: WithRequestBooking) =>
+  state.requestBooking.invariantsChecking;

@@ -29,6 +29,8 @@ export interface RequestBookingState {
     Data: PriceCalculation | null;
     currentPrice: Money | 0;
     basePrice: Money | 0;
+    /** The range `Data` was priced for: its rows count the half nights of that range. */
+    range?: RequestRange;
   };
   availability: {
     EarlyCheckinAvailable: boolean;
@@ -53,4 +55,6 @@ export interface RequestBookingState {
   requestSending: boolean;
   permissionStatus: string;
   errorInvariants: unknown;
+  /** While new dates are checked: the picker waits for the outcome, so one press checks once. */
+  invariantsChecking: boolean;
 }

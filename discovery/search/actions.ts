@@ -36,6 +36,8 @@ export const requestCamperProfile = creator(types.REQUEST_CAMPER_PROFILE);
 export const dropCamperProfile = creator(types.DROP_CAMPER_PROFILE);
 export const responseCamperProfile = creator<PublicCamperProfile>(types.RESPONSE_CAMPER_PROFILE);
 export const errorCamperProfile = creator<unknown>(types.ERROR_CAMPER_PROFILE);
+/** Asks again for the open camper's records whose reads failed. */
+export const reloadSelectedCamper = creator(types.RELOAD_SELECTED_CAMPER);
 export const requestUserPublicProfile = creator(types.REQUEST_USER_PUBLIC_PROFILE);
 export const responseUserPublicProfile = creator<PublicUserProfile>(
   types.RESPONSE_USER_PUBLIC_PROFILE,

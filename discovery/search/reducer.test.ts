@@ -1,6 +1,7 @@
 import { requestUserPublicProfile as requestOwnerById } from '../../campers';
 import * as actions from './actions';
 import { initialState, searchReducer } from './reducer';
+import { searchSelectedCamperOwnerIdSelector } from './selectors';
 import type { SearchState } from './types';
 
 const reduce = (list: object[], state: SearchState = initialState) =>
@@ -23,5 +24,24 @@ describe("the open camper's owner", () => {
       profile: { ResponseTime: 60 },
       networkState: { loading: false, rejected: true },
     });
+  });
+});
+
+describe("the open camper's owner id", () => {
+  const opened = (state: SearchState) => ({ search: state });
+  it('comes from the loaded results, else from the booking that opened the camper, until another is selected', () => {
+    const listed = reduce([
+      actions.responseCamperSearch({
+        Data: [{ Profile: { ID: 601, OwnerID: 1001 } }],
+      } as never),
+    ]);
+    expect(
+      searchSelectedCamperOwnerIdSelector(opened(reduce([actions.selectCamper(601)], listed))),
+    ).toBe(1001);
+    const fromBooking = reduce([actions.selectCamper(605), requestOwnerById(1002)], listed);
+    expect(searchSelectedCamperOwnerIdSelector(opened(fromBooking))).toBe(1002);
+    expect(
+      searchSelectedCamperOwnerIdSelector(opened(reduce([actions.selectCamper(606)], fromBooking))),
+    ).toBeUndefined();
   });
 });

@@ -80,7 +80,11 @@ export const searchReducer = createReducer<SearchState>(initialState, {
     ...results(state, { Data: [], isInitialLoaded: false }),
     selectedCamperId: undefined,
   }),
-  [types.SELECT_CAMPER]: (state, { payload }: Payload) => ({ ...state, selectedCamperId: payload }),
+  [types.SELECT_CAMPER]: (state, { payload }: Payload) => ({
+    ...state,
+    selectedCamperId: payload,
+    selectedCamperOwner: { ...state.selectedCamperOwner, id: undefined },
+  }),
 
   [types.REQUEST_CAMPER_PROFILE]: part('selectedCamper', () => ({ networkState: loading() })),
   [types.DROP_CAMPER_PROFILE]: part('selectedCamper', () => ({
@@ -97,7 +101,10 @@ export const searchReducer = createReducer<SearchState>(initialState, {
     networkState: loading(),
   })),
   // The owner's side asks for the owner of a camper opened from a booking by the owner's id.
-  [REQUEST_CAMPING_PROFILE]: part('selectedCamperOwner', () => ({ networkState: loading() })),
+  [REQUEST_CAMPING_PROFILE]: part('selectedCamperOwner', ({ payload }) => ({
+    networkState: loading(),
+    id: payload?.userId,
+  })),
   [types.RESPONSE_USER_PUBLIC_PROFILE]: part('selectedCamperOwner', ({ payload }) => ({
     profile: payload,
     networkState: resolved(),

@@ -1,6 +1,6 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
-import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
+import { type EndpointTable, endpointTable, type PathValue } from '../../app/network/endpoints';
 import type { RequestResponse } from '../../app/network/request';
 import { requestCalculatePrice, setRequestRange } from '../requestBooking/actions';
 import * as actions from './actions';
@@ -81,14 +81,14 @@ export function* openCamper(): Generator {
 
 /** The worker of one record of the open camper: request, then its answer or its error. */
 const recordWorker = (
-  request: (table: EndpointTable, id?: number) => Promise<unknown>,
-  idSelector: (state: { search: SearchState }) => number | undefined,
+  request: (table: EndpointTable, id?: PathValue) => Promise<unknown>,
+  idSelector: (state: { search: SearchState }) => number | string | undefined,
   response: (body: never) => unknown,
   failure: (error: unknown) => unknown,
 ) =>
   function* worker(): Generator {
     try {
-      const id = (yield select(idSelector)) as number | undefined;
+      const id = (yield select(idSelector)) as number | string | undefined;
       const answer = (yield call(request, yield* endpoints(), id)) as Answer;
       yield put(response(answer.body) as never);
     } catch (error) {
@@ -114,6 +114,28 @@ export const insuranceWorker = recordWorker(
   actions.responseInsuranceConstants,
   actions.errorInsuranceConstants,
 );
+
+const camperWorker = recordWorker(
+  camperProfileRequest,
+  searchSelectedCamperIdSelector,
+  actions.responseCamperProfile,
+  actions.errorCamperProfile,
+);
+
+/** Asks again for each record of the open camper whose read failed, and for none other. */
+export function* reloadCamper(): Generator {
+  const failed = (part: { networkState: { rejected: boolean } }) => part.networkState.rejected;
+  const state = (
+    (yield select((whole: { search: SearchState }) => whole)) as { search: SearchState }
+  ).search;
+  if (failed(state.selectedCamperOwner)) yield put(actions.requestUserPublicProfile());
+  if (failed(state.selectedCamperReviews)) yield put(actions.requestCamperReviews());
+  if (failed(state.selectedCamperInsurance)) yield put(actions.requestInsuranceConstants());
+  if (failed(state.selectedCamper)) {
+    yield put(actions.requestCamperProfile());
+    yield call(camperWorker);
+  }
+}
 
 export function* fleetSizeWorker(): Generator {
   try {
@@ -142,5 +164,7 @@ export function* searchSaga(): Generator {
     takeLatest(types.REQUEST_CAMPER_REVIEWS, reviewsWorker),
     takeLatest(types.REQUEST_INSURANCE_CONSTANTS, insuranceWorker),
     takeLatest(types.REQUEST_TOTAL_FLEET, fleetSizeWorker),
+    // Try again waits for the reads it started: a second press meanwhile asks for nothing more.
+    takeLeading(types.RELOAD_SELECTED_CAMPER, reloadCamper),
   ]);
 }

@@ -14,12 +14,16 @@ export const searchPaginationSelector = (state: WithSearch) =>
 export const searchNetworkStateSelector = (state: WithSearch) =>
   state.search.searchResults.networkState;
 export const searchSelectedCamperIdSelector = (state: WithSearch) => state.search.selectedCamperId;
-/** The owner of the open camper, known only when the camper is among the loaded results. */
+/**
+ * The owner of the open camper: from the loaded results, else the one its opener asked for by id.
+ */
 export const searchSelectedCamperOwnerIdSelector = (state: WithSearch) => {
   const id = state.search.selectedCamperId;
   if (id === undefined) return undefined;
-  return state.search.searchResults.Data.find((result) => result.Profile?.ID === id)?.Profile
-    .OwnerID;
+  return (
+    state.search.searchResults.Data.find((result) => result.Profile?.ID === id)?.Profile.OwnerID ??
+    state.search.selectedCamperOwner.id
+  );
 };
 export const searchSelectedCamperSelector = (state: WithSearch) => state.search.selectedCamper;
 export const searchSelectedCamperOwnerSelector = (state: WithSearch) =>

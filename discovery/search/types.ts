@@ -101,7 +101,12 @@ export interface SearchState {
   };
   selectedCamperId?: number;
   selectedCamper: { networkState: NetworkState; profile?: PublicCamperProfile };
-  selectedCamperOwner: { networkState: NetworkState; profile?: PublicUserProfile };
+  selectedCamperOwner: {
+    networkState: NetworkState;
+    profile?: PublicUserProfile;
+    /** The owner asked for by id when the camper was opened outside the results. */
+    id?: number | string;
+  };
   selectedCamperReviews: { networkState: NetworkState; reviews: CamperReview[] };
   selectedCamperInsurance: { networkState: NetworkState; insurance?: InsuranceConstants };
   totalFleetSize: { networkState: NetworkState; size?: number; loaded: boolean };

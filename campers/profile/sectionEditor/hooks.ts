@@ -53,22 +53,23 @@ export function useSectionValues<O extends SectionObject, const N extends FieldN
 
 /**
  * Dispatches the section's reads each time the screen comes into focus: when it opens and on
- * every return from an editor, so the rows show what the server holds after a save.
+ * every return from an editor, so the rows show what the server holds after a save. Gives the
+ * same reads for a Try again.
  */
 export function useReloadOnFocus(
   camperID: CamperId,
   reads: (id: RecordId, apiUrl: string) => Action[],
-) {
+): () => void {
   const dispatch = useDispatch();
   const apiUrl = useSelector(apiUrlSelector);
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasCamperId(camperID)) return;
-      for (const action of reads(camperID, apiUrl)) dispatch(action);
-      // The reads are a constant of each screen.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [dispatch, camperID, apiUrl]),
-  );
+  const reload = useCallback(() => {
+    if (!hasCamperId(camperID)) return;
+    for (const action of reads(camperID, apiUrl)) dispatch(action);
+    // The reads are a constant of each screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, camperID, apiUrl]);
+  useFocusEffect(reload);
+  return reload;
 }
 
 /** The id of the option holding the stored value, else the row's default. */

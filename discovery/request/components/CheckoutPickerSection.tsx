@@ -12,7 +12,9 @@ import type { RequestRange } from '../../requestBooking/types';
 export interface CheckoutPickerSectionProps {
   range: RequestRange;
   price: string;
-  setCheckout(change: Partial<RequestRange>): void;
+  /** While a choice is being priced: the cards take no press. */
+  busy?: boolean;
+  setCheckout(change: Partial<Pick<RequestRange, 'earlyCheckin' | 'lateCheckout'>>): void;
 }
 
 interface CardProps {
@@ -21,6 +23,7 @@ interface CardProps {
   chosen: boolean;
   allowed: boolean;
   price: string;
+  busy: boolean;
   onPress(): void;
 }
 
@@ -37,7 +40,7 @@ const LOOK = {
   },
 } as const;
 
-function OptionCard({ period, date, chosen, allowed, price, onPress }: CardProps) {
+function OptionCard({ period, date, chosen, allowed, price, busy, onPress }: CardProps) {
   const look = LOOK[period];
   const periodText = translate(`mobile.request.step2.${period}`);
   return (
@@ -48,8 +51,9 @@ function OptionCard({ period, date, chosen, allowed, price, onPress }: CardProps
       {allowed ? (
         <Pressable
           onPress={onPress}
+          disabled={busy}
           testID={`checkout-${period}-option`}
-          accessibilityState={{ selected: chosen }}
+          accessibilityState={{ selected: chosen, busy, disabled: busy }}
         >
           <LinearGradient
             colors={chosen ? [palette.gray100, palette.gray100] : [...look.colors]}
@@ -87,7 +91,12 @@ function OptionCard({ period, date, chosen, allowed, price, onPress }: CardProps
 }
 
 /** The early pick-up and the late return, each where the camper's calendar allows it. */
-export function CheckoutPickerSection({ range, price, setCheckout }: CheckoutPickerSectionProps) {
+export function CheckoutPickerSection({
+  range,
+  price,
+  busy = false,
+  setCheckout,
+}: CheckoutPickerSectionProps) {
   const availability = useSelector(requestBookingDateAvailabilitySelector);
   return (
     <View style={styles.row}>
@@ -97,6 +106,7 @@ export function CheckoutPickerSection({ range, price, setCheckout }: CheckoutPic
         chosen={range.earlyCheckin}
         allowed={availability.EarlyCheckinAvailable}
         price={price}
+        busy={busy}
         onPress={() => setCheckout({ earlyCheckin: !range.earlyCheckin })}
       />
       <OptionCard
@@ -105,6 +115,7 @@ export function CheckoutPickerSection({ range, price, setCheckout }: CheckoutPic
         chosen={range.lateCheckout}
         allowed={availability.LateCheckoutAvailable}
         price={price}
+        busy={busy}
         onPress={() => setCheckout({ lateCheckout: !range.lateCheckout })}
       />
     </View>

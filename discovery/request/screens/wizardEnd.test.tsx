@@ -186,6 +186,20 @@ describe('RequestSummary', () => {
     expect(shown.types().filter((type) => type === types.REQUEST_BOOKING_REQUEST)).toHaveLength(1);
   });
 
+  it('counts the rows and the total of one answer, whatever was chosen after it', async () => {
+    // Four nights at 45 € priced without the early pick-up that the range holds since.
+    await renderSearchScreen('RequestSummary', RequestSummary, [
+      camper('DE'),
+      dated,
+      priced(18000, 4, { fee: 1800 }),
+      actions.setRequestRange({ earlyCheckin: true }),
+    ] as never);
+    expect(screen.getByTestId('summary-nights')).toHaveTextContent('4 Nights x 45 €180,00 €');
+    expect(screen.queryByTestId('summary-early')).toBeNull();
+    expect(screen.getByTestId('summary-fee')).toHaveTextContent(/Processing fee\s*18,00 €$/);
+    expect(screen.getByTestId('summary-total')).toHaveTextContent(/Total\s*198,00 €$/);
+  });
+
   it('after a refusal shows the error bar, whose button picks new dates and restarts at the details', async () => {
     const shown = await renderSearchScreen('RequestSummary', RequestSummary, [
       camper('DE'),

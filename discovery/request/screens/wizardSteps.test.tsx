@@ -132,7 +132,7 @@ describe('RequestFirstStep', () => {
 });
 
 describe('RequestSecondStep', () => {
-  it('loads the protection price and the availability, and re-prices an early pick-up', async () => {
+  it('loads the protection price and the availability, and takes an early pick-up with its price', async () => {
     const shown = await renderSearchScreen('RequestSecondStep', RequestSecondStep, [
       camper(),
       dates,
@@ -143,16 +143,40 @@ describe('RequestSecondStep', () => {
       types.GET_INSURANCE_PRICE_REQUEST,
       types.REQUEST_DATE_AVAILABILITY,
     ]);
-    expect(screen.getByTestId('checkout-morning-option')).toHaveTextContent(/50,00 €/);
+    const morning = () => screen.getByTestId('checkout-morning-option');
+    expect(morning()).toHaveTextContent(/50,00 €/);
     expect(screen.getByTestId('checkout-afternoon-unavailable')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('checkout-morning-option'));
-    expect(shown.types().slice(-2)).toEqual([
-      types.SET_REQUEST_RANGE,
-      types.REQUEST_CALCULATE_PRICE,
-    ]);
-    expect(shown.store.getState().requestBooking.range.earlyCheckin).toBe(true);
+    await fireEvent.press(morning());
+    expect(shown.dispatched.at(-1)).toEqual(actions.chooseCheckout({ earlyCheckin: true }));
+    // Until its price comes the choice is not taken, and nothing more can be pressed.
+    expect(shown.store.getState().requestBooking.range.earlyCheckin).toBe(false);
+    expect(morning()).not.toHaveTextContent(/Added for/);
+    expect(morning()).toBeDisabled();
+    expect(screen.getByTestId('request-cta-button')).toBeDisabled();
+    await fireEvent.press(morning());
+    expect(shown.types().filter((type) => type === types.CHOOSE_CHECKOUT)).toHaveLength(1);
+
+    await shown.dispatch(actions.setRequestRange({ earlyCheckin: true }));
+    await shown.dispatch(priced(40000, 4, { early: true }));
     // Chosen, the card still says what the early pick-up costs.
-    expect(screen.getByTestId('checkout-morning-option')).toHaveTextContent(/Added for 50,00 €/);
+    expect(morning()).toHaveTextContent(/Added for 50,00 €/);
+    expect(morning()).toBeEnabled();
+    expect(screen.getByTestId('request-cta-button')).toBeEnabled();
+  });
+
+  it('leaves a choice whose price failed as it was, ready to be pressed again', async () => {
+    const shown = await renderSearchScreen('RequestSecondStep', RequestSecondStep, [
+      camper(),
+      dates,
+      priced(40000, 4),
+      actions.responseAvailability({ EarlyCheckinAvailable: true, LateCheckoutAvailable: true }),
+    ] as never);
+    await fireEvent.press(screen.getByTestId('checkout-afternoon-option'));
+    await shown.dispatch(actions.errorCalculatePrice(new Error('cut off')));
+    expect(screen.getByTestId('checkout-afternoon-option')).not.toHaveTextContent(/Added for/);
+    expect(screen.getByTestId('request-cta-price')).toHaveTextContent(/400,00 €/);
+    await fireEvent.press(screen.getByTestId('checkout-afternoon-option'));
+    expect(shown.types().filter((type) => type === types.CHOOSE_CHECKOUT)).toHaveLength(2);
   });
 
   it.each([

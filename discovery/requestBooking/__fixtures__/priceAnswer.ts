@@ -46,5 +46,11 @@ export function priceAnswer(
       },
       PriceItems,
     },
+    range: {
+      startDate: '2030-06-10',
+      endDate: '2030-06-16',
+      earlyCheckin: early,
+      lateCheckout: late,
+    },
   });
 }

@@ -78,12 +78,31 @@ describe('SearchResults', () => {
     expect(shown.route()?.name).toBe('SearchResults');
   });
 
-  it('shows the no-results header after a failed search and searches again on a pull', async () => {
+  it('says a failed search failed, with Try again, and keeps the no-results text for an empty answer', async () => {
     const shown = await open({ type: 'qv.search/ERROR_SEARCHING', payload: new Error('500') });
-    expect(screen.getByTestId('search-no-results')).toBeTruthy();
-    const list = screen.getByTestId('search-results-list');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('search-no-results')).toBeNull();
+    expect(screen.getByTestId('search-error')).toHaveTextContent(
+      /Something went wrong.*We could not load this just now/,
+    );
+    await fireEvent.press(screen.getByTestId('search-error-retry'));
     expect(shown.types()).toEqual(['qv.search/START_SEARCHING']);
+    expect(screen.queryByTestId('search-error')).toBeNull();
+
+    await shown.dispatch(page([], 0));
+    expect(screen.getByTestId('search-no-results')).toHaveTextContent(
+      'No campers found. Try other dates or a wider area.',
+    );
+  });
+
+  it('keeps the campers of a failed next page and offers that page again', async () => {
+    const shown = await open(page([camper(1)], 30), {
+      type: 'qv.search/ERROR_SEARCHING',
+      payload: new Error('cut off'),
+    });
+    expect(screen.getByTestId('search-camper-1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('search-page-retry'));
+    expect(shown.types()).toEqual(['qv.search/LOAD_MORE_CAMPERS']);
+    expect(screen.queryByTestId('search-page-failed')).toBeNull();
   });
 
   it.each([

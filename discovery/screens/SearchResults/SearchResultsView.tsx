@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import translate, { getLocale } from '../../../app/l10n';
-import { LoadingMoreFooter, uiIcons } from '../../../design/legacy';
+import { Components } from '../../../design/kit';
+import { LoadingMoreFooter, ReadError, uiIcons } from '../../../design/legacy';
 import { palette } from '../../../design/theme';
 import { SearchListCamper } from '../../components/SearchListCamper';
 import type { SearchCamperCard } from '../../search/memoSelectors';
@@ -15,6 +16,10 @@ export interface SearchResultsViewProps extends SearchResultsBarProps {
   loadingMore: boolean;
   total: number;
   canLoadMore: boolean;
+  /** The search failed before any camper came: the error with Try again takes the list's place. */
+  failed?: boolean;
+  /** A next page failed: the end of the list offers it again. */
+  pageFailed?: boolean;
   onLoadMore(): void;
   onNewRequest(): void;
   onCamper(id: number): void;
@@ -39,6 +44,22 @@ function Header({ empty, total }: { empty: boolean; total: number }) {
   );
 }
 
+/** The end of a list whose next page failed: why, and that page again. */
+function PageFailed({ onRetry }: { onRetry(): void }) {
+  return (
+    <View style={styles.pageFailed} testID="search-page-failed">
+      <Text style={styles.pageFailedText}>{translate('mobile.errors.readFailed')}</Text>
+      <Components.Button
+        mode="outlined"
+        type="accent"
+        text={translate('mobile.common.tryAgain')}
+        onPress={onRetry}
+        testID="search-page-retry"
+      />
+    </View>
+  );
+}
+
 /** The results: the bar, then the campers, paged as the list nears its end. */
 export function SearchResultsView({
   campers,
@@ -46,6 +67,8 @@ export function SearchResultsView({
   loadingMore,
   total,
   canLoadMore,
+  failed = false,
+  pageFailed = false,
   onLoadMore,
   onNewRequest,
   onCamper,
@@ -72,25 +95,33 @@ export function SearchResultsView({
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="search-results">
       <SearchResultsBar {...bar} />
-      <FlatList
-        testID="search-results-list"
-        data={campers}
-        keyExtractor={keyOf}
-        renderItem={renderCamper}
-        onEndReached={endReached}
-        onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={busy} onRefresh={onNewRequest} />}
-        ListHeaderComponent={
-          busy ? undefined : <Header empty={campers.length === 0} total={total} />
-        }
-        ListFooterComponent={
-          <LoadingMoreFooter isFetchingMore={loadingMore && campers.length > 0} />
-        }
-        contentContainerStyle={styles.content}
-        windowSize={7}
-        initialNumToRender={4}
-        removeClippedSubviews
-      />
+      {failed ? (
+        <ReadError testID="search-error" onRetry={onNewRequest} />
+      ) : (
+        <FlatList
+          testID="search-results-list"
+          data={campers}
+          keyExtractor={keyOf}
+          renderItem={renderCamper}
+          onEndReached={endReached}
+          onEndReachedThreshold={0.1}
+          refreshControl={<RefreshControl refreshing={busy} onRefresh={onNewRequest} />}
+          ListHeaderComponent={
+            busy ? undefined : <Header empty={campers.length === 0} total={total} />
+          }
+          ListFooterComponent={
+            pageFailed ? (
+              <PageFailed onRetry={onLoadMore} />
+            ) : (
+              <LoadingMoreFooter isFetchingMore={loadingMore && campers.length > 0} />
+            )
+          }
+          contentContainerStyle={styles.content}
+          windowSize={7}
+          initialNumToRender={4}
+          removeClippedSubviews
+        />
+      )}
     </SafeAreaView>
   );
 }
@@ -102,4 +133,6 @@ const styles = StyleSheet.create({
   empty: { marginTop: 64, alignItems: 'center', paddingHorizontal: 24 },
   emptyPicture: { width: 160, height: 120, resizeMode: 'contain' },
   emptyText: { marginTop: 16, textAlign: 'center', fontSize: 16 },
+  pageFailed: { margin: 16, alignItems: 'center' },
+  pageFailedText: { marginBottom: 12, textAlign: 'center', fontSize: 15, color: palette.teal900 },
 });

@@ -117,6 +117,7 @@ export function SearchResults() {
   const onLoadMore = useCallback(() => dispatch(loadMoreCampers()), [dispatch]);
 
   const loading = networkState.loading && !networkState.refreshing;
+  const failed = networkState.rejected && !networkState.loading;
   return (
     <SearchResultsView
       filter={filter}
@@ -130,6 +131,8 @@ export function SearchResults() {
         pagination !== undefined &&
         pagination.Total > pagination.CurrentOffset
       }
+      failed={failed && campers.length === 0}
+      pageFailed={failed && campers.length > 0}
       onLoadMore={onLoadMore}
       onNewRequest={search}
       onCamper={onCamper}

@@ -9,6 +9,7 @@ import { SelectDates } from '.';
 const clock = device as typeof import('../../../app/platform/clock/fake').clock;
 
 let mockStoreError: unknown = null;
+let mockChecking = false;
 // The screen reads the stored price-check error and the selected camper's name.
 jest.mock('react-redux', () => {
   const actual = jest.requireActual('react-redux');
@@ -16,7 +17,7 @@ jest.mock('react-redux', () => {
     ...actual,
     useSelector: (select: (state: unknown) => unknown) =>
       select({
-        requestBooking: { errorInvariants: mockStoreError },
+        requestBooking: { errorInvariants: mockStoreError, invariantsChecking: mockChecking },
         search: { selectedCamper: { profile: { CamperMain: { Name: 'Lotte' } } } },
       }),
   };
@@ -48,6 +49,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock.set(new Date(2030, 5, 1, 12));
   mockStoreError = null;
+  mockChecking = false;
 });
 afterEach(() => {
   clock.set(undefined);
@@ -73,6 +75,14 @@ describe('SelectDates', () => {
     );
   });
 
+  it('takes no press of the button while the chosen dates are being checked', async () => {
+    mockChecking = true;
+    const onSave = jest.fn();
+    await open({ startDate: '2030-06-05', endDate: '2030-06-09', onSave });
+    await fireEvent.press(saveButton());
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
   it('saves both dates empty when nothing is chosen, and starts empty with only a start given', async () => {
     const onSave = jest.fn();
     await open({ startDate: '2030-06-05', onSave });
@@ -95,7 +105,8 @@ describe('SelectDates', () => {
       undefined,
     ],
     ['RentalDurationTooShort', {}, 'You can book this camper only for longer trips', undefined],
-    ['SomethingElse', {}, 'The server says no', undefined],
+    // A code without texts of its own reads in the device language, never in the server's words.
+    ['SomethingElse', {}, 'Something went wrong', undefined],
   ])('shows a %s price check in place of the button', async (code, Details, title, body) => {
     mockStoreError = { Error: code, Message: 'The server says no', Details };
     await open({ buttonTitle: 'Apply dates' });
@@ -104,6 +115,7 @@ describe('SelectDates', () => {
     expect(bar).toHaveTextContent(new RegExp(`^${title}`));
     if (body) expect(bar).toHaveTextContent(body);
     else expect(bar.children).toHaveLength(1);
+    expect(bar).not.toHaveTextContent(/The server says no/);
   });
 
   it('closes through cancelAction when given', async () => {

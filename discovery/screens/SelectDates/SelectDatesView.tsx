@@ -13,6 +13,8 @@ export interface SelectDatesViewProps {
   camperName: string;
   buttonTitle: string;
   buttonDisabled: boolean;
+  /** While the chosen dates are being checked: the button waits for the outcome. */
+  checking?: boolean;
   onSave(): void;
 }
 
@@ -25,6 +27,7 @@ export function SelectDatesView({
   camperName,
   buttonTitle,
   buttonDisabled,
+  checking = false,
   onSave,
 }: SelectDatesViewProps) {
   if (loading) return <LoadingPanel testID="select-dates-loading" />;
@@ -43,7 +46,8 @@ export function SelectDatesView({
           <LegacyButton
             size="large"
             tintColor={legacyTheme.colors.darkGreen}
-            disabled={buttonDisabled}
+            disabled={buttonDisabled || checking}
+            loading={checking}
             onPress={onSave}
             dataTestId="select-dates-save"
           >

@@ -16,7 +16,6 @@ export function errorText(
   error: ServerError,
   camperName: string,
 ): { title: string; body?: string } {
-  const fallback = { title: error.Message ?? '' };
   switch (error.Error) {
     case 'CamperCalendarBlocked':
       return {
@@ -44,6 +43,7 @@ export function errorText(
         }),
       };
     default:
-      return fallback;
+      // Never the server's own words, which are not in the device language.
+      return { title: translate('mobile.errors.somethingGoesWrong') };
   }
 }

@@ -13,7 +13,10 @@ import {
 } from '../../../design/calendar/markings/dateRanges';
 import { useTheme } from '../../../design/theme';
 import { clearErrorInvariants } from '../../requestBooking/actions';
-import { errorInvariantsSelector } from '../../requestBooking/selectors';
+import {
+  errorInvariantsSelector,
+  invariantsCheckingSelector,
+} from '../../requestBooking/selectors';
 import { searchSelectedCamperSelector } from '../../search/selectors';
 import type { SelectDatesParams, TravelDates } from '../selectDatesParams';
 import { useAvailability } from './availabilityQuery';
@@ -45,6 +48,7 @@ export function SelectDates() {
   );
   const availability = useAvailability(opening.camperId);
   const error = useSelector(errorInvariantsSelector) as ServerError | null;
+  const checking = useSelector(invariantsCheckingSelector) === true;
   const camperName = useSelector(searchSelectedCamperSelector).profile?.CamperMain?.Name ?? '';
   // "Now" is the time of the last drawing, as the days' looks are.
   const now = clock.now();
@@ -109,6 +113,7 @@ export function SelectDates() {
       camperName={camperName}
       buttonTitle={opening.buttonTitle ?? ''}
       buttonDisabled={range.StartDate !== '' && range.EndDate === ''}
+      checking={checking}
       onSave={() => opening.onSave?.(range)}
     />
   );

@@ -49,23 +49,37 @@ describe('Insurance', () => {
     expect(view.options().title).toBe('Insurance');
   });
 
-  it.each([
-    [
-      'an answer without a type says none is chosen and how to choose one',
-      camperProfileObject.batch.actions.response(CAMPER, INSURANCE_READS, { CountryCode: 'NL' }),
-      'insurance-no-type',
-    ],
-    [
-      'a failed read keeps waiting for the type',
-      camperProfileObject.batch.actions.error(CAMPER, INSURANCE_READS, new Error('offline')),
-      'insurance-loading',
-    ],
-  ])('%s', async (_case, answer, shown) => {
+  it('an answer without a type says none is chosen and how to choose one', async () => {
     const view = await openWith();
     expect(screen.getByTestId('insurance-loading')).toBeTruthy();
     expect(screen.queryByTestId('insurance-no-type')).toBeNull();
-    await view.dispatch(answer as never);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    await view.dispatch(
+      camperProfileObject.batch.actions.response(CAMPER, INSURANCE_READS, {
+        CountryCode: 'NL',
+      }) as never,
+    );
+    expect(screen.getByTestId('insurance-no-type')).toBeTruthy();
+  });
+
+  it('a failed read says so with Try again, which reads again until the answer comes', async () => {
+    const view = await openWith();
+    const reads = [
+      camperProfileObject.batch.actions.request(CAMPER, INSURANCE_READS, API),
+      getInsuranceScan(CAMPER),
+    ];
+    await view.dispatch(
+      camperProfileObject.batch.actions.error(CAMPER, INSURANCE_READS, new Error('500')) as never,
+    );
+    expect(screen.queryByTestId('insurance-loading')).toBeNull();
+    expect(screen.getByTestId('insurance-error')).toHaveTextContent(
+      /Something went wrong.*We could not load this just now/,
+    );
+    await fireEvent.press(screen.getByTestId('insurance-error-retry'));
+    expect(view.dispatched.slice(-2)).toEqual(reads);
+    expect(screen.getByTestId('insurance-loading')).toBeTruthy();
+    await view.dispatch(stored(SELF_DE));
+    expect(screen.queryByTestId('insurance-error')).toBeNull();
+    expect(screen.queryByTestId('insurance-loading')).toBeNull();
   });
 
   it('the camper without a type opens the contact page to have one chosen', async () => {

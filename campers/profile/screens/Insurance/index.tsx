@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import translate from '../../../../app/l10n';
-import { LoadingPanel } from '../../../../design/legacy';
+import { LoadingPanel, ReadError } from '../../../../design/legacy';
 import { getInsuranceScan } from '../../../actions';
 import { camperProfileObject, insuranceFieldsNames } from '../../../fields';
 import {
@@ -12,7 +12,7 @@ import {
 import { AddOnForm, type FormProps, OwnInsuranceForm, SelfInsuranceForm } from './forms';
 import { INSURANCE, useInsuranceEditors } from './insuranceEditors';
 import { NoInsuranceType } from './NoInsuranceType';
-import { useReadAnswered } from './useReadAnswered';
+import { useReadOutcome } from './useReadOutcome';
 import { isDutch, textOf } from './values';
 
 export const INSURANCE_READS = [...insuranceFieldsNames, 'CountryCode', 'NameOfOwner'] as const;
@@ -32,20 +32,23 @@ function Form(props: FormProps) {
 /** How the camper is insured: the partner's add-on, or the owner's own policy. */
 export function Insurance() {
   const { id: camperID } = (useRoute().params ?? {}) as { id?: CamperId };
-  useReloadOnFocus(camperID, (id, apiUrl) => [
+  const reload = useReloadOnFocus(camperID, (id, apiUrl) => [
     camperProfileObject.batch.actions.request(id, INSURANCE_READS, apiUrl),
     getInsuranceScan(id),
   ]);
   const values = useSectionValues(camperProfileObject, INSURANCE_READS, camperID);
   const editors = useInsuranceEditors(camperID, values);
   const known = textOf(values.InsuranceType) !== undefined && camperID !== undefined;
-  // A draft has no insurance model until one is chosen: once the answer lacks it, say so.
-  const answered = useReadAnswered(camperID);
-  const placeholder = known ? undefined : answered ? (
-    <NoInsuranceType />
-  ) : (
-    <LoadingPanel testID="insurance-loading" />
-  );
+  // A draft has no insurance model until one is chosen: once the answer lacks it, say so. A read
+  // that failed says so too, with Try again, rather than loading for ever.
+  const outcome = useReadOutcome(camperID);
+  const placeholder = known
+    ? undefined
+    : {
+        answered: <NoInsuranceType />,
+        failed: <ReadError testID="insurance-error" onRetry={reload} />,
+        pending: <LoadingPanel testID="insurance-loading" />,
+      }[outcome];
   return (
     <SectionScreen
       title={translate(INSURANCE)}

@@ -10,12 +10,17 @@ import * as requestTypes from '../../../requestBooking/actionTypes';
 import type { SelectDatesParams } from '../../../screens/selectDatesParams';
 import { renderSearchScreen } from '../../../screens/testing/renderSearchScreen';
 import {
+  errorCamperProfile,
+  errorCamperReviews,
+  errorInsuranceConstants,
+  errorUserPublicProfile,
   requestCamperReviews,
   responseCamperProfile,
   responseCamperReviews,
   responseInsuranceConstants,
   responseUserPublicProfile,
 } from '../../../search/actions';
+import { RELOAD_SELECTED_CAMPER } from '../../../search/actionTypes';
 import { SearchCamperProfile } from '.';
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,6 +69,12 @@ const priced = (Amount: number, Duration: number) =>
         },
       ],
     },
+    range: {
+      startDate: '2030-06-10',
+      endDate: '2030-06-13',
+      earlyCheckin: false,
+      lateCheckout: false,
+    },
   });
 
 const open = (...setup: object[]) =>
@@ -78,6 +89,21 @@ describe('SearchCamperProfile', () => {
     await shown.dispatch(responseCamperReviews([]));
     expect(screen.getByTestId('camper-profile-name')).toHaveTextContent('Ahorn');
     expect(screen.queryByTestId('camper-profile-first-review')).toBeNull();
+  });
+
+  it.each([
+    ['the camper', errorCamperProfile],
+    ['its owner', errorUserPublicProfile],
+    ['its reviews', errorCamperReviews],
+    ['its insurance', errorInsuranceConstants],
+  ])('says so when the read of %s failed, and asks again on Try again', async (_part, failure) => {
+    const shown = await open(failure(new Error('500')));
+    expect(screen.queryByTestId('camper-profile-name')).toBeNull();
+    expect(screen.getByTestId('camper-profile-error')).toHaveTextContent(
+      /Something went wrong.*We could not load this just now/,
+    );
+    await fireEvent.press(screen.getByTestId('camper-profile-error-retry'));
+    expect(shown.types()).toEqual([RELOAD_SELECTED_CAMPER]);
   });
 
   it('without dates asks for them and checks a chosen range with the server', async () => {

@@ -11,7 +11,7 @@ import {
 import translate from '../../../../app/l10n';
 import { getCountriesByCode } from '../../../../app/l10n/countries';
 import { Components } from '../../../../design/kit';
-import { LoadingPanel, SubSection, uiIcons } from '../../../../design/legacy';
+import { LoadingPanel, ReadError, SubSection, uiIcons } from '../../../../design/legacy';
 import { StaticMap } from '../../../../design/maps/StaticMap';
 import { palette } from '../../../../design/theme';
 import { camperTypeText, ratingText } from '../../../components/campersCard';
@@ -32,6 +32,9 @@ const OWNER_CARD_OFFSET = 950;
 
 export interface SearchCamperProfileViewProps {
   loading: boolean;
+  /** A read of the camper, its owner, reviews or insurance failed: the page offers them again. */
+  failed?: boolean;
+  onRetry?(): void;
   profile?: PublicCamperProfile;
   owner?: PublicUserProfile;
   reviews: CamperReview[];
@@ -108,6 +111,9 @@ export function SearchCamperProfileView(props: SearchCamperProfileViewProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   const { profile, owner, reviews } = props;
   if (props.loading) return <LoadingPanel testID="camper-profile-loading" />;
+  if (props.failed && props.onRetry) {
+    return <ReadError testID="camper-profile-error" onRetry={props.onRetry} />;
+  }
   const main = sectionOf(profile, 'CamperMain');
   const rules = sectionOf(profile, 'CamperRentingConditions');
   const location = profile?.CamperLocation as

@@ -14,6 +14,7 @@ import {
 } from '../../../requestBooking/selectors';
 import type { PictureRecord } from '../../../screens/SearchCamperProfilePhotos/picturesOf';
 import type { SelectDatesParams } from '../../../screens/selectDatesParams';
+import { reloadSelectedCamper } from '../../../search/actions';
 import {
   searchSelectedCamperInsuranceSelector,
   searchSelectedCamperOwnerSelector,
@@ -85,15 +86,16 @@ export function SearchCamperProfile() {
     });
   }, [navigation, onPressDates, title]);
 
-  const loading =
-    camper.networkState.loading ||
-    owner.networkState.loading ||
-    reviews.networkState.loading ||
-    insurance.networkState.loading;
+  const reads = [camper, owner, reviews, insurance].map(({ networkState }) => networkState);
+  const loading = reads.some((read) => read.loading);
+  // A page with a record missing would read as a camper without reviews or owner: it says so.
+  const failed = !loading && reads.some((read) => read.rejected);
 
   return (
     <SearchCamperProfileView
       loading={loading}
+      failed={failed}
+      onRetry={() => dispatch(reloadSelectedCamper())}
       profile={profile}
       owner={owner.profile}
       reviews={reviews.reviews}

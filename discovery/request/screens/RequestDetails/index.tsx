@@ -52,7 +52,7 @@ export function RequestDetails() {
     <RequestDetailsView
       range={range}
       camper={camper.profile}
-      price={requestPrice(price.Data, range)}
+      price={requestPrice(price)}
       onStart={() => onStartRequest(userID !== undefined && userID !== null)}
     />
   );

@@ -6,10 +6,9 @@ import { navigate } from '../../../../app/navigation/actions';
 import { palette } from '../../../../design/theme';
 import { addressSectionCompleteSelector } from '../../../../users';
 import {
+  chooseCheckout,
   getInsurancePriceRequest,
   requestAvailability,
-  requestCalculatePrice,
-  setRequestRange,
 } from '../../../requestBooking/actions';
 import { getDuration } from '../../../requestBooking/insuranceRules';
 import {
@@ -18,7 +17,6 @@ import {
   requestBookingPriceSelector,
   requestBookingRangeSelector,
 } from '../../../requestBooking/selectors';
-import type { RequestRange } from '../../../requestBooking/types';
 import { searchSelectedCamperSelector } from '../../../search/selectors';
 import { CheckoutPickerSection } from '../../components/CheckoutPickerSection';
 import { CTAButton, useCTASpace } from '../../components/CTAButton';
@@ -38,19 +36,17 @@ export function RequestSecondStep() {
   const space = useCTASpace();
   useRequestHeader();
   // The nights as the step opened: the half nights chosen here do not change one night's price.
-  const [nights] = useState(() => getDuration(priceItem, range));
+  const [nights] = useState(() => getDuration(priceItem, price.range ?? range));
+  // A choice waits for its price: until it comes the cards take no press and the step stays.
+  const pricing = price.networkState.loading;
 
   useEffect(() => {
     dispatch(getInsurancePriceRequest());
     dispatch(requestAvailability());
   }, [dispatch]);
 
-  const setCheckout = (change: Partial<RequestRange>) => {
-    dispatch(setRequestRange(change));
-    dispatch(requestCalculatePrice());
-  };
   // An Austrian camper's next step depends on the protection's price, so the button waits for it.
-  const waiting = country === 'AT' && insurance.insurancePriceLoading;
+  const waiting = pricing || (country === 'AT' && insurance.insurancePriceLoading);
 
   return (
     <View style={styles.page} testID="request-step2">
@@ -59,7 +55,8 @@ export function RequestSecondStep() {
         <CheckoutPickerSection
           range={range}
           price={halfNightPrice(price.basePrice, nights)}
-          setCheckout={setCheckout}
+          busy={pricing}
+          setCheckout={(change) => dispatch(chooseCheckout(change))}
         />
         <Text style={styles.note}>{translate('mobile.request.step2.note')}</Text>
       </ScrollView>

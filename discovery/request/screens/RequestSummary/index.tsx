@@ -36,7 +36,7 @@ export function RequestSummary() {
   const sending = useSelector(requestSendingSelector);
   const space = useCTASpace();
   useRequestHeader();
-  const rows = requestPrice(price.Data, range);
+  const rows = requestPrice(price);
 
   const send = () => dispatch(requestBookingRequest());
   const onPressAvailability = (camperId: unknown) => {
