@@ -147,6 +147,7 @@ describe('booking-request reducer', () => {
         currentPrice: { Amount: 0, Currency: 'EUR' },
         basePrice: undefined,
         Data: { PriceItems: PriceItems as never },
+        range: RANGE,
       }),
     ]);
     expect(requestBookingPriceItemSelector({ requestBooking: priced })).toBeUndefined();
