@@ -115,8 +115,10 @@ export function* chooseCheckout({ payload }: ReturnType<typeof actions.chooseChe
     kind: 'price-checkout',
     record: (yield select(searchSelectedCamperIdSelector)) as number | undefined,
     send: () => priceFor({ ...range, ...payload }),
-    // A price is only read: an answer that never came changed nothing on the server.
+    // A price is only read: an answer that never came changed nothing on the server, so it is
+    // told as a failure of its own.
     reread: () => false,
+    tookEffect: () => false,
     texts: { refusedMessage: translate('mobile.request.step2.choice_failed') },
   })) as UserRequestOutcome<ReturnType<typeof actions.responseCalculatePrice>>;
   if (outcome.status === 'done') {
@@ -179,8 +181,10 @@ export function* changeDatesWithCheck({
       );
       return yield* priceFor({ ...range, ...dates });
     },
-    // A check is only a read: an answer that never came changed nothing on the server.
+    // A check is only a read: an answer that never came changed nothing on the server, so it is
+    // told as a failure of its own.
     reread: () => false,
+    tookEffect: () => false,
     texts: {
       refusedMessage: translate('mobile.errors.datesNotChecked'),
       byCode: toldByThePicker,
