@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { dispatch, relaunchLoggedIn, shownAlerts } from './support/app';
+import { dispatch, shownAlerts } from './support/app';
+import { openIdentity } from './support/identity';
 import { received, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-const OWNER = { userId: 1001, name: 'Olga Owner' };
 const SCAN_PATH = '/api/files/users/1001/uploads/personal-id-scan';
 const PROFILE_PATH = '/api/users/profiles/users/1001';
 const PICTURE = {
@@ -19,17 +19,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
-
-async function openIdentity(page: Page) {
-  await relaunchLoggedIn(page, OWNER);
-  await expect(page.getByTestId('tab-Profile')).toBeVisible();
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'Identity', params: {} },
-  });
-  await expect(page.getByTestId('identity')).toBeVisible();
-  await expect(page.getByTestId('identity-residence')).toContainText('Germany');
-}
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__qv!.navigation.currentRoute());
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dispatch, openTravellerBooking, relaunchLoggedIn } from './support/app';
+import { openIdentity } from './support/identity';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -138,16 +139,6 @@ const cases: RowCase[] = [
     },
   },
 ];
-
-async function openIdentity(page: Page) {
-  await relaunchLoggedIn(page, OWNER);
-  await expect(page.getByTestId('tab-Profile')).toBeVisible();
-  await dispatch(page, {
-    type: 'qv.navigation/NAVIGATE',
-    payload: { screen: 'Identity', params: {} },
-  });
-  await expect(page.getByTestId('identity-proof-passport')).toBeVisible();
-}
 
 /** How far the card's outline (its first inner box) stands in from the card at each side. */
 const outlineInset = (card: Locator) =>
