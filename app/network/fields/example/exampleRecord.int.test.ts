@@ -34,9 +34,13 @@ describe('a field object against the stand-in', () => {
     );
     await dispatchedOf(batch.actionTypes.response);
 
-    expect(
-      (await exampleRequests()).map(({ method, path, query }) => ({ method, path, query })),
-    ).toEqual([
+    // The two reads go out together: the stand-in may take either first.
+    const reads = (await exampleRequests()).map(({ method, path, query }) => ({
+      method,
+      path,
+      query,
+    }));
+    expect(reads.sort((a, b) => a.path.localeCompare(b.path))).toEqual([
       { method: 'GET', path: '/api/example/records/7/details', query: { lang: 'de' } },
       { method: 'GET', path: '/api/example/records/7/main', query: { lang: 'de' } },
     ]);
