@@ -97,7 +97,7 @@ test('the smart block: the server’s days, an unsent close, a failed save that 
 }) => {
   await openCalendarTab(page);
   await page.getByTestId('calendar-settings').click();
-  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-checked', 'true');
   expect(await received(page, 'GET', SETTINGS_PATH)).toHaveLength(1);
 
   // A choice closed without saving sends nothing.
@@ -107,7 +107,7 @@ test('the smart block: the server’s days, an unsent close, a failed save that 
   expect(await received(page, 'PUT', SETTINGS_PATH)).toHaveLength(0);
 
   await page.getByTestId('calendar-settings').click();
-  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-checked', 'true');
   await standIn(page.request).script({
     method: 'PUT',
     path: SETTINGS_PATH,
@@ -117,14 +117,14 @@ test('the smart block: the server’s days, an unsent close, a failed save that 
   await page.getByTestId('smart-block-0').click();
   await page.getByTestId('smart-block-save').click();
   await expect.poll(receivedCount(page, 'PUT', SETTINGS_PATH)).toBe(1);
-  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-checked', 'true');
 
   await page.getByTestId('smart-block-save').click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
   const puts = await received(page, 'PUT', SETTINGS_PATH);
   expect(puts.map((entry) => entry.body)).toEqual([{ SmartBlockDays: 0 }, { SmartBlockDays: 0 }]);
   await page.getByTestId('calendar-settings').click();
-  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('two campers: the lowest id first, a choice rewrites the route; an unknown id loads nothing', async ({

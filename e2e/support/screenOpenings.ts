@@ -42,7 +42,13 @@ const OWNERS_REQUEST = 7002;
 /** A trip request that matches the owner's camper. */
 const TRIP = 8102;
 /** A picture as the camera or the file chooser hands it on. */
-const PICTURE = { path: '/favicon.ico', uri: '/favicon.ico', type: 'image/png', width: 48, height: 48 };
+const PICTURE = {
+  path: '/favicon.ico',
+  uri: '/favicon.ico',
+  type: 'image/png',
+  width: 48,
+  height: 48,
+};
 const AMOUNT = { Amount: 35_600, Currency: 'EUR' };
 
 /** The shown element of that test id; screens under the focused one keep theirs, hidden. */
@@ -79,16 +85,6 @@ const press = (testID: string | RegExp, shows: string, ...before: ScreenView[]):
   shows,
 });
 
-/** A shared editor, with a callback that records what it saves. */
-const editor = (route: string, params: Record<string, unknown>, shows: string): ScreenView => ({
-  open: (page) =>
-    page.evaluate(([name, given]) => window.__qv!.editors.open(name, given), [route, params] as [
-      string,
-      Record<string, unknown>,
-    ]),
-  shows,
-});
-
 /** A view opened from the screen checked before it. */
 const then = (view: ScreenView): ScreenView => ({ ...view, continues: true });
 
@@ -102,7 +98,17 @@ const tab = (name: string, shows: string): ScreenView => press(`tab-${name}`, sh
 
 const as = (role: Role, ...views: ScreenView[]): Opening => ({ as: role, views });
 
-const calendarTab = press('app-tab-availability', 'availability-calendar', tab('Calendar', 'calendar-screen'));
+const instantBooking = go('InstantBookingContainer', { id: OWNERS_CAMPER }, 'instant-booking');
+const makeOffer = press(
+  'details-owner-action',
+  'make-offer-scroll',
+  link(`my/bookings/details/${OWNERS_REQUEST}`, 'booking-details'),
+);
+const calendarTab = press(
+  'app-tab-availability',
+  'availability-calendar',
+  tab('Calendar', 'calendar-screen'),
+);
 const camperPhotos = go('CamperPhotos', { camperID: OWNERS_CAMPER }, 'camper-photos-select');
 const pricing = go('PricingAndDurationRental', { id: OWNERS_CAMPER }, 'pricing-and-duration');
 
@@ -113,7 +119,15 @@ const camperProfile = go(
 );
 /** A section of the owner's camper, opened from its profile as the information tab does. */
 const section = (route: string, shows: string) =>
-  as('owner', press(`camper-link-${route}`, shows, camperProfile, press('app-tab-camperInformation', 'camper-information')));
+  as(
+    'owner',
+    press(
+      `camper-link-${route}`,
+      shows,
+      camperProfile,
+      press('app-tab-camperInformation', 'camper-information'),
+    ),
+  );
 
 const payNow = go(
   'PayNow',
@@ -186,22 +200,29 @@ export const openings: Record<string, Opening> = {
   SelectDates: as('visitor', press('search-results-dates', 'select-dates', results)),
   CamperBasicInfo: fromPublicProfile('camper-profile-show-basics', 'camper-basic-info'),
   CamperEquipment: fromPublicProfile('camper-profile-show-equipment', 'camper-equipment'),
-  CamperBasicInsurance: fromPublicProfile('camper-profile-show-insurance', 'camper-basic-insurance'),
+  CamperBasicInsurance: fromPublicProfile(
+    'camper-profile-show-insurance',
+    'camper-basic-insurance',
+  ),
   Reviews: fromPublicProfile('camper-profile-all-reviews', 'reviews'),
   SearchCamperProfilePhotos: fromPublicProfile('photo-carousel-0', 'camper-photos'),
   Auth: as('visitor', go('Auth', {}, 'login-screen')),
   'Registration/Registration': as('visitor', go('Registration', {}, 'registration-screen')),
 
   // The traveller's app; the request's steps follow one another
-  RequestDetails: as('traveller', press('profile-request-booking', 'request-details', datedProfile)),
+  RequestDetails: as(
+    'traveller',
+    press('profile-request-booking', 'request-details', datedProfile),
+  ),
   RequestFirstStep: as('traveller', then(press('request-details-start', 'request-step1'))),
+  // The one-text editor, as step 1 opens it for the message.
+  TextInput: as('traveller', then(press('request-step1-message', 'text-input-screen'))),
   RequestSecondStep: as(
     'traveller',
     then(
       press(
         CTA,
         'request-step2',
-        press('request-step1-message', 'text-input-screen'),
         fill('text-input-field', 'Two of us, to the Alps.'),
         press('text-input-save', 'request-step1'),
         press('request-step1-licence', 'request-step1'),
@@ -253,7 +274,10 @@ export const openings: Record<string, Opening> = {
     go('RequestFriendlyCancellation', { id: ACCEPTED }, 'request-friendly-cancellation'),
   ),
   CancelBooking: as('traveller', link(`booking/${ACCEPTED}/cancel`, 'booking-message-form')),
-  CancelRequest: as('traveller', link(`booking/${REQUESTED}/cancel_request`, 'booking-message-form')),
+  CancelRequest: as(
+    'traveller',
+    link(`booking/${REQUESTED}/cancel_request`, 'booking-message-form'),
+  ),
   DeclineOffer: as('traveller', link(`booking/${OFFERED}/decline_offer`, 'booking-message-form')),
   CancelChange: as(
     'traveller',
@@ -264,23 +288,6 @@ export const openings: Record<string, Opening> = {
     link(`booking/${ACCEPTED}/change_request`, 'change-screen'),
   ),
   'ChangeRequest/DateSelector': as('traveller', then(press('change-dates', 'date-selector'))),
-  TextInput: as('traveller', editor('TextInput', { title: 'Message', value: '' }, 'text-input-screen')),
-  SelectInput: as(
-    'traveller',
-    editor(
-      'SelectInput',
-      { title: 'Seats', options: [{ id: 1, title: 'One' }, { id: 2, title: 'Two' }] },
-      'select-input-screen',
-    ),
-  ),
-  InputMoney: as(
-    'traveller',
-    editor('InputMoney', { title: 'Price', label: 'Price', value: '120' }, 'input-money'),
-  ),
-  InstantBookingChooseDay: as(
-    'owner',
-    editor('InstantBookingChooseDay', {}, 'instant-booking-days'),
-  ),
   'GuidedTour/Welcome': as('traveller', go('GuidedTour', {}, 'tour-welcome')),
   'GuidedTour/TourPager': as('traveller', then(press('tour-start', 'tour-pager'))),
   'ImagePicker/PickerScreen': as(
@@ -298,7 +305,11 @@ export const openings: Record<string, Opening> = {
   ),
   PhotoIDImagePickerUploadDialog: as(
     'traveller',
-    go('PhotoIDImagePickerUploadDialog', { documentID: 'idCardFront', picture: PICTURE }, 'photo-view'),
+    go(
+      'PhotoIDImagePickerUploadDialog',
+      { documentID: 'idCardFront', picture: PICTURE },
+      'photo-view',
+    ),
   ),
   CameraView: as('traveller', go('CameraView', {}, 'camera-view')),
   PhotoView: as('traveller', go('PhotoView', { response: PICTURE }, 'photo-view')),
@@ -307,10 +318,15 @@ export const openings: Record<string, Opening> = {
   Requests: as('owner', tab('Requests', 'trip-requests')),
   Calendar: as('owner', calendarTab, press('app-tab-seasons', 'seasons-legend-full', calendarTab)),
   CamperProfile: as('owner', camperProfile),
-  ReasonSelector: as('owner', go('ReasonSelector', { id: OWNERS_CAMPER, value: 'draft' }, 'reason-selector')),
-  InstantBookingContainer: as(
+  ReasonSelector: as(
     'owner',
-    go('InstantBookingContainer', { id: OWNERS_CAMPER }, 'instant-booking'),
+    go('ReasonSelector', { id: OWNERS_CAMPER, value: 'draft' }, 'reason-selector'),
+  ),
+  InstantBookingContainer: as('owner', instantBooking),
+  // The list editor, as the instant booking opens it for its days.
+  SelectInput: as(
+    'owner',
+    press('instant-booking-preparation-days', 'select-input-screen', instantBooking),
   ),
   GeneralCamperInfo: section('GeneralCamperInfo', 'general-camper-info'),
   VehicleInformation: section('VehicleInformation', 'vehicle-information'),
@@ -337,18 +353,31 @@ export const openings: Record<string, Opening> = {
   PricingAndDurationRental: as('owner', pricing),
   SeasonScreen: as('owner', press('five-seasons-card-early', 'season-screen', pricing)),
   CalendarScreen: as('owner', link('my/calendar', 'calendar-screen')),
-  AvailabilitySettings: as('owner', press('calendar-settings', 'availability-settings', calendarTab)),
+  AvailabilitySettings: as(
+    'owner',
+    press('calendar-settings', 'availability-settings', calendarTab),
+  ),
   SeasonSettings: as(
     'owner',
-    press('calendar-settings', 'season-settings', press('app-tab-seasons', 'seasons-legend-full', calendarTab)),
+    press(
+      'calendar-settings',
+      'season-settings',
+      press('app-tab-seasons', 'seasons-legend-full', calendarTab),
+    ),
   ),
-  TripDetails: as('owner', press(`trip-row-${TRIP}`, 'trip-details', tab('Requests', 'trip-requests'))),
+  TripDetails: as(
+    'owner',
+    press(`trip-row-${TRIP}`, 'trip-details', tab('Requests', 'trip-requests')),
+  ),
   CancelOffer: as('owner', link(`booking/${OWNERS_OFFER.id}/cancel_offer`, 'booking-message-form')),
   DeclineRequest: as(
     'owner',
     link(`booking/${OWNERS_REQUEST}/decline_request`, 'booking-message-form'),
   ),
-  AcceptChange: as('owner', link(`booking/${OWNERS_CHANGE.id}/accept_change`, 'booking-message-form')),
+  AcceptChange: as(
+    'owner',
+    link(`booking/${OWNERS_CHANGE.id}/accept_change`, 'booking-message-form'),
+  ),
   DeclineChange: as(
     'owner',
     link(`booking/${OWNERS_CHANGE.id}/decline_change`, 'booking-message-form'),
@@ -371,15 +400,10 @@ export const openings: Record<string, Opening> = {
     link(`booking/${OWNERS_CHANGE.id}/amend_change/${OWNERS_CHANGE.offer}`, 'change-screen'),
   ),
   'AmendChange/DateSelector': as('owner', then(press('change-dates', 'date-selector'))),
-  MakeOffer: as(
-    'owner',
-    press(
-      'details-owner-action',
-      'make-offer-scroll',
-      link(`my/bookings/details/${OWNERS_REQUEST}`, 'booking-details'),
-    ),
-  ),
-  BookingDatePicker: as('owner', then(press('make-offer-dates', 'booking-date-picker'))),
+  MakeOffer: as('owner', makeOffer),
+  // The money editor, as the offer opens it for the price.
+  InputMoney: as('owner', then(press('make-offer-price', 'input-money'))),
+  BookingDatePicker: as('owner', press('make-offer-dates', 'booking-date-picker', makeOffer)),
   // The survey's answer changes the owner's block status: the last of the owner's screens.
   'BlockLenderModal/FirstStep': as('owner', go('BlockLenderModal', {}, 'block-first-step')),
   'BlockLenderModal/SecondStep': as('owner', then(press('block-next', 'block-second-step'))),
@@ -405,6 +429,8 @@ export const notOpened: Record<string, string> = {
   PhotoIDUploadImage: 'the stored ID photo’s stack: its screens are checked one by one',
   BlockLenderModal: 'the block survey’s stack: its screens are checked one by one',
   GuidedTour: 'the guided tour’s stack: its screens are checked one by one',
+  InstantBookingChooseDay:
+    'an editor of a number of days that no screen opens: the instant booking’s days are chosen from a list',
   'ImagePicker/PreviewScreen':
     'one picture of the phone’s library, full size; the web build has no library to pick from',
   AuthLoading: 'the start-up’s waiting screen, replaced as soon as the stored session is read',

@@ -34,8 +34,10 @@ const priced = (id: number, type: string) => [
 ];
 
 const OPENED = ['AvailabilitySettings', 'SeasonSettings'];
-const open = (setup: Parameters<typeof renderScreen>[2] extends infer O ? O : never, name = 'CalendarScreen') =>
-  renderScreen(name, CalendarScreen, { opened: OPENED, ...setup });
+const open = (
+  setup: Parameters<typeof renderScreen>[2] extends infer O ? O : never,
+  name = 'CalendarScreen',
+) => renderScreen(name, CalendarScreen, { opened: OPENED, ...setup });
 
 const header = () => screen.getByTestId('camper-selector-header');
 /** The availability calendar loads its camper once the opening has settled. */
@@ -75,7 +77,7 @@ describe('the calendar screen’s camper', () => {
       'camper-selector-item-7',
       'camper-selector-item-12',
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
     expect(within(rows[0]).getByText('Not active')).toBeTruthy();
     expect(within(rows[1]).getByText('Active')).toBeTruthy();
     // Two campers give rows of 60 in a box of 120.
@@ -121,7 +123,10 @@ describe('the calendar screen’s camper', () => {
 
 describe('the calendar screen’s layout', () => {
   it('shows the availability alone for a three-season camper, its settings the smart block', async () => {
-    const { route } = await open({ setup: [ONE, ...priced(7, 'three_seasons')], params: { camperID: 7 } });
+    const { route } = await open({
+      setup: [ONE, ...priced(7, 'three_seasons')],
+      params: { camperID: 7 },
+    });
     expect(screen.queryByTestId('app-tab-bar')).toBeNull();
     expect(screen.getByTestId('availability-calendar')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendar-settings'));
@@ -157,7 +162,10 @@ describe('the calendar screen’s layout', () => {
   });
 
   it('drops the tabs when the camper leaves the five seasons', async () => {
-    const { dispatch } = await open({ setup: [ONE, ...priced(7, 'five_seasons')], params: { camperID: 7 } });
+    const { dispatch } = await open({
+      setup: [ONE, ...priced(7, 'five_seasons')],
+      params: { camperID: 7 },
+    });
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     await dispatch(priced(7, 'single_season')[1]);
     expect(screen.queryByTestId('app-tab-bar')).toBeNull();
@@ -200,7 +208,10 @@ describe('the calendar of an owner without campers', () => {
     expect(screen.queryByTestId('camper-selector-header')).toBeNull();
     await act(() => page.props.refreshControl.props.onRefresh());
     expect(dispatched).toEqual([
-      { type: types.CAMPERS_REQUEST, payload: { networkState: expect.objectContaining({ loading: true, refreshing: false }) } },
+      {
+        type: types.CAMPERS_REQUEST,
+        payload: { networkState: expect.objectContaining({ loading: true, refreshing: false }) },
+      },
     ]);
     await dispatch(TWO);
     await waitFor(() => expect(route()?.params).toMatchObject({ camperID: 7 }));

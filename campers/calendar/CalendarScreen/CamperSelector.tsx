@@ -54,7 +54,11 @@ export function CamperSelectorHeader({ camper, choosable, onPress }: CamperSelec
         {camper ? (camper.Name ?? '') : translate('mobile.calendar.not_selected')}
       </Text>
       {choosable ? (
-        <Image testID="camper-selector-arrow" source={legacyIcons.arrowShortDown} style={styles.arrow} />
+        <Image
+          testID="camper-selector-arrow"
+          source={legacyIcons.arrowShortDown}
+          style={styles.arrow}
+        />
       ) : null}
     </TouchableOpacity>
   );
@@ -78,7 +82,7 @@ const CamperSelectorItem = memo(function CamperSelectorItem({
     <TouchableOpacity
       testID={`camper-selector-item-${camper.ID}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={() => onChoose(camper)}
       style={styles.item}
     >
@@ -99,9 +103,14 @@ const CamperSelectorItem = memo(function CamperSelectorItem({
         <View style={styles.status}>
           <StatusDot camper={camper} size={12} />
           <Text
-            style={[styles.statusText, { color: isPublished(camper) ? colors.midGreen : colors.dustyOrange }]}
+            style={[
+              styles.statusText,
+              { color: isPublished(camper) ? colors.midGreen : colors.dustyOrange },
+            ]}
           >
-            {translate(isPublished(camper) ? 'mobile.calendar.active' : 'mobile.calendar.not_active')}
+            {translate(
+              isPublished(camper) ? 'mobile.calendar.active' : 'mobile.calendar.not_active',
+            )}
           </Text>
         </View>
       </View>
@@ -117,7 +126,12 @@ export interface CamperSelectorListProps {
 }
 
 /** The owner's campers in the selector sheet, the route's camper marked. */
-export function CamperSelectorList({ campers, selectedID, webUrl, onChoose }: CamperSelectorListProps) {
+export function CamperSelectorList({
+  campers,
+  selectedID,
+  webUrl,
+  onChoose,
+}: CamperSelectorListProps) {
   return (
     <ScrollView
       testID="camper-selector-list"
@@ -145,7 +159,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 48,
     backgroundColor: colors.white,
   },
-  headerName: { marginHorizontal: 8, fontSize: 16, fontWeight: '500', color: colors.black, flexShrink: 1 },
+  headerName: {
+    marginHorizontal: 8,
+    fontSize: 16,
+    fontWeight: '500',
+    color: colors.black,
+    flexShrink: 1,
+  },
   arrow: { width: 24, height: 24 },
   item: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   picture: { width: 54, height: 44, borderRadius: 8, marginHorizontal: 12 },

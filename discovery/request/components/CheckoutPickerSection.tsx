@@ -49,7 +49,9 @@ function OptionCard({ period, date, chosen, allowed, price, onPress }: CardProps
         <Pressable
           onPress={onPress}
           testID={`checkout-${period}-option`}
-          accessibilityState={{ selected: chosen }}
+          // An extra half day, added or taken off the request by each press.
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: chosen }}
         >
           <LinearGradient
             colors={chosen ? [palette.gray100, palette.gray100] : [...look.colors]}

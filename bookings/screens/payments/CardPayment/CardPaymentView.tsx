@@ -66,6 +66,7 @@ export function CardPaymentView({
             <Field caption={translate('mobile.payments.card.number')}>
               <Components.Input
                 testID="card-number"
+                accessibilityLabel={translate('mobile.payments.card.number')}
                 keyboardType="numeric"
                 value={texts.number}
                 onChange={onChangeNumber}
@@ -75,6 +76,7 @@ export function CardPaymentView({
               <Field caption={translate('mobile.payments.card.valid')}>
                 <Components.Input
                   testID="card-expiry"
+                  accessibilityLabel={translate('mobile.payments.card.valid')}
                   keyboardType="numeric"
                   placeholder={translate('mobile.payments.card.expiryHint')}
                   value={texts.expiry}
@@ -84,6 +86,7 @@ export function CardPaymentView({
               <Field caption={translate('mobile.payments.card.cvv')}>
                 <Components.Input
                   testID="card-cvv"
+                  accessibilityLabel={translate('mobile.payments.card.cvv')}
                   keyboardType="numeric"
                   value={texts.cvv}
                   onChange={onChangeCvv}
