@@ -151,17 +151,14 @@ for (const locale of ['en-GB', 'de-DE']) {
             const screen = opening.views.length > 1 ? `${route} (${index + 1})` : route;
             await test.step(screen, async () => {
               if (!view.continues) await leave(page, base);
-              try {
               await view.open(page);
               await drawn(page, view.shows);
-              } catch (e) { console.log('PROBE FAIL', screen, String(e).slice(0, 300)); console.log('PROBE IDS', (await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).filter(e => (e as HTMLElement).checkVisibility()).map(e => e.getAttribute('data-testid')).slice(0, 60).join(' ')))); }
               await noteRoutes();
               found.push(...(await findings(page, screen)));
             });
           }
         }
-        for (const f of found.filter((f) => !REPORTED_ONLY.has(f.rule))) console.log('PROBE FOUND', f.screen, f.rule, f.nodes.map((n) => (n.match(/data-testid=\\?"([^"\\]+)/)?.[1] ?? n.slice(0, 120))).join(' | '));
-        expect([...unknown], 'routes the table does not say how to open').toEqual([]);
+        expect.soft([...unknown], 'routes the table does not say how to open').toEqual([]);
         const reported = found
           .filter((finding) => REPORTED_ONLY.has(finding.rule))
           .map(({ screen, nodes }) => `${screen} ${nodes.length}`);

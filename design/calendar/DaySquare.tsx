@@ -1,6 +1,23 @@
-import type { ReactNode } from 'react';
-import { Text, TouchableHighlight, View } from 'react-native';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import {
+  type KeyDownEvent,
+  Pressable,
+  type PressableInstance,
+  type Role,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { dateHelpers } from '../../app/l10n/dateHelpers';
 import { format } from './calendarDates';
+import { DayFocusContext } from './dayFocus';
 import { dayStyles } from './style';
 import type { DayProps } from './types';
 
@@ -16,9 +33,55 @@ export interface DaySquareProps extends Omit<DayProps, 'marking'> {
   children?: ReactNode;
 }
 
+// React Native's role names stop short of a grid's cell; the browser takes the ARIA name as given.
+const GRID_CELL = 'gridcell' as Role;
+// The face while the square is held down, as a highlight over the underlay colour.
+const PRESSED_OPACITY = 0.85;
+
+const noSubscription = () => () => undefined;
+
 /**
- * The square that every day cell of the month calendar is made of: its grid lines, its face and
- * the day number (none for a day outside the month); a press reports the day key.
+ * Whether the day is its list's stop of the Tab key, and its part in the list's keyboard focus:
+ * the keys that move the focus, Space that chooses the day (Enter does, as on every control), and
+ * a press that makes the day the stop. Outside a list every day that can be pressed is a stop.
+ */
+function useDayFocus(key: string, hidden: boolean, disabled: boolean, onPress: () => void) {
+  const focus = useContext(DayFocusContext);
+  const ref = useRef<PressableInstance>(null);
+  const active = useSyncExternalStore(
+    focus?.subscribe ?? noSubscription,
+    () => focus?.active() === key,
+  );
+  useEffect(() => {
+    if (!focus || hidden) return undefined;
+    return focus.register(key, () => ref.current?.focus());
+  }, [focus, key, hidden]);
+  const press = useCallback(() => {
+    focus?.activate(key);
+    onPress();
+  }, [focus, key, onPress]);
+  const onKeyDown = useCallback(
+    (event: KeyDownEvent) => {
+      const pressed = event.nativeEvent.key;
+      if (pressed === ' ') {
+        if (!disabled) press();
+      } else if (!focus?.moveFrom(key, pressed)) {
+        return;
+      }
+      // The page neither scrolls nor moves its own focus for a key the grid takes.
+      event.preventDefault();
+    },
+    [focus, key, disabled, press],
+  );
+  const tabbable = focus ? active : !disabled;
+  return { ref, press, onKeyDown, tabIndex: tabbable ? (0 as const) : (-1 as const) };
+}
+
+/**
+ * The square that every day cell of the month calendar is made of: a cell of its month's grid,
+ * named by its full date, with its grid lines, its face and the day number; a press reports the
+ * day key. A day outside the month only fills the grid: no control, and a screen reader passes
+ * over it.
  */
 export function DaySquare({
   day,
@@ -35,32 +98,65 @@ export function DaySquare({
 }: DaySquareProps) {
   const styles = dayStyles(theme);
   const key = format(day);
-  return (
-    <TouchableHighlight
-      testID={hidden ? `calendar-hidden-day-${key}` : `calendar-day-${key}`}
-      // A day outside the month only fills the grid: a screen reader passes over it.
-      accessibilityRole={hidden ? undefined : 'button'}
-      accessibilityState={hidden ? undefined : { disabled }}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      disabled={disabled}
-      underlayColor={underlayColor}
-      onPress={() => onPress(key)}
-      style={[styles.cell, borders, backgroundColor !== undefined && { backgroundColor }]}
-    >
-      <View style={styles.face}>
-        {children}
-        <Text
-          testID="calendar-day-number"
-          allowFontScaling={false}
-          style={[
-            styles.text,
-            textColor !== undefined && { color: textColor },
-            state === 'today' && styles.todayText,
-          ]}
-        >
-          {hidden ? '' : String(day.getDate())}
-        </Text>
+  const { ref, press, onKeyDown, tabIndex } = useDayFocus(
+    key,
+    hidden,
+    disabled,
+    useCallback(() => onPress(key), [onPress, key]),
+  );
+  const square = [styles.cell, borders, backgroundColor !== undefined && { backgroundColor }];
+  const face = (pressed: boolean) => (
+    <View style={[styles.face, pressed && { opacity: PRESSED_OPACITY }]}>
+      {children}
+      <Text
+        testID="calendar-day-number"
+        allowFontScaling={false}
+        style={[
+          styles.text,
+          textColor !== undefined && { color: textColor },
+          state === 'today' && styles.todayText,
+        ]}
+      >
+        {hidden ? '' : String(day.getDate())}
+      </Text>
+    </View>
+  );
+  if (hidden) {
+    return (
+      <View
+        testID={`calendar-hidden-day-${key}`}
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        style={square}
+      >
+        {face(false)}
       </View>
-    </TouchableHighlight>
+    );
+  }
+  return (
+    <Pressable
+      ref={ref}
+      testID={`calendar-day-${key}`}
+      role={GRID_CELL}
+      accessibilityLabel={`${dateHelpers.dayOfWeek(day)}, ${dateHelpers.formatForLongDate(day)}`}
+      accessibilityState={{ disabled }}
+      tabIndex={tabIndex}
+      disabled={disabled}
+      onPress={press}
+      onKeyDown={onKeyDown}
+      // The browser's pressable also tells whether it has the keyboard focus.
+      style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => [
+        square,
+        pressed && { backgroundColor: underlayColor },
+        focused && focusRing,
+      ]}
+    >
+      {({ pressed }) => face(pressed)}
+    </Pressable>
   );
 }
+
+const { focusRing } = StyleSheet.create({
+  // Drawn inside the square, so that the neighbours do not cover it.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#1a1a1a', outlineOffset: -2 },
+});

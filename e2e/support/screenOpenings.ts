@@ -117,16 +117,22 @@ const camperProfile = go(
   { id: OWNERS_CAMPER, title: 'Ahorn Family Camper', active: true },
   'camper-booking-conditions',
 );
-/** A section of the owner's camper, opened from its profile as the information tab does. */
-const section = (route: string, shows: string) =>
+const informationTab = press('app-tab-camperInformation', 'camper-information');
+/** Back to the screen before, which shows the test id. */
+const backTo = (shows: string): ScreenView => ({
+  open: (page) => dispatch(page, { type: 'qv.navigation/BACK', payload: {} }),
+  shows,
+});
+/**
+ * A section of the owner's camper, opened from its profile's information tab as the owner opens
+ * it: the first from the profile, each further one from the tab the one before goes back to.
+ */
+const section = (route: string, shows: string, first = false) =>
   as(
     'owner',
-    press(
-      `camper-link-${route}`,
-      shows,
-      camperProfile,
-      press('app-tab-camperInformation', 'camper-information'),
-    ),
+    first
+      ? press(`camper-link-${route}`, shows, camperProfile, informationTab)
+      : then(press(`camper-link-${route}`, shows, backTo('camper-information'))),
   );
 
 const payNow = go(
@@ -328,7 +334,7 @@ export const openings: Record<string, Opening> = {
     'owner',
     press('instant-booking-preparation-days', 'select-input-screen', instantBooking),
   ),
-  GeneralCamperInfo: section('GeneralCamperInfo', 'general-camper-info'),
+  GeneralCamperInfo: section('GeneralCamperInfo', 'general-camper-info', true),
   VehicleInformation: section('VehicleInformation', 'vehicle-information'),
   Description: section('Description', 'description'),
   KeeperInformation: section('KeeperInformation', 'keeper-information'),

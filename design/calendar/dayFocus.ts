@@ -1,0 +1,93 @@
+import { createContext } from 'react';
+import { dayForKey } from './dayKeys';
+
+/**
+ * The keyboard focus of a list of month grids. The list is one stop of the Tab key: one day, the
+ * active one, takes the focus from Tab; the arrow, Home, End and page keys move it from day to
+ * day, across the months of the list.
+ */
+export interface DayFocus {
+  active(): string;
+  subscribe(listener: () => void): () => void;
+  /**
+   * Makes the day the list's stop; with `focus` it also takes the keyboard focus, at once when it
+   * is drawn, else as soon as its month is.
+   */
+  activate(dayKey: string, focus?: boolean): void;
+  /** A drawn day's way of taking the focus, until the returned removal. */
+  register(dayKey: string, takeFocus: () => void): () => void;
+  /** Moves the focus from that day by the pressed key; false for a key that moves nothing. */
+  moveFrom(dayKey: string, key: string): boolean;
+  /**
+   * Once the list has scrolled: a stop no longer drawn moves to `shownDay`, so that the Tab key
+   * still finds the list; a stop the keyboard is moving to stays.
+   */
+  keepDrawn(isDrawn: (dayKey: string) => boolean, shownDay: string): void;
+  /** The list as it is drawn now, which the moves ask; before one is given nothing moves. */
+  setList(list: DayFocusList): void;
+}
+
+export interface DayFocusList {
+  firstDay: number;
+  /** Whether one of the list's months holds the day. */
+  holds(dayKey: string): boolean;
+  /** Brings the day's month into view, so that it is drawn. */
+  reveal(dayKey: string): void;
+}
+
+const NO_LIST: DayFocusList = { firstDay: 0, holds: () => false, reveal: () => undefined };
+
+export function createDayFocus(initial: string): DayFocus {
+  let list = NO_LIST;
+  let active = initial;
+  let pending: string | null = null;
+  const listeners = new Set<() => void>();
+  const cells = new Map<string, () => void>();
+  const focus: DayFocus = {
+    active: () => active,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    activate(dayKey, takeFocus = false) {
+      if (dayKey !== active) {
+        active = dayKey;
+        listeners.forEach((listener) => listener());
+      }
+      if (!takeFocus) return;
+      const cell = cells.get(dayKey);
+      pending = cell ? null : dayKey;
+      if (cell) cell();
+      else list.reveal(dayKey);
+    },
+    register(dayKey, takeFocus) {
+      cells.set(dayKey, takeFocus);
+      if (pending === dayKey) {
+        pending = null;
+        takeFocus();
+      }
+      return () => {
+        if (cells.get(dayKey) === takeFocus) cells.delete(dayKey);
+      };
+    },
+    moveFrom(dayKey, key) {
+      const { firstDay, holds } = list;
+      // Keys pressed while the focus waits for its month to be drawn move on from there.
+      const target = dayForKey(pending ?? dayKey, key, firstDay);
+      if (target === null) return false;
+      // At either end of the list the focus stays where it is.
+      if (holds(target)) focus.activate(target, true);
+      return true;
+    },
+    keepDrawn(isDrawn, shownDay) {
+      if (pending === null && !isDrawn(active)) focus.activate(shownDay);
+    },
+    setList(next) {
+      list = next;
+    },
+  };
+  return focus;
+}
+
+/** The focus of the list a day is drawn in; none for a month drawn on its own. */
+export const DayFocusContext = createContext<DayFocus | null>(null);
