@@ -80,7 +80,7 @@ const press = (testID: string | RegExp, shows: string, ...before: ScreenView[]):
       await step.open(page);
       await drawn(page, step.shows);
     }
-    await shownByTestId(page, testID).click({ timeout: 5_000 });
+    await shownByTestId(page, testID).click();
   },
   shows,
 });
@@ -317,6 +317,18 @@ export const openings: Record<string, Opening> = {
       'photo-view',
     ),
   ),
+  // A stored photo of the ID card, as the identity screen opens it.
+  'PhotoIDUploadImage/ImageUpload': as(
+    'traveller',
+    go(
+      'PhotoIDUploadImage',
+      {
+        screen: 'ImageUpload',
+        params: { title: 'Front side', source: PICTURE.uri, documentID: 'idCardFront' },
+      },
+      'id-photo',
+    ),
+  ),
   CameraView: as('traveller', go('CameraView', {}, 'camera-view')),
   PhotoView: as('traveller', go('PhotoView', { response: PICTURE }, 'photo-view')),
 
@@ -435,6 +447,8 @@ export const notOpened: Record<string, string> = {
   PhotoIDUploadImage: 'the stored ID photo’s stack: its screens are checked one by one',
   BlockLenderModal: 'the block survey’s stack: its screens are checked one by one',
   GuidedTour: 'the guided tour’s stack: its screens are checked one by one',
+  'PhotoIDUploadImage/PhotoIDCamera':
+    'the ID camera’s stack, the one that TopPhotoIDCamera holds, whose screens are checked there',
   InstantBookingChooseDay:
     'an editor of a number of days that no screen opens: the instant booking’s days are chosen from a list',
   'ImagePicker/PreviewScreen':
