@@ -5,6 +5,7 @@ import { clock } from '../../app/platform/clock';
 import { BasicDay } from './BasicDay';
 import { formatHeader } from './calendarDates';
 import { CalendarHeader } from './CalendarHeader';
+import { gridRoles } from './gridRoles';
 import type { MarkedDates } from './markings/types';
 import { monthGrid } from './monthGrid';
 import { type CalendarThemeOverride, monthStyles } from './style';
@@ -48,9 +49,9 @@ function Month({
       style={[styles.month, style]}
     >
       <CalendarHeader month={monthDate} firstDay={firstDay} style={headerStyle} theme={theme} />
-      <View role="grid" accessibilityLabel={formatHeader(monthDate)}>
+      <View role={gridRoles.month} accessibilityLabel={formatHeader(monthDate)}>
         {monthGrid(monthDate, firstDay, clock.now()).map((week) => (
-          <View key={week[0].key} role="row" style={styles.week}>
+          <View key={week[0].key} role={gridRoles.week} style={styles.week}>
             {week.map(({ key, ...cell }) => (
               <Day
                 key={key}

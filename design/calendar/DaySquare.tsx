@@ -10,14 +10,15 @@ import {
   type KeyDownEvent,
   Pressable,
   type PressableInstance,
-  type Role,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { dateHelpers } from '../../app/l10n/dateHelpers';
+import { legacyTheme } from '../legacy/theme';
 import { format } from './calendarDates';
 import { DayFocusContext } from './dayFocus';
+import { gridRoles } from './gridRoles';
 import { dayStyles } from './style';
 import type { DayProps } from './types';
 
@@ -33,8 +34,6 @@ export interface DaySquareProps extends Omit<DayProps, 'marking'> {
   children?: ReactNode;
 }
 
-// React Native's role names stop short of a grid's cell; the browser takes the ARIA name as given.
-const GRID_CELL = 'gridcell' as Role;
 // The face while the square is held down, as a highlight over the underlay colour.
 const PRESSED_OPACITY = 0.85;
 
@@ -137,7 +136,7 @@ export function DaySquare({
     <Pressable
       ref={ref}
       testID={`calendar-day-${key}`}
-      role={GRID_CELL}
+      role={gridRoles.day}
       accessibilityLabel={`${dateHelpers.dayOfWeek(day)}, ${dateHelpers.formatForLongDate(day)}`}
       accessibilityState={{ disabled }}
       tabIndex={tabIndex}
@@ -158,5 +157,10 @@ export function DaySquare({
 
 const { focusRing } = StyleSheet.create({
   // Drawn inside the square, so that the neighbours do not cover it.
-  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: '#1a1a1a', outlineOffset: -2 },
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineColor: legacyTheme.colors.darkBlack,
+    outlineOffset: -2,
+  },
 });

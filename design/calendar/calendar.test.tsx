@@ -362,13 +362,14 @@ describe('CalendarList', () => {
       expect(onDayPress.mock.calls).toEqual([['2025-05-20']]);
     });
 
-    it('names the months as grids and the days by their dates', async () => {
+    // The browser's grid of rows and cells is the browser tests' to check.
+    it('names the months and, on a phone, the days as buttons by their dates', async () => {
       await render(<CalendarList firstDay={1} />);
       const may = screen.getByTestId('calendar-month-2025-05');
-      expect(within(may).getByLabelText('May 2025').props.role).toBe('grid');
+      expect(within(may).getByLabelText('May 2025')).toBeTruthy();
       const day = screen.getByTestId('calendar-day-2025-05-20');
       expect(day.props.accessibilityLabel).toBe('Tuesday, 20 May 2025');
-      expect(day.props.role).toBe('gridcell');
+      expect(day.props.role).toBe('button');
     });
   });
 });

@@ -13,7 +13,11 @@ function listWith(drawn: string[]) {
   const removals = new Map(
     drawn.map((day) => [day, focus.register(day, () => focused.push(day))] as const),
   );
-  const draw = (day: string) => removals.set(day, focus.register(day, () => focused.push(day)));
+  const draw = (day: string) =>
+    removals.set(
+      day,
+      focus.register(day, () => focused.push(day)),
+    );
   return { focus, revealed, focused, draw, remove: (day: string) => removals.get(day)?.() };
 }
 

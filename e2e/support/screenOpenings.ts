@@ -26,7 +26,7 @@ export interface Opening {
 
 export const OWNER = { userId: 1001, name: 'Olga Owner' };
 export const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
-export const OWNERS_CAMPER = 501;
+const OWNERS_CAMPER = 501;
 const BERLIN_CAMPER = 601;
 const VIENNA_CAMPER = 607;
 const CHAT = 9001;
