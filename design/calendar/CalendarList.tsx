@@ -11,12 +11,14 @@ import {
 import {
   Animated,
   type FlatList,
+  type KeyDownEvent,
   type ListRenderItem,
   type ListViewToken,
   Platform,
   type StyleProp,
   StyleSheet,
   View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { clock } from '../../app/platform/clock';
@@ -110,6 +112,7 @@ export function CalendarList({
   // The months' keyboard focus, which starts on the anchor day; it asks the list, as it is now,
   // which days it holds and scrolls it to a day's month.
   const [focus] = useState(() => createDayFocus(format(layout.openDate)));
+  const months = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     focus.setList({
       firstDay,
@@ -118,8 +121,16 @@ export function CalendarList({
         const index = rowOf(layout, dayKey);
         if (index !== null) list.current?.scrollToIndex({ index, animated: false });
       },
+      holdFocus: () => months.current?.focus(),
     });
   }, [focus, firstDay, layout]);
+  const moveFocus = useCallback(
+    (event: KeyDownEvent) => {
+      // The page neither scrolls nor moves its own focus for a key the months take.
+      if (focus.move(event.nativeEvent.key)) event.preventDefault();
+    },
+    [focus],
+  );
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -189,23 +200,32 @@ export function CalendarList({
   return (
     <View style={styles.container}>
       <DayFocusContext.Provider value={focus}>
-        <Animated.FlatList
-          ref={list}
-          data={rows}
-          extraData={month}
-          renderItem={renderItem}
-          keyExtractor={rowKey}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={layout.pastScrollRange}
-          initialNumToRender={rows.length}
-          onViewableItemsChanged={onViewableItemsChanged}
-          viewabilityConfig={viewabilityConfig}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          bounces={false}
-          contentContainerStyle={marginTop === undefined ? undefined : { marginTop }}
-          scrollIndicatorInsets={marginTop === undefined ? undefined : { top: marginTop }}
-        />
+        {/* Holds the keyboard focus while a day it moves to waits to be drawn. */}
+        <View
+          ref={months}
+          testID="calendar-months"
+          tabIndex={-1}
+          onKeyDown={moveFocus}
+          style={styles.months}
+        >
+          <Animated.FlatList
+            ref={list}
+            data={rows}
+            extraData={month}
+            renderItem={renderItem}
+            keyExtractor={rowKey}
+            getItemLayout={getItemLayout}
+            initialScrollIndex={layout.pastScrollRange}
+            initialNumToRender={rows.length}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            bounces={false}
+            contentContainerStyle={marginTop === undefined ? undefined : { marginTop }}
+            scrollIndicatorInsets={marginTop === undefined ? undefined : { top: marginTop }}
+          />
+        </View>
       </DayFocusContext.Provider>
       {header && (
         <View style={styles.header} pointerEvents="box-none">
@@ -218,5 +238,6 @@ export function CalendarList({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  months: { flex: 1, outlineWidth: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -40,9 +40,10 @@ const PRESSED_OPACITY = 0.85;
 const noSubscription = () => () => undefined;
 
 /**
- * Whether the day is its list's stop of the Tab key, and its part in the list's keyboard focus:
- * the keys that move the focus, Space that chooses the day (Enter does, as on every control), and
- * a press that makes the day the stop. Outside a list every day that can be pressed is a stop.
+ * Whether the day is its list's stop of the Tab key, and its part in the list's keyboard focus
+ * (the list itself moves it by the keys): a day that gets the focus or is pressed becomes the
+ * stop, and Space chooses it (Enter does, as on every control). Outside a list every day that can
+ * be pressed is a stop.
  */
 function useDayFocus(key: string, hidden: boolean, disabled: boolean, onPress: () => void) {
   const focus = useContext(DayFocusContext);
@@ -55,25 +56,22 @@ function useDayFocus(key: string, hidden: boolean, disabled: boolean, onPress: (
     if (!focus || hidden) return undefined;
     return focus.register(key, () => ref.current?.focus());
   }, [focus, key, hidden]);
+  const onFocus = useCallback(() => focus?.activate(key), [focus, key]);
   const press = useCallback(() => {
     focus?.activate(key);
     onPress();
   }, [focus, key, onPress]);
   const onKeyDown = useCallback(
     (event: KeyDownEvent) => {
-      const pressed = event.nativeEvent.key;
-      if (pressed === ' ') {
-        if (!disabled) press();
-      } else if (!focus?.moveFrom(key, pressed)) {
-        return;
-      }
-      // The page neither scrolls nor moves its own focus for a key the grid takes.
+      if (event.nativeEvent.key !== ' ') return;
+      // The page does not scroll for it.
       event.preventDefault();
+      if (!disabled) press();
     },
-    [focus, key, disabled, press],
+    [disabled, press],
   );
   const tabbable = focus ? active : !disabled;
-  return { ref, press, onKeyDown, tabIndex: tabbable ? (0 as const) : (-1 as const) };
+  return { ref, onFocus, press, onKeyDown, tabIndex: tabbable ? (0 as const) : (-1 as const) };
 }
 
 /**
@@ -97,7 +95,7 @@ export function DaySquare({
 }: DaySquareProps) {
   const styles = dayStyles(theme);
   const key = format(day);
-  const { ref, press, onKeyDown, tabIndex } = useDayFocus(
+  const { ref, onFocus, press, onKeyDown, tabIndex } = useDayFocus(
     key,
     hidden,
     disabled,
@@ -141,6 +139,7 @@ export function DaySquare({
       accessibilityState={{ disabled }}
       tabIndex={tabIndex}
       disabled={disabled}
+      onFocus={onFocus}
       onPress={press}
       onKeyDown={onKeyDown}
       // The browser's pressable also tells whether it has the keyboard focus.

@@ -3,21 +3,22 @@ import { dayForKey } from './dayKeys';
 
 /**
  * The keyboard focus of a list of month grids. The list is one stop of the Tab key: one day, the
- * active one, takes the focus from Tab; the arrow, Home, End and page keys move it from day to
- * day, across the months of the list.
+ * stop, takes the focus from Tab; the arrow, Home, End and page keys move the stop and the focus
+ * from day to day, across the months of the list.
  */
 export interface DayFocus {
+  /** The day the Tab key stops at. */
   active(): string;
   subscribe(listener: () => void): () => void;
   /**
    * Makes the day the list's stop; with `focus` it also takes the keyboard focus, at once when it
-   * is drawn, else as soon as its month is.
+   * is drawn, else as soon as its month is (the list holds the focus meanwhile).
    */
   activate(dayKey: string, focus?: boolean): void;
   /** A drawn day's way of taking the focus, until the returned removal. */
   register(dayKey: string, takeFocus: () => void): () => void;
-  /** Moves the focus from that day by the pressed key; false for a key that moves nothing. */
-  moveFrom(dayKey: string, key: string): boolean;
+  /** Moves the stop and the focus by the pressed key; false for a key that moves nothing. */
+  move(key: string): boolean;
   /**
    * Once the list has scrolled: a stop no longer drawn moves to `shownDay`, so that the Tab key
    * still finds the list; a stop the keyboard is moving to stays.
@@ -33,9 +34,19 @@ export interface DayFocusList {
   holds(dayKey: string): boolean;
   /** Brings the day's month into view, so that it is drawn. */
   reveal(dayKey: string): void;
+  /**
+   * Keeps the keyboard focus in the list while a day waits to be drawn: the day it leaves may be
+   * gone before, and keys pressed meanwhile still reach the list.
+   */
+  holdFocus(): void;
 }
 
-const NO_LIST: DayFocusList = { firstDay: 0, holds: () => false, reveal: () => undefined };
+const NO_LIST: DayFocusList = {
+  firstDay: 0,
+  holds: () => false,
+  reveal: () => undefined,
+  holdFocus: () => undefined,
+};
 
 export function createDayFocus(initial: string): DayFocus {
   let list = NO_LIST;
@@ -57,8 +68,12 @@ export function createDayFocus(initial: string): DayFocus {
       if (!takeFocus) return;
       const cell = cells.get(dayKey);
       pending = cell ? null : dayKey;
-      if (cell) cell();
-      else list.reveal(dayKey);
+      if (cell) {
+        cell();
+        return;
+      }
+      list.holdFocus();
+      list.reveal(dayKey);
     },
     register(dayKey, takeFocus) {
       cells.set(dayKey, takeFocus);
@@ -70,13 +85,11 @@ export function createDayFocus(initial: string): DayFocus {
         if (cells.get(dayKey) === takeFocus) cells.delete(dayKey);
       };
     },
-    moveFrom(dayKey, key) {
-      const { firstDay, holds } = list;
-      // Keys pressed while the focus waits for its month to be drawn move on from there.
-      const target = dayForKey(pending ?? dayKey, key, firstDay);
+    move(key) {
+      const target = dayForKey(active, key, list.firstDay);
       if (target === null) return false;
       // At either end of the list the focus stays where it is.
-      if (holds(target)) focus.activate(target, true);
+      if (list.holds(target)) focus.activate(target, true);
       return true;
     },
     keepDrawn(isDrawn, shownDay) {
