@@ -1,14 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { dispatch, openAsVisitor, relaunchLoggedIn, shown } from './support/app';
-import {
-  drawn,
-  notOpened,
-  openings,
-  OWNER,
-  type Role,
-  TRAVELLER,
-} from './support/screenOpenings';
+import { drawn, notOpened, openings, OWNER, type Role, TRAVELLER } from './support/screenOpenings';
 import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
@@ -59,7 +52,9 @@ function declaredRoutes(page: Page): Promise<string[]> {
     const names = (level: Level, outer: string[]): string[] => [
       ...(level.routeNames ?? []).map((name) => [...outer, name].join('/')),
       ...level.routes.flatMap((route) =>
-        route.state ? names(route.state, frame.has(route.name) ? outer : [...outer, route.name]) : [],
+        route.state
+          ? names(route.state, frame.has(route.name) ? outer : [...outer, route.name])
+          : [],
       ),
     ];
     const root = window.__qv!.navigation.state() as Level | undefined;
