@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { openGallery } from './support/app';
+import { openAsVisitor, openGallery } from './support/app';
+import { standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 // A phone's window; the calendar sizes its day cells by the window at start-up.
@@ -187,5 +188,72 @@ test.describe('month calendar', () => {
     await june.getByTestId('calendar-day-2025-06-12').click();
     await expect(range).toHaveText('From 2025-06-12 to –');
     await calendar.screenshot({ path: testInfo.outputPath('range-june.png') });
+  });
+});
+
+test.describe("the traveller's date choice by keyboard", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await standIn(request).reset();
+    // Noon on 1 June 2030; the time runs on.
+    await page.clock.install({ time: new Date('2030-06-01T12:00:00') });
+    await openAsVisitor(page);
+    await page.getByTestId('search-start-dates').click();
+    await expect(page.getByTestId('select-dates')).toBeVisible();
+  });
+
+  const day = (page: Page, key: string) => page.getByTestId(`calendar-day-${key}`);
+
+  test('the months are one stop of the Tab key, and Apply dates the next', async ({ page }) => {
+    const apply = page.getByRole('button', { name: 'Apply dates' });
+    // Before any day is chosen the stop is today.
+    await page.getByTestId('select-dates-close').focus();
+    await page.keyboard.press('Tab');
+    await expect(day(page, '2030-06-01')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(apply).toBeFocused();
+
+    await day(page, '2030-06-10').click();
+    await day(page, '2030-06-14').click();
+    await expect(day(page, '2030-06-14')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(apply).toBeFocused();
+    // Back into the months, onto the chosen day rather than the first of the list.
+    await page.keyboard.press('Shift+Tab');
+    await expect(day(page, '2030-06-14')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByTestId('select-dates-close')).toBeFocused();
+  });
+
+  test('the keys move through the grid as a grid, into the next months, and choose the days', async ({
+    page,
+  }) => {
+    const june = page.getByRole('grid', { name: 'June 2030' });
+    await expect(june.getByRole('gridcell', { name: 'Monday, 10 June 2030' })).toBeVisible();
+    await day(page, '2030-06-10').click();
+    for (const [key, focused] of [
+      ['ArrowRight', '2030-06-11'],
+      ['ArrowDown', '2030-06-18'],
+      ['ArrowUp', '2030-06-11'],
+      ['ArrowLeft', '2030-06-10'],
+      // A British week starts on Monday.
+      ['End', '2030-06-16'],
+      ['Home', '2030-06-10'],
+      ['PageDown', '2030-07-10'],
+      ['ArrowDown', '2030-07-17'],
+      ['PageUp', '2030-06-17'],
+    ]) {
+      await page.keyboard.press(key);
+      await expect(day(page, focused)).toBeFocused();
+    }
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('select-dates-title')).toContainText('→');
+    // Months away the grid is drawn once the focus gets there, and still one stop.
+    for (let month = 0; month < 6; month += 1) await page.keyboard.press('PageDown');
+    await expect(day(page, '2030-12-17')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Apply dates' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('select-dates')).toHaveCount(0);
+    await expect(page.getByTestId('search-results-dates')).toContainText('10');
   });
 });

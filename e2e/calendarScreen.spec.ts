@@ -130,7 +130,7 @@ test('the smart block: the server’s days, an unsent close, a failed save told 
 }) => {
   await openCalendarTab(page);
   await page.getByTestId('calendar-settings').click();
-  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-checked', 'true');
   expect(await received(page, 'GET', SETTINGS_PATH)).toHaveLength(1);
 
   // A choice closed without saving sends nothing.
@@ -140,7 +140,7 @@ test('the smart block: the server’s days, an unsent close, a failed save told 
   expect(await received(page, 'PUT', SETTINGS_PATH)).toHaveLength(0);
 
   await page.getByTestId('calendar-settings').click();
-  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-1')).toHaveAttribute('aria-checked', 'true');
   await standIn(page.request).script({
     method: 'PUT',
     path: SETTINGS_PATH,
@@ -155,14 +155,14 @@ test('the smart block: the server’s days, an unsent close, a failed save told 
     .poll(() => shownAlerts(page))
     .toEqual([{ title: 'Something went wrong', buttons: ['OK'] }]);
   await pressAlert(page, 'OK');
-  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-checked', 'true');
 
   await page.getByTestId('smart-block-save').click();
   await expect(page.getByTestId('calendar-screen')).toBeVisible();
   const puts = await received(page, 'PUT', SETTINGS_PATH);
   expect(puts.map((entry) => entry.body)).toEqual([{ SmartBlockDays: 0 }, { SmartBlockDays: 0 }]);
   await page.getByTestId('calendar-settings').click();
-  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('smart-block-0')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('two campers: the lowest id first, a choice rewrites the route; an unknown id loads nothing', async ({

@@ -105,7 +105,9 @@ test('a wrong password, sent with its blanks, shows the incorrect-login alert th
 }) => {
   await openLogin(page);
   await page.getByTestId('login-field').fill(OWNER.email);
-  await page.getByTestId('login-button-face').click();
+  // Without a password the button says it cannot be used, and a tap on it does nothing.
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeDisabled();
+  await page.getByTestId('login-button-face').click({ force: true });
   await page.getByTestId('password-field').fill(` ${OWNER.password} `);
   await page.getByTestId('login-button-face').click();
 

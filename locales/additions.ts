@@ -72,6 +72,14 @@ const moreInfoLabel = 'mobile.a11y.moreInfo';
 const fewerLabel = 'mobile.a11y.fewer';
 const moreLabel = 'mobile.a11y.more';
 const photoLabel = 'mobile.a11y.photo';
+/** The names of the controls that show only a picture: a field's eye and cross, a pencil, … */
+const showPasswordLabel = 'mobile.a11y.showPassword';
+const hidePasswordLabel = 'mobile.a11y.hidePassword';
+const clearLabel = 'mobile.a11y.clear';
+const editLabel = 'mobile.a11y.edit';
+const deleteLabel = 'mobile.a11y.delete';
+const takePictureLabel = 'mobile.a11y.takePicture';
+const switchCameraLabel = 'mobile.a11y.switchCamera';
 /** A booking request that failed without a code of its own, and one whose answer never came. */
 const requestFailed = 'mobile.request.errors.general';
 const requestUnconfirmed = 'mobile.request.errors.SendUnconfirmed';
@@ -121,6 +129,13 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Weniger',
     [moreLabel]: 'Mehr',
     [photoLabel]: 'Foto {number}',
+    [showPasswordLabel]: 'Passwort anzeigen',
+    [hidePasswordLabel]: 'Passwort verbergen',
+    [clearLabel]: 'Eingabe löschen',
+    [editLabel]: 'Bearbeiten',
+    [deleteLabel]: 'Löschen',
+    [takePictureLabel]: 'Foto aufnehmen',
+    [switchCameraLabel]: 'Kamera wechseln',
     [`${requestFailed}_title`]: 'Deine Anfrage konnte nicht gesendet werden',
     [`${requestFailed}_body`]: 'Etwas ist schiefgelaufen. Bitte versuche es gleich noch einmal.',
     [`${requestFailed}_button`]: 'Erneut versuchen',
@@ -178,6 +193,13 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Minder',
     [moreLabel]: 'Meer',
     [photoLabel]: 'Foto {number}',
+    [showPasswordLabel]: 'Wachtwoord tonen',
+    [hidePasswordLabel]: 'Wachtwoord verbergen',
+    [clearLabel]: 'Invoer wissen',
+    [editLabel]: 'Bewerken',
+    [deleteLabel]: 'Verwijderen',
+    [takePictureLabel]: 'Foto maken',
+    [switchCameraLabel]: 'Camera wisselen',
     [`${requestFailed}_title`]: 'Je aanvraag kon niet worden verstuurd',
     [`${requestFailed}_body`]: 'Er is iets misgegaan. Probeer het zo nog eens.',
     [`${requestFailed}_button`]: 'Opnieuw proberen',
@@ -232,6 +254,13 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Fewer',
     [moreLabel]: 'More',
     [photoLabel]: 'Photo {number}',
+    [showPasswordLabel]: 'Show password',
+    [hidePasswordLabel]: 'Hide password',
+    [clearLabel]: 'Clear',
+    [editLabel]: 'Edit',
+    [deleteLabel]: 'Delete',
+    [takePictureLabel]: 'Take a picture',
+    [switchCameraLabel]: 'Switch camera',
     [`${requestFailed}_title`]: 'Your request could not be sent',
     [`${requestFailed}_body`]: 'Something went wrong. Please try again in a moment.',
     [`${requestFailed}_button`]: 'Try again',
@@ -282,6 +311,13 @@ export const additionsByLanguage: Readonly<
     [fewerLabel]: 'Meno',
     [moreLabel]: 'Di più',
     [photoLabel]: 'Foto {number}',
+    [showPasswordLabel]: 'Mostra password',
+    [hidePasswordLabel]: 'Nascondi password',
+    [clearLabel]: 'Cancella testo',
+    [editLabel]: 'Modifica',
+    [deleteLabel]: 'Elimina',
+    [takePictureLabel]: 'Scatta una foto',
+    [switchCameraLabel]: 'Cambia fotocamera',
     [`${requestFailed}_title`]: 'Non è stato possibile inviare la tua richiesta',
     [`${requestFailed}_body`]: 'Qualcosa è andato storto. Riprova tra poco.',
     [`${requestFailed}_button`]: 'Riprova',

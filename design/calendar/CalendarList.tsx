@@ -1,18 +1,30 @@
 import dayjs from 'dayjs';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
+  type FlatList,
+  type KeyDownEvent,
   type ListRenderItem,
   type ListViewToken,
   Platform,
   type StyleProp,
   StyleSheet,
   View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { clock } from '../../app/platform/clock';
-import type { CalendarDate } from './calendarDates';
+import { addMonths, type CalendarDate, format } from './calendarDates';
 import { type CalendarRow, createRows, rowsForViewable } from './calendarRows';
+import { createDayFocus, DayFocusContext } from './dayFocus';
 import type { MarkedDates } from './markings/types';
 import { type MonthInputs, MonthRow } from './MonthRow';
 import { type CalendarThemeOverride, theme as calendarTheme } from './style';
@@ -50,6 +62,20 @@ const viewabilityConfig = { itemVisiblePercentThreshold: 20 };
 
 const rowKey = (_row: CalendarRow, index: number) => String(index);
 
+const monthIndex = (date: CalendarDate) => {
+  const day = dayjs(date);
+  return day.year() * 12 + day.month();
+};
+
+/** The row of the day's month, or nothing when the list holds no such month. */
+function rowOf(
+  { openDate, pastScrollRange, rows }: { openDate: Date; pastScrollRange: number; rows: unknown[] },
+  dayKey: string,
+): number | null {
+  const index = monthIndex(dayKey) - monthIndex(openDate) + pastScrollRange;
+  return index >= 0 && index < rows.length ? index : null;
+}
+
 /**
  * The app's month calendar: a vertical list of months in which only the months near the visible
  * ones are drawn in full, the others standing as placeholders with the month's title.
@@ -81,6 +107,30 @@ export function CalendarList({
     };
   });
   const [rows, setRows] = useState(layout.rows);
+  const list = useRef<FlatList<CalendarRow>>(null);
+
+  // The months' keyboard focus, which starts on the anchor day; it asks the list, as it is now,
+  // which days it holds and scrolls it to a day's month.
+  const [focus] = useState(() => createDayFocus(format(layout.openDate)));
+  const months = useRef<ViewInstance>(null);
+  useLayoutEffect(() => {
+    focus.setList({
+      firstDay,
+      holds: (dayKey) => rowOf(layout, dayKey) !== null,
+      reveal: (dayKey) => {
+        const index = rowOf(layout, dayKey);
+        if (index !== null) list.current?.scrollToIndex({ index, animated: false });
+      },
+      holdFocus: () => months.current?.focus(),
+    });
+  }, [focus, firstDay, layout]);
+  const moveFocus = useCallback(
+    (event: KeyDownEvent) => {
+      // The page neither scrolls nor moves its own focus for a key the months take.
+      if (focus.move(event.nativeEvent.key)) event.preventDefault();
+    },
+    [focus],
+  );
 
   const mounted = useRef(false);
   useEffect(() => {
@@ -95,8 +145,14 @@ export function CalendarList({
       if (!mounted.current) return;
       const shown = viewableItems.flatMap((item) => (item.index == null ? [] : [item.index]));
       setRows((present) => rowsForViewable(present, shown, layout));
+      if (shown.length === 0) return;
+      const drawn = (dayKey: string) => {
+        const row = rowOf(layout, dayKey);
+        return row !== null && shown.some((index) => Math.abs(index - row) <= 1);
+      };
+      focus.keepDrawn(drawn, format(addMonths(layout.openDate, shown[0] - layout.pastScrollRange)));
     },
-    [layout],
+    [layout, focus],
   );
 
   // The months draw again only for new markings, yet a press reaches the caller's latest handler.
@@ -143,22 +199,34 @@ export function CalendarList({
 
   return (
     <View style={styles.container}>
-      <Animated.FlatList
-        data={rows}
-        extraData={month}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={layout.pastScrollRange}
-        initialNumToRender={rows.length}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        contentContainerStyle={marginTop === undefined ? undefined : { marginTop }}
-        scrollIndicatorInsets={marginTop === undefined ? undefined : { top: marginTop }}
-      />
+      <DayFocusContext.Provider value={focus}>
+        {/* Holds the keyboard focus while a day it moves to waits to be drawn. */}
+        <View
+          ref={months}
+          testID="calendar-months"
+          tabIndex={-1}
+          onKeyDown={moveFocus}
+          style={styles.months}
+        >
+          <Animated.FlatList
+            ref={list}
+            data={rows}
+            extraData={month}
+            renderItem={renderItem}
+            keyExtractor={rowKey}
+            getItemLayout={getItemLayout}
+            initialScrollIndex={layout.pastScrollRange}
+            initialNumToRender={rows.length}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            bounces={false}
+            contentContainerStyle={marginTop === undefined ? undefined : { marginTop }}
+            scrollIndicatorInsets={marginTop === undefined ? undefined : { top: marginTop }}
+          />
+        </View>
+      </DayFocusContext.Provider>
       {header && (
         <View style={styles.header} pointerEvents="box-none">
           {header}
@@ -170,5 +238,6 @@ export function CalendarList({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  months: { flex: 1, outlineWidth: 0 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -3,7 +3,9 @@ import { memo, useCallback } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { clock } from '../../app/platform/clock';
 import { BasicDay } from './BasicDay';
+import { formatHeader } from './calendarDates';
 import { CalendarHeader } from './CalendarHeader';
+import { gridRoles } from './gridRoles';
 import type { MarkedDates } from './markings/types';
 import { monthGrid } from './monthGrid';
 import { type CalendarThemeOverride, monthStyles } from './style';
@@ -47,18 +49,29 @@ function Month({
       style={[styles.month, style]}
     >
       <CalendarHeader month={monthDate} firstDay={firstDay} style={headerStyle} theme={theme} />
-      {monthGrid(monthDate, firstDay, clock.now()).map((week) => (
-        <View key={week[0].key} style={styles.week}>
-          {week.map(({ key, ...cell }) => (
-            <Day key={key} {...cell} marking={markedDates?.[key]} onPress={onPress} theme={theme} />
-          ))}
-        </View>
-      ))}
+      <View role={gridRoles.month} accessibilityLabel={formatHeader(monthDate)}>
+        {monthGrid(monthDate, firstDay, clock.now()).map((week) => (
+          <View key={week[0].key} role={gridRoles.week} style={styles.week}>
+            {week.map(({ key, ...cell }) => (
+              <Day
+                key={key}
+                {...cell}
+                marking={markedDates?.[key]}
+                onPress={onPress}
+                theme={theme}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
-/** One month: its header and its weeks; drawn again only for other markings or another month. */
+/**
+ * One month: its header and its weeks, a grid of days named by the month; drawn again only for
+ * other markings or another month.
+ */
 export const CalendarMonth = memo(
   Month,
   (previous, next) =>

@@ -306,4 +306,80 @@ describe('CalendarList', () => {
     await render(<CalendarList firstDay={1} />);
     expect(numberStyle('calendar-day-2025-05-14').fontWeight).toBe('bold');
   });
+
+  describe('by keyboard', () => {
+    const stops = () =>
+      screen
+        .getAllByTestId(/^calendar-(hidden-)?day-/)
+        .filter((cell) => cell.props.tabIndex === 0)
+        .map((cell) => cell.props.testID);
+    /**
+     * Presses a key in the months, on a day for Space and anywhere for the others, which the list
+     * takes; tells whether the page's own handling of the key was stopped.
+     */
+    const press = async (key: string, day?: string) => {
+      const preventDefault = jest.fn();
+      await fireEvent(
+        screen.getByTestId(day ? `calendar-day-${day}` : 'calendar-months'),
+        'keyDown',
+        { nativeEvent: { key }, preventDefault },
+      );
+      return preventDefault.mock.calls.length > 0;
+    };
+
+    it('is one stop of the Tab key, on the anchor day, which the keys move across the months', async () => {
+      const onDayPress = jest.fn();
+      await render(<CalendarList firstDay={1} futureScrollRange={2} onDayPress={onDayPress} />);
+      expect(stops()).toEqual(['calendar-day-2025-05-14']);
+      const moves: [string, string][] = [
+        ['ArrowRight', '2025-05-15'],
+        ['End', '2025-05-18'],
+        ['ArrowDown', '2025-05-25'],
+        // Into June's grid: the day that fills May's last week is no stop.
+        ['ArrowDown', '2025-06-01'],
+        ['PageDown', '2025-07-01'],
+        // The list ends with July: the stop stays.
+        ['PageDown', '2025-07-01'],
+        ['Home', '2025-06-30'],
+      ];
+      for (const [key, to] of moves) {
+        expect(await press(key)).toBe(true);
+        expect(stops()).toEqual([`calendar-day-${to}`]);
+      }
+      expect(await press('a')).toBe(false);
+      expect(await press(' ', '2025-06-30')).toBe(true);
+      expect(onDayPress.mock.calls).toEqual([['2025-06-30']]);
+      expect(stops()).toEqual(['calendar-day-2025-06-30']);
+    });
+
+    it('moves its stop to a day pressed or focused, and Space chooses no day that cannot be pressed', async () => {
+      const onDayPress = jest.fn();
+      await render(<CalendarList firstDay={1} onDayPress={onDayPress} />);
+      await fireEvent.press(screen.getByTestId('calendar-day-2025-05-20'));
+      expect(stops()).toEqual(['calendar-day-2025-05-20']);
+      await fireEvent(screen.getByTestId('calendar-day-2025-05-22'), 'focus');
+      expect(stops()).toEqual(['calendar-day-2025-05-22']);
+      // Before the list's first month the stop stays.
+      await press('PageUp');
+      expect(stops()).toEqual(['calendar-day-2025-05-22']);
+      // A past day takes the focus, to be read out, but cannot be chosen.
+      await press('ArrowUp');
+      expect(stops()).toEqual(['calendar-day-2025-05-15']);
+      await press('ArrowLeft');
+      await press('ArrowLeft');
+      expect(stops()).toEqual(['calendar-day-2025-05-13']);
+      await press(' ', '2025-05-13');
+      expect(onDayPress.mock.calls).toEqual([['2025-05-20']]);
+    });
+
+    // The browser's grid of rows and cells is the browser tests' to check.
+    it('names the months and, on a phone, the days as buttons by their dates', async () => {
+      await render(<CalendarList firstDay={1} />);
+      const may = screen.getByTestId('calendar-month-2025-05');
+      expect(within(may).getByLabelText('May 2025')).toBeTruthy();
+      const day = screen.getByTestId('calendar-day-2025-05-20');
+      expect(day.props.accessibilityLabel).toBe('Tuesday, 20 May 2025');
+      expect(day.props.role).toBe('button');
+    });
+  });
 });

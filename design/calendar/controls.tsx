@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import translate from '../../app/l10n';
 import { legacyIcons, legacyTheme } from '../legacy';
 import { useTheme } from '../theme';
 
@@ -31,7 +32,12 @@ export function RadioDot({ selected }: { selected: boolean }) {
 /** The close or back control of the calendar screens. */
 export function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity testID="close-button" accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID="close-button"
+      accessibilityRole="button"
+      accessibilityLabel={translate('mobile.a11y.close')}
+      onPress={onPress}
+    >
       <Image source={legacyIcons.close} style={[styles.icon, { tintColor: colors.black }]} />
     </TouchableOpacity>
   );

@@ -22,6 +22,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import translate from '../../app/l10n';
 import { flattenStyle, type InputThemeOverride, palette, useTheme } from '../theme';
 import { mergeInputTheme } from '../theme/mergeThemes';
 import { fieldKeyboard } from './fieldKeyboard';
@@ -47,6 +48,7 @@ export interface InputProps extends Pick<
   | 'autoCorrect'
   | 'textContentType'
   | 'maxLength'
+  | 'accessibilityLabel'
 > {
   mode?: InputMode;
   value?: string;
@@ -184,12 +186,18 @@ export function Input({
         {mode === 'password' ? (
           <InputAction
             testID={`${testID}-eye`}
+            label={translate(hidden ? 'mobile.a11y.showPassword' : 'mobile.a11y.hidePassword')}
             icon={hidden ? 'eyeClosed' : 'eyeOpened'}
             onPress={() => setHidden((wasHidden) => !wasHidden)}
           />
         ) : null}
         {showClear ? (
-          <InputAction testID={`${testID}-clear`} icon="cross" onPress={() => onChange?.('')} />
+          <InputAction
+            testID={`${testID}-clear`}
+            label={translate('mobile.a11y.clear')}
+            icon="cross"
+            onPress={() => onChange?.('')}
+          />
         ) : null}
       </View>
       {trailing}
@@ -199,13 +207,22 @@ export function Input({
 
 interface InputActionProps {
   icon: string;
+  /** What a screen reader calls the action. */
+  label: string;
   testID: string;
   onPress: () => void;
 }
 
-function InputAction({ icon, testID, onPress }: InputActionProps) {
+function InputAction({ icon, label, testID, onPress }: InputActionProps) {
   return (
-    <Pressable {...keepFieldFocus} testID={testID} onPress={onPress} style={styles.action}>
+    <Pressable
+      {...keepFieldFocus}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
       <ThemeIcon name={icon} size={ACTION_SIZE} tint={palette.gray900} />
     </Pressable>
   );

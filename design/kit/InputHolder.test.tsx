@@ -26,6 +26,15 @@ describe('InputHolder', () => {
     expect(flat('input-holder-hints').opacity).toBe(1);
   });
 
+  it.each([
+    ['its caption', 'Licence number', {}, 'Licence number'],
+    ['the name it is given', 'Licence number', { accessibilityLabel: 'Number' }, 'Number'],
+    ['nothing without a caption', '', {}, undefined],
+  ])('names its field by %s', async (_case, label, more, name) => {
+    await render(<InputHolder label={label} inputProps={{ value: '', ...more }} />);
+    expect(screen.getByTestId('input-field').props.accessibilityLabel).toBe(name);
+  });
+
   it('focuses the input unless its inputs say otherwise', async () => {
     const { rerender } = await render(<InputHolder inputProps={{ value: '' }} />);
     expect(screen.getByTestId('input-field').props.autoFocus).toBe(true);

@@ -59,7 +59,8 @@ export function InputHolder({
         {label}
       </Caption>
       <Animated.View testID={`${testID}-input`} style={{ transform: [{ translateY: offset }] }}>
-        {input ?? <Input autoFocus {...inputProps} />}
+        {/* The caption names the field for a screen reader too, unless the field has a name. */}
+        {input ?? <Input autoFocus accessibilityLabel={label || undefined} {...inputProps} />}
       </Animated.View>
       <Animated.View testID={`${testID}-hints`} style={{ opacity }}>
         {children}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, Switch, type TextStyle, View } from 'react-native';
 import { flattenStyle, palette, useTheme } from '../theme';
+import { SwitchPicture } from './SwitchPicture';
 import { Caption } from './texts';
 
 export interface SwitchWithLabelProps {
@@ -8,6 +9,8 @@ export interface SwitchWithLabelProps {
   value?: boolean;
   onChange?: (value: boolean) => void;
   labelStyle?: StyleProp<TextStyle>;
+  /** Only shows `value`: the control around it (a whole row) flips it and names it. */
+  shownOnly?: boolean;
   testID?: string;
 }
 
@@ -17,6 +20,7 @@ export function SwitchWithLabel({
   value = false,
   onChange,
   labelStyle,
+  shownOnly = false,
   testID = 'switch',
 }: SwitchWithLabelProps) {
   const { theme } = useTheme();
@@ -26,6 +30,7 @@ export function SwitchWithLabel({
     setGiven(value);
     if (value !== shown) setShown(value);
   }
+  const trackColor = { false: theme.colorScheme.disabled, true: theme.colorScheme.accent };
   const toggle = (next: boolean) => {
     setShown(next);
     onChange?.(next);
@@ -37,13 +42,17 @@ export function SwitchWithLabel({
       >
         {label}
       </Caption>
-      <Switch
-        testID={testID}
-        accessibilityLabel={label}
-        value={shown}
-        onValueChange={toggle}
-        trackColor={{ false: theme.colorScheme.disabled, true: theme.colorScheme.accent }}
-      />
+      {shownOnly ? (
+        <SwitchPicture testID={testID} value={value} trackColor={trackColor} />
+      ) : (
+        <Switch
+          testID={testID}
+          accessibilityLabel={label}
+          value={shown}
+          onValueChange={toggle}
+          trackColor={trackColor}
+        />
+      )}
     </View>
   );
 }

@@ -20,6 +20,7 @@ function CloseButton({ onPress }: { onPress(): void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate('mobile.a11y.close')}
       onPress={onPress}
       style={styles.closeButton}
       testID="header-close"

@@ -125,6 +125,7 @@ export function BookingDatePicker() {
         <Pressable
           testID="date-picker-close"
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.a11y.close')}
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
@@ -132,7 +133,12 @@ export function BookingDatePicker() {
         </Pressable>
       ),
       headerRight: () => (
-        <Pressable testID="date-picker-save" accessibilityRole="button" onPress={save}>
+        <Pressable
+          testID="date-picker-save"
+          accessibilityRole="button"
+          accessibilityLabel={translate('mobile.common.save')}
+          onPress={save}
+        >
           <Image
             source={icons.check}
             style={[styles.check, { tintColor: theme.colorScheme.danger }]}

@@ -39,6 +39,7 @@ export function BookingMessageFormView({
         autoFocus
         textAlignVertical="top"
         selectionColor={colors.dustyOrange}
+        accessibilityLabel={translate('mobile.bookings.your_personal_message')}
         testID="booking-message-field"
       />
       <View style={styles.button}>

@@ -73,6 +73,7 @@ export function DateSelectorView({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessibilityRole="button"
+        accessibilityLabel={translate('mobile.a11y.close')}
         testID="date-selector-backdrop"
       />
       {model ? (

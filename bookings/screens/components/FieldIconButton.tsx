@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import translate from '../../../app/l10n';
 import { legacyIcons, legacyTheme } from '../../../design/legacy';
 
 /** The small button inside a change field: a cross that clears it, or a pencil that opens it. */
@@ -16,6 +17,7 @@ export function FieldIconButton({
       onPress={onPress}
       hitSlop={8}
       accessibilityRole="button"
+      accessibilityLabel={translate(clears ? 'mobile.a11y.clear' : 'mobile.a11y.edit')}
       testID={`${testID}-${clears ? 'clear' : 'edit'}`}
       style={styles.button}
     >

@@ -44,6 +44,8 @@ export const MessageInput = memo(function MessageInput({
     <Pressable
       style={[styles.box, focused && styles.focused]}
       onPress={() => field.current?.focus()}
+      // The box only widens the field's tap target: the keyboard goes to the field itself.
+      focusable={false}
       testID="message-input"
     >
       <TextInput
@@ -55,6 +57,7 @@ export const MessageInput = memo(function MessageInput({
         placeholder={translate('mobile.bookings.messagePlaceholder')}
         onChangeText={onChangeText}
         {...focusHandlers}
+        accessibilityLabel={translate('mobile.bookings.your_personal_message')}
         testID="message-input-field"
       />
       <View style={styles.trailing}>

@@ -1,5 +1,6 @@
 import { memo, type Ref, useImperativeHandle } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import translate from '../../../app/l10n';
 import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';
 import { FieldIconButton } from './FieldIconButton';
@@ -33,6 +34,8 @@ export const PriceInput = memo(function PriceInput({
     <Pressable
       style={[styles.box, focused && styles.focused]}
       onPress={() => field.current?.focus()}
+      // The box only widens the field's tap target: the keyboard goes to the field itself.
+      focusable={false}
       testID="price-input"
     >
       <TextInput
@@ -42,6 +45,7 @@ export const PriceInput = memo(function PriceInput({
         keyboardType="numeric"
         onChangeText={onChangeText}
         {...focusHandlers}
+        accessibilityLabel={translate('mobile.bookings.renter_price')}
         testID="price-input-field"
       />
       <Text style={styles.suffix}> €</Text>

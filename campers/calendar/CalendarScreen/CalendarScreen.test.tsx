@@ -77,7 +77,7 @@ describe('the calendar screen’s camper', () => {
       'camper-selector-item-7',
       'camper-selector-item-12',
     ]);
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([true, false]);
+    expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
     expect(within(rows[0]).getByText('Not active')).toBeTruthy();
     expect(within(rows[1]).getByText('Active')).toBeTruthy();
     // Two campers give rows of 60 in a box of 120.

@@ -82,7 +82,7 @@ const CamperSelectorItem = memo(function CamperSelectorItem({
     <TouchableOpacity
       testID={`camper-selector-item-${camper.ID}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={() => onChoose(camper)}
       style={styles.item}
     >

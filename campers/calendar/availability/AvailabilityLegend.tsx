@@ -68,6 +68,7 @@ export function AvailabilityLegend({ top, translation, loading }: AvailabilityLe
         <View
           testID="availability-progress"
           accessibilityRole="progressbar"
+          accessibilityLabel={translate('mobile.common.loading')}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
           style={styles.track}
         >

@@ -11,7 +11,7 @@ const open = (params: object = { camperID: CAMPER }) =>
 
 const segment = (days: number) => screen.getByTestId(`smart-block-${days}`);
 const highlighted = () =>
-  [0, 1, 2].filter((days) => segment(days).props.accessibilityState.selected);
+  [0, 1, 2].filter((days) => segment(days).props.accessibilityState.checked);
 
 describe('the smart-block settings', () => {
   it('asks for the camper’s settings and waits for them, then marks the server’s days', async () => {

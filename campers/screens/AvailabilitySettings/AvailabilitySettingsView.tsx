@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import translate from '../../../app/l10n';
-import { legacyTheme,LoadingView } from '../../../design/legacy';
+import { legacyTheme, LoadingView } from '../../../design/legacy';
 
 const { colors } = legacyTheme;
 
@@ -34,9 +34,13 @@ export function AvailabilitySettingsView({
                 key={key}
                 testID={`smart-block-${days}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                accessibilityState={{ checked: selected }}
                 onPress={() => choose(days)}
-                style={[styles.segment, days > 0 && styles.segmentBorder, selected && styles.selected]}
+                style={[
+                  styles.segment,
+                  days > 0 && styles.segmentBorder,
+                  selected && styles.selected,
+                ]}
               >
                 <Text style={[styles.segmentText, selected && styles.selectedText]}>
                   {translate(key)}
@@ -45,7 +49,9 @@ export function AvailabilitySettingsView({
             );
           })}
         </View>
-        <Text style={styles.description}>{translate('mobile.calendar.smart_block_description')}</Text>
+        <Text style={styles.description}>
+          {translate('mobile.calendar.smart_block_description')}
+        </Text>
       </View>
       <TouchableOpacity
         testID="smart-block-save"

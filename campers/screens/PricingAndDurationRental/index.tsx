@@ -55,6 +55,7 @@ export function PricingAndDurationRental() {
         <Pressable
           testID="pricing-back"
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.common.back')}
           onPress={() => navigation.goBack()}
         >
           <HeaderBackPicture />

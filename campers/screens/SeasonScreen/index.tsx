@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import translate from '../../../app/l10n';
 import { HeaderBackPicture } from '../../../design/screens/editors/header';
 import { useTheme } from '../../../design/theme';
 import { isSeasonKeys, seasonKeys } from '../../pricing/fields';
@@ -33,6 +34,7 @@ export function SeasonScreen() {
         <Pressable
           testID="season-screen-back"
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.common.back')}
           onPress={() => navigation.goBack()}
         >
           <HeaderBackPicture />

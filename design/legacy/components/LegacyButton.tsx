@@ -34,7 +34,7 @@ export interface LegacyButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   /** Applied to the outer view and to the face. */
   style?: StyleProp<ViewStyle>;
-  /** Accessibility label and test identifier of the outer view. */
+  /** Test identifier of the outer view; a screen reader reads the label instead. */
   dataTestId?: string;
 }
 
@@ -98,12 +98,13 @@ export const LegacyButton = memo(function LegacyButton({
     </Text>
   );
   return (
-    <View
-      testID={dataTestId}
-      accessibilityLabel={dataTestId}
-      style={[styles.outer, dimensions, disableShadow && noShadow, style]}
-    >
-      <TouchableOpacity disabled={disabled || loading} onPress={onPress}>
+    <View testID={dataTestId} style={[styles.outer, dimensions, disableShadow && noShadow, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        disabled={disabled || loading}
+        onPress={onPress}
+      >
         <View
           testID={`${dataTestId}-face`}
           style={[

@@ -10,6 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import translate from '../../../app/l10n';
 import { fieldKeyboard } from '../../kit/fieldKeyboard';
 import { withOpacity } from '../../theme';
 import { legacyIcons } from '../icons';
@@ -27,7 +28,10 @@ export interface UnderlinedTextFieldProps extends Omit<TextInputProps, 'ref'> {
   ref?: Ref<UnderlinedTextFieldHandle>;
 }
 
-/** A labelled single-line text field with an underline that lights up while it has the focus. */
+/**
+ * A labelled single-line text field with an underline that lights up while it has the focus. The
+ * label names the field for a screen reader too, unless the caller names it otherwise.
+ */
 export const UnderlinedTextField = memo(function UnderlinedTextField({
   label,
   ref,
@@ -62,6 +66,7 @@ export const UnderlinedTextField = memo(function UnderlinedTextField({
           autoCorrect={false}
           placeholderTextColor={withOpacity(colors.black, 0x30 / 0xff)}
           selectionColor={colors.dustyOrange}
+          accessibilityLabel={label || undefined}
           {...input}
           onFocus={(event) => {
             setFocused(true);
@@ -79,6 +84,10 @@ export const UnderlinedTextField = memo(function UnderlinedTextField({
         {secure ? (
           <TouchableOpacity
             testID={input.testID && `${input.testID}-eye`}
+            accessibilityRole="button"
+            accessibilityLabel={translate(
+              textShown ? 'mobile.a11y.hidePassword' : 'mobile.a11y.showPassword',
+            )}
             style={[styles.eye, { right: clearsRoom ? 28 : 3 }]}
             onPress={() => setTextShown((shown) => !shown)}
           >

@@ -31,17 +31,31 @@ describe('LegacyButton', () => {
     }
   });
 
-  it('carries the test identifier "button" as its accessibility label, or the one given', async () => {
+  it('is a button named by its words, its test identifier "button" or the one given', async () => {
     await render(
       <>
         <LegacyButton onPress={jest.fn()}>One</LegacyButton>
-        <LegacyButton onPress={jest.fn()} dataTestId="login">
+        <LegacyButton onPress={jest.fn()} dataTestId="login" disabled>
           Two
+        </LegacyButton>
+        <LegacyButton onPress={jest.fn()} dataTestId="busy" loading>
+          Three
         </LegacyButton>
       </>,
     );
-    expect(screen.getByTestId('button').props.accessibilityLabel).toBe('button');
-    expect(screen.getByTestId('login').props.accessibilityLabel).toBe('login');
+    expect(screen.getByTestId('button').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('login').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'One' }).props.accessibilityState).toEqual({
+      disabled: false,
+      busy: false,
+    });
+    expect(screen.getByRole('button', { name: 'Two' }).props.accessibilityState).toEqual({
+      disabled: true,
+      busy: false,
+    });
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityState),
+    ).toContainEqual({ disabled: true, busy: true });
   });
 
   it('draws a white label in the body face on a dusty orange face and presses', async () => {
@@ -172,6 +186,21 @@ describe('UnderlinedTextField', () => {
   it.each([undefined, ''])('with label %p has no label line', async (label) => {
     await render(<UnderlinedTextField testID="f" label={label} />);
     expect(screen.getByTestId('f').parent?.parent?.children).toHaveLength(1);
+  });
+
+  it('is named by its label unless given a name, and its eye says what it does', async () => {
+    await render(
+      <>
+        <UnderlinedTextField testID="f" label="E-mail" />
+        <UnderlinedTextField testID="g" label="Password" accessibilityLabel="Key" secureTextEntry />
+      </>,
+    );
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBe('E-mail');
+    expect(screen.getByTestId('g').props.accessibilityLabel).toBe('Key');
+    const eye = screen.getByTestId('g-eye');
+    expect(eye.props.accessibilityLabel).toBe('Show password');
+    await fireEvent.press(eye);
+    expect(screen.getByTestId('g-eye').props.accessibilityLabel).toBe('Hide password');
   });
 
   it('lights its label and underline while it has the focus', async () => {

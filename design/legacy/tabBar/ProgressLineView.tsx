@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, View } from 'react-native';
+import translate from '../../../app/l10n';
 import { legacyTheme } from '../theme';
 
 /** A determinate progress line in dusty orange; `fill` in percent. */
@@ -7,6 +8,7 @@ export function ProgressLineView({ fill }: { fill: number }) {
     <View
       testID="app-tab-bar-progress"
       accessibilityRole="progressbar"
+      accessibilityLabel={translate('mobile.common.loading')}
       accessibilityValue={{ min: 0, max: 100, now: fill }}
       style={styles.track}
     >

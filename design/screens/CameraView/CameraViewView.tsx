@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import translate from '../../../app/l10n';
 import {
   type CameraFacing,
   CameraPreview,
@@ -51,7 +52,7 @@ export function CameraViewView({
           <View style={styles.shutterStrip} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="shutter"
+              accessibilityLabel={translate('mobile.a11y.takePicture')}
               testID="camera-view-shutter"
               onPress={onCapture}
               style={styles.shutterRing}
@@ -68,6 +69,7 @@ export function CameraViewView({
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={translate('mobile.a11y.switchCamera')}
             testID="camera-view-switch"
             onPress={onSwitchCamera}
           >

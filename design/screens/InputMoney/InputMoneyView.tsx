@@ -6,6 +6,8 @@ export interface InputMoneyViewProps {
   text: string;
   onChangeText: (text: string) => void;
   label?: string;
+  /** What a screen reader calls the field when it has no label, such as the editor's title. */
+  fieldName?: string;
   hint?: string;
   /** The sign in the box beside the field; empty for a currency without one. */
   symbol: string;
@@ -26,6 +28,7 @@ export function InputMoneyView({
   text,
   onChangeText,
   label,
+  fieldName,
   hint,
   symbol,
   keyboardType,
@@ -44,6 +47,7 @@ export function InputMoneyView({
       containerStyle={styles.holder}
       inputProps={{
         testID: `${testID}-amount`,
+        accessibilityLabel: label || fieldName || undefined,
         value: text,
         onChange: onChangeText,
         mode: 'text',

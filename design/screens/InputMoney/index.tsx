@@ -56,6 +56,7 @@ export function InputMoney() {
         text={text}
         onChangeText={setText}
         label={params.label ?? ''}
+        fieldName={params.title}
         hint={params.hint}
         symbol={currencySymbol(currency)}
         // Cents are typed after a decimal point or comma.

@@ -25,6 +25,7 @@ export function InstantBookingChooseDay() {
       text={text}
       onChangeText={setText}
       label={params.label ?? ''}
+      fieldName={params.title}
       hint={params.hint}
       symbol="€"
       keyboardType="number-pad"

@@ -10,6 +10,8 @@ export interface TextInputViewProps {
   text: string;
   onChangeText: (text: string) => void;
   label?: string;
+  /** What a screen reader calls the field when it has no label, such as the editor's title. */
+  fieldName?: string;
   placeholder?: string;
   mode: TextInputMode;
   keyboardType?: KeyboardTypeOptions;
@@ -32,6 +34,7 @@ export function TextInputView({
   text,
   onChangeText,
   label,
+  fieldName,
   placeholder,
   mode,
   keyboardType,
@@ -55,6 +58,7 @@ export function TextInputView({
         containerStyle={styles.holder}
         inputProps={{
           testID: 'text-input',
+          accessibilityLabel: label || fieldName || undefined,
           value: text,
           onChange: onChangeText,
           placeholder,

@@ -39,6 +39,7 @@ export function TextInput() {
       text={text}
       onChangeText={(next) => setText(format(next, text))}
       label={params.label ?? ''}
+      fieldName={params.title}
       placeholder={params.placeholder}
       mode={params.mode ?? 'text'}
       keyboardType={params.keyboardType}

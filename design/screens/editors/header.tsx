@@ -11,6 +11,7 @@ import {
   type TextStyle,
   useWindowDimensions,
 } from 'react-native';
+import translate from '../../../app/l10n';
 import { type Theme, useTheme } from '../../theme';
 
 /** The back arrow of the editors' headers, in the accent colour. */
@@ -101,6 +102,8 @@ export function useEditorHeader(title: string | undefined, left: ReactNode) {
         <Pressable
           testID="editor-header-left"
           accessibilityRole="button"
+          // Words say themselves; the arrow alone is named for a screen reader.
+          accessibilityLabel={wordedLeft ? undefined : translate('mobile.common.back')}
           onPress={() => navigation.goBack()}
           onLayout={measureLeft}
           style={styles.left}

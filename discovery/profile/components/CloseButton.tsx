@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import translate from '../../../app/l10n';
 import { uiIcons } from '../../../design/legacy';
 import { palette } from '../../../design/theme';
 
@@ -11,6 +12,7 @@ export function CloseButton({ testID = 'sheet-close' }: { testID?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate('mobile.a11y.close')}
       onPress={() => navigation.goBack()}
       style={[styles.circle, { top: top + 12 }]}
       testID={testID}

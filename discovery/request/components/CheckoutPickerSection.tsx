@@ -53,7 +53,9 @@ function OptionCard({ period, date, chosen, allowed, price, busy, onPress }: Car
           onPress={onPress}
           disabled={busy}
           testID={`checkout-${period}-option`}
-          accessibilityState={{ selected: chosen, busy, disabled: busy }}
+          // An extra half day, added or taken off the request by each press.
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: chosen, busy, disabled: busy }}
         >
           <LinearGradient
             colors={chosen ? [palette.gray100, palette.gray100] : [...look.colors]}

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { weburlSelector } from '../../../app/config/urls/selectors';
+import translate from '../../../app/l10n';
 import { BackIcon, legacyTheme } from '../../../design/legacy';
 import { palette } from '../../../design/theme';
 import { pictureAddresses, type PictureRecord } from './picturesOf';
@@ -21,6 +22,7 @@ export function SearchCamperProfilePhotos() {
       headerLeft: () => (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.common.back')}
           onPress={() => navigation.goBack()}
           style={styles.back}
           testID="camper-photos-back"

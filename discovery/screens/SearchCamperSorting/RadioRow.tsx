@@ -24,7 +24,7 @@ function RadioRowView<Name extends string>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       onPress={() => onPress(rowName)}
       style={[styles.row, topBorder && styles.topBorder]}
       testID={testID}

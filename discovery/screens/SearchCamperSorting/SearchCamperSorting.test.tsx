@@ -25,7 +25,7 @@ describe('SearchCamperSorting', () => {
 
   const marked = () =>
     (['price', 'distance', 'review_rating'] as const).filter(
-      (value) => screen.getByTestId(`search-sorting-${value}`).props.accessibilityState?.selected,
+      (value) => screen.getByTestId(`search-sorting-${value}`).props.accessibilityState?.checked,
     );
   const pressHeader = async (
     side: 'headerLeft' | 'headerRight',

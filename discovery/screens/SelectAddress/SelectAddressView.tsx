@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import translate from '../../../app/l10n';
 import type { GeocodingFeature } from '../../../app/platform/geocoding';
 import { Components } from '../../../design/kit';
 import { useTheme } from '../../../design/theme';
@@ -37,6 +38,8 @@ export function SelectAddressView({
         autoCapitalize: 'none',
         autoCorrect: false,
         clearActionEnabled: true,
+        // Without a caption (the search's place), the field says what it asks for.
+        accessibilityLabel: label || translate('mobile.search.location_placeholder'),
         testID: 'select-address-field',
       }}
     >

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import translate from '../../../app/l10n';
 import { dateHelpers } from '../../../app/l10n/dateHelpers';
 import { clock } from '../../../app/platform/clock';
 import { CloseIcon } from '../../../design/calendar';
@@ -94,6 +95,7 @@ export function SelectDates() {
       headerLeft: () => (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.a11y.close')}
           onPress={close}
           style={styles.close}
           testID="select-dates-close"

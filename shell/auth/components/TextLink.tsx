@@ -7,7 +7,7 @@ export interface TextLinkProps {
   onPress(): void;
   color?: string;
   textStyle?: StyleProp<TextStyle>;
-  /** Accessibility label and test identifier. */
+  /** Test identifier; a screen reader reads the text. */
   dataTestId?: string;
 }
 
@@ -22,7 +22,6 @@ export function TextLink({
   return (
     <Text
       accessibilityRole="link"
-      accessibilityLabel={dataTestId}
       testID={dataTestId}
       numberOfLines={2}
       onPress={onPress}

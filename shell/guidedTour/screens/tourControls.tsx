@@ -41,8 +41,8 @@ export function TourButton({
       onPress={onPress}
       style={[styles.button, { height: HEIGHTS[size] }, style]}
       testID={dataTestId}
-      accessibilityLabel={dataTestId}
       accessibilityRole="button"
+      accessibilityState={{ busy: loading }}
     >
       {loading ? (
         <Spinner size="small" color={tintColor ?? colors.black} />
@@ -68,7 +68,6 @@ export function TourLink({ title, onPress, style, textStyle, dataTestId = 'link'
       onPress={onPress}
       style={[styles.link, style]}
       testID={dataTestId}
-      accessibilityLabel={dataTestId}
       accessibilityRole="link"
     >
       <Text style={[styles.linkText, textStyle]}>{title}</Text>

@@ -54,6 +54,7 @@ export function ChangePasswordView({
         <Caption style={caption}>{translate('mobile.profile.old_password')}</Caption>
         <Input
           testID="old-password"
+          accessibilityLabel={translate('mobile.profile.old_password')}
           mode="password"
           autoFocus
           value={oldPassword}
@@ -66,6 +67,7 @@ export function ChangePasswordView({
         <Input
           ref={newPasswordField}
           testID="new-password"
+          accessibilityLabel={translate('mobile.profile.new_password')}
           mode="password"
           value={newPassword}
           onChange={onNewPassword}
@@ -91,11 +93,7 @@ export function ChangePasswordView({
       </Animated.View>
       {loading ? <TopLoadingBar loading /> : null}
       {outcome ? (
-        <ChangeToast
-          outcome={outcome.kind}
-          message={outcome.message}
-          onClose={onCloseOutcome}
-        />
+        <ChangeToast outcome={outcome.kind} message={outcome.message} onClose={onCloseOutcome} />
       ) : null}
     </View>
   );

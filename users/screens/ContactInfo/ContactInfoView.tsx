@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import translate from '../../../app/l10n';
 import { SwitchWithLabel } from '../../../design/kit/SwitchWithLabel';
 import { TextValue } from '../../../design/kit/TextValue';
@@ -38,13 +38,12 @@ export function ContactInfoView(props: ContactInfoViewProps) {
           onPress={props.onFlipSms}
         >
           {/* The row is the one switch a screen reader meets; the drawn one only shows it. */}
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
-            <SwitchWithLabel
-              testID="contact-sms-switch"
-              label={translate('mobile.profile.allow_sms')}
-              value={props.allowSms}
-            />
-          </View>
+          <SwitchWithLabel
+            testID="contact-sms-switch"
+            label={translate('mobile.profile.allow_sms')}
+            value={props.allowSms}
+            shownOnly
+          />
         </Pressable>
       </RowsCard>
       <RowsCard title={translate('mobile.profile.landline_phone')}>

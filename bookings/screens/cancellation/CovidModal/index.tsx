@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+import translate from '../../../../app/l10n';
 import { navigate } from '../../../../app/navigation/actions';
 import { useScreenQueryClient } from '../../../../app/network/queries/queryClient';
 import { tookEffect, useUserRequest } from '../../../../app/network/userRequest';
@@ -35,6 +36,7 @@ export function CovidModal() {
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.a11y.close')}
           onPress={() => navigation.goBack()}
           style={styles.close}
           testID="covid-modal-close"

@@ -23,16 +23,16 @@ export function RequestFriendlyCancellationView({
   onChangeText,
   onSend,
 }: RequestFriendlyCancellationViewProps) {
+  const caption = translate('mobile.bookings.RenterFriendlyCancellation.request_message', {
+    name: lenderName,
+  });
   return (
     <View style={styles.fill} testID="request-friendly-cancellation">
       <View style={styles.field}>
-        <Caption style={styles.label}>
-          {translate('mobile.bookings.RenterFriendlyCancellation.request_message', {
-            name: lenderName,
-          })}
-        </Caption>
+        <Caption style={styles.label}>{caption}</Caption>
         <Components.Input
           testID="friendly-cancellation-message"
+          accessibilityLabel={caption}
           mode="multiline"
           value={text}
           onChange={onChangeText}
@@ -53,7 +53,7 @@ export function RequestFriendlyCancellationView({
       </ScrollView>
       <View style={styles.panel}>
         <Components.Button
-            theme={fullWidthButton}
+          theme={fullWidthButton}
           testID="friendly-cancellation-send"
           mode="contained"
           text={translate('mobile.bookings.RenterFriendlyCancellation.request_button')}

@@ -30,6 +30,7 @@ export function RequestFriendlyCancellation() {
       headerLeft: () => (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate('mobile.common.back')}
           onPress={() => navigation.goBack()}
           testID="friendly-cancellation-back"
           style={styles.back}

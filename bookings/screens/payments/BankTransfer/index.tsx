@@ -30,7 +30,12 @@ export function BankTransfer() {
   const { theme } = useTheme();
   const backArrow = useCallback(
     () => (
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="bank-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('mobile.common.back')}
+        onPress={() => navigation.goBack()}
+        testID="bank-back"
+      >
         <BackIcon color={palette.black} />
       </Pressable>
     ),

@@ -71,6 +71,7 @@ export function CardPaymentView({
             <Field caption={translate('mobile.payments.card.number')}>
               <Components.Input
                 testID="card-number"
+                accessibilityLabel={translate('mobile.payments.card.number')}
                 keyboardType="numeric"
                 value={texts.number}
                 onChange={onChangeNumber}
@@ -80,6 +81,7 @@ export function CardPaymentView({
               <Field caption={translate('mobile.payments.card.valid')}>
                 <Components.Input
                   testID="card-expiry"
+                  accessibilityLabel={translate('mobile.payments.card.valid')}
                   keyboardType="numeric"
                   placeholder={translate('mobile.payments.card.expiryHint')}
                   value={texts.expiry}
@@ -89,6 +91,7 @@ export function CardPaymentView({
               <Field caption={translate('mobile.payments.card.cvv')}>
                 <Components.Input
                   testID="card-cvv"
+                  accessibilityLabel={translate('mobile.payments.card.cvv')}
                   keyboardType="numeric"
                   value={texts.cvv}
                   onChange={onChangeCvv}

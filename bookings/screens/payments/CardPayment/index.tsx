@@ -43,7 +43,12 @@ export function CardPayment() {
 
   const backArrow = useCallback(
     () => (
-      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} testID="card-back">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('mobile.common.back')}
+        onPress={() => navigation.goBack()}
+        testID="card-back"
+      >
         <BackIcon color={palette.black} />
       </Pressable>
     ),

@@ -66,6 +66,7 @@ export function PostPayment() {
       </ScrollView>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={translate('mobile.a11y.close')}
         onPress={() => navigation.pop(numberToPop)}
         style={[styles.close, { top: top + 12 }]}
         testID="post-payment-close"
@@ -82,7 +83,11 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 140 },
   title: { color: palette.black, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   text: { color: palette.black, textAlign: 'center' },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: palette.gray300 },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.gray300,
+  },
   button: { alignSelf: 'stretch' },
   footer: { color: palette.gray300, textAlign: 'center' },
   close: {

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../../app/config/urls/selectors';
+import translate from '../../../../app/l10n';
 import { back } from '../../../../app/navigation/actions';
 import { LoadedPicture } from '../../../../design/kit/LoadedPicture';
 import { ThemeIcon } from '../../../../design/kit/ThemeIcon';
@@ -40,7 +41,12 @@ export function CamperImage() {
       headerTintColor: surface,
       headerTitleStyle: { color: '#FFFFFF', fontWeight: 'bold' },
       headerRight: () => (
-        <Pressable testID="camper-image-delete" accessibilityRole="button" onPress={onDelete}>
+        <Pressable
+          testID="camper-image-delete"
+          accessibilityRole="button"
+          accessibilityLabel={translate('mobile.a11y.delete')}
+          onPress={onDelete}
+        >
           <ThemeIcon name="trash" size={32} tint={surface} />
         </Pressable>
       ),

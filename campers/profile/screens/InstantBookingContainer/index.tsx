@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiUrlSelector } from '../../../../app/config/urls/selectors';
 import translate from '../../../../app/l10n';
@@ -12,19 +12,16 @@ import { useCamperField } from '../../camperFields';
 import { dayOptions, markedDayOption } from './dayOptions';
 import { InstantBookingView } from './InstantBookingView';
 
+/** The words of the picker's way back; the editor's header makes them the control. */
 function PickerCancel() {
-  const dispatch = useDispatch();
   const { theme } = useTheme();
   return (
-    <Pressable
+    <Text
       testID="day-picker-cancel"
-      accessibilityRole="button"
-      onPress={() => dispatch(back())}
+      style={[theme.textTheme.button, styles.cancel, { color: theme.colorScheme.accent }]}
     >
-      <Text style={[theme.textTheme.button, styles.cancel, { color: theme.colorScheme.accent }]}>
-        {translate('mobile.common.cancel')}
-      </Text>
-    </Pressable>
+      {translate('mobile.common.cancel')}
+    </Text>
   );
 }
 

@@ -33,6 +33,7 @@ export function TypeOfInsurance({ hint }: { hint: string }) {
       <Pressable
         testID="insurance-type-hint"
         accessibilityRole="button"
+        accessibilityLabel={translate('mobile.a11y.moreInfo')}
         hitSlop={8}
         onPress={() => showAlert('', translate(hint))}
       >

@@ -99,7 +99,6 @@ export function LoginView({
               textContentType="username"
               returnKeyType="next"
               onSubmitEditing={() => passwordField.current?.focus()}
-              accessibilityLabel="login-field"
               testID="login-field"
             />
           </FadeInView>
@@ -115,7 +114,6 @@ export function LoginView({
               returnKeyType="go"
               // The keyboard's "go" logs in as typed, also with an empty text.
               onSubmitEditing={logIn}
-              accessibilityLabel="password-field"
               testID="password-field"
             />
           </FadeInView>

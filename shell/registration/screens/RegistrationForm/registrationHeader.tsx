@@ -12,6 +12,7 @@ function BackToLogin() {
       type="ghost"
       testID="registration-back"
       accessibilityRole="button"
+      accessibilityLabel={translate('mobile.common.back')}
       onPress={() => dispatch(navigate('Auth'))}
       style={styles.side}
     >
