@@ -20,6 +20,9 @@ export function HeaderBackPicture() {
   return (
     <Image
       testID="editor-header-back"
+      // The arrow alone says nothing: a screen reader names the control around it by this.
+      accessible
+      accessibilityLabel={translate('mobile.common.back')}
       source={theme.icons.back}
       resizeMode="contain"
       style={[styles.backPicture, { tintColor: theme.colorScheme.accent }]}
@@ -102,8 +105,6 @@ export function useEditorHeader(title: string | undefined, left: ReactNode) {
         <Pressable
           testID="editor-header-left"
           accessibilityRole="button"
-          // Words say themselves; the arrow alone is named for a screen reader.
-          accessibilityLabel={wordedLeft ? undefined : translate('mobile.common.back')}
           onPress={() => navigation.goBack()}
           onLayout={measureLeft}
           style={styles.left}
