@@ -263,8 +263,10 @@ export const openings: Record<string, Opening> = {
   LicenceIssueDate: as('traveller', link('profile/licence_issue_date', 'text-input-screen')),
   IdentityCard: as('traveller', link('profile/identity_card', 'text-input-screen')),
   PayNow: as('traveller', payNow),
-  MangoPayment: as('traveller', press('pay-now-PayinSofort', 'payment-page', payNow)),
+  // A bank transfer first: a payment page left before it ends leaves its pay-in open, and the
+  // booking then offers no new one.
   BankTransfer: as('traveller', press('pay-now-PayinWire', 'bank-transfer', payNow)),
+  MangoPayment: as('traveller', press('pay-now-PayinSofort', 'payment-page', payNow)),
   CardPayment: as(
     'traveller',
     go(
