@@ -46,7 +46,7 @@ test('the second owner logs in and finds her draft inactive, and its insurance s
   expect(insuranceReads.length).toBeGreaterThan(0);
 });
 
-test('a failed insurance read of the draft keeps waiting instead of claiming no type', async ({
+test('a failed insurance read of the draft says so instead of claiming no type', async ({
   page,
 }) => {
   await standIn(page.request).script({
@@ -59,7 +59,7 @@ test('a failed insurance read of the draft keeps waiting instead of claiming no 
   await expect
     .poll(async () => (await sent(page, 'GET', `${SECTIONS}/profile/insurance`)).length)
     .toBe(1);
-  await expect(page.getByTestId('insurance-loading')).toBeVisible();
+  await expect(page.getByTestId('insurance-error')).toContainText('Something went wrong');
   await expect(page.getByTestId('insurance-no-type')).toHaveCount(0);
 });
 

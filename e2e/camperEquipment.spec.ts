@@ -108,7 +108,7 @@ test('a refused location is told and leaves the search open with the stored plac
   await page.getByTestId('select-address-field-field').fill('Amsterdam');
   await expect(page.getByTestId('select-address-place-0')).toContainText('Amsterdam');
   await page.getByTestId('select-address-place-0').click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
   await pressAlert(page, 'OK');
   await expect(page.getByTestId('select-address-place-0')).toBeVisible();
   expect(await patches(page, 'location')).toHaveLength(1);
@@ -153,7 +153,7 @@ test('a sink switch refused with 503 is told and shows the stored position again
     body: '',
   });
   await sink.click();
-  await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong');
+  await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
   await expect(sink.getByRole('switch')).toBeChecked();
   expect(await patches(page, 'cooking')).toEqual([{ Sink: false }]);
   const stored = await (await page.request.get(`${CAMPER}/profile/cooking`)).json();

@@ -149,10 +149,10 @@ test('an early pick-up whose price fails is told and left off; rows, total and t
     'The price for this choice could not be worked out, so it was left as it was. Please try again.',
   );
   await pressAlert(page, 'OK');
-  await expect(morning).not.toContainText('Included');
+  await expect(morning).not.toContainText('Added for');
   // Four nights at 45 € and the processing fee, as before the press.
   await expect(page.getByTestId('request-step2').getByTestId('request-cta-price')).toHaveText(
-    '198 €',
+    '198,00 €',
   );
 
   await step(page, 'request-step2').click();
@@ -191,7 +191,7 @@ test('a second press on an early pick-up while its price is on its way asks once
   });
   await morning.click();
   await morning.click({ force: true });
-  await expect(morning).toContainText('Included');
+  await expect(morning).toContainText('Added for 22,50 €');
   const asked = (await prices()).filter(({ query }) => query.early_checkin === 'true');
   expect(asked).toHaveLength(1);
   // Four nights and the early half night at 45 €, with the processing fee.

@@ -11,5 +11,6 @@ export async function openIdentity(page: Page) {
     payload: { screen: 'Identity', params: {} },
   });
   await expect(page.getByTestId('identity')).toBeVisible();
-  await expect(page.getByTestId('identity-residence')).toContainText('Germany');
+  // The owner's profile is in once her country of residence shows, in either test language.
+  await expect(page.getByTestId('identity-residence')).toContainText(/Germany|Deutschland/);
 }
