@@ -3,6 +3,8 @@ import { endpointTable } from '../app/network/endpoints';
 import { request, type RequestOptions } from '../app/network/request';
 import { requestFailure } from '../app/network/request/testing';
 import { alertQueue } from '../app/platform/alert/fake';
+import { fileSystem } from '../app/platform/fileSystem/fake';
+import { fileViewer } from '../app/platform/fileViewer/fake';
 import { http } from '../app/platform/http/fake';
 import { storagePermission } from '../app/platform/storagePermission/fake';
 import { urlOpener } from '../app/platform/urlOpener/fake';
@@ -55,6 +57,8 @@ beforeEach(() => {
   requestMock.mockReset();
   alertQueue.reset();
   http.reset();
+  fileSystem.reset();
+  fileViewer.opened.length = 0;
   urlOpener.opened.length = 0;
   storagePermission.answer = 'granted';
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -349,12 +353,17 @@ describe('contact with the other side', () => {
     jest.replaceProperty(buildConfig, 'isStaging', false);
     jest.replaceProperty(buildConfig, 'apiUrl', 'https://api.quellvan.test');
     jest.replaceProperty(buildConfig, 'weburl', 'https://www.quellvan.test');
+    // The device writes the document where it was asked to.
+    http.downloadWith((request) =>
+      fileSystem.put(request.pathToFile, { fileName: request.name, size: 100 }),
+    );
     const { store } = start(as(OWNER, 'lender'));
     store.dispatch(actions.openExternalUrl(url, 'application/pdf', false));
-    await eventually(() => http.downloads.length === 1);
+    await eventually(() => fileViewer.opened.length === 1);
     const [download] = http.downloads;
     expect(download.headers).toEqual(withCookie ? { cookie: COOKIE } : {});
     expect(download.type).toBe('application/pdf');
+    expect(fileViewer.opened[0].type).toBe('application/pdf');
     expect(alerts()).toEqual([]);
   });
 

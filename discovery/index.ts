@@ -24,9 +24,10 @@ export {
   TripDetails,
   searchTabRoot,
 } from './placeholders';
-export { requestCalculatePrice, setRequestRange } from './requestBooking/actions';
+export { requestCalculatePrice, setRequestRange, toggleLoginProcess } from './requestBooking/actions';
 export { calculatePriceQueryParams } from './requestBooking/insuranceRules';
 export { requestBookingReducer } from './requestBooking/reducer';
+export { requestAwaitingLoginSelector } from './requestBooking/selectors';
 export type { SelectAddressParams, SelectedAddress } from './screens/SelectAddress';
 export {
   DROP_CAMPER_PROFILE,

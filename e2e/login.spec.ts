@@ -165,21 +165,43 @@ test('the e-mail fields keep the blanks typed around an address, and the login s
   await expect(registrationEmail).toHaveValue('tina@example.de ');
 });
 
-test('another server code titles the alert with one button; a stand-in that is down gives the generic alert', async ({
+test('a refused login is told by its code’s text, else the general text, never the bare code; a stand-in that is down gives the general alert', async ({
   page,
 }) => {
+  const BLOCKED = 'Your account is blocked. Please contact our customer service.';
+  const GENERAL = 'Something went wrong';
   await openLogin(page);
   await logIn(page, 'blocked@quellvan.test', 'Blocked-Pass-1');
-  await expect(page.getByTestId('alert-title')).toHaveText('UserBlocked');
+  await expect(page.getByTestId('alert-title')).toHaveText(BLOCKED);
   await pressAlert(page, 'Try Again');
+
+  for (const [status, Error] of [
+    [500, 'InternalError'],
+    [401, 'Unauthorized'],
+  ] as const) {
+    await standIn(page.request).script({
+      method: 'POST',
+      path: LOGIN_PATH,
+      status,
+      body: { Error, Message: 'down', Details: null },
+    });
+    await page.getByTestId('login-button-face').click();
+    await expect(page.getByTestId('alert-title')).toHaveText(GENERAL);
+    await pressAlert(page, 'Try Again');
+  }
 
   await page.route(`**${LOGIN_PATH}`, (route) => route.abort('connectionrefused'));
   await page.getByTestId('login-button-face').click();
-  await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
-  expect(await shownAlerts(page)).toEqual([
-    { title: 'UserBlocked', message: '', buttons: ['Try Again'] },
-    { title: 'Something went wrong', message: '', buttons: ['Try Again'] },
-  ]);
+  await expect(page.getByTestId('alert-title')).toHaveText(GENERAL);
+  expect(await shownAlerts(page)).toEqual(
+    [BLOCKED, GENERAL, GENERAL, GENERAL].map((title) => ({
+      title,
+      message: '',
+      buttons: ['Try Again'],
+    })),
+  );
+  // What was typed stays for the next try.
+  await expect(page.getByTestId('login-field')).toHaveValue('blocked@quellvan.test');
 });
 
 test('signs in with Facebook on the provider page, and a cancel there sends nothing', async ({

@@ -201,7 +201,7 @@ test.describe('on a German device', () => {
 test.describe('on an Italian device', () => {
   test.use({ locale: 'it-IT' });
 
-  test("an unknown code shows the server's message with the form and the chosen birthday kept; English and the region go along", async ({
+  test('an unknown code is told in the device language, not in the server’s words, with the form and the chosen birthday kept; English and the region go along', async ({
     page,
   }) => {
     await standIn(page.request).script({
@@ -226,7 +226,7 @@ test.describe('on an Italian device', () => {
     await page.getByTestId('create-button').click();
 
     await expect.poll(() => shownAlerts(page)).toHaveLength(1);
-    expect((await shownAlerts(page))[0].message).toBe('This phone number cannot be used');
+    expect((await shownAlerts(page))[0].message).toBe('Qualcosa è andato storto');
     await expectTyped(page, typed);
     await expect(page.getByTestId('birthday-value')).toHaveText('17.05.1990');
 
@@ -241,7 +241,7 @@ test.describe('on an Italian device', () => {
 });
 
 test.describe('on an English device', () => {
-  test('walks the fields with the Next bar, and a failure without code or message says "Error"', async ({
+  test('walks the fields with the Next bar, and a failure without code or message says the general text', async ({
     page,
   }) => {
     await standIn(page.request).script({
@@ -272,7 +272,7 @@ test.describe('on an English device', () => {
     await field(page, 'lastName').fill('Tester');
     await page.getByTestId('create-button').click();
     await expect.poll(() => shownAlerts(page)).toHaveLength(1);
-    expect((await shownAlerts(page))[0].message).toBe('Error');
+    expect((await shownAlerts(page))[0].message).toBe('Something went wrong');
     const [sent] = await registrations(page);
     expect(sent.body).toMatchObject({ landlinePhone: '+447400123456', Locale: 'en' });
     expect(sent.body).not.toHaveProperty('birthday');
@@ -282,7 +282,7 @@ test.describe('on an English device', () => {
 test.describe('on a German device, with a server that does not answer', () => {
   test.use({ locale: 'de-DE' });
 
-  test('the registration ends after 15 s with "Error" and the form kept; the next attempt logs the new traveller in', async ({
+  test('the registration ends after 15 s with the general text and the form kept; the next attempt logs the new traveller in', async ({
     page,
   }) => {
     const typed = { ...TINA, email: 'tina.wartet@example.de' };
@@ -302,7 +302,10 @@ test.describe('on a German device, with a server that does not answer', () => {
 
     await page.clock.fastForward(1_000);
     await expect.poll(() => shownAlerts(page)).toHaveLength(1);
-    expect((await shownAlerts(page))[0]).toMatchObject({ title: '', message: 'Error' });
+    expect((await shownAlerts(page))[0]).toMatchObject({
+      title: '',
+      message: 'Etwas ist schiefgelaufen',
+    });
     await expectTyped(page, typed);
     await pressAlert(page, (await shownAlerts(page))[0].buttons[0]);
 

@@ -7,6 +7,9 @@ import { expect, test } from './support/test';
 // Noon on 1 June 2030: the date picker opens on June.
 const NOW = new Date('2030-06-01T12:00:00');
 const TRAVELLER = { email: 'traveller@quellvan.test', password: 'Traveller-Pass-1' };
+const OWNER = { email: 'owner@quellvan.test', password: 'Owner-Pass-1', userId: 1001 };
+// The owner's own camper, which the marketplace lists too.
+const OWNERS_CAMPER = 501;
 // The seed's first Vienna camper: 123 € a night.
 const VIENNA = 607;
 
@@ -42,13 +45,17 @@ const tourSeen = (page: Page, userId: number) =>
     });
   }, userId);
 
-async function pricedProfile(page: Page, asVisitor = true) {
+async function pricedProfile(
+  page: Page,
+  asVisitor = true,
+  { camper, from, to } = { camper: VIENNA, from: '2030-06-10', to: '2030-06-14' },
+) {
   if (asVisitor) await openAsVisitor(page);
   await page.getByTestId('search-start-now').click();
-  await page.getByTestId(`search-camper-${VIENNA}`).click();
+  await page.getByTestId(`search-camper-${camper}`).click();
   await page.getByTestId('profile-add-dates').click();
-  await page.getByTestId('calendar-day-2030-06-10').click();
-  await page.getByTestId('calendar-day-2030-06-14').click();
+  await page.getByTestId(`calendar-day-${from}`).click();
+  await page.getByTestId(`calendar-day-${to}`).click();
   await page.getByTestId('select-dates-save').click();
   await page.getByTestId('profile-request-booking').click();
 }
@@ -127,6 +134,50 @@ test('a visitor logs in from the request and comes back to step 1 once; steps 1 
   await page.getByTestId('eu-resident-new').click();
   await expect.poll(() => currentRoute(page)).toBe('RequestThirdStep');
   expect((await appState<Wizard>(page)).requestBooking.insurance.isUserResidentEU).toBe(false);
+});
+
+/** A visitor on a priced request for the camper logs in from it as the owner. */
+async function ownerLogsInFromRequest(
+  page: Page,
+  trip: { camper: number; from: string; to: string },
+) {
+  await pricedProfile(page, true, trip);
+  await tourSeen(page, OWNER.userId);
+  await page.getByTestId('request-details-start').click();
+  await page.getByTestId('login-field').fill(OWNER.email);
+  await page.getByTestId('password-field').fill(OWNER.password);
+  await page.getByTestId('login-button-face').click();
+}
+
+test('an owner who logs in from a request for another’s camper goes on with it in the traveller’s app', async ({
+  page,
+}) => {
+  await ownerLogsInFromRequest(page, { camper: VIENNA, from: '2030-06-10', to: '2030-06-14' });
+  await expect(page.getByTestId('request-step1')).toBeVisible();
+  expect(await shown(page)).toEqual(['AppRenter', 'RequestFirstStep']);
+  await expect(page.getByTestId('request-step1').getByTestId('request-cta-price')).toHaveText(
+    '541,20 €',
+  );
+  const state = await appState<Wizard & { auth: { role: string } }>(page);
+  expect(state.requestBooking.isLoginProcess).toBe(false);
+  expect(state.auth.role).toBe('renter');
+});
+
+test('an owner who logs in from a request for his own camper is told why it cannot go on; his app opens and nothing waits', async ({
+  page,
+}) => {
+  // Days on which the owner's camper is free.
+  await ownerLogsInFromRequest(page, {
+    camper: OWNERS_CAMPER,
+    from: '2030-06-11',
+    to: '2030-06-14',
+  });
+  await expect(page.getByTestId('alert-title')).toHaveText('This is your own camper');
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'You are logged in as the owner of this camper, so you cannot send a booking request for it. Nothing has been sent.',
+  );
+  await expect.poll(() => shown(page)).toEqual(['AppLender', 'Bookings']);
+  expect((await appState<Wizard>(page)).requestBooking.isLoginProcess).toBe(false);
 });
 
 test('a traveller who has not seen the guided tour logs in from the request: the tour first, then step 1', async ({

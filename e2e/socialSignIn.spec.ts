@@ -142,13 +142,13 @@ test('a cancel on the page or a closed page is silent and sends nothing to the s
 
 test.describe('an account the server does not know', () => {
   for (const provider of ['Facebook', 'Google', 'Apple'] as const) {
-    test(`on ${provider} gets the alert of the server's code`, async ({ page }) => {
+    test(`on ${provider} gets the general alert, not the server's bare code`, async ({ page }) => {
       await openLogin(page);
       const popup = await providerPage(page, () => page.getByTestId(BUTTONS[provider]).click());
       await choose(popup, 'Continue with an unknown account');
-      await expect(page.getByTestId('alert-title')).toHaveText('InvalidOAuth2Token');
+      await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
       expect(await shownAlerts(page)).toEqual([
-        { title: 'InvalidOAuth2Token', message: '', buttons: ['Try Again'] },
+        { title: 'Something went wrong', message: '', buttons: ['Try Again'] },
       ]);
       expect((await appState<Auth>(page)).auth.userID).toBeUndefined();
     });

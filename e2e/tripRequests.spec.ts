@@ -102,7 +102,7 @@ test('a contacted trip loads its contact and its chat button opens the chat; twi
   await expect.poll(() => currentRoute(page)).toBe('ChatDetails');
 });
 
-test('an uncontacted trip takes a message; a refused one keeps it, a sent one turns into the chat button', async ({
+test('an uncontacted trip takes a message; a refused one is told and keeps it, a sent one turns into the chat button', async ({
   page,
   request,
 }) => {
@@ -122,6 +122,8 @@ test('an uncontacted trip takes a message; a refused one keeps it, a sent one tu
   await expect
     .poll(async () => (await logged(request)).filter((entry) => entry.method === 'POST').length)
     .toBe(1);
+  await expect(page.getByTestId('alert-title')).toHaveText('Something went wrong');
+  await page.getByTestId('alert-button-OK').click();
   await expect(text).toHaveValue('My van has a child seat.');
   await page.getByTestId('trip-contact-send').click();
   await expect(page.getByTestId('trip-go-to-chat')).toBeVisible();

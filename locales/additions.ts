@@ -32,6 +32,10 @@ const unnamedRentalDuration = 'mobile.errors.RentalDurationTooShort_unnamed';
 /** The notice of a finished download and the name of its channel in the system settings. */
 const downloadFinished = 'mobile.files.downloadFinished';
 const downloadsChannel = 'mobile.files.downloadsChannel';
+/** A document that did not arrive: the title, and why (refused, or not the document at all). */
+const downloadFailed = 'mobile.files.downloadFailed';
+const downloadFailedBody = 'mobile.files.downloadFailedBody';
+const notTheDocument = 'mobile.files.notTheDocument';
 
 /** The alert of a licence issue date that names no real day. */
 const invalidLicenceDate = 'mobile.profile.invalidLicenceDate';
@@ -41,6 +45,10 @@ const dateNotValid = 'mobile.errors.dateNotValid';
 const genericRefund = 'mobile.refund.generic';
 /** The offer editor's zero-price check. */
 const emptyPrice = 'mobile.errors.emptyPrice';
+/** A login refused because the account is blocked. */
+const userBlocked = 'mobile.errors.UserBlocked';
+/** Why the offer editor's send button waits: the personal message is not written yet. */
+const offerNeedsMessage = 'mobile.bookings.offer_needs_message';
 /** The totals row of a traveller's refunds. */
 const renterIncome = 'mobile.accounting.total.price.Income.renter';
 const renterIncomeText = 'mobile.accounting.total.description.Income.renter';
@@ -89,6 +97,8 @@ const checkoutChoiceFailed = 'mobile.request.step2.choice_failed';
 const datesNotChecked = 'mobile.errors.datesNotChecked';
 /** A screen's read that failed, whether refused or without an answer. */
 const readFailed = 'mobile.errors.readFailed';
+/** A login from a booking request for a camper of the user's own: the request cannot go on. */
+const ownCamperRequest = 'mobile.request.errors.OwnCamper';
 /** The login screen's divider before the providers and Apple's button, as Apple words it. */
 const loginOr = 'mobile.login.or';
 const appleSignIn = 'mobile.login.apple';
@@ -149,6 +159,9 @@ export const additionsByLanguage: Readonly<
       'Wir konnten diese Reisedaten gerade nicht prüfen. Bitte versuche es noch einmal.',
     [readFailed]:
       'Das konnten wir gerade nicht laden. Prüfe deine Verbindung und versuche es noch einmal.',
+    [`${ownCamperRequest}_title`]: 'Das ist dein eigener Camper',
+    [`${ownCamperRequest}_body`]:
+      'Du bist als Vermieter dieses Campers angemeldet und kannst für ihn keine Buchungsanfrage senden. Es wurde nichts gesendet.',
     [minimumAgeRange]: 'Bitte gib ein Alter von {min} bis {max} Jahren ein.',
     [wholeNumberRange]: 'Bitte gib eine ganze Zahl von {min} bis {max} ein.',
     [numberRange]: 'Bitte gib eine Zahl von {min} bis {max} ein.',
@@ -176,6 +189,12 @@ export const additionsByLanguage: Readonly<
     [expiryHint]: 'MM/JJ',
     [downloadFinished]: 'Download abgeschlossen. Zum Öffnen tippen.',
     [downloadsChannel]: 'Downloads',
+    [userBlocked]: 'Dein Konto ist gesperrt. Bitte wende dich an unseren Kundenservice.',
+    [offerNeedsMessage]: 'Bitte schreibe zuerst eine persönliche Nachricht.',
+    [downloadFailed]: 'Das Dokument konnte nicht heruntergeladen werden',
+    [downloadFailedBody]: 'Bitte versuche es gleich noch einmal.',
+    [notTheDocument]:
+      'Statt des Dokuments kam etwas anderes an. Bitte versuche es später noch einmal.',
     [invalidLicenceDate]:
       'Bitte gib das Ausstellungsdatum als Tag/Monat/Jahr ein, zum Beispiel 24/05/2012.',
     [dateNotValid]: 'Dieses Datum gibt es nicht. Bitte gib es als TT/MM/JJJJ ein.',
@@ -211,6 +230,9 @@ export const additionsByLanguage: Readonly<
       'De prijs voor deze keuze kon niet worden berekend, daarom blijft alles zoals het was. Probeer het nog eens.',
     [datesNotChecked]: 'We konden deze data nu niet controleren. Probeer het nog eens.',
     [readFailed]: 'Dit konden we nu niet laden. Controleer je verbinding en probeer het nog eens.',
+    [`${ownCamperRequest}_title`]: 'Dit is je eigen camper',
+    [`${ownCamperRequest}_body`]:
+      'Je bent ingelogd als verhuurder van deze camper en kunt er daarom geen boekingsaanvraag voor versturen. Er is niets verstuurd.',
     [minimumAgeRange]: 'Vul een leeftijd van {min} tot {max} jaar in.',
     [wholeNumberRange]: 'Vul een heel getal van {min} tot {max} in.',
     [numberRange]: 'Vul een getal van {min} tot {max} in.',
@@ -238,6 +260,12 @@ export const additionsByLanguage: Readonly<
     [expiryHint]: 'MM/JJ',
     [downloadFinished]: 'Download voltooid. Tik om te openen.',
     [downloadsChannel]: 'Downloads',
+    [userBlocked]: 'Je account is geblokkeerd. Neem contact op met onze klantenservice.',
+    [offerNeedsMessage]: 'Schrijf eerst een persoonlijk bericht.',
+    [downloadFailed]: 'Het document kon niet worden gedownload',
+    [downloadFailedBody]: 'Probeer het zo nog eens.',
+    [notTheDocument]:
+      'In plaats van het document kwam er iets anders binnen. Probeer het later nog eens.',
     [invalidLicenceDate]: 'Vul de afgiftedatum in als dag/maand/jaar, bijvoorbeeld 24/05/2012.',
     [dateNotValid]: 'Deze datum bestaat niet. Voer hem in als DD/MM/JJJJ.',
     [unnamedRentalDuration]:
@@ -272,6 +300,9 @@ export const additionsByLanguage: Readonly<
       'The price for this choice could not be worked out, so it was left as it was. Please try again.',
     [datesNotChecked]: 'We could not check these dates just now. Please try again.',
     [readFailed]: 'We could not load this just now. Check your connection and try again.',
+    [`${ownCamperRequest}_title`]: 'This is your own camper',
+    [`${ownCamperRequest}_body`]:
+      'You are logged in as the owner of this camper, so you cannot send a booking request for it. Nothing has been sent.',
     [minimumAgeRange]: 'Please enter an age from {min} to {max} years.',
     [wholeNumberRange]: 'Please enter a whole number from {min} to {max}.',
     [numberRange]: 'Please enter a number from {min} to {max}.',
@@ -294,6 +325,11 @@ export const additionsByLanguage: Readonly<
     [`${figure}.price`]: 'Price',
     [downloadFinished]: 'Download complete. Tap to open.',
     [downloadsChannel]: 'Downloads',
+    [userBlocked]: 'Your account is blocked. Please contact our customer service.',
+    [offerNeedsMessage]: 'Please write a personal message first.',
+    [downloadFailed]: 'The document could not be downloaded',
+    [downloadFailedBody]: 'Please try again in a moment.',
+    [notTheDocument]: 'Something other than the document arrived. Please try again later.',
     ...englishAdditions,
     [invalidLicenceDate]: 'Please enter the issue date as day/month/year, for example 24/05/2012.',
     [dateNotValid]: 'This date does not exist. Please enter it as DD/MM/YYYY.',
@@ -329,6 +365,9 @@ export const additionsByLanguage: Readonly<
       'Non è stato possibile calcolare il prezzo di questa scelta, quindi è rimasta com’era. Riprova.',
     [datesNotChecked]: 'Non siamo riusciti a verificare queste date. Riprova.',
     [readFailed]: 'Non siamo riusciti a caricare questi dati. Controlla la connessione e riprova.',
+    [`${ownCamperRequest}_title`]: 'Questo è il tuo camper',
+    [`${ownCamperRequest}_body`]:
+      'Hai effettuato l’accesso come proprietario di questo camper, quindi non puoi inviare una richiesta di prenotazione per esso. Non è stato inviato nulla.',
     [minimumAgeRange]: 'Inserisci un’età da {min} a {max} anni.',
     [wholeNumberRange]: 'Inserisci un numero intero da {min} a {max}.',
     [numberRange]: 'Inserisci un numero da {min} a {max}.',
@@ -362,6 +401,11 @@ export const additionsByLanguage: Readonly<
     'camperProfile.conditions.AnimalsAllowed.AfterConsultation': 'Animali previo accordo',
     [downloadFinished]: 'Download completato. Tocca per aprire.',
     [downloadsChannel]: 'Download',
+    [userBlocked]: 'Il tuo account è bloccato. Contatta il nostro servizio clienti.',
+    [offerNeedsMessage]: 'Scrivi prima un messaggio personale.',
+    [downloadFailed]: 'Non è stato possibile scaricare il documento',
+    [downloadFailedBody]: 'Riprova tra poco.',
+    [notTheDocument]: 'Al posto del documento è arrivato qualcos’altro. Riprova più tardi.',
     [invalidLicenceDate]:
       'Inserisci la data di rilascio come giorno/mese/anno, per esempio 24/05/2012.',
     [dateNotValid]: 'Questa data non esiste. Inseriscila come GG/MM/AAAA.',

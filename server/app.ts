@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
+import type { Socket } from 'node:net';
+import { Readable } from 'node:stream';
 import fastifyCookie from '@fastify/cookie';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { sendError } from './errors';
 import { registerFormBodies } from './formBodies';
 import { pushStreamRoutes } from './pushStreams';
@@ -12,6 +14,7 @@ import { camperRoutes } from './routes/campers';
 import { chatRoutes } from './routes/chats';
 import { configRoutes } from './routes/config';
 import { discoveryRoutes } from './routes/discovery';
+import { documentRoutes } from './routes/documents';
 import { exampleRecordRoutes } from './routes/exampleRecords';
 import { experimentRoutes } from './routes/experiments';
 import { fileRoutes } from './routes/files';
@@ -29,6 +32,31 @@ import { scripts } from './scripts';
 import { sessionTestRoutes } from './session';
 import { testRoutes } from './testRoutes';
 import { serveWebBuild, WEB_BUILD_ROUTE } from './webBuild';
+
+/** The requests whose connection drops once their route has answered. */
+const cutOffAfterActing = new WeakSet<object>();
+
+/**
+ * The first half of the answer under a length it never reaches, then the connection's end: the
+ * caller has the answer's head and a body that breaks off.
+ */
+function cutOffAnswer(socket: Socket | null, reply: FastifyReply, payload: unknown): Readable {
+  const body =
+    typeof payload === 'string' || Buffer.isBuffer(payload)
+      ? Buffer.from(payload)
+      : Buffer.alloc(0);
+  reply.header('content-length', String(body.length + 1));
+  const head = body.subarray(0, Math.floor(body.length / 2));
+  let sent = false;
+  return new Readable({
+    read() {
+      if (sent) return;
+      sent = true;
+      this.push(head);
+      setTimeout(() => socket?.destroy(), 20);
+    },
+  });
+}
 
 export interface ServerOptions {
   /** The exported web app to serve from the same origin, when there is one. */
@@ -59,10 +87,21 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
     const scripted = scripts.take(request.method, path);
     if (!scripted) return;
     if (scripted.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs));
+    if (scripted.cutOff) {
+      cutOffAfterActing.add(request.raw);
+      return;
+    }
     if (scripted.status === undefined) return;
     reply.code(scripted.status);
     if (scripted.headers) reply.headers(scripted.headers);
     return reply.send(scripted.body ?? '');
+  });
+
+  // A request scripted to be cut off has been acted on by its route; its answer starts and
+  // breaks off. A connection dropped before any answer would be sent again by the browser.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!cutOffAfterActing.delete(request.raw)) return payload;
+    return cutOffAnswer(request.raw.socket, reply, payload);
   });
 
   await app.register(testRoutes, { prefix: '/__test__' });
@@ -87,6 +126,8 @@ export async function buildServer({ webDir, logger = false }: ServerOptions = {}
   // The social sign-in providers, which the app reaches on this origin unless built otherwise.
   await app.register(oauthProviderRoutes);
   await app.register(webPageRoutes);
+  // The marketplace's PDF pages, which the app reaches under the web address.
+  await app.register(documentRoutes);
   // The experiment decision service, which the app reaches on this origin unless built otherwise.
   await app.register(experimentRoutes);
   // Test support: generic records for the field-object tests.

@@ -27,4 +27,10 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   delayMs?: number;
   times?: number;
+  /**
+   * The request goes on to its route, which acts on it (after `delayMs`); its answer's head leaves
+   * and the connection drops half-way through the body: the caller sees a cut-off answer to a
+   * request that was done. `status`, `body` and `headers` are not used.
+   */
+  cutOff?: boolean;
 }

@@ -39,6 +39,7 @@ export const usersApi = {
   answerSurveyQuestion: ({ url, value }: { url: string; value: string }) =>
     request({ url, method: 'post', send: { Value: value } }),
   deleteFile: ({ url }: { url: string }) => request({ url, method: 'delete' }),
+  readFile: ({ url }: { url: string }) => request({ url, method: 'get' }),
   getBonusBalance: ({ url }: { url: string }) => request({ url, method: 'get' }),
   async trackEventsRequest({
     url,

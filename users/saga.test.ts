@@ -5,10 +5,16 @@ import { requestFailure } from '../app/network/request/testing';
 import { showAlert } from '../app/platform/alert';
 import { responseAuth } from '../app/session/actions';
 import { LOGOUT } from '../app/session/actionTypes';
+import { eventually } from '../app/testing/eventually';
 import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
 import { usersSaga } from './saga';
-import { idDocumentUploadUrlSelector, idScanSelector, localFileUrlSelector } from './selectors';
+import {
+  emailSelector,
+  idDocumentUploadUrlSelector,
+  idScanSelector,
+  localFileUrlSelector,
+} from './selectors';
 
 jest.mock('../app/network/request', () => ({ request: jest.fn() }));
 const requestMock = request as unknown as jest.Mock<Promise<unknown>, [RequestOptions]>;
@@ -187,6 +193,31 @@ describe('users task', () => {
     );
   });
 
+  describe('an e-mail change whose answer never came', () => {
+    it.each([
+      ['holds the new address: the change counts as made', 'olga@quellvan.test', 'RESPONSE'],
+      ['holds the old one: the change failed', 'owner@quellvan.test', 'ERROR'],
+    ])('reads the account again; one that %s', async (_case, stored, ending) => {
+      requestMock.mockImplementation(async ({ method, url }) => {
+        if (method === 'put') throw new Error('Request has been terminated');
+        return url.includes('/api/users/info/') ? { body: { Email: stored } } : { body: {} };
+      });
+      const { store, types } = start();
+      store.dispatch(actions.updateEmailRequest('olga@quellvan.test'));
+      await eventually(() =>
+        types().some(
+          (type) => type.startsWith('qv.core/UPDATE_EMAIL_') && !type.endsWith('REQUEST'),
+        ),
+      );
+      expect(types().filter((type) => type.startsWith('qv.core/UPDATE_EMAIL_'))).toEqual([
+        'qv.core/UPDATE_EMAIL_REQUEST',
+        `qv.core/UPDATE_EMAIL_${ending}`,
+      ]);
+      expect(emailSelector(store.getState())).toBe(stored);
+      expect(sentUrls().filter((sent) => sent.startsWith('PUT '))).toHaveLength(1);
+    });
+  });
+
   describe('deleting an ID photo', () => {
     function withStoredAndLocalScan() {
       const recording = start();
@@ -210,6 +241,25 @@ describe('users task', () => {
       expect(localFileUrlSelector(store.getState(), 'personal-id-scan')).toBeUndefined();
       expect(idScanSelector(store.getState(), 'personal-id-scan')).toBeUndefined();
       expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['gone: it counts as deleted, untold', requestFailure(404, { Error: 'NotFound' }), false],
+      ['still there: both kept and told', { body: { ID: 3 } }, true],
+    ])('after an answer that never came, looks for the scan; %s', async (_case, read, kept) => {
+      requestMock.mockImplementation(async ({ method }) => {
+        if (method === 'delete') throw new Error('Request has been terminated');
+        if (read instanceof Error) throw read;
+        return read;
+      });
+      const { store, types, url } = withStoredAndLocalScan();
+      store.dispatch(actions.deleteFileRequest(url, 'personal-id-scan'));
+      await eventually(() =>
+        types().includes(kept ? 'qv.user/DELETE_FILE_ERROR' : 'qv.user/DELETE_FILE_RESPONSE'),
+      );
+      expect(sentUrls()).toEqual([`DELETE ${url}`, `GET ${url}`]);
+      expect(localFileUrlSelector(store.getState(), 'personal-id-scan') !== undefined).toBe(kept);
+      expect((showAlert as jest.Mock).mock.calls.length).toBe(kept ? 1 : 0);
     });
 
     it('keeps both and says so when the delete failed', async () => {
@@ -243,6 +293,25 @@ describe('users task', () => {
       ).toEqual(expected);
       expect(requestMock.mock.calls[0][0].send).toEqual({ BlockStatus: 'none' });
       expect(types()).toContain(NAVIGATE);
+    },
+  );
+
+  it.each([
+    ['holds the status sent: it counts as changed, untold', 'none', 'RESPONSE', 0],
+    ['holds another: told, the survey stays', 'blocked', 'ERROR', 1],
+  ])(
+    'reads the status again after an answer that never came; one that %s',
+    async (_case, stored, ending, alerts) => {
+      requestMock.mockImplementation(async ({ method }) => {
+        if (method === 'put') throw new Error('Request has been terminated');
+        return method === 'get' ? { body: [{ BlockStatus: stored }] } : { body: {} };
+      });
+      const { store, types } = start();
+      store.dispatch(actions.unblockUser('none'));
+      await eventually(() => types().includes(`qv.user/UPDATE_USER_BLOCK_STATUS_${ending}`));
+      expect(types().includes(NAVIGATE)).toBe(ending === 'RESPONSE');
+      expect((showAlert as jest.Mock).mock.calls).toHaveLength(alerts);
+      expect(sentUrls().filter((sent) => sent.startsWith('PUT '))).toHaveLength(1);
     },
   );
 

@@ -28,7 +28,7 @@ import {
   resetStruct,
   structIds,
 } from '../app/network/struct';
-import { takeOneAtATime, takeOnePerRecord } from '../app/network/userRequest';
+import { classifyFailure, takeOneAtATime, takeOnePerRecord } from '../app/network/userRequest';
 import { showAlert } from '../app/platform/alert';
 import { CONNECT_FB_RESPONSE, LOGOUT } from '../app/session/actionTypes';
 import { userIDSelector } from '../app/session/selectors';
@@ -57,7 +57,7 @@ import {
 } from './constants';
 import { ID_PHOTO_MAX_MB, idPhotoPicker } from './idPhotos';
 import { referralsSaga } from './referralsSaga';
-import { fileSelector, uploadUserAvatarUrlSelector } from './selectors';
+import { emailSelector, fileSelector, uploadUserAvatarUrlSelector } from './selectors';
 import type { UsersState } from './types';
 
 type ActionOf<Creator extends (...args: never[]) => unknown> = ReturnType<Creator>;
@@ -219,7 +219,20 @@ function* showIdImagePickerWorker({
   yield put(idPhotoPicker(payload.documentID));
 }
 
-/** Deletes an ID-document scan; the photo screen has closed already, so a failure is told. */
+/** Whether the server still holds the scan at the address: no answer is no knowledge. */
+function* scanStillStored(url: string): Generator<unknown, boolean | undefined> {
+  try {
+    yield call(usersApi.readFile, { url });
+    return true;
+  } catch (error) {
+    return (error as { status?: unknown } | null)?.status === 404 ? false : undefined;
+  }
+}
+
+/**
+ * Deletes an ID-document scan; the photo screen has closed already, so a failure is told. After
+ * an answer that never came the scan is looked for: gone, it counts as deleted.
+ */
 export function* deleteFileWorker({
   payload,
 }: ActionOf<typeof actions.deleteFileRequest>): Generator {
@@ -227,6 +240,11 @@ export function* deleteFileWorker({
     yield call(usersApi.deleteFile, { url: payload.url });
   } catch (error) {
     console.log('The scan could not be deleted', error);
+    const unanswered = classifyFailure(error).kind === 'unknown';
+    if (unanswered && (yield call(scanStillStored, payload.url)) === false) {
+      yield put(deleteFileResponse(payload.url, payload.documentID));
+      return;
+    }
     yield put(deleteFileError(payload.url, payload.documentID));
     yield call(
       showAlert,
@@ -288,6 +306,15 @@ export function* updateEmailWorker({
   try {
     response = yield call(usersApi.updateEmail, { url: table.email(userId), email: payload.email });
   } catch (error) {
+    // After an answer that never came the account is read again: the screen shows the address
+    // the server holds, and holding the new one, the change counts as made.
+    if (classifyFailure(error).kind === 'unknown') {
+      yield call(reloadUserInfo, table);
+      if ((yield select(emailSelector)) === payload.email) {
+        yield put(updateEmailResponse({}));
+        return;
+      }
+    }
     yield put(updateEmailError(changeFailure(error)));
     return;
   }
@@ -337,6 +364,24 @@ export function* unblockWorker({ payload }: ActionOf<typeof actions.unblockUser>
   yield put(changeBlockedStatusRequest(payload.status, userId));
 }
 
+type StatusEntry = { BlockStatus?: unknown };
+
+/** The newest block status the server holds, newest first in its list; nothing when unread. */
+function* newestBlockStatus(
+  table: EndpointTable,
+  userId: UserId,
+): Generator<unknown, StatusEntry | undefined> {
+  try {
+    const answer = (yield call(usersApi.requestUserBlockStatus, table.userBlockStatus(userId))) as {
+      body: unknown;
+    };
+    return Array.isArray(answer.body) ? (answer.body[0] as StatusEntry | undefined) : undefined;
+  } catch (error) {
+    console.log('The block status could not be read again', error);
+    return undefined;
+  }
+}
+
 /** Changes the block status, then files the owner's survey answers whatever the outcome. */
 export function* changeBlockStatusWorker({
   payload,
@@ -355,10 +400,21 @@ export function* changeBlockStatusWorker({
     yield put(changeBlockedStatusResponse(response.body));
     yield put(navigate('SecondStep'));
   } catch (error) {
-    yield call(showAlert, translate('mobile.errors.somethingGoesWrong'), '', [
-      { text: translate('mobile.common.tryAgain') },
-    ]);
-    yield put(changeBlockedStatusError(error));
+    // After an answer that never came the status is read again: the newest one the server holds
+    // being the one sent, the change counts as made.
+    const arrived =
+      classifyFailure(error).kind === 'unknown'
+        ? ((yield call(newestBlockStatus, table, payload.userID)) as StatusEntry | undefined)
+        : undefined;
+    if (arrived?.BlockStatus === payload.status) {
+      yield put(changeBlockedStatusResponse(arrived as never));
+      yield put(navigate('SecondStep'));
+    } else {
+      yield call(showAlert, translate('mobile.errors.somethingGoesWrong'), '', [
+        { text: translate('mobile.common.tryAgain') },
+      ]);
+      yield put(changeBlockedStatusError(error));
+    }
   }
   const answers = [
     call(usersApi.answerSurveyQuestion, {

@@ -1,11 +1,13 @@
-import { call } from 'redux-saga/effects';
+import { call, take } from 'redux-saga/effects';
+import { NO_USER_ERROR } from '../network/core/actionTypes';
 import { showAlert } from '../platform/alert';
 import { fileSystem as platformFiles } from '../platform/fileSystem';
 import { fileViewer as platformViewer } from '../platform/fileViewer';
+import { NotPromisedType } from '../platform/http/promisedType';
 import { localNotifications as platformNotices } from '../platform/localNotifications';
 import { sharedDownloads as platformShared, sharedUri } from '../platform/sharedDownloads/fake';
 import { storagePermission as platformPermission } from '../platform/storagePermission';
-import { storeCookie } from '../session/actions';
+import { responseAuth, storeCookie } from '../session/actions';
 import { eventually } from '../testing/eventually';
 import { downloadFile, openFile, stopDownload } from './actions';
 import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, OPEN_FILE, REQUEST_DOWNLOAD } from './actionTypes';
@@ -323,11 +325,77 @@ describe('the document download', () => {
     ]);
   });
 
-  it('keeps the session from another host and logs a failure without answering', async () => {
-    jest.spyOn(http, 'download').mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    [
+      'a broken connection',
+      () => new TypeError('Failed to fetch'),
+      'Check if your WIFI or mobile data is on and try again.',
+    ],
+    [
+      'a refusal',
+      () => Object.assign(new Error('500'), { status: 500, response: { body: null } }),
+      'Please try again in a moment.',
+    ],
+    [
+      'a page in place of the document',
+      () => new NotPromisedType('image/jpeg', 'text/html'),
+      'Something other than the document arrived. Please try again later.',
+    ],
+  ])('keeps the session from another host and tells of %s', async (_case, failure, text) => {
+    jest.spyOn(http, 'download').mockRejectedValueOnce(failure());
     await run('https://cloud.images.test/quellvan/..%2F..%2Fscan', 'image/jpeg');
+    expect(http.download).toHaveBeenCalledWith(expect.objectContaining({ headers: {} }));
     expect(fileViewer.opened).toEqual([]);
+    expect((showAlert as jest.Mock).mock.calls).toEqual([
+      ['The document could not be downloaded', text],
+    ]);
     expect(console.error).toHaveBeenCalled();
+  });
+
+  it('ends a session the server no longer knows the way every road does, not as a failed download', async () => {
+    jest
+      .spyOn(http, 'download')
+      .mockRejectedValueOnce(
+        Object.assign(new Error('401'), {
+          status: 401,
+          response: { body: { Error: 'SessionNoUser' } },
+        }),
+      );
+    const tasks = startTasks([
+      function* probe(): Generator {
+        yield take('test/PRESS');
+        yield call(
+          downloadDocument,
+          `${API}/pdf/Contract-7047.pdf`,
+          { cookie: COOKIE },
+          'application/pdf',
+        );
+      },
+    ]);
+    running.push(tasks);
+    tasks.store.dispatch(responseAuth({ UserID: 1001, DisplayName: 'Olga Owner' }));
+    tasks.store.dispatch({ type: 'test/PRESS' });
+    await tasks.waitFor(NO_USER_ERROR);
+    expect((showAlert as jest.Mock).mock.calls.map(([title]) => title)).not.toContain(
+      'The document could not be downloaded',
+    );
+  });
+
+  it('downloads a document once while a second press comes before it arrives, again after', async () => {
+    const held = holdDownloads();
+    const url = `${API}/pdf/booking-confirmation/v1/Booking-Confirmation-7047.pdf?booking_id=7047`;
+    const presses: Promise<void>[] = [];
+    const press = () => presses.push(run(url, 'application/pdf'));
+    press();
+    await eventually(() => held.length === 1);
+    press();
+    await Promise.race([presses[1], nextTurn()]);
+    held[0].finish();
+    await Promise.all(presses);
+    expect(held).toHaveLength(1);
+    expect(fileViewer.opened).toHaveLength(1);
+    press();
+    await eventually(() => held.length === 2);
   });
 });
 

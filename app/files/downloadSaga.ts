@@ -1,7 +1,9 @@
 import type { EventChannel } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import { cloudinaryUrlSelector } from '../config/urls/selectors';
+import { NO_USER_ERROR } from '../network/core/actionTypes';
 import { downloadFile as download, type HeaderRecord } from '../network/http';
+import { classifyFailure } from '../network/userRequest';
 import { showAlert } from '../platform/alert';
 import { fileSystem } from '../platform/fileSystem';
 import { fileViewer } from '../platform/fileViewer';
@@ -9,7 +11,7 @@ import type { DownloadedFile } from '../platform/http';
 import { mimeTypeOf } from '../platform/mime';
 import { type StorageAnswer, storagePermission } from '../platform/storagePermission';
 import { headersForDownload } from '../session/ownServer';
-import { qvUserSelector } from '../session/selectors';
+import { isLoggedInSelector, qvUserSelector } from '../session/selectors';
 import {
   type DownloadAction,
   downloadFile,
@@ -18,6 +20,7 @@ import {
   type OpenFileAction,
 } from './actions';
 import { DOWNLOAD_ERROR, DOWNLOAD_RESPONSE, DOWNLOAD_STOP } from './actionTypes';
+import { tellDownloadFailure } from './downloadFailure';
 import { keepDownload } from './downloadNotice';
 import { fileNameOfUrl, lastSegment, plainFileName, withTypeExtension } from './fileNames';
 import { downloadFileChannel, FINISH_TASK, TASK_ERROR } from './transferChannels';
@@ -154,11 +157,17 @@ export function* openFileSaga({ payload }: OpenFileAction): Generator {
 export const openDocument = (path: string, mime: string): Promise<void> =>
   fileViewer.open(path, mime);
 
+/** The documents being downloaded now, by address: a second press meanwhile adds nothing. */
+const documentsUnderWay = new Set<string>();
+
 /**
  * A one-shot document download into the shared downloads folder, then opened. Session headers go
- * only to the app's own server. Failures are logged; the caller hears nothing.
+ * only to the app's own server. A press while the same document is on its way is ignored; a
+ * failure (a refusal, a broken connection, an answer that is not the promised document) is told.
  */
 export function* downloadDocument(url: string, headers: HeaderRecord, type = ''): Generator {
+  if (documentsUnderWay.has(url)) return;
+  documentsUnderWay.add(url);
   try {
     const name = plainFileName(withTypeExtension(fileNameOfUrl(url), type));
     const sentHeaders = (yield call(headersForDownload, url, headers)) as HeaderRecord;
@@ -173,5 +182,12 @@ export function* downloadDocument(url: string, headers: HeaderRecord, type = '')
     yield call(openDocument, path, mimeTypeOf(name) || type);
   } catch (error) {
     console.error(`The document ${url} could not be downloaded`, error);
+    const refusedSession =
+      classifyFailure(error).kind === 'session' && ((yield select(isLoggedInSelector)) as boolean);
+    // A session the server no longer knows ends the way it does on every road.
+    if (refusedSession) yield put({ type: NO_USER_ERROR, payload: {} });
+    else yield call(tellDownloadFailure, error);
+  } finally {
+    documentsUnderWay.delete(url);
   }
 }

@@ -19,6 +19,31 @@ describe('the stand-in as a child process', () => {
     ]);
   });
 
+  it('acts on a request scripted to be cut off, then drops its connection unanswered', async () => {
+    const cookie = await standIn.startSession(1001);
+    const decline = `${standIn.url}/api/booking/requests/7001/decline-request`;
+    await standIn.script({
+      method: 'PUT',
+      path: '/api/booking/requests/:id/decline-request',
+      cutOff: true,
+    });
+    const send = () =>
+      fetch(decline, {
+        method: 'PUT',
+        headers: { cookie, 'content-type': 'application/json' },
+        body: JSON.stringify({ Message: 'Sorry' }),
+      });
+    // The answer's head arrives; its body breaks off.
+    await expect(send().then((answer) => answer.text())).rejects.toThrow();
+    // Done once: the next send finds the request declined.
+    const again = await send();
+    expect(again.status).toBe(409);
+    expect((await standIn.requests()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /api/booking/requests/7001/decline-request',
+      'PUT /api/booking/requests/7001/decline-request',
+    ]);
+  });
+
   it('answers unknown API routes with the server error body', async () => {
     const response = await fetch(`${standIn.url}/api/nothing-here`);
     expect(response.status).toBe(404);

@@ -1,4 +1,4 @@
-import { all, call, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 import { checkAndRequestPermissions, downloadDocument } from '../../app/files/downloadSaga';
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
@@ -71,7 +71,8 @@ type ExternalUrlAction = PayloadAction<{ url?: string; type?: string; inBrowser?
 
 /**
  * A web page in the browser, or a document downloaded and opened. The download hands the session
- * only to the app's own server (the API or web origin), never to another host.
+ * only to the app's own server (the API or web origin), never to another host, and tells the
+ * user itself when the document does not arrive.
  */
 function* openExternalUrl({ payload: { url, type, inBrowser } }: ExternalUrlAction): Generator {
   if (url === undefined || isBlank(url)) {
@@ -133,7 +134,9 @@ export function* bookingContactSaga(): Generator {
         (payload) => payload.email as string | undefined,
       ),
     ),
-    takeLatest(types.OPEN_EXTERNAL_URL, openExternalUrl),
+    // A second press must not cut a download short to start it again: the download lets one
+    // run per document and ignores the presses meanwhile.
+    takeEvery(types.OPEN_EXTERNAL_URL, openExternalUrl),
     takeOnePerRecord(types.REVEAL_RENDER_RENTER_INFO_REQUEST, bookingOf, revealRenterInfo),
   ]);
 }

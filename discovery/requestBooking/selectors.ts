@@ -1,4 +1,5 @@
 import { priceItemsOf } from '../../app/domain/priceItems';
+import type { SearchState } from '../search/types';
 import type { PriceItem, RequestBookingState } from './types';
 
 interface WithRequestBooking {
@@ -30,6 +31,16 @@ export const permissionStatusSelector = (state: WithRequestBooking) =>
   state.requestBooking.permissionStatus;
 export const requestBookingLoginProcessSelector = (state?: Partial<WithRequestBooking>) =>
   state?.requestBooking?.isLoginProcess;
+/**
+ * A booking request that waits for a login: the camper it is for, or null when the camper is not
+ * known; nothing when no request waits.
+ */
+export const requestAwaitingLoginSelector = (
+  state?: Partial<WithRequestBooking & { search: SearchState }>,
+): { camperId: number | null } | undefined =>
+  state?.requestBooking?.isLoginProcess
+    ? { camperId: state.search?.selectedCamperId ?? null }
+    : undefined;
 export const errorInvariantsSelector = (state: WithRequestBooking) =>
   state.requestBooking.errorInvariants;
 export const invariantsCheckingSelector = (state: WithRequestBooking) =>

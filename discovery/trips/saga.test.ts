@@ -2,12 +2,14 @@ import { buildConfig } from '../../app/config/buildConfig';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
+import { alertQueue } from '../../app/platform/alert/fake';
 import { eventually } from '../../app/testing/eventually';
 import { startRecordingStore } from '../../store/testing/recordingStore';
 import * as actions from './actions';
 import * as types from './actionTypes';
 import { FIRST_PAGE } from './initialState';
 import { tripsSaga } from './saga';
+import { tripContactDetailsSelector } from './selectors';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 
@@ -104,6 +106,67 @@ describe('the trips task', () => {
     expect(seen.find((action) => action.type === 'qv.navigation/NAVIGATE')?.payload).toMatchObject({
       screen: 'TripDetails',
       params: { id: 4, name: 'Tina' },
+    });
+  });
+
+  describe('a contact that fails', () => {
+    const CONTACT = { RequestID: 4, Message: 'Gern', ChatID: 9 };
+    const cutOff = () => Object.assign(new Error('cut off'), { code: 'ECONNRESET' });
+    const answers =
+      (post: () => Promise<unknown>, read: () => Promise<unknown>) =>
+      async ({ url }: RequestOptions) =>
+        url === endpoints.contactWithRenter(4) ? post() : read();
+
+    beforeEach(() => {
+      alertQueue.reset();
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+
+    it.each([
+      [
+        'refused: told in the general text, the contact not read',
+        answers(
+          () => Promise.reject(requestFailure(500, { Error: 'InternalError' })),
+          () => Promise.reject(new Error('unread')),
+        ),
+        types.CONTACT_WITH_RENTER_ERROR,
+        ['Something went wrong'],
+        0,
+      ],
+      [
+        'cut off, the contact then found: sent, as the server holds it',
+        answers(
+          () => Promise.reject(cutOff()),
+          () => Promise.resolve({ body: CONTACT }),
+        ),
+        types.CONTACT_WITH_RENTER_RESPONSE,
+        [],
+        1,
+      ],
+      [
+        'cut off, no contact found: told it was not sent',
+        answers(
+          () => Promise.reject(cutOff()),
+          () => Promise.reject(requestFailure(404, { Error: 'NotFound' })),
+        ),
+        types.CONTACT_WITH_RENTER_ERROR,
+        ['Something went wrong'],
+        1,
+      ],
+    ])('%s', async (_case, answer, ending, titles, reads) => {
+      requestMock.mockImplementation(answer);
+      const { store, seen } = startRecordingStore([tripsSaga]);
+      const ofType = ofTypeIn(seen);
+      store.dispatch(actions.contactWithRenterRequest(4, 'Gern'));
+      await eventually(() => ofType(ending).length === 1);
+      expect(ofType(ending)[0]).toMatchObject({ payload: { id: 4 } });
+      expect(tripContactDetailsSelector(store.getState(), 4)?.ChatID).toBe(
+        ending === types.CONTACT_WITH_RENTER_RESPONSE ? CONTACT.ChatID : undefined,
+      );
+      expect(alertQueue.shown().map(({ title }) => title)).toEqual(titles);
+      const urls = requestMock.mock.calls.map(([options]) => options.url);
+      expect(urls.filter((url) => url === endpoints.contactData(4))).toHaveLength(reads);
+      expect(urls.filter((url) => url === endpoints.contactWithRenter(4))).toHaveLength(1);
     });
   });
 

@@ -2,7 +2,12 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 import { apiUrlSelector } from '../../app/config/urls/selectors';
 import { navigate } from '../../app/navigation/actions';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
-import { takeOnePerRecord } from '../../app/network/userRequest';
+import type { RequestFailure } from '../../app/network/request';
+import {
+  sendUserRequest,
+  takeOnePerRecord,
+  type UserRequestOutcome,
+} from '../../app/network/userRequest';
 import { publicUserProfileRequest } from '../search/api';
 import * as actions from './actions';
 import * as types from './actionTypes';
@@ -59,18 +64,35 @@ function* tripList({ payload: { filter, pagination } }: ListAction): Generator {
 
 type ContactAction = PayloadAction<{ id: number; message: string }>;
 
-function* contact({ payload: { id, message } }: ContactAction): Generator {
+/** The owner's contact of the trip as the server holds it; null while there is none. */
+function* storedContact(table: EndpointTable, id: number): Generator<unknown, TripContact | null> {
   try {
-    const table = yield* endpoints();
-    const answer = (yield call(
-      api.contactWithRenterRequest,
-      table,
-      id,
-      message,
-    )) as Answer<TripContact>;
-    yield put(actions.contactWithRenterResponse(id, answer.body ?? { RequestID: id }));
+    return ((yield call(api.getContactData, table, id)) as Answer<TripContact>).body ?? null;
   } catch (error) {
-    yield put(actions.contactWithRenterError(id, error));
+    if ((error as RequestFailure | null)?.status === 404) return null;
+    throw error;
+  }
+}
+
+/**
+ * The owner's answer to a trip. A refusal is told and the form keeps the message; after an
+ * answer that never came the trip's contact is read again, and a contact it finds counts as sent.
+ */
+function* contact({ payload: { id, message } }: ContactAction): Generator {
+  const table = yield* endpoints();
+  const outcome = (yield* sendUserRequest({
+    kind: 'trip-contact',
+    record: `trip:${id}`,
+    send: () => api.contactWithRenterRequest(table, id, message),
+    reread: () => storedContact(table, id),
+    tookEffect: (stored: TripContact | null) => stored !== null,
+  })) as UserRequestOutcome<Answer<TripContact>>;
+  if (outcome.status === 'done') {
+    yield put(actions.contactWithRenterResponse(id, outcome.value.body ?? { RequestID: id }));
+  } else if (outcome.status === 'arrived') {
+    yield put(actions.contactWithRenterResponse(id, outcome.record as TripContact));
+  } else if (outcome.status !== 'busy') {
+    yield put(actions.contactWithRenterError(id, 'error' in outcome ? outcome.error : outcome));
   }
 }
 

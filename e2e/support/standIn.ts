@@ -48,3 +48,11 @@ export async function cutOffAnswers(page: Page, method: string, path: string, ti
     },
   );
 }
+
+/**
+ * The next `times` requests by `method` to `path` (exact, or with ":name" segments) reach their
+ * route, which acts on them, and their answer breaks off: the stand-in's own cut-off, which
+ * leaves the page's requests unrouted.
+ */
+export const cutOffAfterActing = (page: Page, method: string, path: string, times = 1) =>
+  standIn(page.request).script({ method, path, cutOff: true, times });

@@ -3,6 +3,7 @@ import { bodyRecord } from '../body';
 import { data } from '../data';
 import { sendError } from '../errors';
 import type { SeedBooking } from '../fixtures/bookings';
+import { pdfDocument } from '../pdf';
 import { requireSameUser, requireUser, sameUserId, sessionUserId } from '../session';
 import { bookingById, bookingOfRequest } from './bookingAccess';
 import {
@@ -29,10 +30,6 @@ const DOCUMENTS = ['booking_contract'];
 /** The shortest trip the seeded campers' rules allow, which a date check enforces. */
 const MIN_RENTAL_NIGHTS = 2;
 const LEDGER_EVENTS = ['EmailRevealed', 'PhoneNumberRevealed'];
-/** A tiny valid PDF, enough for a download to open. */
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 /** A whole number of at least `min` from a query text, the default when absent. */
 function count(text: unknown, fallback: number, min: number): number | undefined {
@@ -187,7 +184,9 @@ export async function bookingRoutes(app: FastifyInstance) {
     if (!DOCUMENTS.includes(document)) {
       return sendError(reply, 404, 'NotFound', `No document ${document}`);
     }
-    return reply.type('application/pdf').send(PDF);
+    return reply
+      .type('application/pdf')
+      .send(pdfDocument('Rental contract', [`Booking ${found.booking.id}`]));
   });
 
   // Records that the user revealed the other side's contact details; the body names the event.

@@ -3,6 +3,7 @@ import { type Data, data } from '../data';
 import { sendError } from '../errors';
 import { FIRST_CHAT_PICTURE_ID, moreChats, seedChatPictures } from '../fixtures/chatMessages';
 import { uploadedFiles } from '../formBodies';
+import { pdfDocument } from '../pdf';
 import { cloudSafe, pictureAt } from '../pictures/catalogue';
 import { camperDrawing } from '../pictures/drawings';
 import { requireUser } from '../session';
@@ -27,10 +28,6 @@ interface StoredFile extends UploadRecord {
 const SCOPES = new Set(['chats', 'users', 'campers']);
 const FIRST_ID = 9001;
 
-// The smallest valid PDF, for the seeded documents.
-const PDF = Buffer.from(
-  '%PDF-1.1\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
 
 function storedFile(
   ID: number,
@@ -71,7 +68,11 @@ function storedFiles(): StoredFile[] {
       storedFile(
         FIRST_ID,
         { scope: 'campers', scopeItemId: '501', name: 'vehicle-scan' },
-        { filename: 'vehicle-scan.pdf', type: 'application/pdf', bytes: PDF },
+        {
+          filename: 'vehicle-scan.pdf',
+          type: 'application/pdf',
+          bytes: pdfDocument('Vehicle registration', ['Camper 501']),
+        },
       ),
       ...chatPictures,
     ];

@@ -2,12 +2,14 @@ import { buildConfig } from '../../app/config/buildConfig';
 import { joinUrl } from '../../app/files/urls';
 import translate from '../../app/l10n';
 import { openURL } from '../../app/navigation/openURL';
+import { failureAlert } from '../../app/network/queries/failureAlert';
 import { type AlertButton, showAlert } from '../../app/platform/alert';
 import { isSignInCancelled } from '../../app/platform/socialSignIn';
-import { serverErrorCode, serverErrorMessage } from './loginFailure';
+import { type LoginFailure, serverErrorCode, serverErrorMessage } from './loginFailure';
 
 export interface AuthAlert {
   title: string;
+  message?: string;
   buttons: AlertButton[];
 }
 
@@ -32,12 +34,13 @@ export function authAlertFor(error: unknown, weburl: string): AuthAlert | null {
     };
   }
   if (isSignInCancelled(error)) return null;
-  if (code !== undefined) return { title: code, buttons: [tryAgain()] };
-  return { title: translate('mobile.errors.somethingGoesWrong'), buttons: [tryAgain()] };
+  // Any other refusal by its code's text, else the general text: never the bare code.
+  const { title, message } = failureAlert((error as LoginFailure | null)?.response?.body);
+  return { title, ...(message !== undefined && { message }), buttons: [tryAgain()] };
 }
 
 export function showAuthAlert(alert: AuthAlert): void {
-  showAlert(alert.title, '', alert.buttons);
+  showAlert(alert.title, alert.message ?? '', alert.buttons);
 }
 
 /** The message of the alert on a failed Facebook link; nothing when the user cancelled. */

@@ -187,7 +187,25 @@ describe('e-mail login', () => {
     [
       'another server code',
       serverFailure(403, { Error: 'UserBlocked', Message: 'This account is blocked' }),
-      { title: 'UserBlocked', buttons: ['Try Again'] },
+      {
+        title: 'Your account is blocked. Please contact our customer service.',
+        buttons: ['Try Again'],
+      },
+    ],
+    [
+      'a server error with a code that has no text',
+      serverFailure(500, { Error: 'InternalError', Message: 'down', Details: null }),
+      { title: 'Something went wrong', buttons: ['Try Again'] },
+    ],
+    [
+      'a refusal without a text of its own',
+      serverFailure(401, { Error: 'Unauthorized', Message: 'Unauthorized', Details: null }),
+      { title: 'Something went wrong', buttons: ['Try Again'] },
+    ],
+    [
+      'a server error without a body',
+      serverFailure(500, ''),
+      { title: 'Something went wrong', buttons: ['Try Again'] },
     ],
     [
       'an answer without a code',
@@ -238,12 +256,12 @@ describe('e-mail login', () => {
     expect(urlOpener.opened).toEqual(['https://www.quellvan.test/reset-password/']);
   });
 
-  it('ends in the alert when the server has no user for the answer', async () => {
+  it('ends in the general alert, not the bare code, when the server has no user for the answer', async () => {
     serverAnswers({ [endpoints.auth()]: serverFailure(401, { Error: 'SessionNoUser' }) });
     const { store } = start();
     store.dispatch(requestAuth('owner@quellvan.test', 'pw'));
     await eventually(() => alerts().length > 0);
-    expect(alerts()[0].title).toBe('SessionNoUser');
+    expect(alerts()[0].title).toBe('Something went wrong');
   });
 });
 
@@ -331,13 +349,13 @@ describe('social sign-in', () => {
         expect(requestMock).not.toHaveBeenCalled();
       });
 
-      it("titles the alert with the server's code when the server refuses", async () => {
+      it('titles the alert with the general text, not the bare code, when the server refuses', async () => {
         serverAnswers({ [url]: serverFailure(401, { Error: 'InvalidOAuth2Token' }) });
         const { store } = start();
         store.dispatch(perform());
         socialSignIn.choose(credential);
         await eventually(() => alerts().length > 0);
-        expect(alerts().map(({ title }) => title)).toEqual(['InvalidOAuth2Token']);
+        expect(alerts().map(({ title }) => title)).toEqual(['Something went wrong']);
         expect(store.getState().auth.qvUser).toBeUndefined();
       });
     },

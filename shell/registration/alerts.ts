@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import translate from '../../app/l10n';
+import { failureAlert } from '../../app/network/queries/failureAlert';
 import { showAlert } from '../../app/platform/alert';
-import { serverErrorCode, serverErrorMessage } from '../auth/loginFailure';
+import { serverErrorCode } from '../auth/loginFailure';
 
 const ERROR_KEY_PREFIX = 'mobile.registration.errors.';
 
@@ -14,11 +15,13 @@ function translatedCode(code: string | undefined): string | undefined {
 }
 
 /**
- * Why a registration failed: the app's own text for the server's code, else the server's
- * message, else a bare "Error".
+ * Why a registration failed, in the device language: the registration's own text for the
+ * server's code, else the code's general text, else the general failure text. The server's own
+ * words are not in the user's language.
  */
 export const registrationErrorText = (error: unknown): string =>
-  translatedCode(serverErrorCode(error)) ?? serverErrorMessage(error) ?? 'Error';
+  translatedCode(serverErrorCode(error)) ??
+  failureAlert((error as { response?: { body?: unknown } } | null)?.response?.body).title;
 
 /** iOS shows the text as the alert's title; Android as its message under an empty title. */
 export function showRegistrationError(text: string): void {

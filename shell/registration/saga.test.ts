@@ -183,10 +183,19 @@ describe('registration', () => {
     [
       'a code without a translated text',
       serverFailure(400, { Error: 'PasswordTooWeak', Message: 'The password is too weak' }),
-      'The password is too weak',
+      'Something went wrong',
     ],
-    ['an answer without code or message', serverFailure(502, 'Bad gateway'), 'Error'],
-    ['no connection', new Error('Request has been terminated'), 'Error'],
+    [
+      'a code with a general text',
+      serverFailure(403, { Error: 'UserBlocked', Message: 'This account is blocked' }),
+      'Your account is blocked. Please contact our customer service.',
+    ],
+    [
+      'an answer without code or message',
+      serverFailure(502, 'Bad gateway'),
+      'Something went wrong',
+    ],
+    ['no connection', new Error('Request has been terminated'), 'Something went wrong'],
   ])(
     'on %s shows one alert after the error action and keeps the form',
     async (_case, failure, text) => {
@@ -218,6 +227,6 @@ describe('registration', () => {
     store.dispatch(sendForm(FORM));
     await eventually(() => alerts().length > 0);
     expect(types()).not.toContain('qv.auth/AUTH_STORE_COOKIE');
-    expect(alerts()[0].message).toBe('Error');
+    expect(alerts()[0].message).toBe('Something went wrong');
   });
 });

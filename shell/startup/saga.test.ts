@@ -7,6 +7,7 @@ import * as navigationService from '../../app/navigation/navigationService';
 import { endpointTable } from '../../app/network/endpoints';
 import { request, type RequestOptions } from '../../app/network/request';
 import { loadHttpLibrary } from '../../app/network/request/loadHttpLibrary';
+import { alertQueue } from '../../app/platform/alert/fake';
 import { http as platformHttp } from '../../app/platform/http';
 import { deviceStorage } from '../../app/platform/storage';
 import type { MemoryStorage } from '../../app/platform/storage/memoryStorage';
@@ -100,6 +101,7 @@ function launch(patch?: (state: RootState) => RootState) {
 
 beforeEach(() => {
   requestMock.mockReset();
+  alertQueue.reset();
   http.reset();
   asked.length = 0;
   storage.entries.clear();
@@ -235,6 +237,40 @@ describe('the role choice of a logged-in user', () => {
     expect(campersCountSelector(store.getState())).toBe(campers.length);
     expect(store.getState().campers.userCampersNetworkState.fullfiled).toBe(true);
   });
+
+  it.each([
+    ['another’s camper, by an owner', [{ ID: 501 }], 607, 'AppRenter', 'renter', []],
+    ['another’s camper, by a traveller', [], 607, 'AppRenter', 'renter', []],
+    [
+      'the owner’s own camper',
+      [{ ID: 501 }],
+      501,
+      'AppLender',
+      'lender',
+      ['This is your own camper'],
+    ],
+    ['no known camper', [{ ID: 501 }], undefined, 'AppLender', 'lender', []],
+  ])(
+    'with a booking request for %s waiting for the login opens %s as %s',
+    async (_, campers, camperId, app, role, told) => {
+      serverAnswers({ [campersUrl]: ok(campers), [bookingsUrl]: ok({ Requests: [] }) });
+      const { store, ofType } = launch((state) =>
+        loggedIn({
+          ...state,
+          requestBooking: { ...state.requestBooking, isLoginProcess: true },
+          search: { ...state.search, selectedCamperId: camperId },
+        }),
+      );
+      await eventually(() => ofType(SET_USER_ROLE).length > 0);
+
+      expect(navigated()).toEqual([app]);
+      expect(store.getState().auth.role).toBe(role);
+      expect(alertQueue.shown().map(({ title }) => title)).toEqual(told);
+      // The traveller's search leads back into the request and then lets it go; otherwise it
+      // waits no more from here.
+      expect(store.getState().requestBooking.isLoginProcess).toBe(app === 'AppRenter');
+    },
+  );
 
   it('loads the campers, then the first traveller page with exactly limit 20 and role renter', async () => {
     serverAnswers({ [campersUrl]: ok([]), [bookingsUrl]: ok({ Requests: [] }) });

@@ -1,13 +1,14 @@
 import { call, delay, put, race, select, spawn, takeLatest } from 'redux-saga/effects';
 import { configRequest } from '../../app/config/actions';
 import { compareMinVersion, getEndpoints, takeOfferedRead } from '../../app/config/saga';
-import { laterTextsArrived } from '../../app/l10n';
+import translate, { laterTextsArrived } from '../../app/l10n';
 import type { BackAction, NavigateAction, PopToAction } from '../../app/navigation/actions';
 import { APP_STARTED, BACK, NAVIGATE, POP_TO, POP_TO_TOP } from '../../app/navigation/actionTypes';
 import * as navigationService from '../../app/navigation/navigationService';
 import type { EndpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
 import { loadHttpLibrary } from '../../app/network/request/loadHttpLibrary';
+import { showAlert } from '../../app/platform/alert';
 import { requestLogout, setRole } from '../../app/session/actions';
 import { ensureDeviceId } from '../../app/session/deviceId';
 import { Role } from '../../app/session/role';
@@ -18,6 +19,7 @@ import {
   responseRenterBookingsList,
 } from '../../bookings';
 import { requestUserCampers, responseCampers } from '../../campers';
+import { requestAwaitingLoginSelector, toggleLoginProcess } from '../../discovery';
 import { getUnreads } from '../../messaging';
 import { REQUEST_PERMISSION, START_LISTEN } from '../notifications/actionTypes';
 import { watchDeepLinks } from './linkWatcher';
@@ -78,9 +80,37 @@ function sendTogether(requests: PromiseLike<RequestResponse>[]) {
   });
 }
 
+/** Whether the user's campers (the body of their campers read) include this one. */
+const ownsThe = (campers: unknown[], camperId: number | null) =>
+  campers.some((camper) => (camper as { ID?: unknown } | null)?.ID === camperId);
+
 /**
- * Chooses the app for the user: the demo app without a user, the owner's app for a user with at
- * least one camper, the traveller's app otherwise. The role is set once the app is open.
+ * A booking request that waited for this login goes on in the traveller's app, where the search
+ * leads back into it, whatever campers the user has. A request for the user's own camper cannot:
+ * the user is told why, and the request no longer waits.
+ */
+function* appForWaitingRequest(campers: unknown[]): Generator<unknown, RoleApp | undefined> {
+  const waiting = (yield select(requestAwaitingLoginSelector)) as
+    | { camperId: number | null }
+    | undefined;
+  if (!waiting) return undefined;
+  if (waiting.camperId !== null && !ownsThe(campers, waiting.camperId)) return 'AppRenter';
+  yield put(toggleLoginProcess());
+  if (waiting.camperId !== null) yield call(tellOwnCamperRequest);
+  return undefined;
+}
+
+function tellOwnCamperRequest(): void {
+  showAlert(
+    translate('mobile.request.errors.OwnCamper_title'),
+    translate('mobile.request.errors.OwnCamper_body'),
+  );
+}
+
+/**
+ * Chooses the app for the user: the demo app without a user, the traveller's app for a booking
+ * request that waited for the login, the owner's app for a user with at least one camper, the
+ * traveller's app otherwise. The role is set once the app is open.
  */
 export function* redirectToApp(userID: number | undefined): Generator<unknown, RedirectOutcome> {
   if (typeof userID !== 'number') {
@@ -99,9 +129,12 @@ export function* redirectToApp(userID: number | undefined): Generator<unknown, R
     if (Array.isArray(campers.body)) yield put(responseCampers(campers.body));
     const bookings = (yield reads[1]) as RequestResponse;
     yield put(responseRenterBookingsList(bookings.body?.Requests));
-    const ownsCamper = Array.isArray(campers.body) && campers.body.length > 0;
-    yield call(startAuthenticatedApp, ownsCamper ? 'AppLender' : 'AppRenter');
-    yield put(setRole(ownsCamper ? Role.Lender : Role.Renter));
+    const ownCampers: unknown[] = Array.isArray(campers.body) ? campers.body : [];
+    const app =
+      ((yield call(appForWaitingRequest, ownCampers)) as RoleApp | undefined) ??
+      (ownCampers.length > 0 ? 'AppLender' : 'AppRenter');
+    yield call(startAuthenticatedApp, app);
+    yield put(setRole(app === 'AppLender' ? Role.Lender : Role.Renter));
     return 'roleApp';
   } catch (error) {
     const { status } = error as RequestFailure;

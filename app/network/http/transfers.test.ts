@@ -1,4 +1,5 @@
 import { http as platformHttp } from '../../platform/http';
+import type { FakeRawRequest } from '../../platform/http/fake';
 import { downloadFile, encodeWholeUrl } from './downloadFile';
 import { uploadFileAndroid } from './uploadFileAndroid';
 
@@ -125,6 +126,22 @@ describe('a transfer without progress', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome.settled).toBe('failed');
     expect(request.aborted).toBe(true);
+  });
+
+  it.each([
+    ['timeout', (request: FakeRawRequest) => request.timeOut()],
+    ['abort', (request: FakeRawRequest) => request.abortByPlatform()],
+  ])('fails an upload at once on the platform’s %s event', async (type, end) => {
+    const upload = uploadFileAndroid('https://api.example.test/u', { method: 'PUT', body: 'b' });
+    const failure = upload.catch((event) => event);
+    await jest.advanceTimersByTimeAsync(0);
+    const [request] = http.rawRequests;
+    request.progress(1, 10);
+    end(request);
+    await expect(failure).resolves.toEqual({ type });
+    expect(console.error).toHaveBeenCalledWith('PUT https://api.example.test/u failed', { type });
+    // Nothing is left to fire later, the stall limit included.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('leaves an upload answered in time alone', async () => {

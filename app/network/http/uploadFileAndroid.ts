@@ -1,5 +1,5 @@
 import { http } from '../../platform/http';
-import { type StallWatch,TRANSFER_STALL_LIMIT_MS, watchForStall } from '../timeLimits';
+import { type StallWatch, TRANSFER_STALL_LIMIT_MS, watchForStall } from '../timeLimits';
 import type { HeaderRecord } from './headers';
 
 export interface UploadOptions {
@@ -29,7 +29,8 @@ export interface UploadHandle extends PromiseLike<UploadAnswer> {
 /**
  * One raw request with the platform's cookies, settling on any answer whatever its status. The
  * body goes out on the next turn of the event loop, so a progress callback attached right after
- * the call sees the whole transfer. A transfer that makes no progress for the transfer limit is
+ * the call sees the whole transfer. It fails with the platform's event on an error, a timeout or
+ * an abort the app did not ask for; a transfer that makes no progress for the transfer limit is
  * aborted and fails as a connection failure would.
  */
 export function uploadFileAndroid(
@@ -37,14 +38,16 @@ export function uploadFileAndroid(
   { method = 'GET', headers = {}, body }: UploadOptions = {},
 ): UploadHandle {
   const request = http.createRawRequest();
-  let cancelled = false;
+  // Once answered, failed, stalled or cancelled, the request sends, reports and settles no more.
+  let ended = false;
   let watch: StallWatch | undefined;
   let onProgress: ProgressCallback | undefined;
   let stalled = () => {};
   const result = new Promise<UploadAnswer>((resolve, reject) => {
     request.onload = () => {
       watch?.stop();
-      if (cancelled) return;
+      if (ended) return;
+      ended = true;
       const data = request.responseText;
       resolve({
         data,
@@ -52,14 +55,20 @@ export function uploadFileAndroid(
         respInfo: { status: request.status, statusText: request.statusText },
       });
     };
-    request.onerror = (event) => {
+    // The platform ends a request with a timeout or an abort event, not an error event, when its
+    // own limit passes or the connection goes: either is the same failure, told at once.
+    const failed = (event: unknown) => {
       watch?.stop();
-      if (cancelled) return;
+      if (ended) return;
+      ended = true;
       console.error(`${method} ${url} failed`, event);
       reject(event);
     };
+    request.onerror = failed;
+    request.ontimeout = failed;
+    request.onabort = failed;
     stalled = () => {
-      cancelled = true;
+      ended = true;
       request.abort();
       const failure = new Error(
         `${method} ${url} made no progress for ${TRANSFER_STALL_LIMIT_MS} ms`,
@@ -76,7 +85,7 @@ export function uploadFileAndroid(
     onProgress?.(event.loaded, event.total);
   };
   setTimeout(() => {
-    if (cancelled) return;
+    if (ended) return;
     request.send(body);
     watch = watchForStall(TRANSFER_STALL_LIMIT_MS, stalled);
   }, 0);
@@ -85,7 +94,7 @@ export function uploadFileAndroid(
     then: (onFulfilled, onRejected) => result.then(onFulfilled, onRejected),
     catch: (onRejected) => result.catch(onRejected),
     cancel() {
-      cancelled = true;
+      ended = true;
       watch?.stop();
       request.abort();
     },

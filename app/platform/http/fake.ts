@@ -48,6 +48,8 @@ export class FakeRawRequest implements RawRequest {
   responseText = '';
   onload: ((event: unknown) => void) | null = null;
   onerror: ((event: unknown) => void) | null = null;
+  ontimeout: ((event: unknown) => void) | null = null;
+  onabort: ((event: unknown) => void) | null = null;
   upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null } = {
     onprogress: null,
   };
@@ -75,6 +77,14 @@ export class FakeRawRequest implements RawRequest {
   }
   fail(event: unknown = { type: 'error' }) {
     this.onerror?.(event);
+  }
+  /** The platform's own time limit ends the request: a timeout event, no error event. */
+  timeOut(event: unknown = { type: 'timeout' }) {
+    this.ontimeout?.(event);
+  }
+  /** The platform ends the request unanswered: an abort event, no error event. */
+  abortByPlatform(event: unknown = { type: 'abort' }) {
+    this.onabort?.(event);
   }
 }
 

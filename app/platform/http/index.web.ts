@@ -1,4 +1,6 @@
+import { downloadRefusal } from './downloadRefusal';
 import { createFetchSend } from './fetchSend';
+import { checkPromisedType, HEAD_LENGTH } from './promisedType';
 import type { HttpAdapter, RawRequest } from './types';
 
 export type * from './types';
@@ -32,13 +34,17 @@ export const http: HttpAdapter = {
   send: createFetchSend({ header: 'omit', cookieStore: 'include', none: 'omit' }),
   sessionCookieOf: (headers) => headers[SESSION_HEADER.toLowerCase()],
   createRawRequest: () => new XMLHttpRequest() as unknown as RawRequest,
-  async download({ url, method, headers, name, onProgress, signal }) {
+  async download({ url, method, headers, name, type, onProgress, signal }) {
     // The browser's own cookies go along only with a download the caller sends a session with:
     // a download without one (a stored file of the image cloud) must not carry the session.
     const credentials = carriesSession(headers) ? 'include' : 'omit';
     const response = await fetch(url, { method, headers, credentials, signal });
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    const objectUrl = URL.createObjectURL(await readBody(response, onProgress));
+    if (!response.ok) throw await downloadRefusal(response);
+    const file = await readBody(response, onProgress);
+    // Checked before the browser saves it: a page under a document's name is never kept.
+    const head = new Uint8Array(await file.slice(0, HEAD_LENGTH).arrayBuffer());
+    checkPromisedType(type, head, response.headers.get('content-type') ?? undefined);
+    const objectUrl = URL.createObjectURL(file);
     const link = document.createElement('a');
     link.href = objectUrl;
     link.download = name;

@@ -44,6 +44,10 @@ export interface RawRequest {
   readonly responseText: string;
   onload: ((event: unknown) => void) | null;
   onerror: ((event: unknown) => void) | null;
+  /** The platform gave up waiting for the other side (its own time limit). */
+  ontimeout: ((event: unknown) => void) | null;
+  /** The request ended unanswered: aborted by the app or by the platform. */
+  onabort: ((event: unknown) => void) | null;
   readonly upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null };
 }
 

@@ -41,7 +41,9 @@ const asOwner = (state: RootState): RootState =>
 
 async function openEditor(offer: Partial<PendingBooking> = {}) {
   const running = startRecordingStore([bookingsSaga], asOwner);
-  const sendOffer = jest.fn((pending: PendingBooking) => running.store.dispatch(makeOfferRequest(pending)));
+  const sendOffer = jest.fn((pending: PendingBooking) =>
+    running.store.dispatch(makeOfferRequest(pending)),
+  );
   const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
   await render(
     <Provider store={running.store}>
@@ -80,9 +82,34 @@ describe('the offer editor', () => {
     const pending = running.store.getState().bookings.pendingStateById[BOOKING];
     expect(pending).toMatchObject({ ...INITIAL, Message: null });
     await eventually(() =>
-      requestMock.mock.calls.some(([options]) => options.url === endpoints.checkAvailability(CAMPER)),
+      requestMock.mock.calls.some(
+        ([options]) => options.url === endpoints.checkAvailability(CAMPER),
+      ),
     );
     expect(await screen.findByTestId('make-offer-send')).toBeDisabled();
+    running.stop();
+  });
+
+  it('says why the send button waits: for the message, then for a price above zero', async () => {
+    requestMock.mockImplementation(() => Promise.resolve({ body: [] }));
+    const { running } = await openEditor();
+    const edit = (pendingState: object) =>
+      running.store.dispatch({
+        type: types.CHANGE_BOOKING_PENDING_STATE,
+        payload: { id: BOOKING, pendingState, camperID: CAMPER },
+      });
+    expect(await screen.findByTestId('make-offer-missing')).toHaveTextContent(
+      'Please write a personal message first.',
+    );
+    expect(screen.getByTestId('make-offer-send')).toBeDisabled();
+
+    await edit({ Message: 'Welcome!', Price: { Amount: 0, Currency: 'EUR' } });
+    expect(await screen.findByText('Please enter a price above zero.')).toBeOnTheScreen();
+    expect(screen.getByTestId('make-offer-send')).toBeDisabled();
+
+    await edit({ Price: { Amount: 178, Currency: 'EUR' } });
+    await eventually(() => screen.queryByTestId('make-offer-missing') === null);
+    expect(screen.getByTestId('make-offer-send')).toBeEnabled();
     running.stop();
   });
 
@@ -99,11 +126,17 @@ describe('the offer editor', () => {
     expect(send).toBeEnabled();
     await fireEvent.press(send);
     await eventually(() => sendOffer.mock.calls.length === 1);
-    expect(sendOffer.mock.calls[0][0]).toMatchObject({ BookingID: BOOKING, Message: 'Welcome!', Price: INITIAL.Price });
+    expect(sendOffer.mock.calls[0][0]).toMatchObject({
+      BookingID: BOOKING,
+      Message: 'Welcome!',
+      Price: INITIAL.Price,
+    });
     expect(screen.getByTestId('make-offer-send')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('make-offer-send'));
     expect(sendOffer).toHaveBeenCalledTimes(1);
-    expect(requestMock.mock.calls.filter(([options]) => options.url.includes('/make-offer'))).toHaveLength(1);
+    expect(
+      requestMock.mock.calls.filter(([options]) => options.url.includes('/make-offer')),
+    ).toHaveLength(1);
     running.stop();
   });
 });

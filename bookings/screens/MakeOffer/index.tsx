@@ -39,7 +39,14 @@ import type { BookingsState, PendingEditState } from '../../state';
 import type { PendingBooking } from '../../types';
 import { bookingDetailsSelector } from '../../viewSelectors';
 import { useBookingDetails } from '../queries';
-import { canSend, changedLines, hoursSince, type InitialTerms, shownAmount } from './offerEditor';
+import {
+  canSend,
+  changedLines,
+  hoursSince,
+  type InitialTerms,
+  missingForSend,
+  shownAmount,
+} from './offerEditor';
 
 export interface MakeOfferParams {
   id: number;
@@ -63,6 +70,10 @@ const NO_TERMS: InitialTerms = {
   Price: { Amount: 0, Currency: 'EUR' },
 };
 const WHITE = palette.white;
+const MISSING_TEXT = {
+  message: 'mobile.bookings.offer_needs_message',
+  price: 'mobile.errors.emptyPrice',
+} as const;
 
 const dayTime = (day: string | undefined, time: string) =>
   day ? `${dateHelpers.dayOfWeek(day)}, ${time}` : '';
@@ -147,6 +158,8 @@ export function MakeOffer() {
   const shown = shownAmount(pending);
   const isOwner = role === 'lender';
   const changed = changedLines(pending, initial);
+  // A disabled send button says why: the message it waits for, or a price above zero.
+  const missing = loading ? null : missingForSend(pending);
 
   const editPrice = () =>
     dispatch(
@@ -325,6 +338,14 @@ export function MakeOffer() {
         </ScrollView>
       )}
       <View style={[styles.sendBar, { paddingBottom: 12 + bottom }]}>
+        {missing && (
+          <Components.Caption
+            testID="make-offer-missing"
+            style={[styles.missing, { color: theme.colorScheme.textSecondatory }]}
+          >
+            {translate(MISSING_TEXT[missing])}
+          </Components.Caption>
+        )}
         <Components.Button
           testID="make-offer-send"
           mode="contained"
@@ -352,6 +373,7 @@ const styles = StyleSheet.create({
   spacer: { height: 28 },
   summary: { padding: 12, gap: 6 },
   struck: { textDecorationLine: 'line-through' },
+  missing: { textAlign: 'center', marginBottom: 8 },
   sendBar: {
     position: 'absolute',
     left: 0,

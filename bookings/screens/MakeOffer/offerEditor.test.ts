@@ -15,7 +15,11 @@ describe('the shown price', () => {
   it.each<[string, PendingEditState, number]>([
     ['the calculated display price first', { Price: eur(267), PriceToDisplay: eur(294) }, 294],
     ['the price when the display price is 0', { Price: eur(267), PriceToDisplay: eur(0) }, 267],
-    ['the price after a manual edit removed the display price', { Price: eur(300), PriceToDisplay: null }, 300],
+    [
+      'the price after a manual edit removed the display price',
+      { Price: eur(300), PriceToDisplay: null },
+      300,
+    ],
     ['0 without any price', {}, 0],
   ])('is %s', (_case, pending, amount) => {
     expect(shownAmount(pending)).toBe(amount);
@@ -40,9 +44,21 @@ describe('sending', () => {
 
 describe('the struck summary lines', () => {
   it.each<[string, PendingEditState, object]>([
-    ['only the start for a check-in switch', { ...INITIAL, EarlyCheckin: true, Nights: 3.5 }, { start: true, end: false, nights: true, price: false }],
-    ['the end and the nights for a longer stay', { ...INITIAL, EndDate: '2030-06-16', Nights: 4 }, { start: false, end: true, nights: true, price: false }],
-    ['the price alone for a new price', { ...INITIAL, Price: eur(300) }, { start: false, end: false, nights: false, price: true }],
+    [
+      'only the start for a check-in switch',
+      { ...INITIAL, EarlyCheckin: true, Nights: 3.5 },
+      { start: true, end: false, nights: true, price: false },
+    ],
+    [
+      'the end and the nights for a longer stay',
+      { ...INITIAL, EndDate: '2030-06-16', Nights: 4 },
+      { start: false, end: true, nights: true, price: false },
+    ],
+    [
+      'the price alone for a new price',
+      { ...INITIAL, Price: eur(300) },
+      { start: false, end: false, nights: false, price: true },
+    ],
   ])('are %s', (_case, pending, lines) => {
     expect(changedLines(pending, INITIAL)).toEqual(lines);
   });

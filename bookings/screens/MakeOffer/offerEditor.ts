@@ -24,12 +24,15 @@ export function shownAmount(state: PendingEditState | InitialTerms | undefined):
   return typeof amount === 'number' ? amount : 0;
 }
 
+/** What the edited state still lacks before it can be sent: the message, then a price. */
+export function missingForSend(pending: PendingEditState | undefined): 'message' | 'price' | null {
+  if (typeof pending?.Message !== 'string' || pending.Message === '') return 'message';
+  return nonZero(pending.Price?.Amount) ? null : 'price';
+}
+
 /** Sending needs a message and a price; a request already running waits for its answer. */
 export const canSend = (pending: PendingEditState | undefined, busy: boolean) =>
-  !busy &&
-  typeof pending?.Message === 'string' &&
-  pending.Message !== '' &&
-  nonZero(pending.Price?.Amount);
+  !busy && missingForSend(pending) === null;
 
 /** Whole hours, rounded up, between the request and now. */
 export const hoursSince = (createdAt: string, now: number) =>
