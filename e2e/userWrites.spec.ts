@@ -195,8 +195,7 @@ for (const [write, row] of Object.entries(TABLE) as [Write, Row][]) {
       await opened?.page.context().close();
     });
     for (const fault of CELLS) {
-      const open = row.open?.[fault];
-      (open ? test.fixme : test)(open ? `${fault}: ${open}` : fault, async () => {
+      test(fault, async () => {
         const { page, errors } = opened!;
         await runCell(page, method, row, fault);
         expect(errors, 'errors the page threw').toEqual([]);

@@ -14,8 +14,6 @@ export const USERS = {
 /** How a user's press sends one write, and what the screen shows around it. */
 export interface WritePress {
   who: Who;
-  /** Cells that show a fault still open, with what it is: reported as to be fixed, not run. */
-  open?: Partial<Record<Fault, string>>;
   /** The address the press sends to: exact, or with ":name" segments. */
   path: string;
   /** Opens the screen and types what the press sends, ready for the press. */

@@ -276,6 +276,9 @@ async function openPayNow(page: Page) {
 /** A card payment: the methods, the card form filled in, and its pay button. */
 const cardPayment = (apiPath: string): WritePress => ({
   who: 'traveller',
+  // The stand-in's reset takes back the offer's preparation, which the methods' screen makes
+  // only as it opens: each cell opens it anew.
+  freshCells: true,
   path: apiPath,
   async ready(page) {
     await openPayNow(page);
@@ -287,12 +290,12 @@ const cardPayment = (apiPath: string): WritePress => ({
   control: (page) => page.getByTestId('card-pay'),
   toldOn: (page) => page.getByTestId('payment-error'),
   done: (page) => expect(page.getByTestId('post-payment')).toBeVisible(),
-  open: {
-    'double tap': 'a card paid with a slow answer does not reach the paid screen',
-  },
-  // Whatever the stand-in did, nothing more can be paid before the payment status is read.
+  // Whatever the stand-in did, nothing more can be paid before the payment status is read. (The
+  // success page is pushed over the card form, which stays in the stack below it, unseen.)
   matchesStandIn: (page) =>
-    expect(page.getByTestId('card-pay').and(page.locator(':enabled'))).toHaveCount(0),
+    expect(
+      page.getByTestId('card-pay').and(page.locator(':enabled')).filter({ visible: true }),
+    ).toHaveCount(0),
 });
 
 export const cardRegistrationStart = cardPayment('/api/payments/cards/request');
@@ -301,10 +304,6 @@ export const cardRegistrationEnd = cardPayment('/api/payments/cards/complete');
 export const cardPayIn: WritePress = {
   ...cardPayment('/api/payments/pay-ins/'),
   toldOn: undefined,
-  open: {
-    'double tap': 'a card paid with a slow answer does not reach the paid screen',
-    'cut off': 'after a cut-off pay-in the card form now and then offers its pay button again',
-  },
 };
 
 /** The pay button of an offer the owner prepares for its pay-in: the methods open over it. */
