@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { centsMoneyOf } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { navigate } from '../../../../app/navigation/actions';
 import { camperProfileObject } from '../../../fields';
@@ -9,7 +10,7 @@ import {
   useSectionToggles,
   type ValueOption,
 } from '../../sectionEditor';
-import { CENTS, MILLION_CENTS, moneyOf, textOf } from './values';
+import { CENTS, MILLION_CENTS, textOf } from './values';
 
 export const INSURANCE = 'mobile.camper.insurance';
 
@@ -55,7 +56,7 @@ export function useInsuranceEditors(camperID: CamperId, values: Values) {
     return {
       /** Money in whole units, kept in cents. */
       money(field: MoneyField, label: string) {
-        const money = moneyOf(values[field]);
+        const money = centsMoneyOf(values[field]);
         editors.editMoney(field, {
           title,
           label: translate(label),

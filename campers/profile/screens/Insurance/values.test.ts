@@ -17,6 +17,9 @@ describe('insurance values as shown', () => {
     [eur(0), true, undefined],
     [undefined, false, undefined],
     [45000, false, undefined],
+    // No whole cents: no amount to show, not "NaN €".
+    [eur(Number.NaN), false, undefined],
+    [eur(12.5), false, undefined],
   ])('money %j (0 is none: %s) shows %j', (value, zeroIsNone, shown) => {
     expect(moneyText(value, zeroIsNone)).toBe(shown);
   });

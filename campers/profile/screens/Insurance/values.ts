@@ -1,5 +1,5 @@
 import type { RemoteConfig } from '../../../../app/config/types';
-import type { Money } from '../../../../app/domain/money';
+import { centsMoneyOf } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
 import { formatNumber } from '../../../../app/l10n/numbers';
@@ -8,16 +8,11 @@ import { formatNumber } from '../../../../app/l10n/numbers';
 export const CENTS = 100;
 export const MILLION_CENTS = 1_000_000 * CENTS;
 
-export const moneyOf = (value: unknown): Money | undefined =>
-  value && typeof value === 'object' && typeof (value as Money).Amount === 'number'
-    ? (value as Money)
-    : undefined;
-
 const isSet = (value: unknown) => value !== undefined && value !== null;
 
 /** A money record as a price; none while missing or, where `zeroIsNone`, while it is 0. */
 export function moneyText(value: unknown, zeroIsNone: boolean): string | undefined {
-  const money = moneyOf(value);
+  const money = centsMoneyOf(value);
   if (!money || (zeroIsNone && money.Amount === 0)) return undefined;
   return formatCurrency(money.Amount / CENTS, money.Currency);
 }

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { Money } from '../../../../app/domain/money';
+import { centsMoneyOf } from '../../../../app/domain/money';
 import translate from '../../../../app/l10n';
 import { formatCurrency } from '../../../../app/l10n/money';
 import { Components } from '../../../../design/kit';
@@ -40,12 +40,6 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 const positive = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
-/** A stored money record; a bare number or anything else is no deposit to show. */
-export const moneyOf = (value: unknown): Money | undefined =>
-  value && typeof value === 'object' && typeof (value as Money).Amount === 'number'
-    ? (value as Money)
-    : undefined;
-
 /** The renter's least age and licence years, smoking, pets, the deposit and further terms. */
 export function RentalConditions() {
   const { id: camperID } = (useRoute().params ?? {}) as { id?: CamperId };
@@ -54,7 +48,8 @@ export function RentalConditions() {
   ]);
   const values = useSectionValues(camperProfileObject, RENTING_FIELDS, camperID);
   const editors = useSectionEditors(camperProfileObject, camperID);
-  const deposit = moneyOf(values.Deposit);
+  // A bare number, or an amount that is no whole cents, is no deposit to show.
+  const deposit = centsMoneyOf(values.Deposit);
   const licenceYears = values.MinumumDriversLicenseOwnership;
   const shownText = (value: unknown) =>
     text(value) ? translate(`mobile.common.${text(value)}`) : undefined;
