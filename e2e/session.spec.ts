@@ -128,6 +128,8 @@ test('a login answer that never comes ends after 15 s with the connection alert,
   await openLogin(page);
   await logIn(page);
   await expect(page.getByTestId('login-button-face').getByRole('progressbar')).toBeVisible();
+  // The time limit runs from the send: the clock moves on once the stand-in has the request.
+  await expect.poll(async () => (await requestsTo(page, 'POST', LOGIN_PATH)).length).toBe(1);
   await page.clock.fastForward(14_000);
   await expect(page.getByTestId('login-button-face').getByRole('progressbar')).toBeVisible();
 

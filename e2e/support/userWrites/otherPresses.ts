@@ -309,6 +309,8 @@ export const cardPayIn: WritePress = {
 /** The pay button of an offer the owner prepares for its pay-in: the methods open over it. */
 export const offerForPayIn: WritePress = {
   who: 'traveller',
+  // A refusal leaves the methods' screen with its error over the booking: each cell starts anew.
+  freshCells: true,
   path: `/api/booking/requests/${OFFERED}/prepare-offer-for-pay-in`,
   async ready(page) {
     await navigate(page, 'BookingDetails', { id: OFFERED });
@@ -320,7 +322,8 @@ export const offerForPayIn: WritePress = {
     await open();
     if (twice) await open();
   },
-  toldOn: (page) => page.getByTestId('payment-error'),
+  // Without the preparation there are no methods to choose: the screen says so, with Try again.
+  toldOn: (page) => page.getByTestId('pay-now-error'),
   done: (page) => expect(page.getByTestId('pay-now-PayinCardDirect')).toBeVisible(),
   matchesStandIn: (page) => expect(page.getByTestId('pay-now-PayinCardDirect')).toBeVisible(),
 };
