@@ -3,7 +3,6 @@ export { accountingReducer } from './accounting/reducer';
 export { REQUEST_BOOKING_DETAILS } from './actionTypes';
 export { responseBookingDetails } from './actions';
 export { bookingDetailsRequest } from './detailsRequest';
-export { navigateToDetails, navigateWithoutKey } from './navigationActions';
 export { initialState as paymentsInitialState } from './payments/initialState';
 export { NOTIFICATION_RECIEVED } from './pushEvents';
 export { bookingsReducer } from './reducer';

@@ -38,6 +38,7 @@ export {
   RESPONSE_CAMPER_PROFILE,
   RESPONSE_CAMPER_REVIEWS,
   RESPONSE_INSURANCE_CONSTANTS,
+  REQUEST_CAMPING_PROFILE,
   RESPONSE_USER_PUBLIC_PROFILE,
   SELECT_CAMPER,
 } from './search/actionTypes';
@@ -45,6 +46,7 @@ export {
   dropCamperProfile,
   errorCamperProfile,
   errorUserPublicProfile,
+  requestCamperOwnerProfile,
   requestCamperProfile,
   requestCamperReviews,
   requestInsuranceConstants,
