@@ -24,7 +24,11 @@ export {
   TripDetails,
   searchTabRoot,
 } from './placeholders';
-export { requestCalculatePrice, setRequestRange, toggleLoginProcess } from './requestBooking/actions';
+export {
+  requestCalculatePrice,
+  setRequestRange,
+  toggleLoginProcess,
+} from './requestBooking/actions';
 export { calculatePriceQueryParams } from './requestBooking/insuranceRules';
 export { requestBookingReducer } from './requestBooking/reducer';
 export { requestAwaitingLoginSelector } from './requestBooking/selectors';

@@ -138,8 +138,7 @@ function* watchPrices(): Generator {
   let running: Task | undefined;
   for (;;) {
     const action = (yield take([types.REQUEST_CALCULATE_PRICE, types.CHOOSE_CHECKOUT])) as
-      | ReturnType<typeof actions.chooseCheckout>
-      | ReturnType<typeof actions.requestCalculatePrice>;
+      ReturnType<typeof actions.chooseCheckout> | ReturnType<typeof actions.requestCalculatePrice>;
     const choice = action.type === types.CHOOSE_CHECKOUT;
     if (choice && running?.isRunning()) continue;
     if (running?.isRunning()) yield cancel(running);
@@ -150,7 +149,11 @@ function* watchPrices(): Generator {
 }
 
 /** The rules a date check names; the picker's bar explains them, so no alert tells them. */
-const DATE_RULES = ['CamperCalendarBlocked', 'RentalDurationTooShort', 'SeasonalLicencePlateViolation'];
+const DATE_RULES = [
+  'CamperCalendarBlocked',
+  'RentalDurationTooShort',
+  'SeasonalLicencePlateViolation',
+];
 const toldByThePicker = Object.fromEntries(DATE_RULES.map((code) => [code, null]));
 
 /**
@@ -193,9 +196,7 @@ export function* changeDatesWithCheck({
   if (outcome.status !== 'done') {
     const rule = outcome.status === 'refused' && DATE_RULES.includes(outcome.code ?? '');
     yield put(
-      rule
-        ? actions.errorInvariants(serverErrorOf(outcome.error))
-        : actions.invariantsChecked(),
+      rule ? actions.errorInvariants(serverErrorOf(outcome.error)) : actions.invariantsChecked(),
     );
     return;
   }

@@ -37,7 +37,10 @@ describe("the open camper's owner id", () => {
     expect(
       searchSelectedCamperOwnerIdSelector(opened(reduce([actions.selectCamper(601)], listed))),
     ).toBe(1001);
-    const fromBooking = reduce([actions.selectCamper(605), actions.requestCamperOwnerProfile(1002)], listed);
+    const fromBooking = reduce(
+      [actions.selectCamper(605), actions.requestCamperOwnerProfile(1002)],
+      listed,
+    );
     expect(searchSelectedCamperOwnerIdSelector(opened(fromBooking))).toBe(1002);
     expect(
       searchSelectedCamperOwnerIdSelector(opened(reduce([actions.selectCamper(606)], fromBooking))),
