@@ -9,6 +9,7 @@ export {
   responseCampers,
 } from './actions';
 export { requestUserCampers } from './api';
+export { type CalendarBookingRowProps, CalendarBookingRowSlot } from './calendar/bookingRowSlot';
 export {
   AvailabilitySettings,
   CalendarScreen,
