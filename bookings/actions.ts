@@ -11,7 +11,6 @@ import type { BookingRequest, PendingBooking } from './types';
  */
 export * from './closedActions';
 export * from './contactActions';
-export * from './navigationActions';
 export * from './offerActions';
 export * from './priceActions';
 export { responseRenterBookingsList } from './renterBookingsAtStartup';

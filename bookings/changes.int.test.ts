@@ -7,7 +7,7 @@ import { alertQueue } from '../app/platform/alert/fake';
 import { eventually } from '../app/testing/eventually';
 import { setUpStandIn } from '../app/testing/standIn';
 import { standInSession as session } from '../app/testing/standInSession';
-import { messagesSaga } from '../messaging/storeParts';
+import { chatsSaga, messagesSaga } from '../messaging/storeParts';
 import type { RootState } from '../store/appReducer';
 import { startRecordingStore } from '../store/testing/recordingStore';
 import * as actions from './actions';
@@ -40,8 +40,11 @@ async function start(userId: number, role = 'lender') {
     ...state,
     auth: { ...state.auth, userID: userId, role, qvUser: session.cookie },
   });
-  // The chat's messages task posts the friendly cancellation's message.
-  const recording = startRecordingStore([bookingsSaga, coreSaga, messagesSaga], loggedIn);
+  // The chats' task sends the friendly cancellation's message, which the messages' task posts.
+  const recording = startRecordingStore(
+    [bookingsSaga, coreSaga, chatsSaga, messagesSaga],
+    loggedIn,
+  );
   const ofType = (type: string) => recording.seen.filter((action) => action.type === type);
   stopTasks = recording.stop;
   return { ...recording, ofType };

@@ -1,9 +1,8 @@
 /** Bookings: their records, actions and selectors, the payments and accounting, and the booking screens. */
 export { accountingReducer } from './accounting/reducer';
-export { REQUEST_BOOKING_DETAILS } from './actionTypes';
-export { responseBookingDetails } from './actions';
+export { REQUEST_BOOKING_DETAILS, REQUEST_FRIENDLY_CANCELLATION } from './actionTypes';
+export { requestFriendlyCancellation, responseBookingDetails } from './actions';
 export { bookingDetailsRequest } from './detailsRequest';
-export { navigateToDetails, navigateWithoutKey } from './navigationActions';
 export { initialState as paymentsInitialState } from './payments/initialState';
 export { NOTIFICATION_RECIEVED } from './pushEvents';
 export { bookingsReducer } from './reducer';

@@ -52,6 +52,3 @@ export const GET_INSURANCE_SCAN = 'qv.campers/GET_INSURANCE_SCAN';
 export const PROCEED_DELETE_PHOTOS = 'qv.campers/PROCEED_DELETE_PHOTOS';
 export const CAMPER_OFFLINE_REASON = 'qv.campers/CAMPER_OFFLINE_REASON';
 export const OPEN_CAMPER_PROFILE = 'qv.campers/OPEN_CAMPER_PROFILE';
-
-/** An owner's public user profile; the value keeps the family it was first named in. */
-export const REQUEST_CAMPING_PROFILE = 'qv.bookings/REQUEST_CAMPING_PROFILE';

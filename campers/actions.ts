@@ -208,7 +208,3 @@ export const openProfile = (data: { camperID: Id; lenderID: Id }) => ({
   type: types.OPEN_CAMPER_PROFILE,
   payload: { data },
 });
-export const requestUserPublicProfile = (userId: Id) => ({
-  type: types.REQUEST_CAMPING_PROFILE,
-  payload: { userId },
-});

@@ -1,13 +1,8 @@
-import { CalendarBookingRow } from '../bookings';
-import { lazyScreen, preloadScreen } from '../design/screens/lazyScreen';
+import { lazyScreen } from '../design/screens/lazyScreen';
 
 // On the web the calendar and its settings load as a chunk of their own when first opened: only
-// an owner keeping a calendar needs them, and the visitor's first screen stays light. The
-// booking rows the calendar draws are fetched beside them.
-const calendarScreens = () => {
-  void preloadScreen(CalendarBookingRow);
-  return import('./calendarScreens');
-};
+// an owner keeping a calendar needs them, and the visitor's first screen stays light.
+const calendarScreens = () => import('./calendarScreens');
 
 export const CalendarScreen = lazyScreen('CalendarScreen', () =>
   calendarScreens().then((screens) => screens.CalendarScreen),

@@ -212,7 +212,7 @@ describe('the campers task against the stand-in', () => {
       discovery.SELECT_CAMPER,
       discovery.REQUEST_CAMPER_REVIEWS,
       discovery.REQUEST_CAMPER_PROFILE,
-      types.REQUEST_CAMPING_PROFILE,
+      discovery.REQUEST_CAMPING_PROFILE,
       'qv.requestBooking/REQUEST_CALCULATE_PRICE',
       discovery.REQUEST_INSURANCE_CONSTANTS,
     ]);

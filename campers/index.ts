@@ -1,15 +1,15 @@
 /** The owner's campers: their records, actions and selectors, calendar, seasons and pricing screens. */
-export { CAMPERS_RESPONSE, REQUEST_CAMPING_PROFILE } from './actionTypes';
+export { CAMPERS_RESPONSE } from './actionTypes';
 export {
   camperProfileRequest,
   camperProfileResponse,
   campersRequest,
   openCalendar,
   openProfile,
-  requestUserPublicProfile,
   responseCampers,
 } from './actions';
 export { requestUserCampers } from './api';
+export { type CalendarBookingRowProps, CalendarBookingRowSlot } from './calendar/bookingRowSlot';
 export {
   AvailabilitySettings,
   CalendarScreen,

@@ -30,7 +30,9 @@ import {
   errorCamperProfile,
   errorUserPublicProfile,
   publicUserProfileRequest,
+  REQUEST_CAMPING_PROFILE,
   requestCalculatePrice,
+  requestCamperOwnerProfile,
   requestCamperProfile,
   requestCamperReviews,
   requestInsuranceConstants,
@@ -368,7 +370,7 @@ function* openPublicProfile({
     yield put(selectCamperLoadedElsewhere(Number(data.camperID)));
     yield put(requestCamperReviews());
     yield put(requestCamperProfile());
-    yield put(actions.requestUserPublicProfile(data.lenderID));
+    yield put(requestCamperOwnerProfile(data.lenderID));
     yield put(requestCalculatePrice());
     yield put(requestInsuranceConstants());
     const answer = yield call(publicCamperProfileRequest, yield* endpoints(), data.camperID);
@@ -380,7 +382,7 @@ function* openPublicProfile({
 
 function* loadOwnerProfile({
   payload: { userId },
-}: ActionOf<typeof actions.requestUserPublicProfile>): Generator {
+}: ActionOf<typeof requestCamperOwnerProfile>): Generator {
   try {
     const answer = yield call(publicUserProfileRequest, yield* endpoints(), userId);
     yield put(responseUserPublicProfile(bodyOf(answer) as never));
@@ -429,6 +431,6 @@ export function* campersSaga(): Generator {
     fork(pacedDeletions),
     takeEvery(types.CAMPER_OFFLINE_REASON, sendOfflineReason),
     takeLatest(types.OPEN_CAMPER_PROFILE, openPublicProfile),
-    takeLatest(types.REQUEST_CAMPING_PROFILE, loadOwnerProfile),
+    takeLatest(REQUEST_CAMPING_PROFILE, loadOwnerProfile),
   ]);
 }

@@ -24,7 +24,11 @@ export {
   TripDetails,
   searchTabRoot,
 } from './placeholders';
-export { requestCalculatePrice, setRequestRange, toggleLoginProcess } from './requestBooking/actions';
+export {
+  requestCalculatePrice,
+  setRequestRange,
+  toggleLoginProcess,
+} from './requestBooking/actions';
 export { calculatePriceQueryParams } from './requestBooking/insuranceRules';
 export { requestBookingReducer } from './requestBooking/reducer';
 export { requestAwaitingLoginSelector } from './requestBooking/selectors';
@@ -38,6 +42,7 @@ export {
   RESPONSE_CAMPER_PROFILE,
   RESPONSE_CAMPER_REVIEWS,
   RESPONSE_INSURANCE_CONSTANTS,
+  REQUEST_CAMPING_PROFILE,
   RESPONSE_USER_PUBLIC_PROFILE,
   SELECT_CAMPER,
 } from './search/actionTypes';
@@ -45,6 +50,7 @@ export {
   dropCamperProfile,
   errorCamperProfile,
   errorUserPublicProfile,
+  requestCamperOwnerProfile,
   requestCamperProfile,
   requestCamperReviews,
   requestInsuranceConstants,

@@ -1,8 +1,10 @@
-import { lazyScreens } from '../design/screens/lazyScreen';
+import { lazyScreen, lazyScreens } from '../design/screens/lazyScreen';
 
 // On the web the Profile tab and the invitations form one chunk: no role's app opens on them,
 // and the tabs fetch it ahead once the first tab is up.
-export const { InviteFriends, ProfileHome, SendInvites } = lazyScreens(
-  () => import('./profileTabScreens'),
-  ['InviteFriends', 'ProfileHome', 'SendInvites'],
+const load = () => import('./profileTabScreens');
+
+export const { InviteFriends, SendInvites } = lazyScreens(load, ['InviteFriends', 'SendInvites']);
+export const ProfileHome = lazyScreen('ProfileHome', () =>
+  load().then((screens) => screens.ProfileHome),
 );

@@ -7,7 +7,6 @@ import { startRecordingStore } from '../../store/testing/recordingStore';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import { bookingsSaga } from '../saga';
-import { CHAT_LIST_WAIT_MS } from './changesSaga';
 
 jest.mock('../../app/network/request', () => ({ request: jest.fn() }));
 
@@ -121,24 +120,5 @@ describe('an amend of a request refused', () => {
     await turn();
     expect(seenTypes()).toContain(types.AMEND_REQUEST_ERROR);
     expect(alerts()).toEqual([{ title: 'The calendar is blocked', message: undefined }]);
-  });
-});
-
-describe('a friendly cancellation', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('without a chat list answer in time alerts once and posts nothing', async () => {
-    jest.useFakeTimers();
-    const { store, types: seenTypes } = startRecordingStore([bookingsSaga]);
-    store.dispatch(actions.requestFriendlyCancellation(33, 'Could we cancel kindly?'));
-    jest.advanceTimersByTime(CHAT_LIST_WAIT_MS - 1);
-    expect(alerts()).toEqual([]);
-    jest.advanceTimersByTime(1);
-    await Promise.resolve();
-    expect(alerts()).toEqual([{ title: 'Something went wrong', message: undefined }]);
-
-    store.dispatch({ type: 'qv.chats/LIST_RESPONSE', payload: { response: { data: {} } } });
-    expect(seenTypes()).not.toContain('qv.navigation/NAVIGATE');
-    expect(seenTypes()).not.toContain('qv.messages/CREATE_REQUEST');
   });
 });

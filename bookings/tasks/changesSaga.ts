@@ -1,22 +1,16 @@
 import {
   all,
   call,
-  delay,
   put,
-  race,
   select,
-  take,
   takeEvery,
   takeLatest,
-  takeLeading,
 } from 'redux-saga/effects';
 import { BOOKING_STATUSES } from '../../app/domain/bookingStatuses';
 import translate from '../../app/l10n';
-import { navigate } from '../../app/navigation/actions';
 import type { EndpointTable } from '../../app/network/endpoints';
 import { showAlert } from '../../app/platform/alert';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
-import { CHATS_LIST_ERROR, CHATS_LIST_RESPONSE, getChats, sendMessage } from '../../messaging';
 import * as actions from '../actions';
 import * as types from '../actionTypes';
 import * as api from '../api';
@@ -28,9 +22,9 @@ import { type Answer, bookingEndpoints, isBlank, type PayloadAction } from './su
 import { handleValidationErrors, validatePendingBooking } from './validation';
 
 /**
- * Offers, changes and acceptances, which move a booking on by agreement, the recalculated price
- * of an edited booking, and the traveller's wish for a friendly cancellation, sent as a chat
- * message.
+ * Offers, changes and acceptances, which move a booking on by agreement, and the recalculated
+ * price of an edited booking. The traveller's wish for a friendly cancellation is a chat message:
+ * the chats' task sends it.
  */
 
 interface OfferStep {
@@ -187,41 +181,11 @@ function* priceRecalculation({ payload: { id, pendingState, camperID } }: Pendin
   }
 }
 
-/** The chat list answer the friendly cancellation waits for, at most this long. */
-export const CHAT_LIST_WAIT_MS = 10_000;
-
-type FriendlyCancellationAction = PayloadAction<{ chatId: number; text: string }>;
-
-/**
- * The wish goes out as a message in the booking's chat, which is opened once the chat list has
- * answered. Without that answer nothing is sent: a later, unrelated list answer must not post it.
- */
-function* friendlyCancellation({ payload: { chatId, text } }: FriendlyCancellationAction) {
-  try {
-    yield put(getChats());
-    const { listed } = (yield race({
-      listed: take(CHATS_LIST_RESPONSE),
-      failed: take(CHATS_LIST_ERROR),
-      timeout: delay(CHAT_LIST_WAIT_MS),
-    })) as { listed?: unknown };
-    if (!listed) {
-      yield call(showAlert, translate('mobile.errors.somethingGoesWrong'));
-      return;
-    }
-    yield put(navigate('ChatDetails', { id: chatId }));
-    yield put(sendMessage({ chatId, text }));
-  } catch (error) {
-    yield call(handleValidationErrors, error);
-  }
-}
-
 export function* bookingChangesSaga(): Generator {
   yield all([
     // Writes: one per booking is sent at a time; a press meanwhile sends nothing.
     ...Object.entries(OFFER_STEPS).map(([type, step]) => takeEvery(type, offerSend, step)),
     ...Object.entries(ACCEPT_STEPS).map(([type, step]) => takeEvery(type, acceptance, step)),
     takeLatest(types.CHANGE_BOOKING_PENDING_STATE, priceRecalculation),
-    // The wish is sent once: a second tap while it is on its way is ignored.
-    takeLeading(types.REQUEST_FRIENDLY_CANCELLATION, friendlyCancellation),
   ]);
 }

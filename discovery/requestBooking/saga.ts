@@ -14,13 +14,13 @@ import { apiUrlSelector } from '../../app/config/urls/selectors';
 import { getPriceItemsTotal } from '../../app/domain/priceItems';
 import translate from '../../app/l10n';
 import { back, navigate, popToTop } from '../../app/navigation/actions';
+import { navigateToDetails } from '../../app/navigation/bookingDetails';
 import { type EndpointTable, endpointTable } from '../../app/network/endpoints';
 import type { RequestFailure, RequestResponse } from '../../app/network/request';
 import { sendUserRequest, type UserRequestOutcome } from '../../app/network/userRequest';
 import { notificationPermission } from '../../app/platform/notificationPermission';
 import { stratInAppReview } from '../../app/services/inAppReview/actions';
 import { userIDSelector } from '../../app/session/selectors';
-import { navigateToDetails } from '../../bookings';
 import { searchSelectedCamperIdSelector, searchSelectedCamperSelector } from '../search/selectors';
 import type { Money, PublicCamperProfile } from '../search/types';
 import * as actions from './actions';
@@ -138,8 +138,7 @@ function* watchPrices(): Generator {
   let running: Task | undefined;
   for (;;) {
     const action = (yield take([types.REQUEST_CALCULATE_PRICE, types.CHOOSE_CHECKOUT])) as
-      | ReturnType<typeof actions.chooseCheckout>
-      | ReturnType<typeof actions.requestCalculatePrice>;
+      ReturnType<typeof actions.chooseCheckout> | ReturnType<typeof actions.requestCalculatePrice>;
     const choice = action.type === types.CHOOSE_CHECKOUT;
     if (choice && running?.isRunning()) continue;
     if (running?.isRunning()) yield cancel(running);
@@ -150,7 +149,11 @@ function* watchPrices(): Generator {
 }
 
 /** The rules a date check names; the picker's bar explains them, so no alert tells them. */
-const DATE_RULES = ['CamperCalendarBlocked', 'RentalDurationTooShort', 'SeasonalLicencePlateViolation'];
+const DATE_RULES = [
+  'CamperCalendarBlocked',
+  'RentalDurationTooShort',
+  'SeasonalLicencePlateViolation',
+];
 const toldByThePicker = Object.fromEntries(DATE_RULES.map((code) => [code, null]));
 
 /**
@@ -193,9 +196,7 @@ export function* changeDatesWithCheck({
   if (outcome.status !== 'done') {
     const rule = outcome.status === 'refused' && DATE_RULES.includes(outcome.code ?? '');
     yield put(
-      rule
-        ? actions.errorInvariants(serverErrorOf(outcome.error))
-        : actions.invariantsChecked(),
+      rule ? actions.errorInvariants(serverErrorOf(outcome.error)) : actions.invariantsChecked(),
     );
     return;
   }

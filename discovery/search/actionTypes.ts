@@ -11,6 +11,8 @@ export const RESPONSE_CAMPER_PROFILE = 'qv.search/RESPONSE_CAMPER_PROFILE';
 export const ERROR_CAMPER_PROFILE = 'qv.search/ERROR_CAMPER_PROFILE';
 export const RELOAD_SELECTED_CAMPER = 'qv.search/RELOAD_SELECTED_CAMPER';
 export const REQUEST_USER_PUBLIC_PROFILE = 'qv.search/REQUEST_USER_PUBLIC_PROFILE';
+/** The owner of a camper opened from a booking, by the owner's id; the value keeps the family it was first named in. */
+export const REQUEST_CAMPING_PROFILE = 'qv.bookings/REQUEST_CAMPING_PROFILE';
 export const RESPONSE_USER_PUBLIC_PROFILE = 'qv.search/RESPONSE_USER_PUBLIC_PROFILE';
 export const ERROR_USER_PUBLIC_PROFILE = 'qv.search/ERROR_USER_PUBLIC_PROFILE';
 export const REQUEST_CAMPER_REVIEWS = 'qv.search/REQUEST_CAMPER_REVIEWS';

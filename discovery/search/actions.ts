@@ -39,6 +39,11 @@ export const errorCamperProfile = creator<unknown>(types.ERROR_CAMPER_PROFILE);
 /** Asks again for the open camper's records whose reads failed. */
 export const reloadSelectedCamper = creator(types.RELOAD_SELECTED_CAMPER);
 export const requestUserPublicProfile = creator(types.REQUEST_USER_PUBLIC_PROFILE);
+/** Asks for the owner of a camper opened from elsewhere than the search, by the owner's id. */
+export const requestCamperOwnerProfile = (userId: number | string) => ({
+  type: types.REQUEST_CAMPING_PROFILE,
+  payload: { userId },
+});
 export const responseUserPublicProfile = creator<PublicUserProfile>(
   types.RESPONSE_USER_PUBLIC_PROFILE,
 );

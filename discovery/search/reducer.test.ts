@@ -1,4 +1,3 @@
-import { requestUserPublicProfile as requestOwnerById } from '../../campers';
 import * as actions from './actions';
 import { initialState, searchReducer } from './reducer';
 import { searchSelectedCamperOwnerIdSelector } from './selectors';
@@ -10,7 +9,7 @@ const reduce = (list: object[], state: SearchState = initialState) =>
 describe("the open camper's owner", () => {
   it.each([
     ['from a search result', actions.requestUserPublicProfile()],
-    ['from a booking, by the owner id', requestOwnerById(1001)],
+    ['from a booking, by the owner id', actions.requestCamperOwnerProfile(1001)],
   ])('loads %s until the answer, and a failure keeps the last profile', (_case, request) => {
     const known = reduce([actions.responseUserPublicProfile({ ResponseTime: 60 })]);
     const loading = reduce([request], known);
@@ -38,7 +37,10 @@ describe("the open camper's owner id", () => {
     expect(
       searchSelectedCamperOwnerIdSelector(opened(reduce([actions.selectCamper(601)], listed))),
     ).toBe(1001);
-    const fromBooking = reduce([actions.selectCamper(605), requestOwnerById(1002)], listed);
+    const fromBooking = reduce(
+      [actions.selectCamper(605), actions.requestCamperOwnerProfile(1002)],
+      listed,
+    );
     expect(searchSelectedCamperOwnerIdSelector(opened(fromBooking))).toBe(1002);
     expect(
       searchSelectedCamperOwnerIdSelector(opened(reduce([actions.selectCamper(606)], fromBooking))),

@@ -1,6 +1,5 @@
 import { createReducer } from '../../app/redux/createReducer';
 import { networkStateHelpers } from '../../app/redux/networkState';
-import { REQUEST_CAMPING_PROFILE } from '../../campers';
 import * as types from './actionTypes';
 import { initAdditionalFilter, isInitialSearchFilter } from './filter';
 import { ESearchCamperSortBy, type SearchState } from './types';
@@ -101,7 +100,7 @@ export const searchReducer = createReducer<SearchState>(initialState, {
     networkState: loading(),
   })),
   // The owner's side asks for the owner of a camper opened from a booking by the owner's id.
-  [REQUEST_CAMPING_PROFILE]: part('selectedCamperOwner', ({ payload }) => ({
+  [types.REQUEST_CAMPING_PROFILE]: part('selectedCamperOwner', ({ payload }) => ({
     networkState: loading(),
     id: payload?.userId,
   })),

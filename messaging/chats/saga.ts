@@ -13,6 +13,7 @@ import type { ChatRecord, Id } from '../types';
 import { getChats, getUnreads, readChat } from './actions';
 import * as types from './actionTypes';
 import { type ForegroundEvent, listenAppStateChanges } from './appStateChannel';
+import { friendlyCancellationSaga } from './friendlyCancellation';
 import { networkSelector } from './selectors';
 
 /** How long a read-and-reload waits for its read mark before it reloads anyway. */
@@ -125,5 +126,6 @@ export function* chatsSaga(): Generator {
     call(watchReadAndFetch),
     takeLatest(types.CHAT_DETAILS_RESPONSE, getCamperStatusAndBookingDetails),
     call(watchAppStateChanges),
+    call(friendlyCancellationSaga),
   ]);
 }

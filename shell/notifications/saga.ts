@@ -14,6 +14,7 @@ import {
 import { apiUrlSelector } from '../../app/config/urls/selectors';
 import translate from '../../app/l10n';
 import { navigate } from '../../app/navigation/actions';
+import { navigateWithoutKey } from '../../app/navigation/bookingDetails';
 import { NETWORK_STATUSES } from '../../app/network/core/constants';
 import { push } from '../../app/platform/push';
 import { trackingStatus } from '../../app/platform/trackingStatus';
@@ -21,7 +22,6 @@ import { requestLogout } from '../../app/session/actions';
 import { LOGOUT } from '../../app/session/actionTypes';
 import { userSelector } from '../../app/session/selectors';
 import { channelIds } from '../../app/session/sessionNotice';
-import { navigateWithoutKey } from '../../bookings';
 import { getUnreads, readChatAndFetchMessages } from '../../messaging';
 import { requestUserBlockStatus } from '../../users';
 import { notificationReceived, saveToken, showInAppNotification, tokenGranted } from './actions';

@@ -7,7 +7,6 @@ import * as bookings from '../../bookings';
 import { legacyTheme } from '../../design/legacy/theme';
 import * as discovery from '../../discovery';
 import * as messaging from '../../messaging';
-import * as users from '../../users';
 import { gatedScreen, withMinVersionGate, withOfflineGate } from '../gates';
 import { GatedCalendarScreen } from '../navigation/gatedCalendar';
 import { preloadScreen } from '../navigation/lazyScreen';
@@ -15,6 +14,7 @@ import { screenErrorLayout } from '../navigation/screenErrorLayout';
 import { ChatTabIcon } from './ChatTabIcon';
 import { useLabelFontSize } from './labelFontSize';
 import { NonLoginBookings, NonLoginMessages, NonLoginProfile } from './NonLoginPlaceholder';
+import { ProfileTab } from './ProfileTab';
 import { tabBarVisibilityAnimation } from './tabBarVisibility';
 import { TabIcon } from './TabIcon';
 import { LABEL_LINE_HEIGHT, TabLabel } from './TabLabel';
@@ -64,14 +64,14 @@ export const roleTabs = {
     ['Search', Search],
     ['Bookings', gatedScreen(bookings.BookingsTab)],
     ['Chat', gatedScreen(messaging.ChatList)],
-    ['Profile', gatedScreen(users.ProfileHome)],
+    ['Profile', gatedScreen(ProfileTab)],
   ],
   lender: [
     ['Bookings', gatedScreen(bookings.BookingsTab)],
     ['Requests', gatedScreen(discovery.Requests)],
     ['Chat', gatedScreen(messaging.ChatList)],
     ['Calendar', GatedCalendarScreen],
-    ['Profile', gatedScreen(users.ProfileHome)],
+    ['Profile', gatedScreen(ProfileTab)],
   ],
 } satisfies Record<string, Tabs>;
 

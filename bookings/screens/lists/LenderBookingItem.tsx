@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { navigateToDetails } from '../../../app/navigation/bookingDetails';
 import { userIDSelector } from '../../../app/session/selectors';
 import type { HeaderModel } from '../../headerModel';
-import { navigateToDetails } from '../../navigationActions';
 import { accountingOperationsSelector } from '../../selectors';
 import type { BookingsState } from '../../state';
 import { bookingCardSelector } from '../../viewSelectors';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 import translate from '../../../app/l10n';
-import { CalendarBookingRow } from '../../../bookings';
 import { Spinner } from '../../../design/kit/Spinner';
 import { legacyTheme } from '../../../design/legacy';
 import type { BookingInRange } from '../../types';
+import { CalendarBookingRowSlot } from '../bookingRowSlot';
 import { dayTitle } from '../seasons/dayTitle';
 import { CalendarCancelButton, CalendarRadioOption, CalendarSaveButton } from '../sheet/controls';
 
@@ -70,6 +70,7 @@ export function AvailabilityRangeForm({
   const { height } = useWindowDimensions();
   const [typed, setTyped] = useState(note);
   const keyboardSpace = useKeyboardSpace();
+  const BookingRow = useContext(CalendarBookingRowSlot);
   const title = (
     <Text testID="availability-range-title" style={styles.title}>
       {`${dayTitle(from)} → ${dayTitle(to)}`}
@@ -86,7 +87,7 @@ export function AvailabilityRangeForm({
           showsVerticalScrollIndicator={false}
         >
           {bookings.map((booking) => (
-            <CalendarBookingRow
+            <BookingRow
               key={booking.bookingID}
               id={Number(booking.bookingID)}
               from={booking.from}

@@ -14,6 +14,7 @@ import { legacyTheme } from '../../../design/legacy';
 import { appReducer, type RootState } from '../../../store/appReducer';
 import * as actions from '../../actions';
 import * as types from '../../actionTypes';
+import { CalendarBookingRowSlot } from '../bookingRowSlot';
 import { dragHandle } from '../testing/dragHandle';
 import { AvailabilityTab } from './AvailabilityTab';
 
@@ -59,7 +60,9 @@ function renderTab() {
   store.dispatch(actions.responseCampers([{ ID: CAMPER, Name: 'Fichte' }]));
   const tree = (camperID: number | undefined) => (
     <Provider store={store}>
-      <AvailabilityTab camperID={camperID} isScreen={false} top={44} />
+      <CalendarBookingRowSlot.Provider value={bookings.CalendarBookingRow}>
+        <AvailabilityTab camperID={camperID} isScreen={false} top={44} />
+      </CalendarBookingRowSlot.Provider>
     </Provider>
   );
   const ofType = (type: string) => dispatched.filter((action) => action.type === type);

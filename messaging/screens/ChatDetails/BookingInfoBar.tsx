@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { navigateToDetails } from '../../../bookings';
+import { navigateToDetails } from '../../../app/navigation/bookingDetails';
 import { legacyIcons, legacyTheme } from '../../../design/legacy';
 import {
   selectedBookingIdSelector,

@@ -23,7 +23,7 @@ function renderProfile(role: 'lender' | 'renter', ...setup: UnknownAction[]) {
     rendered: render(
       <Provider store={store}>
         <NavigationContainer>
-          <ProfileHome />
+          <ProfileHome campers={[]} />
         </NavigationContainer>
       </Provider>,
     ),

@@ -8,7 +8,6 @@ import { openURL } from '../../../app/navigation/openURL';
 import { showAlert } from '../../../app/platform/alert';
 import { requestLogout } from '../../../app/session/actions';
 import { userIDSelector, userRoleSelector } from '../../../app/session/selectors';
-import { campersListSelector } from '../../../campers';
 import { getUserInfo } from '../../actions';
 import {
   avatarUrlSelector,
@@ -27,8 +26,13 @@ const open = (url: string) => {
   openURL(url).catch((error: unknown) => console.log('The page could not be opened', url, error));
 };
 
+export interface ProfileHomeProps {
+  /** An owner's campers; they belong to the campers feature, which the shell's tab reads them from. */
+  campers: readonly CamperCard[];
+}
+
 /** The root of the Profile tab for owners and travellers. */
-export function ProfileHome() {
+export function ProfileHome({ campers }: ProfileHomeProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const userId = useSelector(userIDSelector);
@@ -40,7 +44,6 @@ export function ProfileHome() {
   const views = useSelector(viewsSelector);
   const requests = useSelector(requestsSelector);
   const earned = useSelector(earnedSelector);
-  const campers = useSelector(campersListSelector);
   const loaded = useRef(false);
 
   // The records load once per screen; coming back to the tab shows what is known.

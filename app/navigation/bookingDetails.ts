@@ -1,5 +1,7 @@
-import { navigate, type RouteParams } from '../app/navigation/actions';
+import { navigate, type RouteParams } from './actions';
 
+// Several features open a booking's details (its chat, a sent request, a notification, the
+// calendar), so the route's action lives here, below all of them.
 const DETAILS_ROUTE = 'BookingDetails';
 
 /**
