@@ -12,9 +12,9 @@ import { persistedReducer } from '../app/redux/persistedReducer';
 import { createTypeIndexedChannel } from '../app/redux/typeIndexedChannel';
 import { noUserErrorMiddleware } from '../app/session/noUserErrorMiddleware';
 import { appReducer, isSliceAction, reduceSlices, type RootState } from './appReducer';
-import { persistConfig } from './persistConfig';
 import { isForLateParts, lateAddress } from './lateActions';
 import { partsNow } from './lateParts';
+import { persistConfig } from './persistConfig';
 import { LATE_PARTS_ARRIVED, rootSaga } from './rootSaga';
 
 export interface StorePair {

@@ -14,7 +14,8 @@ export function createLateActionCheck(
   return () => (next) => (action) => {
     const { type } = action as UnknownAction;
     if (type === arrivedType) isIn = true;
-    else if (!isIn && isForLateParts(type)) console.error(`The action ${type} ${LATE_ACTION_REPORT}`);
+    else if (!isIn && isForLateParts(type))
+      console.error(`The action ${type} ${LATE_ACTION_REPORT}`);
     return next(action);
   };
 }

@@ -17,7 +17,11 @@ const listener = (name: string, seen: string[]): FeatureTask =>
 
 const ARRIVED = { type: 'test/ARRIVED' };
 
-function start(late: Omit<LateTasks, 'arrived' | 'isGone'>, early: NamedTask[], isGone = () => false) {
+function start(
+  late: Omit<LateTasks, 'arrived' | 'isGone'>,
+  early: NamedTask[],
+  isGone = () => false,
+) {
   const dispatched: string[] = [];
   const saga = createSagaMiddleware();
   const store = createStore((state: number = 0, action: UnknownAction) => {
@@ -89,7 +93,7 @@ describe('the tasks that start late', () => {
     expect(load).toHaveBeenCalledTimes(3);
     expect(error).toHaveBeenCalledTimes(3);
 
-    // The page closes while the third try is failing: no report, no fourth try.
+    // The page is gone before the next try: no fourth try, nothing more reported.
     isGone = true;
     await jest.advanceTimersByTimeAsync(60_000);
     expect(load).toHaveBeenCalledTimes(3);

@@ -3,7 +3,6 @@ import createSagaMiddleware, { END, type Saga } from 'redux-saga';
 import {
   actionChannel,
   all,
-  call,
   delay,
   fork,
   put,

@@ -26,9 +26,7 @@ export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  return screenLoadedBy(name, () =>
-    Promise.all([laterTextsArrived(), latePartsIn()]).then(load),
-  );
+  return screenLoadedBy(name, () => Promise.all([laterTextsArrived(), latePartsIn()]).then(load));
 }
 
 /**
