@@ -11,23 +11,28 @@ test.beforeEach(async ({ request }) => {
   await standIn(request).reset();
 });
 
-test("the store's late chunk that fails to come is asked for again, and what was asked meanwhile is answered once", async ({
+test("the store's late chunk that fails to come is asked for again after a pause, and what was asked meanwhile waits for it and is answered once", async ({
   page,
 }) => {
-  const asked: string[] = [];
+  const asked: number[] = [];
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(LATE_CHUNK, async (route) => {
-    asked.push(route.request().url());
-    if (asked.length === 1) return route.abort();
+    asked.push(Date.now());
+    // The visitor's page before the relaunch has it; the relaunched page's first ask fails.
+    if (asked.length === 1) return route.continue();
+    if (asked.length === 2) return route.abort();
     await released;
     return route.continue();
   });
   await relaunchLoggedIn(page, OWNER);
   await expect(page.getByTestId('tab-Chat')).toBeVisible();
-  await expect.poll(() => asked.length).toBe(2);
+  await expect.poll(() => asked.length).toBe(3);
+  // The first pause of the back-off.
+  expect(asked[2] - asked[1]).toBeGreaterThanOrEqual(900);
 
-  // The chats' task is not in yet: the read and reload the chat list asks for waits for it.
+  // The chats' task is not in yet: the read and reload the chat list asks for waits for it, at
+  // the gate, never reaching the reducers early (which the e2e build would report).
   await dispatch(page, { type: 'qv.chats/READ_AND_FETCH', payload: { id: CHAT } });
   await page.waitForTimeout(300);
   expect(await receivedCount(page, 'GET', MESSAGES)()).toBe(0);

@@ -1,10 +1,23 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
 import { LOGOUT } from '../app/session/actionTypes';
-import { KEPT_ON_LOGOUT, sliceReducers } from './slices';
+import { KEPT_ON_LOGOUT, type LateReducers, sliceReducers } from './slices';
 
-const combined = combineReducers(sliceReducers);
+type SliceReducers = typeof sliceReducers;
+
+/** The slices' reducers as they now stand: the late ones join when the late chunk is in. */
+const reducers: SliceReducers = { ...sliceReducers };
+let combined = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof combined>;
+
+/**
+ * Puts the late chunk's reducers in: each goes on from its slice as it stands (its initial
+ * state, or the value restored into it), as no action it answers has come before.
+ */
+export function joinLateReducers(late: LateReducers) {
+  Object.assign(reducers, late);
+  combined = combineReducers(reducers);
+}
 
 /** An action with its own reducer over the whole state; it bypasses the slice reducers. */
 export interface ReducerCarryingAction<P = unknown> {
@@ -26,7 +39,7 @@ function keepOnLogout(state: RootState): Partial<RootState> {
 export const isSliceAction = (action: UnknownAction) =>
   action.type !== LOGOUT && !carriesReducer(action);
 
-type SliceName = keyof typeof sliceReducers;
+type SliceName = keyof SliceReducers;
 
 const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
 
@@ -38,7 +51,7 @@ export function reduceSlices(state: RootState, action: UnknownAction): RootState
   let next: Record<string, unknown> | undefined;
   for (const name of SLICE_NAMES) {
     const slice = state[name];
-    const reduced = (sliceReducers[name] as Reducer)(slice, action) as unknown;
+    const reduced = (reducers[name] as Reducer)(slice, action) as unknown;
     if (reduced === slice) continue;
     next ??= Object.fromEntries(SLICE_NAMES.map((member) => [member, state[member]]));
     next[name] = reduced;

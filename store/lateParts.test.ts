@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { UnknownAction } from 'redux';
+import { call, select, take, takeEvery } from 'redux-saga/effects';
+import type { NamedTask } from '../app/redux/rootTask';
 import type { RootState } from './appReducer';
 import type { LaterParts } from './lateParts';
 
@@ -12,22 +14,42 @@ interface Started {
   reads(): number;
   /** Hands the late chunk over (if it is late) and settles once the store holds the read's photos. */
   arrive(): Promise<void>;
+  /** Hands the late chunk over (if it is late). */
+  release(): void;
+  /** Settles once the store's state holds. */
+  until(holds: (state: RootState) => boolean): Promise<void>;
 }
 
 /**
  * The app's store as the web build has it, the late chunk fetched when asked for and handed
- * over on `arrive()` (`late`), or with the late parts there from the start (`eager`).
+ * over on `arrive()` (`late`), or with the late parts there from the start (`eager`). The late
+ * chunk also brings the given tasks, each made with this store's own modules.
  */
-function startStore(mode: 'eager' | 'late'): Started {
+function startStore(
+  mode: 'eager' | 'late',
+  moreTasks: (http: typeof import('../app/platform/http/fake').http) => NamedTask[] = () => [],
+): Started {
   let started: Started | undefined;
   jest.isolateModules(() => {
     let release: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => (release = resolve));
-    if (mode === 'late') {
+    jest.doMock('./laterParts', () => {
+      const parts = jest.requireActual<LaterParts>('./laterParts');
+      const { http } =
+        require('../app/platform/http') as typeof import('../app/platform/http/fake');
+      return { ...parts, laterTasks: [...parts.laterTasks, ...moreTasks(http)] };
+    });
+    // Each store sets its own way to the late parts: a mock outlives the modules it was made for.
+    if (mode === 'eager') jest.doMock('./lateParts', () => jest.requireActual('./lateParts'));
+    else {
       jest.doMock('./lateParts', () => {
         // Read here, in this store's own set of modules, as the chunk would bring them.
-        const parts = jest.requireActual<LaterParts>('./laterParts');
-        return { partsNow: undefined, loadLaterParts: () => arrived.then(() => parts) };
+        const parts = require('./laterParts') as LaterParts;
+        return {
+          partsNow: undefined,
+          loadLaterParts: () => arrived.then(() => parts),
+          isPageGone: () => false,
+        };
       });
     }
     const { http } = require('../app/platform/http') as typeof import('../app/platform/http/fake');
@@ -42,21 +64,23 @@ function startStore(mode: 'eager' | 'late'): Started {
       dispatch: (action) => store.dispatch(action),
       state: () => store.getState(),
       reads: () => (mediaLibrary.getPhotos as jest.Mock).mock.calls.length,
-      arrive: () => {
-        release();
-        const photosRead = () => store.getState().files.edgesIds.includes('ph://b');
-        return new Promise<void>((resolve) => {
+      release,
+      until: (holds) =>
+        new Promise<void>((resolve) => {
           const unsubscribe = store.subscribe(() => {
-            if (photosRead()) {
+            if (holds(store.getState())) {
               unsubscribe();
               resolve();
             }
           });
-          if (photosRead()) {
+          if (holds(store.getState())) {
             unsubscribe();
             resolve();
           }
-        });
+        }),
+      arrive: () => {
+        release();
+        return started!.until((state) => state.files.edgesIds.includes('ph://b'));
       },
     };
   });
@@ -105,11 +129,17 @@ describe('the store with its late chunk arriving after the first frame', () => {
     // Before the chunk, the late slices hold their initial state; the files task has not run.
     const waiting = stores.late.state();
     expect(waiting.files.edgesIds).toEqual([]);
-    expect(waiting.trips.selectedFilter).toBe('all');
+    expect(waiting.trips.selectedFilter).toBe('matching');
     expect(stores.late.reads()).toBe(0);
 
     await Promise.all(Object.values(stores).map((store) => store.arrive()));
     for (const store of Object.values(stores)) after.forEach(store.dispatch);
+    // In the late store the actions that waited go in one by one, the new one after them.
+    await Promise.all(
+      Object.values(stores).map((store) =>
+        store.until((state) => state.files.edgesIds.includes('ph://z')),
+      ),
+    );
 
     const eager = slicesOf(stores.eager.state());
     expect(eager.files.edgesIds).toEqual(['ph://y', 'ph://a', 'ph://b', 'ph://z']);
@@ -118,5 +148,91 @@ describe('the store with its late chunk arriving after the first frame', () => {
     expect(Object.keys(stores.late.state())).toEqual(Object.keys(stores.eager.state()));
     expect(stores.late.reads()).toBe(1);
     expect(stores.eager.reads()).toBe(1);
+  });
+});
+
+/** Entries noted by the scratch tasks, and a wait for one of them. */
+function notes() {
+  const seen: string[] = [];
+  const waiting = new Map<string, () => void>();
+  return {
+    seen,
+    note(entry: string) {
+      seen.push(entry);
+      waiting.get(entry)?.();
+    },
+    when: (entry: string) =>
+      seen.includes(entry)
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => waiting.set(entry, resolve)),
+  };
+}
+
+type Notes = ReturnType<typeof notes>;
+
+const A = 'qv.scratch/A';
+const B = 'qv.scratch/B';
+const laterFilter = { type: 'qv.trips/UPDATE_INDEX', payload: { filter: 'past' } };
+
+/**
+ * A late task that takes A, asks the server, then takes B; one that reads a late slice in its
+ * answer to A.
+ */
+const scratchTasks =
+  (notes: Notes) =>
+  (http: typeof import('../app/platform/http/fake').http): NamedTask[] => [
+    [
+      'take-call-take',
+      function* takeCallTake(): Generator {
+        const a = (yield take(A)) as { payload: number };
+        yield call(() =>
+          http.send({
+            method: 'GET',
+            url: 'https://api.test/scratch',
+            headers: {},
+            session: 'none',
+          }),
+        );
+        notes.note('answered');
+        const b = (yield take(B)) as { payload: number };
+        notes.note(`${a.payload}->${b.payload}`);
+      },
+    ],
+    [
+      'select',
+      function* selecting(): Generator {
+        yield takeEvery(A, function* answer(): Generator {
+          const filter = yield select((state: RootState) => state.trips.selectedFilter);
+          notes.note(`bs=${String(filter)}`);
+        });
+      },
+    ],
+  ];
+
+describe('a late task and the actions that came before the late chunk', () => {
+  beforeEach(() => jest.resetModules());
+
+  it('sees them as it would have from the start: A, its request, then B; its reads as of A', async () => {
+    const eager = notes();
+    const eagerStore = startStore('eager', scratchTasks(eager));
+    eagerStore.dispatch({ type: A, payload: 1 });
+    await eager.when('answered');
+    eagerStore.dispatch(laterFilter);
+    eagerStore.dispatch({ type: B, payload: 2 });
+    await eager.when('1->2');
+    expect(eager.seen).toEqual(['bs=matching', 'answered', '1->2']);
+
+    const late = notes();
+    const lateStore = startStore('late', scratchTasks(late));
+    lateStore.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
+    lateStore.dispatch({ type: A, payload: 1 });
+    lateStore.dispatch(laterFilter);
+    lateStore.dispatch({ type: B, payload: 2 });
+    // They wait for the late parts: the slice they change keeps its value meanwhile.
+    expect(lateStore.state().trips.selectedFilter).toBe('matching');
+    lateStore.release();
+    await late.when('1->2');
+    expect(late.seen).toEqual(eager.seen);
+    expect(lateStore.state().trips.selectedFilter).toBe('past');
   });
 });

@@ -6,3 +6,5 @@ export type LaterParts = typeof laterParts;
 export const partsNow: LaterParts | undefined = laterParts;
 
 export const loadLaterParts = (): Promise<LaterParts> => Promise.resolve(laterParts);
+
+export const isPageGone = (): boolean => false;

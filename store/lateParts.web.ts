@@ -15,3 +15,9 @@ export const loadLaterParts = async (): Promise<LaterParts> => {
   const [parts] = await Promise.all([import('./laterParts'), laterTextsArrived()]);
   return parts;
 };
+
+let isGone = false;
+// A page being closed or left fails its loads: they are neither asked for again nor reported.
+if (typeof window !== 'undefined') window.addEventListener('pagehide', () => (isGone = true));
+
+export const isPageGone = (): boolean => isGone;

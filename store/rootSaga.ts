@@ -11,8 +11,8 @@ import { guidedTourSaga } from '../shell/guidedTour/saga';
 import { notificationsStoreModule } from '../shell/notifications';
 import { registrationSaga } from '../shell/registration/saga';
 import { startupSaga } from '../shell/startup/saga';
-import { loadLaterParts, partsNow } from './lateParts';
-import { takeOverLateSlices } from './slices';
+import { joinLateReducers } from './appReducer';
+import { isPageGone, loadLaterParts, partsNow } from './lateParts';
 
 /** The tasks that run from the store's start, in the order they start; the late ones follow. */
 export const featureTasks: readonly NamedTask[] = [
@@ -30,15 +30,16 @@ export const featureTasks: readonly NamedTask[] = [
   ['in-app-review', inAppReviewSaga],
 ];
 
-/** Dispatched once the late parts are in, before their tasks start: the late slices rebuild. */
+/** Dispatched once the late reducers are in, before the late tasks start. */
 export const LATE_PARTS_ARRIVED = 'qv.store/LATE_PARTS_ARRIVED';
 
 export const rootSaga = createRootSaga(featureTasks, {
   now: partsNow?.laterTasks,
   load: () =>
     loadLaterParts().then((parts) => {
-      takeOverLateSlices(parts.laterReducers);
+      joinLateReducers(parts.laterReducers);
       return parts.laterTasks;
     }),
   arrived: { type: LATE_PARTS_ARRIVED },
+  isGone: isPageGone,
 });

@@ -4,7 +4,6 @@ import { initialState as filesInitialState } from '../app/files';
 import { initialState as photosInitialState } from '../app/files/photos/initialState';
 import { coreStoreModule } from '../app/network/core';
 import { structReducer } from '../app/network/struct/reducer';
-import { lateSlice } from '../app/redux/lateSlice';
 import { dialogsReducer } from '../app/services/dialogs/reducer';
 import { authReducer } from '../app/session/reducer';
 import {
@@ -31,35 +30,31 @@ export const guidedTourDefault: GuidedTourState = {
 /** The tour has no reducer of its own: only its reducer-carrying actions change it. */
 const guidedTourReducer = (state: GuidedTourState = guidedTourDefault): GuidedTourState => state;
 
+/** A late slice's reducer until the late chunk's comes: the slice keeps what it is given. */
+const waitingFor =
+  <S>(initialState: S) =>
+  (state: S = initialState): S =>
+    state;
+
 /**
  * The slices that the first screen does not read (neither the visitor's search nor the shell's
  * badges, role switcher, banners and gates) and no task of the first screen selects: their
- * reducers come with the store's late chunk. Until then each holds its initial state.
+ * reducers come with the store's late chunk. Until then each holds its initial state, or the
+ * value restored into it; no action that they answer reaches them before (store/lateActions.ts).
  */
-const lateSlices = {
-  messages: lateSlice(messagesInitialState),
-  files: lateSlice(filesInitialState),
-  trips: lateSlice(tripsInitialState),
-  pricing: lateSlice(pricingInitialState),
-  photos: lateSlice(photosInitialState),
-  payments: lateSlice(paymentsInitialState),
+const waitingSlices = {
+  messages: waitingFor(messagesInitialState),
+  files: waitingFor(filesInitialState),
+  trips: waitingFor(tripsInitialState),
+  pricing: waitingFor(pricingInitialState),
+  photos: waitingFor(photosInitialState),
+  payments: waitingFor(paymentsInitialState),
 };
 
-type LateReducers = LaterParts['laterReducers'];
-
-/** The late slices' reducers take over; the next action rebuilds the slices with them. */
-export function takeOverLateSlices(reducers: LateReducers) {
-  for (const [name, slice] of Object.entries(lateSlices)) {
-    (slice.takeOver as (reducer: unknown) => void)(reducers[name as keyof LateReducers]);
-  }
-}
+export type LateReducers = LaterParts['laterReducers'];
 
 // Where the late parts are here from the start (Android, tests), their reducers are in at once.
-const late: LateReducers =
-  partsNow?.laterReducers ??
-  (Object.fromEntries(
-    Object.entries(lateSlices).map(([name, slice]) => [name, slice.reducer]),
-  ) as LateReducers);
+const late: LateReducers = partsNow?.laterReducers ?? waitingSlices;
 
 /** The state tree's slices, in their fixed order, each with the one reducer that owns it. */
 export const sliceReducers = {

@@ -1,10 +1,6 @@
+import { retryPauses } from '../scheduling/backOff';
 import { textLanguages } from './startLanguage';
 import { loadTablePart, tablePart } from './tables';
-
-/** A later part that failed to load is asked for again after this pause, doubled each time. */
-export const FIRST_RETRY_MS = 1000;
-/** The longest pause between two tries. */
-export const LONGEST_RETRY_MS = 30_000;
 
 const missingLanguages = () =>
   textLanguages().filter((language) => tablePart(language, 'later') === undefined);
@@ -15,7 +11,7 @@ export const laterTextsHere = (): boolean => missingLanguages().length === 0;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function bringLaterTexts(): Promise<void> {
-  for (let wait = FIRST_RETRY_MS; ; wait = Math.min(wait * 2, LONGEST_RETRY_MS)) {
+  for (const wait of retryPauses()) {
     await Promise.all(missingLanguages().map((language) => loadTablePart(language, 'later')));
     if (laterTextsHere()) return;
     await pause(wait);

@@ -2,9 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 import { APP_STARTED } from '../navigation/actionTypes';
-import { createRootSaga, LATE_RETRY_MS, type LateTasks, type NamedTask } from './rootTask';
+import { FIRST_RETRY_MS } from '../scheduling/backOff';
+import { createRootSaga, type LateTasks, type NamedTask } from './rootTask';
 import type { FeatureTask } from './supervise';
-import { createTypeIndexedChannel } from './typeIndexedChannel';
 
 /** A task that notes each PING it sees under its name. */
 const listener = (name: string, seen: string[]): FeatureTask =>
@@ -17,16 +17,23 @@ const listener = (name: string, seen: string[]): FeatureTask =>
 
 const ARRIVED = { type: 'test/ARRIVED' };
 
-function start(late: Omit<LateTasks, 'arrived'>, early: NamedTask[]) {
+function start(
+  late: Omit<LateTasks, 'arrived' | 'isGone'>,
+  early: NamedTask[],
+  isGone = () => false,
+) {
   const dispatched: string[] = [];
-  const { channel, effectMiddleware, handOver } = createTypeIndexedChannel();
-  const saga = createSagaMiddleware({ channel, effectMiddlewares: [effectMiddleware] });
+  const saga = createSagaMiddleware();
   const store = createStore((state: number = 0, action: UnknownAction) => {
     dispatched.push(action.type);
     return state;
   }, applyMiddleware(saga));
-  saga.run(createRootSaga(early, { ...late, arrived: ARRIVED }), handOver);
-  return { store, dispatched };
+  const open = jest.fn(() => {
+    dispatched.push('opened');
+    return Promise.resolve();
+  });
+  saga.run(createRootSaga(early, { ...late, arrived: ARRIVED, isGone }), { open });
+  return { store, dispatched, open };
 }
 
 const ping = (payload: number) => ({ type: 'PING', payload });
@@ -36,14 +43,15 @@ describe('the tasks that start late', () => {
 
   it('start with the others when their code is here from the start', () => {
     const seen: string[] = [];
-    const { store } = start({ now: [['late', listener('late', seen)]], load: jest.fn() }, [
+    const { store, open } = start({ now: [['late', listener('late', seen)]], load: jest.fn() }, [
       ['at once', listener('at once', seen)],
     ]);
     store.dispatch(ping(1));
     expect(seen).toEqual(['at once:1', 'late:1']);
+    expect(open).not.toHaveBeenCalled();
   });
 
-  it('load their code at the start request and answer every action since the store began', async () => {
+  it('load their code at the start request, then start, then open the gate of what waits for them', async () => {
     const seen: string[] = [];
     let deliver: (tasks: NamedTask[]) => void = () => undefined;
     const load = jest.fn(() => new Promise<NamedTask[]>((resolve) => (deliver = resolve)));
@@ -54,25 +62,22 @@ describe('the tasks that start late', () => {
     store.dispatch(ping(1));
     expect(load).not.toHaveBeenCalled();
     store.dispatch({ type: APP_STARTED, payload: {} });
-    store.dispatch(ping(2));
     expect(load).toHaveBeenCalledTimes(1);
 
     deliver([['late', listener('late', seen)]]);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    store.dispatch(ping(3));
-    expect(seen).toEqual(['at once:1', 'at once:2', 'late:1', 'late:2', 'at once:3', 'late:3']);
-    expect(dispatched.filter((type) => type === ARRIVED.type)).toHaveLength(1);
+    store.dispatch(ping(2));
+    // The late task sees nothing of the time before it ran.
+    expect(seen).toEqual(['at once:1', 'at once:2', 'late:2']);
+    expect(dispatched.slice(-3)).toEqual([ARRIVED.type, 'opened', 'PING']);
   });
 
-  it('ask for their code again after a failure, and lose nothing meanwhile', async () => {
+  it('ask for their code again after a growing pause, and stop, silent, once the page is gone', async () => {
     jest.useFakeTimers();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const seen: string[] = [];
-    const load = jest
-      .fn<Promise<NamedTask[]>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue([['late', listener('late', seen)]]);
-    const { store } = start({ now: undefined, load }, []);
+    let isGone = false;
+    const load = jest.fn<Promise<NamedTask[]>, []>().mockRejectedValue(new Error('offline'));
+    const { store, open } = start({ now: undefined, load }, [], () => isGone);
 
     store.dispatch({ type: APP_STARTED, payload: {} });
     await jest.advanceTimersByTimeAsync(0);
@@ -80,13 +85,20 @@ describe('the tasks that start late', () => {
       expect.stringContaining('asked for again'),
       expect.any(Error),
     );
-    store.dispatch(ping(1));
-    expect(load).toHaveBeenCalledTimes(1);
-
-    await jest.advanceTimersByTimeAsync(LATE_RETRY_MS);
+    await jest.advanceTimersByTimeAsync(FIRST_RETRY_MS);
     expect(load).toHaveBeenCalledTimes(2);
-    store.dispatch(ping(2));
-    expect(seen).toEqual(['late:1', 'late:2']);
+    await jest.advanceTimersByTimeAsync(2 * FIRST_RETRY_MS - 1);
+    expect(load).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(error).toHaveBeenCalledTimes(3);
+
+    // The page is gone before the next try: no fourth try, nothing more reported.
+    isGone = true;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(error).toHaveBeenCalledTimes(3);
+    expect(open).not.toHaveBeenCalled();
     error.mockRestore();
   });
 });

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { type EffectMiddleware, END, type MulticastChannel, stdChannel } from 'redux-saga';
 import { effectTypes } from 'redux-saga/effects';
-import { markedTask } from './markedTask';
 
 interface Taker {
   (input: unknown): void;
@@ -14,28 +13,6 @@ interface Waiting {
   taker: Taker;
   /** Absent for a wait by action type, which the index has matched already. */
   matches?: (input: unknown) => boolean;
-  /** A wait of a task started late, which takes the actions kept for it before the new ones. */
-  isHanded: boolean;
-}
-
-/**
- * The actions dispatched before some tasks started, handed to those tasks once they run. The
- * channel keeps every action from `record()` on; a task passed through `handed` is started
- * late, and `deliver()` then gives it the kept actions, in their order, each as an action
- * dispatched at that moment would come (every task's answer to it runs before the next). The
- * other tasks saw them already, and see nothing twice. Actions that come while the kept ones are
- * handed are kept too, so the late task sees every action once and in order; then the record
- * is dropped.
- */
-export interface HandOver {
-  record(): void;
-  handed<T extends (...args: never[]) => unknown>(task: T): T;
-  deliver(): Promise<void>;
-}
-
-/** A kept action on its way to the late tasks through the library's scheduling. */
-interface HandedStep {
-  handed: unknown;
 }
 
 type Pattern = string | readonly string[];
@@ -49,15 +26,6 @@ const isTypePattern = (pattern: unknown): pattern is Pattern =>
   (Array.isArray(pattern) &&
     pattern.length > 0 &&
     pattern.every((member) => typeof member === 'string' && member !== '*'));
-
-/** An effect that waits on the tasks' channel: a take from it, or a queue filled from it. */
-const registersWait = (effect: unknown): effect is object => {
-  const { type, payload } = (effect ?? {}) as { type?: string; payload?: { channel?: unknown } };
-  return (
-    (type === effectTypes.TAKE && payload?.channel === undefined) ||
-    type === effectTypes.ACTION_CHANNEL
-  );
-};
 
 const typesOf = (pattern: Pattern): readonly string[] =>
   typeof pattern === 'string' ? [pattern] : pattern;
@@ -78,16 +46,6 @@ export function createTypeIndexedChannel() {
   let registered = 0;
   let isClosed = false;
 
-  let isRecording = false;
-  let kept: unknown[] = [];
-  /** From the first late task's start to the end of the record. */
-  let isHanding = false;
-  /** The effects of the late tasks while they are handed their actions. */
-  const handedEffects = new WeakSet<object>();
-  /** Set while a late task's effect starts or a kept action reaches a late task's wait. */
-  let inHandedTask = false;
-  const handedSteps = new WeakSet<object>();
-
   const without = (list: readonly Waiting[], entry: Waiting) =>
     list.filter((member) => member !== entry);
 
@@ -100,12 +58,7 @@ export function createTypeIndexedChannel() {
       taker(END);
       return;
     }
-    const entry: Waiting = {
-      order: (registered += 1),
-      taker,
-      matches,
-      isHanded: isHanding && inHandedTask,
-    };
+    const entry: Waiting = { order: (registered += 1), taker, matches };
     let isWaiting = true;
     if (types) {
       for (const type of types) byType.set(type, [...(byType.get(type) ?? NONE), entry]);
@@ -141,12 +94,12 @@ export function createTypeIndexedChannel() {
     for (const entry of new Set(everyone)) entry.taker(end);
   }
 
-  /**
-   * Hands the input to each wait for it, in the order the waits began: to every wait, to those of
-   * the tasks already running while a late task is handed its actions (`'running'`), or to the
-   * late task's alone (`'handed'`).
-   */
-  function reachAll(input: unknown, among: 'every' | 'running' | 'handed') {
+  /** Hands the input to each wait for it, in the order the waits began. */
+  function broadcast(input: unknown) {
+    if (isEnd(input)) {
+      close(input);
+      return;
+    }
     // The lists are replaced, never changed, so these are the waits at the action's arrival.
     const typed = byType.get((input as { type?: unknown }).type) ?? NONE;
     const others = general;
@@ -155,29 +108,8 @@ export function createTypeIndexedChannel() {
     while (t < typed.length || o < others.length) {
       const takeTyped =
         o >= others.length || (t < typed.length && typed[t].order < others[o].order);
-      const entry = takeTyped ? typed[t++] : others[o++];
-      if (among === 'every') reach(entry, input);
-      else if (among === 'running') {
-        if (!entry.isHanded) reach(entry, input);
-      } else if (entry.isHanded) {
-        inHandedTask = true;
-        try {
-          reach(entry, input);
-        } finally {
-          inHandedTask = false;
-        }
-      }
+      reach(takeTyped ? typed[t++] : others[o++], input);
     }
-  }
-
-  function broadcast(input: unknown) {
-    if (isEnd(input)) {
-      close(input);
-      return;
-    }
-    if (isRecording) kept.push(input);
-    // While a late task is handed the kept actions, it takes this one after them, from the record.
-    reachAll(input, isHanding ? 'running' : 'every');
   }
 
   // The library's channel keeps the scheduling: an action from outside the tasks waits until the
@@ -185,34 +117,9 @@ export function createTypeIndexedChannel() {
   const scheduling = stdChannel<Action>();
   const forward = (input: Action) => {
     if (!isEnd(input)) scheduling.take(forward);
-    if (isHanding && handedSteps.has(input))
-      reachAll((input as unknown as HandedStep).handed, 'handed');
-    else broadcast(input);
+    broadcast(input);
   };
   scheduling.take(forward);
-
-  const handOver: HandOver = {
-    record: () => {
-      isRecording = true;
-    },
-    handed: (task) => {
-      isHanding = true;
-      return markedTask(task, handedEffects, () => isHanding);
-    },
-    deliver: async () => {
-      // Out of the task runner's current turn: each kept action then comes as one dispatched
-      // from outside, and what the late tasks do with it runs to its end before the next.
-      await Promise.resolve();
-      for (let next = 0; next < kept.length; next += 1) {
-        const step: HandedStep = { handed: kept[next] };
-        handedSteps.add(step);
-        scheduling.put(step as unknown as Action);
-      }
-      isRecording = false;
-      isHanding = false;
-      kept = [];
-    },
-  };
 
   /** One channel view per type pattern, so a task's repeated waits allocate nothing. */
   const views = new Map<unknown, Pick<MulticastChannel<Action>, 'take'>>();
@@ -240,21 +147,6 @@ export function createTypeIndexedChannel() {
    * runs as written.
    */
   const effectMiddleware: EffectMiddleware = (next) => (effect: unknown) => {
-    if (!isHanding || inHandedTask || !registersWait(effect) || !handedEffects.has(effect)) {
-      runEffect(next, effect);
-      return;
-    }
-    // The waits a late task's take or queue registers are its own. (Its forks and calls are
-    // marked themselves; its puts register nothing.)
-    inHandedTask = true;
-    try {
-      runEffect(next, effect);
-    } finally {
-      inHandedTask = false;
-    }
-  };
-
-  const runEffect = (next: (effect: unknown) => void, effect: unknown) => {
     const { type, payload } = (effect ?? {}) as {
       type?: string;
       payload?: { channel?: unknown; pattern?: unknown; maybe?: boolean };
@@ -286,5 +178,5 @@ export function createTypeIndexedChannel() {
     next(effect);
   };
 
-  return { channel, effectMiddleware, handOver };
+  return { channel, effectMiddleware };
 }

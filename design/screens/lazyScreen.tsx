@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { laterTextsArrived } from '../../app/l10n/laterTexts';
+import { latePartsIn } from '../../app/redux/lateGate';
 import { LoadingView } from '../legacy/components/LoadingView';
 
 /** A screen whose code loads on its first opening, or earlier when asked for. */
@@ -16,15 +17,16 @@ const isPreloading = (screen: object): screen is Preloading =>
 /**
  * A route's screen that loads on its first opening, for flows few users open. On the web its
  * code, and the libraries only it uses, become a chunk of their own that the first screen does
- * not wait for; the loading view shows while the later texts, and then the chunk, arrive. The
- * screen's code runs only once the later texts are here: its texts are mostly later ones, and
- * its modules may translate as they load.
+ * not wait for; the loading view shows while the later texts and the store's late parts, and
+ * then the chunk, arrive. The screen's code runs only once the later texts are here (its texts
+ * are mostly later ones, and its modules may translate as they load) and the store's late tasks
+ * run, so what it dispatches reaches them at once.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
-  return screenLoadedBy(name, () => laterTextsArrived().then(load));
+  return screenLoadedBy(name, () => Promise.all([laterTextsArrived(), latePartsIn()]).then(load));
 }
 
 /**

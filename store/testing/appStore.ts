@@ -1,4 +1,4 @@
-import './lateSlices';
+import './lateReducers';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { appReducer } from '../appReducer';
 

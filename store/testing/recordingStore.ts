@@ -1,4 +1,4 @@
-import './lateSlices';
+import './lateReducers';
 import { noUserErrorMiddleware } from '../../app/session/noUserErrorMiddleware';
 import { startTaskStore } from '../../app/testing/taskStore';
 import { appReducer, type RootState } from '../appReducer';
