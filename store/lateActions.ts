@@ -3,6 +3,7 @@ import type { LateAddress } from '../app/redux/lateGate';
 import { CONNECT_FB_RESPONSE, LOGOUT } from '../app/session/actionTypes';
 import { NOTIFICATION_RECIEVED, RESPONSE_RENTER_BOOKING_LIST } from '../bookings';
 import { responseCampers } from '../campers';
+import { UPDATE_EMAIL_REQUEST, UPDATE_PASSWORD_REQUEST } from '../users';
 
 /**
  * The namespaces of what the start answers alone: the tasks that run from the store's start
@@ -34,8 +35,8 @@ const START_TYPES = new Set<string>([RESPONSE_RENTER_BOOKING_LIST, responseCampe
 const ANSWERED_LATE = new Set<string>([
   NOTIFICATION_RECIEVED,
   CONNECT_FB_RESPONSE,
-  'qv.core/UPDATE_EMAIL_REQUEST',
-  'qv.core/UPDATE_PASSWORD_REQUEST',
+  UPDATE_EMAIL_REQUEST,
+  UPDATE_PASSWORD_REQUEST,
 ]);
 
 /** Whether a late part (a late task or slice) answers actions of this type. */

@@ -1,5 +1,10 @@
 /** The user's own profile: its record, its actions and selectors, and the profile screens. */
-export { REQUEST_USER_BLOCK_STATUS, RESPONSE_USER_BLOCK_STATUS } from './actionTypes';
+export {
+  REQUEST_USER_BLOCK_STATUS,
+  RESPONSE_USER_BLOCK_STATUS,
+  UPDATE_EMAIL_REQUEST,
+  UPDATE_PASSWORD_REQUEST,
+} from './actionTypes';
 export {
   requestGetUserProfile,
   requestUserBlockStatus,
