@@ -24,7 +24,10 @@ export async function prepareBaseline(named: string | undefined): Promise<Baseli
   if (!named) return undefined;
   if (existsSync(named) && statSync(named).isDirectory()) {
     const root = path.resolve(named);
-    return { label: `${path.basename(root)} at ${git(root, 'rev-parse', '--short', 'HEAD')}`, root };
+    return {
+      label: `${path.basename(root)} at ${git(root, 'rev-parse', '--short', 'HEAD')}`,
+      root,
+    };
   }
   const commit = git(REPO_ROOT, 'rev-parse', '--short', '--verify', `${named}^{commit}`);
   const root = path.join(BUILD_ROOT, `baseline-${commit}`);

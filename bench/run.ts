@@ -76,6 +76,7 @@ import { execSync } from 'node:child_process';
 import { cp, rm } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
+import { type Baseline, prepareBaseline } from './baseline';
 import { launchChromium } from './browser';
 import { exportBuild } from './build';
 import { androidBundleBytes, buildSize, scriptsSize } from './bundle';
@@ -88,6 +89,7 @@ import { recordOwnerLogin, withOwnerLogin } from './ownerSession';
 import { phasesTable } from './phases';
 import {
   change,
+  comparisonTable,
   type Figure,
   figure,
   readResults,
@@ -97,6 +99,7 @@ import {
   writeResults,
 } from './report';
 import {
+  BASELINE,
   BUILD_ROOT,
   FLOOR_ROOT,
   LIGHTHOUSE_RUNS,
@@ -121,6 +124,7 @@ const BUILDS = {
   floor: path.join(BUILD_ROOT, 'floor'),
   stackFloor: path.join(BUILD_ROOT, 'stack-floor'),
   android: path.join(BUILD_ROOT, 'app-android'),
+  baseline: path.join(BUILD_ROOT, 'baseline-app'),
 };
 
 /** The stack floor's page, beside the one-text floor's in the folder their stand-in serves. */
@@ -159,7 +163,7 @@ const {
 
 const log = (text: string) => process.stderr.write(`${text}\n`);
 
-async function buildAll() {
+async function buildAll(baseline: Baseline | undefined) {
   if (process.env.BENCH_NO_BUILD === '1') return;
   for (const dir of Object.values(BUILDS)) await rm(dir, { recursive: true, force: true });
   log('Exporting the production web build…');
@@ -175,19 +179,37 @@ async function buildAll() {
   await cp(path.join(BUILDS.stackFloor, 'index.html'), path.join(BUILDS.floor, STACK_FLOOR_PAGE));
   log('Exporting the Android bundle…');
   await exportBuild({ projectRoot: REPO_ROOT, outputDir: BUILDS.android, platform: 'android' });
+  if (baseline) {
+    log(`Exporting the production web build of the baseline, ${baseline.label}…`);
+    await exportBuild({ projectRoot: baseline.root, outputDir: BUILDS.baseline });
+  }
 }
 
 interface Served {
   app: ServedBuild;
   appTest: ServedBuild;
   floor: ServedBuild;
+  baseline?: ServedBuild;
 }
 
-type StartName = keyof typeof SELECTORS;
+/** The baseline's starts, beside this checkout's in the same rounds. */
+type StartName = keyof typeof SELECTORS | 'baselineVisitor' | 'baselineOwner';
+
+/** The starts whose figures go in one column: this checkout's, or the baseline's. */
+interface Starts<T> {
+  floor: T;
+  stackFloor: T;
+  visitor: T;
+  owner: T;
+}
 
 type StoredLogin = Awaited<ReturnType<typeof recordOwnerLogin>>;
 
-function startTargets(served: Served, login: StoredLogin): Record<StartName, StartTarget> {
+function startTargets(
+  served: Served,
+  login: StoredLogin,
+): Starts<StartTarget> & Partial<Record<StartName, StartTarget>> {
+  const { baseline } = served;
   return {
     floor: { url: `${served.floor.url}/`, selector: SELECTORS.floor },
     stackFloor: {
@@ -206,6 +228,15 @@ function startTargets(served: Served, login: StoredLogin): Record<StartName, Sta
       selector: SELECTORS.owner,
       prepare: withOwnerLogin(login, served.app),
     },
+    ...(baseline && {
+      baselineVisitor: { url: `${baseline.url}/`, selector: SELECTORS.visitor },
+      // The login recorded on this checkout's build, as a neighbouring commit keeps it alike.
+      baselineOwner: {
+        url: `${baseline.url}/`,
+        selector: SELECTORS.owner,
+        prepare: withOwnerLogin(login, baseline),
+      },
+    }),
   };
 }
 
@@ -216,17 +247,15 @@ async function coldStarts(browser: Browser, served: Served, login: StoredLogin) 
     StartName,
     StartSample[]
   >;
-  const scripts = Object.fromEntries(names.map((name) => [name, []])) as unknown as Record<
-    StartName,
-    { firstScreen: string[]; startUp: string[] }
-  >;
-  // Round 0 warms the servers and the disk cache and is not counted; the four starts take
-  // turns so that a slow spell of the machine falls on all of them alike.
+  const scripts: Partial<Record<StartName, StartScripts>> = {};
+  // Round 0 warms the servers and the disk cache and is not counted; the starts take turns so
+  // that a slow spell of the machine falls on all of them alike.
   for (let round = 0; round <= RUNS; round += 1) {
     log(`Cold starts, round ${round} of ${RUNS}…`);
     for (const name of names) {
       await served.app.post('reset');
-      const run = await startCold(browser, targets[name]);
+      await served.baseline?.post('reset');
+      const run = await startCold(browser, targets[name]!);
       if (round === 0) continue;
       samples[name].push(run.sample);
       scripts[name] = {
@@ -235,15 +264,21 @@ async function coldStarts(browser: Browser, served: Served, login: StoredLogin) 
       };
     }
   }
-  return {
-    scripts,
-    medians: Object.fromEntries(
-      names.map((name) => [name, mediansOf(samples[name])]),
-    ) as unknown as Record<StartName, StartSample>,
-  };
+  const medians: Partial<Record<StartName, StartSample>> = Object.fromEntries(
+    names.map((name) => [name, mediansOf(samples[name])]),
+  );
+  return { scripts, medians };
 }
 
-function startFigures(medians: Record<StartName, StartSample>): Figure[] {
+/** This checkout's starts and the floors'. */
+const ownStarts = <T>({ floor, stackFloor, visitor, owner }: Partial<Record<StartName, T>>) => ({
+  floor: floor!,
+  stackFloor: stackFloor!,
+  visitor: visitor!,
+  owner: owner!,
+});
+
+function startFigures(medians: Starts<StartSample>): Figure[] {
   const { floor, stackFloor, visitor, owner } = medians;
   const overFloors = (
     section: string,
@@ -260,26 +295,57 @@ function startFigures(medians: Record<StartName, StartSample>): Figure[] {
     overFloors('cold start', VISITOR_SETTLED, 'ms', settled, visitor),
     overFloors('cold start', OWNER_DRAWN, 'ms', drawn, owner),
     overFloors('cold start', OWNER_SETTLED, 'ms', settled, owner),
+    figure('fetched ahead', 'visitor after settling, requests', 'count', visitor.aheadRequests),
+    figure('fetched ahead', 'visitor after settling', 'bytes', visitor.aheadBytes),
+    figure('fetched ahead', 'owner after settling, requests', 'count', owner.aheadRequests),
+    figure('fetched ahead', 'owner after settling', 'bytes', owner.aheadBytes),
     overFloors('heap', 'visitor after start', 'bytes', heap, visitor),
     overFloors('heap', FIGURE_NAMES.ownerHeap, 'bytes', heap, owner),
   ];
 }
 
-type StartScripts = Awaited<ReturnType<typeof coldStarts>>['scripts'];
+/** The baseline's starts over the same floors, as they were measured in the same rounds. */
+const baselineStarts = <T>({
+  floor,
+  stackFloor,
+  baselineVisitor,
+  baselineOwner,
+}: Partial<Record<StartName, T>>): Starts<T> | undefined =>
+  floor && stackFloor && baselineVisitor && baselineOwner
+    ? { floor, stackFloor, visitor: baselineVisitor, owner: baselineOwner }
+    : undefined;
 
-async function bundleFigures(scripts: StartScripts): Promise<Figure[]> {
-  const [visitorJs, floorJs, stackFloorJs, visitorStartUpJs, whole, android] = await Promise.all([
-    scriptsSize(BUILDS.app, scripts.visitor.firstScreen),
+/** The scripts a start asked for before its first screen was drawn, and up to its settling. */
+interface StartScripts {
+  firstScreen: string[];
+  startUp: string[];
+}
+
+/** The visitor's JavaScript, of the first screen and up to the settling, over the floors'. */
+async function firstScreenFigures(
+  buildDir: string,
+  scripts: Starts<StartScripts>,
+): Promise<Figure[]> {
+  const [visitorJs, floorJs, stackFloorJs, visitorStartUpJs] = await Promise.all([
+    scriptsSize(buildDir, scripts.visitor.firstScreen),
     scriptsSize(BUILDS.floor, scripts.floor.firstScreen),
     scriptsSize(BUILDS.floor, scripts.stackFloor.firstScreen),
-    scriptsSize(BUILDS.app, scripts.visitor.startUp),
-    buildSize(BUILDS.app),
-    androidBundleBytes(BUILDS.android),
+    scriptsSize(buildDir, scripts.visitor.startUp),
   ]);
   return [
     figure('bundle', 'first-screen JS, raw', 'bytes', visitorJs.raw, floorJs.raw, stackFloorJs.raw),
     figure('bundle', FIRST_SCREEN_GZIP, 'bytes', visitorJs.gzip, floorJs.gzip, stackFloorJs.gzip),
     figure('bundle', 'start-up JS up to settled, gzip', 'bytes', visitorStartUpJs.gzip),
+  ];
+}
+
+/** The whole web build and the Android bundle. */
+async function buildFigures(): Promise<Figure[]> {
+  const [whole, android] = await Promise.all([
+    buildSize(BUILDS.app),
+    androidBundleBytes(BUILDS.android),
+  ]);
+  return [
     figure('bundle', 'whole build', 'bytes', whole.totalBytes),
     figure('bundle', 'whole build JS, gzip', 'bytes', whole.js.gzip),
     figure('bundle', 'Android bundle, Hermes bytecode', 'bytes', android),
@@ -365,11 +431,11 @@ async function storeFigures(
  * Lighthouse over the visitor's start of the production build, as its command line runs it by
  * default (a phone on a slow network, simulated): the median of its runs.
  */
-async function lighthouseFigures(served: Served): Promise<Figure[]> {
-  log('Lighthouse…');
+async function lighthouseFigures(served: ServedBuild): Promise<Figure[]> {
+  log(`Lighthouse over ${served.url}…`);
   const report = await medianOf(LIGHTHOUSE_RUNS, async () => {
-    await served.app.post('reset');
-    return runLighthouse(`${served.app.url}/`, PORTS.lighthouse);
+    await served.post('reset');
+    return runLighthouse(`${served.url}/`, PORTS.lighthouse);
   });
   return [
     figure('lighthouse', FIGURE_NAMES.lighthouseScore, 'count', report.performance),
@@ -417,29 +483,51 @@ function currentCommit(): string {
   }
 }
 
+/** The baseline's figures that this run measures for it too: its start and its Lighthouse. */
+async function baselineFigures(
+  served: ServedBuild,
+  starts: Awaited<ReturnType<typeof coldStarts>>,
+): Promise<Figure[]> {
+  const scripts = baselineStarts(starts.scripts);
+  const medians = baselineStarts(starts.medians);
+  if (!scripts || !medians) throw new Error('the baseline was not started');
+  return [
+    ...(await firstScreenFigures(BUILDS.baseline, scripts)),
+    ...startFigures(medians),
+    ...(await lighthouseFigures(served)),
+  ];
+}
+
 async function main() {
-  await buildAll();
+  const baseline = await prepareBaseline(BASELINE);
+  await buildAll(baseline);
   const served: Served = {
     app: await serveWithStandIn(BUILDS.app, PORTS.app),
     appTest: await serveWithStandIn(BUILDS.appTest, PORTS.appTest),
     floor: await serveWithStandIn(BUILDS.floor, PORTS.floor),
+    ...(baseline && {
+      baseline: await serveWithStandIn(BUILDS.baseline, PORTS.baseline, baseline.root),
+    }),
   };
   const browser = await launchChromium();
   try {
     const login = await recordOwnerLogin(browser, served.appTest);
     const starts = await coldStarts(browser, served, login);
+    const own = ownStarts(starts.medians);
+    const ownScripts = ownStarts(starts.scripts);
     const figures = [
-      ...(await bundleFigures(starts.scripts)),
+      ...(await firstScreenFigures(BUILDS.app, ownScripts)),
+      ...(await buildFigures()),
       await e2eBuildFirstScreen(browser, served),
-      ...startFigures(starts.medians),
+      ...startFigures(own),
       ...(await tabFigures(browser, served, login)),
       ...(await storeFigures(browser, served, login)),
-      ...(await lighthouseFigures(served)),
+      ...(await lighthouseFigures(served.app)),
       ...(await listFigures(browser, served)),
     ];
     const contents = {
-      visitor: await scriptContents(BUILDS.app, starts.scripts.visitor.firstScreen),
-      owner: await scriptContents(BUILDS.app, starts.scripts.owner.firstScreen),
+      visitor: await scriptContents(BUILDS.app, ownScripts.visitor.firstScreen),
+      owner: await scriptContents(BUILDS.app, ownScripts.owner.firstScreen),
     };
     const results: Results = {
       measuredAt: new Date().toISOString(),
@@ -449,19 +537,30 @@ async function main() {
       figures,
       targets: targetsOf(figures),
       contents,
+      ...(baseline &&
+        served.baseline && {
+          baseline: {
+            label: baseline.label,
+            figures: await baselineFigures(served.baseline, starts),
+          },
+        }),
     };
     const previous = await readResults(RESULTS_FILE);
     await writeResults(RESULTS_FILE, results);
     console.log(table(results));
     console.log(`\n${contentsTable("The visitor's first screen", contents.visitor)}`);
     console.log(`\n${contentsTable("The owner's first screen", contents.owner)}\n`);
-    console.log(`${phasesTable("The owner's start, phases", starts.medians.owner)}\n`);
+    console.log(`${phasesTable("The owner's start, phases", own.owner)}\n`);
+    if (results.baseline) {
+      console.log(`Beside the baseline, ${results.baseline.label}, in the same run:`);
+      console.log(`${comparisonTable(results)}\n`);
+    }
     console.log(change(previous, results, FIRST_SCREEN_GZIP));
     console.log(budgetLine(figures, await readBudget()));
     log(`\nWritten to ${path.relative(process.cwd(), RESULTS_FILE)}`);
   } finally {
     await browser.close();
-    await Promise.all(Object.values(served).map((build) => build.stop()));
+    await Promise.all(Object.values(served).map((build) => build?.stop()));
   }
 }
 

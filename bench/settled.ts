@@ -43,7 +43,8 @@ export function fetchedAhead(fetches: readonly Fetch[], settledMs: number): Fetc
 
 /** Runs in the page: every request it made so far, as its resource timing entries give them. */
 export function readFetches(): Fetch[] {
-  return (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
-    (entry) => ({ endMs: entry.responseEnd, bytes: entry.transferSize }),
-  );
+  return (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+    endMs: entry.responseEnd,
+    bytes: entry.transferSize,
+  }));
 }
