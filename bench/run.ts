@@ -457,12 +457,18 @@ async function lighthouseFigures(served: ServedBuild): Promise<Figure[]> {
   ];
 }
 
-async function listFigures(browser: Browser, served: Served): Promise<Figure[]> {
-  await seedLists(served.floor);
+async function listFigures(
+  browser: Browser,
+  served: Served,
+  login: StoredLogin,
+): Promise<Figure[]> {
+  const { visitor, owner } = startTargets(served, login);
+  await served.app.post('reset');
+  const seeded = await seedLists(served.app);
   const figures: Figure[] = [];
   for (const kind of Object.keys(LIST_ROWS) as ListKind[]) {
     log(`Lists: ${kind}…`);
-    const list = await medianOf(RUNS, () => measureList(browser, served.floor, kind));
+    const list = await medianOf(RUNS, () => measureList(browser, { visitor, owner }, seeded, kind));
     const section = listSection(kind);
     figures.push(
       figure(section, 'draw', 'ms', list.drawMs),
@@ -523,7 +529,7 @@ async function main() {
       ...(await tabFigures(browser, served, login)),
       ...(await storeFigures(browser, served, login)),
       ...(await lighthouseFigures(served.app)),
-      ...(await listFigures(browser, served)),
+      ...(await listFigures(browser, served, login)),
     ];
     const contents = {
       visitor: await scriptContents(BUILDS.app, ownScripts.visitor.firstScreen),

@@ -21,6 +21,8 @@ export interface StartProbeOptions {
 declare global {
   interface Window {
     __benchStart?: StartTimes;
+    /** How many of the page's fetch and XHR requests are in flight now. */
+    __benchInFlight?: () => number;
   }
 }
 
@@ -74,6 +76,7 @@ export function installStartProbe({ selector, quietMs }: StartProbeOptions): voi
     inFlight -= 1;
     noteActivity();
   };
+  window.__benchInFlight = () => inFlight;
   const pageFetch = window.fetch.bind(window);
   window.fetch = (...args) => {
     started();
