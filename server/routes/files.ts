@@ -28,6 +28,7 @@ interface StoredFile extends UploadRecord {
 const SCOPES = new Set(['chats', 'users', 'campers']);
 const FIRST_ID = 9001;
 
+
 function storedFile(
   ID: number,
   { scope, scopeItemId, name }: { scope: string; scopeItemId: string; name: string },

@@ -41,15 +41,10 @@ describe('push delivery and acknowledgement', () => {
     const other = await listen('tok-unregistered');
     expect(mine.contentType).toMatch(/^text\/event-stream/);
 
-    const sent = await standIn.postJson('/__test__/push', {
-      userId: 2001,
-      data: { _type: 'x', ack_id: 'a1' },
-    });
+    const sent = await standIn.postJson('/__test__/push', { userId: 2001, data: { _type: 'x', ack_id: 'a1' } });
     expect(sent.body).toEqual({ delivered: 1 });
     expect(await mine.next()).toEqual({ data: { _type: 'x', ack_id: 'a1' } });
-    expect((await standIn.postJson('/__test__/push', { userId: 1001, data: {} })).body).toEqual({
-      delivered: 0,
-    });
+    expect((await standIn.postJson('/__test__/push', { userId: 1001, data: {} })).body).toEqual({ delivered: 0 });
     mine.close();
     other.close();
   });
