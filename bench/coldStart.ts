@@ -3,6 +3,7 @@ import { freshContext } from './browser';
 import { type LoadedScript, readLoadedScripts } from './firstScreen';
 import { readStartPhases, type StartPhases } from './page/phaseProbe';
 import { installStartProbe, type StartTimes } from './page/startProbe';
+import { type FetchedAhead, fetchedAhead, readFetches, settledAt } from './settled';
 
 /** A first screen to start cold: where to open and what shows that it is drawn. */
 export interface StartTarget {
@@ -12,17 +13,23 @@ export interface StartTarget {
   prepare?: (context: BrowserContext) => Promise<void>;
 }
 
-export interface StartSample extends StartTimes, StartPhases {
+export interface StartSample extends StartPhases, FetchedAhead {
+  drawnMs: number;
+  /** The first screen drawn with its data and no long task pending (bench/settled.ts). */
+  settledMs: number;
   heapBytes: number;
 }
 
 export interface StartRun {
   sample: StartSample;
-  /** The JavaScript files the page loaded up to the settled moment. */
+  /** The JavaScript files the page asked for up to the settled moment. */
   scripts: LoadedScript[];
 }
 
-/** How long the page must stay quiet after the first screen for it to count as settled. */
+/**
+ * How long the page must stay still after the first screen before the bench stops watching it:
+ * the long tasks and requests seen by then are those the start set off.
+ */
 const QUIET_MS = 500;
 const START_TIMEOUT_MS = 30_000;
 
@@ -36,8 +43,8 @@ async function usedHeapBytes(page: Page): Promise<number> {
 }
 
 /**
- * Opens the target in a fresh context and waits for its first screen to be drawn and settled;
- * the caller closes the context.
+ * Opens the target in a fresh context and waits for its first screen to be drawn and the page
+ * to go quiet after it (by then it has settled too); the caller closes the context.
  */
 export async function openSettled(browser: Browser, target: StartTarget) {
   const context = await freshContext(browser);
@@ -59,13 +66,25 @@ export async function openSettled(browser: Browser, target: StartTarget) {
   }
 }
 
-/** One cold start: its times, the heap it left and the scripts it loaded. */
+/** One cold start: its times, what it fetched ahead, the heap it left and the scripts it loaded. */
 export async function startCold(browser: Browser, target: StartTarget): Promise<StartRun> {
   const { context, page, times } = await openSettled(browser, target);
   try {
-    const scripts = await page.evaluate(readLoadedScripts);
-    const phases = await page.evaluate(readStartPhases, times.drawnMs);
-    return { sample: { ...times, ...phases, heapBytes: await usedHeapBytes(page) }, scripts };
+    const { drawnMs } = times;
+    const longTasks = await page.evaluate(() => window.__benchLongTasks ?? []);
+    const settledMs = settledAt(drawnMs, longTasks);
+    const scripts = (await page.evaluate(readLoadedScripts)).filter(
+      (script) => script.requestedMs < settledMs,
+    );
+    const phases = await page.evaluate(readStartPhases, drawnMs);
+    const sample = {
+      drawnMs,
+      settledMs,
+      ...fetchedAhead(await page.evaluate(readFetches), settledMs),
+      ...phases,
+      heapBytes: await usedHeapBytes(page),
+    };
+    return { sample, scripts };
   } finally {
     await context.close();
   }

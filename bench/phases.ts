@@ -1,11 +1,13 @@
 import type { StartSample } from './coldStart';
 
 const ms = (value: number) => `${Math.round(value)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
  * A start's profile as phases, in the order they end (medians, ms since navigation start):
  * what the first drawing waited for. Reads that leave gaps waited on each other or on work
- * between them; long tasks are script and drawing work that held the page.
+ * between them; long tasks are script and drawing work that held the page. Last, what the page
+ * fetched ahead after it had settled, which delayed no input.
  */
 export function phasesTable(title: string, start: StartSample): string {
   const rows: [string, string][] = [
@@ -18,11 +20,13 @@ export function phasesTable(title: string, start: StartSample): string {
     ],
     ['long tasks before the drawing, in all', ms(start.longTasksMs)],
     ['first screen drawn', ms(start.drawnMs)],
-    ['settled', ms(start.settledMs)],
+    ['settled (no long task pending)', ms(start.settledMs)],
   ];
+  const ahead = `  fetched ahead after settling: ${Math.round(start.aheadRequests)} requests, ${kb(start.aheadBytes)}`;
   const width = Math.max(...rows.map(([name]) => name.length));
   return [
     title,
     ...rows.map(([name, value]) => `  ${name.padEnd(width)}  ${value.padStart(8)}`),
+    ahead,
   ].join('\n');
 }

@@ -1,4 +1,4 @@
-import { change, figure, type Results, table } from './report';
+import { change, comparisonTable, figure, type Results, table } from './report';
 
 const results = (figures: Results['figures'], met = true): Results => ({
   measuredAt: '2024-06-01T10:00:00.000Z',
@@ -59,5 +59,44 @@ describe('the change of a figure since an earlier run', () => {
     ['an earlier run without the figure', results([])],
   ])('says so after %s', (_, previous) => {
     expect(change(previous, gzip(1), 'gzip')).toBe('gzip: no earlier run to compare with');
+  });
+});
+
+describe('the comparison with a baseline checkout', () => {
+  const settled = (value: number) => figure('cold start', 'visitor: settled', 'ms', value, 200);
+  const current = {
+    ...results([
+      figure('bundle', 'first-screen JS, gzip', 'bytes', 430 * 1024),
+      settled(930),
+      figure('cold start', 'owner: settled', 'ms', 1400),
+      figure('store', 'logout', 'ms', 12),
+    ]),
+    baseline: {
+      label: 'commit 1a2b3c4',
+      figures: [
+        figure('bundle', 'first-screen JS, gzip', 'bytes', 440 * 1024),
+        settled(1000),
+        // The same name in another section is another figure.
+        figure('heap', 'owner: settled', 'ms', 1),
+        figure('cold start', 'owner: settled', 'ms', 1400),
+      ],
+    },
+  };
+
+  it("lines up each figure both have, the baseline's first, with the change", () => {
+    const lines = comparisonTable(current).split('\n');
+    expect(lines[0]).toMatch(/^\s+figure\s+commit 1a2b3c4\s+this checkout\s+change$/);
+    expect(lines[1]).toMatch(
+      /^bundle\s+first-screen JS, gzip\s+440\.0 KB\s+430\.0 KB\s+−10\.0 KB\s+−2\.3 %$/,
+    );
+    expect(lines[2]).toMatch(
+      /^cold start\s+visitor: settled\s+1000 ms\s+930 ms\s+−70\.0 ms\s+−7\.0 %$/,
+    );
+    expect(lines[3]).toMatch(/^\s+owner: settled\s+1400 ms\s+1400 ms\s+\+0\.0 ms\s+\+0\.0 %$/);
+    expect(lines).toHaveLength(4);
+  });
+
+  it('is empty without a baseline', () => {
+    expect(comparisonTable(results([settled(930)]))).toBe('');
   });
 });

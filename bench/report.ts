@@ -35,6 +35,8 @@ export interface Results {
   targets: Target[];
   /** What the first screens' scripts hold, by package and by folder of the app. */
   contents?: { visitor: Contents; owner: Contents };
+  /** The same figures of a second checkout, measured in the same run (BENCH_BASELINE). */
+  baseline?: { label: string; figures: Figure[] };
 }
 
 export function figure(
@@ -76,20 +78,7 @@ function format(value: number | undefined, unit: Unit): string {
 const formatTarget = (value: number) =>
   Number.isInteger(value) ? String(value) : value.toFixed(2);
 
-/** The figures as a text table, then the targets. */
-export function table({ figures, targets }: Results): string {
-  const rows = [
-    ['', 'figure', 'value', 'floor', 'ratio', 'stack floor', 'ratio'],
-    ...figures.map((entry) => [
-      entry.section,
-      entry.name,
-      format(entry.value, entry.unit),
-      format(entry.floor, entry.unit),
-      times(entry.ratio),
-      format(entry.stackFloor, entry.unit),
-      times(entry.stackRatio),
-    ]),
-  ];
+function alignedLines(rows: string[][]): string[] {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   const line = (row: string[]) =>
     row
@@ -104,11 +93,63 @@ export function table({ figures, targets }: Results): string {
     sectionsShown.add(row[0]);
     return line([section, ...row.slice(1)]);
   });
+  return [line(rows[0]), ...body];
+}
+
+/** The figures as a text table, then the targets. */
+export function table({ figures, targets }: Results): string {
+  const rows = [
+    ['', 'figure', 'value', 'floor', 'ratio', 'stack floor', 'ratio'],
+    ...figures.map((entry) => [
+      entry.section,
+      entry.name,
+      format(entry.value, entry.unit),
+      format(entry.floor, entry.unit),
+      times(entry.ratio),
+      format(entry.stackFloor, entry.unit),
+      times(entry.stackRatio),
+    ]),
+  ];
   const goals = targets.map(
     (target) =>
       `${target.met ? 'met    ' : 'NOT MET'}  ${target.name}: ${formatTarget(target.value)} (limit ${target.limit})`,
   );
-  return [line(rows[0]), ...body, '', ...goals].join('\n');
+  return [...alignedLines(rows), '', ...goals].join('\n');
+}
+
+const signed = (delta: number, unit: Unit) =>
+  `${delta < 0 ? '−' : '+'}${format(Math.abs(delta), unit)}`;
+
+const percent = (delta: number, before: number) =>
+  before === 0 ? '' : `${delta < 0 ? '−' : '+'}${Math.abs((delta / before) * 100).toFixed(1)} %`;
+
+/**
+ * The figures the baseline checkout has too, side by side with this checkout's: both measured in
+ * the same run, so the machine's load of the moment falls on both alike.
+ */
+export function comparisonTable({ figures, baseline }: Results): string {
+  if (!baseline) return '';
+  const before = (entry: Figure) =>
+    baseline.figures.find((other) => other.section === entry.section && other.name === entry.name);
+  const rows = [
+    ['', 'figure', baseline.label, 'this checkout', 'change', ''],
+    ...figures.flatMap((entry) => {
+      const then = before(entry);
+      if (!then) return [];
+      const delta = entry.value - then.value;
+      return [
+        [
+          entry.section,
+          entry.name,
+          format(then.value, entry.unit),
+          format(entry.value, entry.unit),
+          signed(delta, entry.unit),
+          percent(delta, then.value),
+        ],
+      ];
+    }),
+  ];
+  return alignedLines(rows).join('\n');
 }
 
 /** How a figure moved since the results of an earlier run, when that run had it. */
@@ -116,9 +157,7 @@ export function change(previous: Results | undefined, current: Results, name: st
   const before = previous?.figures.find((entry) => entry.name === name);
   const now = current.figures.find((entry) => entry.name === name);
   if (!previous || !before || !now) return `${name}: no earlier run to compare with`;
-  const delta = now.value - before.value;
-  const sign = delta < 0 ? '−' : '+';
-  return `${name}: ${sign}${format(Math.abs(delta), now.unit)} since the run of ${previous.measuredAt} (${previous.commit})`;
+  return `${name}: ${signed(now.value - before.value, now.unit)} since the run of ${previous.measuredAt} (${previous.commit})`;
 }
 
 export async function readResults(file: string): Promise<Results | undefined> {

@@ -15,16 +15,20 @@ export const BUILD_ROOT = path.join(os.tmpdir(), `quellvan-bench-${path.basename
 const FIRST_PORT = Number(process.env.BENCH_PORT) || 8120;
 
 /**
- * The benchmark's own ports, clear of `npm start` (8090) and the end-to-end tests: 8120-8123, or
- * BENCH_PORT and the three after it. The last is the debugging port Lighthouse drives its
- * Chromium through.
+ * The benchmark's own ports, clear of `npm start` (8090) and the end-to-end tests: 8120-8124, or
+ * BENCH_PORT and the four after it. The fourth is the debugging port Lighthouse drives its
+ * Chromium through; the last serves the baseline checkout's build, when there is one.
  */
 export const PORTS = {
   app: FIRST_PORT,
   appTest: FIRST_PORT + 1,
   floor: FIRST_PORT + 2,
   lighthouse: FIRST_PORT + 3,
+  baseline: FIRST_PORT + 4,
 } as const;
+
+/** Another checkout's folder, or a commit, to measure beside this checkout in the same run. */
+export const BASELINE = process.env.BENCH_BASELINE;
 
 const MIN_RUNS = 5;
 

@@ -12,10 +12,17 @@ export interface ServedBuild {
 const TSX = path.join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
 const START_TIMEOUT_MS = 30_000;
 
-/** Serves a web build with its own stand-in server on the given port. */
-export async function serveWithStandIn(webDir: string, port: number): Promise<ServedBuild> {
+/**
+ * Serves a web build with its own stand-in server on the given port: the stand-in of the
+ * checkout the build comes from (this one unless told).
+ */
+export async function serveWithStandIn(
+  webDir: string,
+  port: number,
+  checkoutRoot = REPO_ROOT,
+): Promise<ServedBuild> {
   const child = spawn(TSX, ['server/index.ts'], {
-    cwd: REPO_ROOT,
+    cwd: checkoutRoot,
     env: { ...process.env, PORT: String(port), WEB_DIR: webDir },
     stdio: ['ignore', 'ignore', 'pipe'],
   });

@@ -2,7 +2,7 @@ import { listSection } from './lists';
 import { type Figure, figure } from './report';
 import { FIGURE_NAMES, targetsOf } from './targets';
 
-/** A run's figures, with the start times over the one-text floor (200 ms) and the stack floor. */
+/** A run's figures, with the start times over the one-text floor (160 ms) and the stack floor. */
 function run({
   visitorMs = 240,
   ownerMs = 260,
@@ -35,16 +35,16 @@ const unmet = (figures: Figure[]) =>
     .map((target) => target.name);
 
 it('meets every target with figures at or under their limits', () => {
-  expect(unmet(run({ visitorMs: 250, ownerMs: 400, gzipBytes: 420 * 1024 }))).toEqual([]);
+  expect(unmet(run({ visitorMs: 260, ownerMs: 400, gzipBytes: 420 * 1024 }))).toEqual([]);
+});
+
+it('holds the starts to the stack floor alone, however far above the one-text floor', () => {
+  // 2.5× the one-text floor's 160 ms, within 1.3× and 2× the stack floor's.
+  expect(unmet(run({ visitorMs: 400, ownerMs: 400, stackFloorMs: 310 }))).toEqual([]);
 });
 
 it.each([
-  ['a slow visitor start against the stack floor', { visitorMs: 252 }, ['stack floor']],
-  [
-    'a visitor start against the one-text floor',
-    { visitorMs: 257, stackFloorMs: 240 },
-    ['one-text'],
-  ],
+  ['a slow visitor start against the stack floor', { visitorMs: 262 }, ["visitor's settled"]],
   ['a slow owner start', { ownerMs: 401 }, ["owner's settled"]],
   ['a heavy first screen', { gzipBytes: 421 * 1024 }, ['first-screen JS']],
   ["a large owner's heap", { ownerHeapBytes: 8.1 * 1024 * 1024 }, ["owner's heap"]],

@@ -1,15 +1,16 @@
 /**
  * Runs in the page before its own scripts (an init script): watches for the first screen and
- * for the moment the page has settled after it.
+ * for the moment the page has gone quiet after it, and records the long tasks on the way.
  *
  * Drawn: the first painted frame in which an element matching `selector` is laid out with a
- * size. Settled: the end of the last activity after that, once the page has then been quiet for
+ * size. Quiet: the end of the last activity after that, once the page has then been still for
  * `quietMs` — activity being a DOM change, a long task (over 50 ms), or a fetch or XHR request
- * in flight. Both in ms since navigation start.
+ * in flight. Both in ms since navigation start. The quiet moment only says when everything the
+ * start set off is over; the settled moment is read from the long tasks (bench/settled.ts).
  */
 export interface StartTimes {
   drawnMs: number;
-  settledMs: number;
+  quietAtMs: number;
 }
 
 export interface StartProbeOptions {
@@ -20,6 +21,8 @@ export interface StartProbeOptions {
 declare global {
   interface Window {
     __benchStart?: StartTimes;
+    /** How many of the page's fetch and XHR requests are in flight now. */
+    __benchInFlight?: () => number;
   }
 }
 
@@ -73,6 +76,7 @@ export function installStartProbe({ selector, quietMs }: StartProbeOptions): voi
     inFlight -= 1;
     noteActivity();
   };
+  window.__benchInFlight = () => inFlight;
   const pageFetch = window.fetch.bind(window);
   window.fetch = (...args) => {
     started();
@@ -88,7 +92,7 @@ export function installStartProbe({ selector, quietMs }: StartProbeOptions): voi
   function waitForQuiet() {
     const now = performance.now();
     if (inFlight === 0 && now - lastActivity >= quietMs && drawnMs !== undefined) {
-      window.__benchStart = { drawnMs, settledMs: Math.max(drawnMs, lastActivity) };
+      window.__benchStart = { drawnMs, quietAtMs: Math.max(drawnMs, lastActivity) };
       return;
     }
     setTimeout(waitForQuiet, 50);

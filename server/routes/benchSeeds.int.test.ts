@@ -18,70 +18,96 @@ const seed = (body?: unknown) =>
     body: JSON.stringify(body ?? {}),
   });
 
+/** A GET through the app's own routes, as the seeded owner. */
 async function get(path: string) {
-  const answer = await fetch(`${standIn.url}${path}`);
+  const cookie = await standIn.startSession(1001);
+  const answer = await fetch(`${standIn.url}${path}`, { headers: { 'x-session-cookie': cookie } });
   return answer.json();
 }
 
-const chat = () => get('/__test__/bench/chat');
-const benchCampers = async () => (await get('/__test__/bench/campers')).Campers;
-const benchBookings = async () => (await get('/__test__/bench/bookings')).Requests;
+const chat = async () =>
+  (await get('/api/chats/880001/messages?limit=10000&offset=0')) as {
+    Messages?: { ID: number; ChatID: number; SenderID: number; CreatedAt: string }[];
+    Pagination?: { Total: number };
+  };
+/** The public search's campers, page by page. */
+async function searchedCampers(): Promise<number[]> {
+  const ids: number[] = [];
+  for (let offset = 0; ; offset += 20) {
+    const { Data } = (await get(`/api/inventory/search?offset=${offset}`)) as {
+      Data: { Profile: { ID: number } }[];
+    };
+    ids.push(...Data.map((found) => found.Profile.ID));
+    if (Data.length < 20) return ids;
+  }
+}
+const benchCampers = async () => (await searchedCampers()).filter((id) => id >= 900001);
+type Listed = { Request: { ID: number; CamperID: number; CurrentState: { Status: string } } };
+const ownerRequests = async () =>
+  (
+    (await get('/api/booking/users/1001/requests?status=requested&limit=10000')) as {
+      Requests: Listed[];
+    }
+  ).Requests;
 
 async function ownerCampers(): Promise<number[]> {
-  const cookie = await standIn.startSession(1001);
-  const answer = await fetch(`${standIn.url}/api/inventory/users/1001/campers`, {
-    headers: { 'x-session-cookie': cookie },
-  });
-  return ((await answer.json()) as { ID: number }[]).map((camper) => camper.ID);
+  return ((await get('/api/inventory/users/1001/campers')) as { ID: number }[]).map(
+    (camper) => camper.ID,
+  );
 }
 
 describe('the benchmark seed', () => {
-  it('gives a chat of 1,000 messages in time order, 500 campers and 500 requests by default', async () => {
+  it("puts a chat of 1,000 messages, 500 campers and 500 requests into the app's own lists", async () => {
+    const requestedBefore = (await ownerRequests()).length;
+    const searchedBefore = (await searchedCampers()).length;
     expect(await (await seed()).json()).toEqual({
       chatId: 880001,
+      oldestMessageId: 700001,
       messages: 1000,
       campers: 500,
       bookings: 500,
     });
 
-    const { ChatID, Messages } = await chat();
+    const { Messages = [] } = await chat();
     expect(Messages).toHaveLength(1000);
-    expect(Messages.every((message: { ChatID: number }) => message.ChatID === ChatID)).toBe(true);
-    const times = Messages.map((message: { CreatedAt: string }) => Date.parse(message.CreatedAt));
-    expect(times).toEqual([...times].sort((a, b) => a - b));
-    expect(new Set(Messages.map((message: { SenderID: number }) => message.SenderID))).toEqual(
-      new Set([1001, 2001]),
-    );
+    expect(Messages.every((message) => message.ChatID === 880001)).toBe(true);
+    // The newest first, as the chat pages them.
+    const times = Messages.map((message) => Date.parse(message.CreatedAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(new Set(Messages.map((message) => message.SenderID))).toEqual(new Set([1001, 2001]));
+    expect(Messages.at(-1)?.ID).toBe(700001);
+    const { Chats } = (await get('/api/chats?limit=100&offset=0')) as {
+      Chats: { LastMessage: { ChatID: number } }[];
+    };
+    expect(Chats.some((listed) => listed.LastMessage.ChatID === 880001)).toBe(true);
 
     const campers = await benchCampers();
-    expect(campers).toHaveLength(500);
-    expect(new Set(campers.map((camper: { ID: number }) => camper.ID)).size).toBe(500);
+    expect(new Set(campers).size).toBe(500);
+    expect(await searchedCampers()).toHaveLength(searchedBefore + 500);
 
-    type Listed = { Request: { ID: number; CamperID: number; CurrentState: { Status: string } } };
-    const bookings: Listed[] = await benchBookings();
-    expect(bookings).toHaveLength(500);
-    expect(new Set(bookings.map((booking) => booking.Request.ID)).size).toBe(500);
-    expect(bookings.every((booking) => booking.Request.CamperID === 501)).toBe(true);
-    expect(new Set(bookings.map((booking) => booking.Request.CurrentState.Status))).toEqual(
-      new Set(['requested']),
-    );
+    const requests = await ownerRequests();
+    expect(requests).toHaveLength(requestedBefore + 500);
+    expect(new Set(requests.map((booking) => booking.Request.ID)).size).toBe(requests.length);
+    expect(requests.every((booking) => booking.Request.CamperID === 501)).toBe(true);
   });
 
   it('replaces the lists when seeded again and leaves the seeded owner its own campers', async () => {
+    const requestedBefore = (await ownerRequests()).length;
     await seed();
     await seed({ messages: 3, campers: 2, bookings: 4 });
     expect((await chat()).Messages).toHaveLength(3);
     expect(await benchCampers()).toHaveLength(2);
-    expect(await benchBookings()).toHaveLength(4);
+    expect(await ownerRequests()).toHaveLength(requestedBefore + 4);
     expect(await ownerCampers()).toEqual([501]);
   });
 
   it('is gone after a reset', async () => {
+    const requestedBefore = (await ownerRequests()).length;
     await seed();
     await standIn.reset();
-    expect((await chat()).Messages).toEqual([]);
+    expect((await chat()).Messages).toBeUndefined();
     expect(await benchCampers()).toEqual([]);
-    expect(await benchBookings()).toEqual([]);
+    expect(await ownerRequests()).toHaveLength(requestedBefore);
   });
 
   it.each([

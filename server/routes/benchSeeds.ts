@@ -1,40 +1,36 @@
 import type { FastifyInstance } from 'fastify';
-import { type Data, data } from '../data';
+import { data } from '../data';
 import { sendError } from '../errors';
 import { seedBooking } from '../fixtures/bookings';
-import type { SeedBooking, SeedCamper } from '../fixtures/seed';
-import { bookingRecord } from './bookingRecords';
+import type { SeedMessage } from '../fixtures/chatMessages';
+import type { PublicCamper } from '../fixtures/publicCampers';
+import type { SeedBooking } from '../fixtures/seed';
+import { putChat } from './chats';
 
 /**
- * Test support for the speed benchmarks: a long chat between the seeded owner and traveller, a
- * long camper search result and a long list of booking requests for the seeded owner's camper.
- * The campers join the stand-in's campers; the chat's messages and the bookings are kept beside
- * the live data (so the owner's own lists and calendar stay as seeded), and a reset drops all.
+ * Test support for the speed benchmarks, which draw the app's own list screens over long lists:
+ * a long chat between the seeded owner and traveller, many campers in the public search and many
+ * booking requests for the seeded owner's camper. All join the live data, so the app's own
+ * requests list them; seeding again replaces them, and a reset drops them.
  */
 export const BENCH_CHAT_ID = 880001;
+const FIRST_MESSAGE_ID = 700001;
 const FIRST_CAMPER_ID = 900001;
 const OWNER_ID = 1001;
+const OWNER_CAMPER_ID = 501;
 const TRAVELLER_ID = 2001;
 const DEFAULTS = { messages: 1000, campers: 500, bookings: 500 };
 /** Past the seed's own bookings in its sequence, so no id or day of theirs repeats. */
 const FIRST_BOOKING_INDEX = 1000;
 const MAX_COUNT = 10_000;
 
-export interface BenchMessage {
-  ID: number;
-  ChatID: number;
-  Text: string;
-  SenderID: number;
-  CreatedAt: string;
-  UploadIDs: number[];
-  UploadList: unknown[];
-}
-
-const chats = new WeakMap<Data, BenchMessage[]>();
-const bookingLists = new WeakMap<Data, SeedBooking[]>();
-
-const CITIES = ['Freiburg', 'Utrecht', 'Bologna', 'Leipzig', 'Gent', 'Innsbruck', 'Nantes'];
+const CITIES = [
+  { city: 'Freiburg', lat: 47.999, lng: 7.842 },
+  { city: 'Leipzig', lat: 51.34, lng: 12.375 },
+  { city: 'Innsbruck', lat: 47.269, lng: 11.404 },
+] as const;
 const MODELS = ['Family Camper', 'Van', 'Alcove', 'Bus', 'Compact', 'Liner', 'Off-roader'];
+const TYPES = ['Alcove', 'Van', 'CampingBus', 'Integrated'] as const;
 const PHRASES = [
   'Hello, is the camper free that week?',
   'Yes, it is. Do you need the bike rack as well?',
@@ -44,51 +40,56 @@ const PHRASES = [
   'Of course, the insurance covers all of Europe. Have a good trip and see you on Saturday!',
 ];
 
-const isBenchCamper = (camper: SeedCamper) => camper.id >= FIRST_CAMPER_ID;
+const benchBooking = (index: number) =>
+  seedBooking(FIRST_BOOKING_INDEX + index, {
+    status: 'requested',
+    triggeredBy: 'renter',
+    count: 1,
+  });
+const FIRST_BENCH_BOOKING_ID = benchBooking(0).id;
 
-function benchMessages(count: number): BenchMessage[] {
+const isBenchCamper = (camper: { id: number }) => camper.id >= FIRST_CAMPER_ID;
+const isBenchBooking = (booking: SeedBooking) => booking.id >= FIRST_BENCH_BOOKING_ID;
+
+/** Oldest first, seven minutes apart. */
+function benchMessages(count: number): SeedMessage[] {
   const start = Date.UTC(2024, 5, 1, 8);
   return Array.from({ length: count }, (_, index) => ({
-    ID: 1 + index,
+    ID: FIRST_MESSAGE_ID + index,
     ChatID: BENCH_CHAT_ID,
     Text: PHRASES[index % PHRASES.length],
     SenderID: index % 3 === 0 ? OWNER_ID : TRAVELLER_ID,
     CreatedAt: new Date(start + index * 7 * 60_000).toISOString(),
     UploadIDs: [],
-    UploadList: [],
   }));
 }
 
-function benchCampers(count: number): SeedCamper[] {
-  return Array.from({ length: count }, (_, index) => ({
-    id: FIRST_CAMPER_ID + index,
-    // Other owners of the marketplace, so the seeded owner's own campers stay as they are.
-    ownerId: 5001 + (index % 40),
-    name: `${CITIES[index % CITIES.length]} ${MODELS[index % MODELS.length]} ${index + 1}`,
-    city: CITIES[(index * 3) % CITIES.length],
-    pricePerDay: { Amount: 5900 + (index % 12) * 500, Currency: 'EUR' },
-  }));
+function benchCampers(count: number): PublicCamper[] {
+  return Array.from({ length: count }, (_, index) => {
+    const place = CITIES[index % CITIES.length];
+    const camperType = TYPES[index % TYPES.length];
+    return {
+      id: FIRST_CAMPER_ID + index,
+      // Other owners of the marketplace, so the seeded owner's own campers stay as they are.
+      ownerId: 5001 + (index % 40),
+      name: `${place.city} ${MODELS[index % MODELS.length]} ${index + 1}`,
+      camperType,
+      ...place,
+      countryCode: place.city === 'Innsbruck' ? 'AT' : 'DE',
+      pricePerNight: 5900 + (index % 12) * 500,
+      beds: 2 + (index % 4),
+      rating: 3.5 + (index % 4) * 0.5,
+      friendlyCancellation: index % 3 === 0,
+      insuranceType: 'AddOnInsurance',
+      weightClass: 3500,
+      description: `A ${camperType} camper near ${place.city}.`,
+    };
+  });
 }
 
 /** Requests for the seeded owner's camper, as the owner's first tab lists them. */
 const benchBookings = (count: number): SeedBooking[] =>
-  Array.from({ length: count }, (_, index) =>
-    seedBooking(FIRST_BOOKING_INDEX + index, {
-      status: 'requested',
-      triggeredBy: 'renter',
-      count: 1,
-    }),
-  );
-
-/** A camper as a search result lists it. */
-const searchResult = (camper: SeedCamper) => ({
-  ID: camper.id,
-  UserID: camper.ownerId,
-  Main: { Name: camper.name },
-  Location: { City: camper.city },
-  PricePerDay: camper.pricePerDay,
-  Reviews: { Count: camper.id % 37, Average: 3.5 + (camper.id % 4) * 0.5 },
-});
+  Array.from({ length: count }, (_, index) => benchBooking(index));
 
 /** A whole number in 0…MAX_COUNT, the default when absent, undefined when not valid. */
 function count(value: unknown, fallback: number): number | undefined {
@@ -119,26 +120,30 @@ export async function benchSeedRoutes(app: FastifyInstance) {
       );
     }
     const live = data();
-    live.campers = [
-      ...live.campers.filter((camper) => !isBenchCamper(camper)),
+    live.publicCampers = [
+      ...live.publicCampers.filter((camper) => !isBenchCamper(camper)),
       ...benchCampers(campers),
     ];
-    chats.set(live, benchMessages(messages));
-    bookingLists.set(live, benchBookings(bookings));
-    return { chatId: BENCH_CHAT_ID, messages, campers, bookings };
+    live.bookings = [
+      ...live.bookings.filter((booking) => !isBenchBooking(booking)),
+      ...benchBookings(bookings),
+    ];
+    putChat(
+      {
+        id: BENCH_CHAT_ID,
+        camperId: OWNER_CAMPER_ID,
+        lenderId: OWNER_ID,
+        renterId: TRAVELLER_ID,
+        unreadBy: [],
+      },
+      benchMessages(messages),
+    );
+    return {
+      chatId: BENCH_CHAT_ID,
+      oldestMessageId: FIRST_MESSAGE_ID,
+      messages,
+      campers,
+      bookings,
+    };
   });
-
-  app.get('/bench/chat', async () => ({
-    ChatID: BENCH_CHAT_ID,
-    Messages: chats.get(data()) ?? [],
-  }));
-
-  app.get('/bench/campers', async () => ({
-    Campers: data().campers.filter(isBenchCamper).map(searchResult),
-  }));
-
-  // The owner's view of each request, as a page of the owner's list brings it.
-  app.get('/bench/bookings', async () => ({
-    Requests: (bookingLists.get(data()) ?? []).map((booking) => bookingRecord(booking, 'lender')),
-  }));
 }

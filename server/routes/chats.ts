@@ -44,6 +44,24 @@ function store(): ChatStore {
   return current;
 }
 
+/**
+ * Puts a chat and its messages into the live chats, in place of any chat of the same id (the
+ * benchmarks' long chat), read up to its newest message by both sides.
+ */
+export function putChat(chat: SeedChat, chatMessages: SeedMessage[]): void {
+  const current = store();
+  current.chats = [...current.chats.filter((entry) => entry.id !== chat.id), chat];
+  current.messages = [
+    ...current.messages.filter((message) => message.ChatID !== chat.id),
+    ...chatMessages,
+  ];
+  const newest = chatMessages.at(-1)?.ID;
+  for (const userId of [chat.lenderId, chat.renterId]) {
+    if (newest === undefined) current.lastRead.delete(`${chat.id}:${userId}`);
+    else current.lastRead.set(`${chat.id}:${userId}`, newest);
+  }
+}
+
 const newMessage = (
   messages: SeedMessage[],
   ChatID: number,
