@@ -10,8 +10,8 @@ export { laterReducers } from './laterReducers';
 
 /**
  * The store's late chunk: the tasks and reducers of what a visitor cannot reach on the first
- * screen. The reducers take over their slices, then the tasks start. The tasks
- * start after the others, in this order, and answer every action since the store's start.
+ * screen. The reducers join the store, then the tasks start, after the others and in this
+ * order; what was addressed to them meanwhile has waited for them and comes next.
  */
 export const laterTasks: readonly NamedTask[] = [
   ['bookings', bookingsSaga],
