@@ -22,6 +22,10 @@ const common = {
  */
 module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
+  // Each worker holds about a gigabyte by the end of the run, and the system frees them all at
+  // once when they exit; with a worker for every core that takes close to the half second Jest
+  // gives a worker to end, so a busy machine overruns it. Half the cores runs no slower.
+  maxWorkers: '50%',
   projects: [
     {
       ...common,

@@ -63,3 +63,14 @@ jest.mock('./app/network/queries/loadScreenQueries', () => ({
 jest.mock('./app/network/request/loadHttpLibrary', () => ({
   loadHttpLibrary: async () => jest.requireActual('superagent'),
 }));
+
+// React Native ends a layout animation when the native side reports it done, with a timer as
+// the fallback should no report come. Jest's native stand-in has no layout animations and never
+// reports, so each animation would leave that timer running past its test; here the stand-in
+// reports each one done at once, as a device does at the animation's end.
+const fabric = (globalThis as { nativeFabricUIManager?: Record<string, unknown> })
+  .nativeFabricUIManager;
+if (fabric && !fabric.configureNextLayoutAnimation) {
+  fabric.configureNextLayoutAnimation = (_config: unknown, onAnimationDidEnd: () => void) =>
+    onAnimationDidEnd();
+}

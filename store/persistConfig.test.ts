@@ -1,12 +1,13 @@
 import { legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import { createMemoryStorage } from '../app/platform/storage/memoryStorage';
+import { persistedReducer } from '../app/redux/persistedReducer';
 import { createSessionSafeStorage, SESSION_COOKIE_KEY } from '../app/session/cookieStorage';
 import { initialState as authInitial } from '../app/session/reducer';
 import { isLoadingSelector, isLoggedInSelector } from '../app/session/selectors';
 import { initialState as campersInitial } from '../campers';
 import { initialState as notificationsInitial } from '../shell/notifications/reducer';
-import { appReducer, type RootState } from './appReducer';
+import { appReducer, isSliceAction, reduceSlices, type RootState } from './appReducer';
 import { migrate, persistConfig } from './persistConfig';
 
 describe('persistConfig', () => {
@@ -55,10 +56,13 @@ describe('restoring the stored record', () => {
     const { qvUser, ...rest } = auth as { qvUser?: string };
     await plain.setItem('persist:root', storedAuth(rest));
     if (qvUser) await secure.setItem(SESSION_COOKIE_KEY, qvUser);
+    // The persistence layer as the app's store builds it.
     const store = createStore(
-      persistReducer(
+      persistedReducer(
         { ...persistConfig, storage: createSessionSafeStorage(plain, secure) },
         appReducer,
+        reduceSlices,
+        isSliceAction,
       ),
     );
     await new Promise<void>((resolve) => persistStore(store, null, resolve));

@@ -288,12 +288,13 @@ describe('the document download', () => {
   async function run(url: string, type: string) {
     const { store } = start();
     let done = false;
-    startTasks([
+    const probing = startTasks([
       function* probe(): Generator {
         yield call(downloadDocument, url, { cookie: COOKIE }, type);
         done = true;
       },
     ]);
+    running.push(probing);
     store.getState();
     await eventually(() => done);
   }
@@ -396,6 +397,8 @@ describe('the document download', () => {
     expect(fileViewer.opened).toHaveLength(1);
     press();
     await eventually(() => held.length === 2);
+    held[1].finish();
+    await Promise.all(presses);
   });
 });
 

@@ -1,6 +1,6 @@
 import { combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { persistStore } from 'redux-persist';
-import { persistedReducer } from './persistedReducer';
+import { persistedReducer, STORED_RECORD_LIMIT_MS } from './persistedReducer';
 
 type State = {
   auth: { user: string };
@@ -9,12 +9,13 @@ type State = {
 
 const KEY = 'persist:root';
 
-function setUp() {
+function setUp({ neverRead = false } = {}) {
   const stored = new Map<string, string>([
     [KEY, JSON.stringify({ auth: JSON.stringify({ user: 'stored' }), _persist: '{}' })],
   ]);
   const storage = {
-    getItem: async (key: string) => stored.get(key) ?? null,
+    getItem: (key: string): Promise<string | null> =>
+      neverRead ? new Promise(() => undefined) : Promise.resolve(stored.get(key) ?? null),
     setItem: async (key: string, value: string) => void stored.set(key, value),
     removeItem: async (key: string) => void stored.delete(key),
   };
@@ -80,4 +81,28 @@ describe('persistedReducer', () => {
       expect(record.other).toBeUndefined();
     },
   );
+});
+
+describe('the wait for the stored record', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends with the read, leaving no timer behind', async () => {
+    jest.useFakeTimers();
+    const { store, rehydrated } = setUp();
+    await rehydrated;
+    // The layer writes the restored record back on its own next turn.
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().auth).toEqual({ user: 'stored' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives a record that never comes up at the limit, and the start goes on without it', async () => {
+    jest.useFakeTimers();
+    const { store, persistor } = setUp({ neverRead: true });
+    await jest.advanceTimersByTimeAsync(STORED_RECORD_LIMIT_MS - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(store.getState().auth).toEqual({ user: 'none' });
+  });
 });

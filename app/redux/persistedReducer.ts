@@ -1,9 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 import {
   FLUSH,
+  getStoredState,
   PAUSE,
   PERSIST,
   type PersistConfig,
+  type PersistedState,
   persistReducer,
   PURGE,
   REGISTER,
@@ -13,6 +15,37 @@ import {
 type State = Record<string, unknown>;
 
 const PERSISTENCE_TYPES = new Set<string>([FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE]);
+
+/** How long a start waits for the stored record, unless the config says otherwise. */
+export const STORED_RECORD_LIMIT_MS = 5000;
+
+/**
+ * The config with its time limit on the read of the stored record taken over: redux-persist's
+ * own is a timer it never clears, which runs its whole span after every start however soon the
+ * record came; this one ends with the read. Past it the start goes on without the record, told
+ * by the same failure as redux-persist's.
+ */
+function withReadLimit<S>(config: PersistConfig<S>): PersistConfig<S> {
+  const limitMs = config.timeout ?? STORED_RECORD_LIMIT_MS;
+  if (!limitMs) return config;
+  const read =
+    config.getStoredState ?? (getStoredState as (c: PersistConfig<S>) => Promise<PersistedState>);
+  return {
+    ...config,
+    timeout: 0,
+    getStoredState: (options) =>
+      new Promise<PersistedState>((resolve, reject) => {
+        const timer = setTimeout(
+          () =>
+            reject(new Error(`redux-persist: persist timed out for persist key "${options.key}"`)),
+          limitMs,
+        );
+        read(options)
+          .then(resolve, reject)
+          .finally(() => clearTimeout(timer));
+      }),
+  };
+}
 
 /**
  * The persistence layer over the app's reducer, without its cost for the actions no slice
@@ -32,8 +65,10 @@ export function persistedReducer<S extends State>(
   isPlain: (action: UnknownAction) => boolean,
 ): Reducer<S, UnknownAction> {
   let computed: { action: UnknownAction; state: S } | undefined;
-  const layer = persistReducer(config, (state: S | undefined, action: UnknownAction) =>
-    computed?.action === action ? computed.state : appReducer(state, action),
+  const layer = persistReducer(
+    withReadLimit(config),
+    (state: S | undefined, action: UnknownAction) =>
+      computed?.action === action ? computed.state : appReducer(state, action),
   ) as unknown as Reducer<S, UnknownAction>;
 
   return (state, action) => {

@@ -34,8 +34,11 @@ const readFailure = (correlationId: unknown) => ({
   correlationData: { correlationId },
 });
 
+const running: { stop(): void }[] = [];
+
 function start(loggedIn = true) {
   const recording = startRecordingStore([chatsSaga]);
+  running.push(recording);
   if (loggedIn) recording.store.dispatch(storeCookie('qvUser=abc'));
   const sent = (type: string) => recording.seen.filter((action) => action.type === type);
   return { ...recording, sent };
@@ -44,6 +47,8 @@ const correlationOf = (action: { [member: string]: unknown }) =>
   (action.payload as { correlationId?: unknown }).correlationId;
 
 afterEach(() => {
+  // A read mark still awaited keeps its wait running until the task ends.
+  running.splice(0).forEach((recording) => recording.stop());
   jest.useRealTimers();
   requestMock.mockReset();
 });

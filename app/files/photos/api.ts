@@ -1,7 +1,7 @@
-import { call } from 'redux-saga/effects';
+import { call, cancelled } from 'redux-saga/effects';
 import { type UploadAnswer, uploadFileAndroid } from '../../network/http';
 import { request } from '../../network/request';
-import { type FileStat, fileSystem } from '../../platform/fileSystem';
+import { type FileStat, fileSystem, type MultipartBody } from '../../platform/fileSystem';
 import { imageResize, type ResizedImage } from '../../platform/imageResize';
 import type { PickedFile, UploadRequestPayload } from './types';
 
@@ -39,15 +39,28 @@ export function* resize(
 
 /**
  * The multipart upload of a picked file to its target. The request adds no session of its own:
- * the platform's cookie store holds it for the server.
+ * the platform's cookie store holds it for the server. Cancelled with its task, it aborts the
+ * request, which then waits for no answer and no stall any more.
  */
-export async function uploadFile({ file, upload }: UploadRequestPayload): Promise<UploadAnswer> {
-  const { body, headers } = await fileSystem.multipartBody(upload.name ?? DEFAULT_FIELD, {
-    path: file.path,
-    name: file.fileName,
-    type: file.type,
-  });
-  return uploadFileAndroid(upload.url, { method: upload.method ?? 'PUT', headers, body });
+export function* uploadFile({
+  file,
+  upload,
+}: UploadRequestPayload): Generator<unknown, UploadAnswer> {
+  const { body, headers } = (yield call(
+    [fileSystem, fileSystem.multipartBody],
+    upload.name ?? DEFAULT_FIELD,
+    {
+      path: file.path,
+      name: file.fileName,
+      type: file.type,
+    },
+  )) as MultipartBody;
+  const transfer = uploadFileAndroid(upload.url, { method: upload.method ?? 'PUT', headers, body });
+  try {
+    return (yield call(() => transfer)) as UploadAnswer;
+  } finally {
+    if ((yield cancelled()) as boolean) transfer.cancel();
+  }
 }
 
 export const isAccepted = (answer: UploadAnswer) =>

@@ -52,8 +52,11 @@ const photo = {
   height: 3000,
 };
 
+const running: { stop(): void }[] = [];
+
 function start() {
   const tasks = startTasks([filePickerSaga]);
+  running.push(tasks);
   const navigations = () =>
     tasks.seen
       .filter((action) => [NAVIGATE, BACK, POP_TO_TOP].includes(action.type))
@@ -83,7 +86,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // An upload still under way ends with its tasks.
+  running.splice(0).forEach((tasks) => tasks.stop());
+  jest.restoreAllMocks();
+});
 
 describe('choosing a source', () => {
   const options: FilePickerOptions = { key: 'upload-camper-image', upload: TARGET, own: 'field' };
@@ -324,6 +331,14 @@ describe('committing and uploading', () => {
     await saveWith({ upload: { ...TARGET, name: 'uploadImage', method: 'POST' } });
     const raw = await sentUpload();
     expect(raw).toMatchObject({ method: 'POST', body: { field: 'uploadImage' } });
+  });
+
+  it('aborts an upload still under way when its tasks end', async () => {
+    const tasks = await saveWith({ key: 'avatar', upload: TARGET });
+    const raw = await sentUpload();
+    tasks.stop();
+    expect(raw.aborted).toBe(true);
+    expect(tasks.ofType(UPLOAD_FILE_ERROR)).toEqual([]);
   });
 
   it.each([

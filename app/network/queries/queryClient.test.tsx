@@ -1,6 +1,7 @@
-import { focusManager, QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { focusManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { testQueryClient } from '../../testing/queryCache';
 import { appQueryClient, useScreenQueryClient } from './queryClient';
 
 /** A screen's query through the cache the screen finds, counting its fetches. */
@@ -33,7 +34,7 @@ describe('the cache a screen queries through', () => {
   });
 
   it('under a provider, is the provided one and leaves the app cache alone', async () => {
-    const provided = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const provided = testQueryClient({ defaultOptions: { queries: { retry: false } } });
     await render(
       <QueryClientProvider client={provided}>
         <Counter fetches={jest.fn(async () => 7)} />
@@ -42,8 +43,6 @@ describe('the cache a screen queries through', () => {
     expect(await screen.findByText('count 7')).toBeTruthy();
     expect(provided.getQueryData(['count'])).toBe(7);
     expect(appQueryClient().getQueryData(['count'])).toBeUndefined();
-    await cleanup();
-    provided.clear();
   });
 
   it('is one cache for the whole run', () => {

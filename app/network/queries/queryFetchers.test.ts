@@ -178,7 +178,7 @@ describe('the screen-query fetchers', () => {
 });
 
 describe('the screen-query client', () => {
-  it('ends a request at once when its caller no longer wants it, before the time limit', async () => {
+  it('ends a request at once when its caller no longer wants it, before the time limit, as a cancellation', async () => {
     let sent: () => void = () => undefined;
     const onItsWay = new Promise<void>((resolve) => (sent = resolve));
     http.respondWith(() => {
@@ -190,7 +190,8 @@ describe('the screen-query client', () => {
     const read = client.get('/api/config', { signal: unwanted.signal });
     await onItsWay;
     unwanted.abort();
-    await expect(read).rejects.toThrow();
+    await expect(read).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(http.sent[0].signal?.aborted).toBe(true);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -19,6 +19,6 @@ export const apiClient = {
 };
 
 export const queryFetchers = createQueryFetchers({
-  get: (target) => apiClient.instance.get(target),
-  post: (target, body) => apiClient.instance.post(target, body),
+  get: (target, config) => apiClient.instance.get(target, config),
+  post: (target, body, config) => apiClient.instance.post(target, body, config),
 });

@@ -43,7 +43,7 @@ beforeAll(async () => {
       }
       const status = /^\/status\/(\d+)/.exec(req.url ?? '');
       const delay = /^\/delay\/(\d+)/.exec(req.url ?? '');
-      setTimeout(
+      const answer = setTimeout(
         () => {
           if (res.destroyed) return;
           res.writeHead(status ? Number(status[1]) : 200, { 'content-type': 'application/json' });
@@ -51,6 +51,8 @@ beforeAll(async () => {
         },
         delay ? Number(delay[1]) : 0,
       );
+      // A client that gave up waiting takes the late answer with it.
+      res.on('close', () => clearTimeout(answer));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -4,13 +4,14 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { PriceItem } from '../../../app/domain/priceItems';
 import { connectScreenQueries } from '../../../app/network/queries';
 import { http as platformHttp } from '../../../app/platform/http';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { recordingAppStore } from '../../../store/testing/appStore';
 import { booking, offer } from '../../__fixtures__/bookings';
 import type { BookingRequest } from '../../types';
@@ -45,7 +46,7 @@ async function open({ cached, paymentStatus, routeId = String(ID), before = [] }
     ...before,
   ]);
   connectScreenQueries(store.dispatch);
-  const client = new QueryClient({
+  const client = testQueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity } },
   });
   const navigation = createNavigationContainerRef();

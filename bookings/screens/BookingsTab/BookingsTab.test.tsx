@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -8,6 +8,7 @@ import { NAVIGATE } from '../../../app/navigation/actionTypes';
 import { analytics } from '../../../app/platform/analytics/fake';
 import { trackingStatus } from '../../../app/platform/trackingStatus/fake';
 import { responseAuth, setRole } from '../../../app/session/actions';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { responseCampers } from '../../../campers';
 import { recordingAppStore } from '../../../store/testing/appStore';
 import { booking, ids } from '../../__fixtures__/bookings';
@@ -29,7 +30,7 @@ function renderTab(
     setRole(role) as never,
     ...(before as never[]),
   ]);
-  const client = new QueryClient({
+  const client = testQueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, enabled: false } },
   });
   const rendered = render(

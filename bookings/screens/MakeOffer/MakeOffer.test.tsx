@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { endpointTable } from '../../../app/network/endpoints';
 import { request, type RequestOptions } from '../../../app/network/request';
 import { eventually } from '../../../app/testing/eventually';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import type { RootState } from '../../../store/appReducer';
 import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { booking } from '../../__fixtures__/bookings';
@@ -44,7 +45,7 @@ async function openEditor(offer: Partial<PendingBooking> = {}) {
   const sendOffer = jest.fn((pending: PendingBooking) =>
     running.store.dispatch(makeOfferRequest(pending)),
   );
-  const client = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+  const client = testQueryClient({ defaultOptions: { queries: { enabled: false } } });
   await render(
     <Provider store={running.store}>
       <QueryClientProvider client={client}>

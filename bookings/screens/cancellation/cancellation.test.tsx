@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { connectScreenQueries } from '../../../app/network/queries';
 import { showAlert } from '../../../app/platform/alert';
 import { http as platformHttp } from '../../../app/platform/http';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { bookingDetailsKey } from '../queries';
 import { CovidModal } from './CovidModal';
@@ -31,7 +32,7 @@ async function show(element: ReactElement, params: object) {
   mockParams = params;
   const recording = startRecordingStore([]);
   connectScreenQueries(recording.store.dispatch);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient({ defaultOptions: { queries: { retry: false } } });
   const invalidated = jest.spyOn(client, 'invalidateQueries');
   await render(
     <Provider store={recording.store}>

@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import type { PriceItem } from '../../../app/domain/priceItems';
 import { http as platformHttp } from '../../../app/platform/http';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { booking, offer } from '../../__fixtures__/bookings';
 import type { BookingRequest, BookingRole } from '../../types';
 import { bookingDetailsKey } from '../queries';
@@ -204,7 +205,7 @@ describe('the summary card', () => {
 
   it('shows the cached booking without asking for it again', async () => {
     http.reset();
-    const client = new QueryClient();
+    const client = testQueryClient();
     client.setQueryData(bookingDetailsKey(7047), base());
     await show(client);
     expect(screen.getByTestId('summary-number-value').props.children).toBe('7047');
@@ -215,7 +216,7 @@ describe('the summary card', () => {
   });
 
   it('draws nothing while the booking is not there', async () => {
-    const client = new QueryClient();
+    const client = testQueryClient();
     client.setQueryData(bookingDetailsKey(7047), null);
     await show(client);
     expect(screen.queryByTestId('summary-card')).toBeNull();

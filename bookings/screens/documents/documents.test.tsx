@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import type { RemoteConfig } from '../../../app/config/types';
 import { showAlert } from '../../../app/platform/alert';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { booking } from '../../__fixtures__/bookings';
 import type { BookingRequest } from '../../types';
@@ -133,7 +134,7 @@ describe('the documents card', () => {
     record: BookingRequest,
     { userID = TRAVELLER, invoices = null as unknown, config = CONFIG as RemoteConfig | null } = {},
   ) {
-    const client = new QueryClient({
+    const client = testQueryClient({
       defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
     });
     client.setQueryData(bookingDetailsKey(47), record);

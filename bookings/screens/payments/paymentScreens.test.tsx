@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { buildConfig } from '../../../app/config/buildConfig';
 import * as platformWebView from '../../../app/platform/paymentWebView';
 import type { PaymentMethodCode } from '../../../app/services/payments/constants';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import type { RootState } from '../../../store/appReducer';
 import { startRecordingStore } from '../../../store/testing/recordingStore';
 import { booking } from '../../__fixtures__/bookings';
@@ -56,7 +57,7 @@ afterEach(() => jest.restoreAllMocks());
 async function show(
   element: ReactElement,
   params: object | undefined,
-  client = new QueryClient(),
+  client = testQueryClient(),
   patch: (state: RootState) => RootState = (state) => state,
 ) {
   mockParams = params;
@@ -181,7 +182,7 @@ describe('PayNow', () => {
       'pay-now-none',
     ],
   ])('with %s shows no row but %s', async (_case, patch, shown) => {
-    await show(<PayNow />, params, new QueryClient(), patch);
+    await show(<PayNow />, params, testQueryClient(), patch);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryAllByTestId(/^pay-now-Payin/)).toEqual([]);
   });
@@ -202,7 +203,7 @@ describe('PayNow', () => {
     const { ofType } = await show(
       <PayNow />,
       params,
-      new QueryClient(),
+      testQueryClient(),
       pendingOf({ awaitedTransfers: { 7025: TRANSFER } }),
     );
     expect(screen.getByTestId('payment-transfer-awaited-message')).toHaveTextContent(
@@ -215,7 +216,7 @@ describe('PayNow', () => {
   });
 
   it('offers nothing while the last payment has an unknown outcome', async () => {
-    const { ofType } = await show(<PayNow />, params, new QueryClient(), unknownOutcome('PI1'));
+    const { ofType } = await show(<PayNow />, params, testQueryClient(), unknownOutcome('PI1'));
     expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
     expect(screen.queryAllByTestId(/^pay-now-Payin/)).toEqual([]);
     expect(ofType('qv.payments/CHECK_PENDING_PAYMENTS')).toHaveLength(1);
@@ -356,7 +357,7 @@ describe('the card form of a booking whose last payment has an unknown outcome',
     const { ofType } = await show(
       <CardPayment />,
       { price: '123,45 €', amount: AMOUNT, userId: TRAVELLER, bookingId: 7025 },
-      new QueryClient(),
+      testQueryClient(),
       unknownOutcome('PI1'),
     );
     expect(screen.getByTestId('payment-outcome-unknown')).toBeTruthy();
@@ -414,7 +415,7 @@ describe('the success page', () => {
   });
 
   async function showFor(numberToPop?: number) {
-    const client = new QueryClient();
+    const client = testQueryClient();
     client.setQueryData(
       bookingDetailsKey(7025),
       booking(7025, {

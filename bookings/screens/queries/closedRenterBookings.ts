@@ -20,8 +20,12 @@ export const useClosedRenterBookings = (userId: QueryId | undefined) =>
   useInfiniteQuery(
     {
       queryKey: closedRenterBookingsKey(userId),
-      queryFn: ({ pageParam }) =>
-        closedRenterBookings(userId as QueryId, pageParam) as Promise<BookingRequestsPage | null>,
+      queryFn: ({ pageParam, signal }) =>
+        closedRenterBookings(
+          userId as QueryId,
+          pageParam,
+          signal,
+        ) as Promise<BookingRequestsPage | null>,
       initialPageParam: undefined as number | undefined,
       getNextPageParam: nextClosedOffset,
       gcTime: CLOSED_PAGES_KEPT_MS,

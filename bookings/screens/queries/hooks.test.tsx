@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -7,9 +7,23 @@ import { connectScreenQueries } from '../../../app/network/queries';
 import { showAlert } from '../../../app/platform/alert';
 import { http as platformHttp } from '../../../app/platform/http';
 import { eventually } from '../../../app/testing/eventually';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { rootSaga } from '../../../store/rootSaga';
 import { startRecordingStore } from '../../../store/testing/recordingStore';
-import { useBookingDetails } from './hooks';
+import { useClosedRenterBookings } from './closedRenterBookings';
+import {
+  useAccountingOperations,
+  useAccountingRecords,
+  useBookingDetails,
+  useInsuranceConstants,
+  useInvoices,
+  usePaymentStatus,
+  usePriceItems,
+  useProductOptions,
+  useProductOptionsQuery,
+  useRemoteConfig,
+  useUserProfile,
+} from './hooks';
 import { useRefreshControl } from './useRefreshControl';
 
 jest.mock('../../../app/navigation/navigationService', () => ({
@@ -34,7 +48,7 @@ describe('a booking query refused for the session', () => {
       auth: { ...state.auth, userID: 2001 },
     }));
     connectScreenQueries(running.store.dispatch);
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = testQueryClient({ defaultOptions: { queries: { retry: false } } });
     try {
       const { result } = await renderHook(() => useBookingDetails(7047), {
         wrapper: ({ children }: { children: ReactNode }) => (
@@ -55,8 +69,57 @@ describe('a booking query refused for the session', () => {
       );
     } finally {
       running.stop();
-      client.clear();
     }
+  });
+});
+
+describe('a booking query no screen waits for any more', () => {
+  const BOOKING = 7047;
+  const CAMPER = 501;
+  const TRAVELLER = 2001;
+
+  /** The query of the hook, its request sent and never answered. */
+  async function asking(useHook: () => unknown) {
+    http.respondWith(() => new Promise(() => undefined));
+    connectScreenQueries(jest.fn());
+    const client = testQueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { unmount } = await renderHook(useHook, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    await eventually(() => http.sent.length === 1);
+    return { client, unmount, request: http.sent[0] };
+  }
+
+  it.each<[string, () => unknown]>([
+    ['the booking', () => useBookingDetails(BOOKING)],
+    ["the booking's products", () => useProductOptions(BOOKING)],
+    ['the payment status', () => usePaymentStatus(BOOKING, TRAVELLER)],
+    ['the ledger', () => useAccountingRecords(BOOKING, 'renter')],
+    ['the operations', () => useAccountingOperations()],
+    ['the product options', () => useProductOptionsQuery(BOOKING)],
+    ['the price', () => usePriceItems(CAMPER, { from: '2030-06-01', to: '2030-06-08' })],
+    ['the insurance constants', () => useInsuranceConstants(CAMPER)],
+    ['a profile', () => useUserProfile(TRAVELLER)],
+    ['the configuration', () => useRemoteConfig()],
+    ['the invoices', () => useInvoices(BOOKING)],
+    ['the closed bookings', () => useClosedRenterBookings(TRAVELLER)],
+  ])('ends its request for %s once cancelled, unlogged', async (_name, useHook) => {
+    const { client, request } = await asking(useHook);
+    expect(request.signal?.aborted).toBe(false);
+    await act(() => client.cancelQueries());
+    expect(request.signal?.aborted).toBe(true);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (query: { client: QueryClient; unmount: () => Promise<void> }) => unknown]>([
+    ['its screen goes away', ({ unmount }) => unmount()],
+    ['its cache is emptied', ({ client }) => client.clear()],
+  ])('ends its request when %s', async (_case, end) => {
+    const query = await asking(() => useBookingDetails(BOOKING));
+    await act(async () => void (await end(query)));
+    expect(query.request.signal?.aborted).toBe(true);
   });
 });
 

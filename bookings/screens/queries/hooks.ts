@@ -46,6 +46,9 @@ import type {
 
 const given = (id: QueryId | undefined): id is QueryId => id !== undefined && id !== '';
 
+// Every query hands its `signal` to its fetcher: a query that is cancelled (its screen gone,
+// its cache emptied) ends its request and that request's time limit with it.
+
 /**
  * The booking as the details screen and its cards read it. A component mounting with the
  * booking already cached shows it at once and does not fetch; invalidations still refetch.
@@ -53,7 +56,8 @@ const given = (id: QueryId | undefined): id is QueryId => id !== undefined && id
 export const useBookingDetails = (bookingId: QueryId | undefined) =>
   useScreenQuery({
     queryKey: bookingDetailsKey(bookingId as QueryId),
-    queryFn: ({ queryKey: [key, id] }) => bookingDetails(key, id) as Promise<BookingRequest | null>,
+    queryFn: ({ queryKey: [key, id], signal }) =>
+      bookingDetails(key, id, signal) as Promise<BookingRequest | null>,
     refetchOnMount: false,
     // A screen opened without its booking asks for none.
     enabled: given(bookingId),
@@ -62,25 +66,29 @@ export const useBookingDetails = (bookingId: QueryId | undefined) =>
 export const useProductOptions = (bookingId: QueryId) =>
   useScreenQuery({
     queryKey: bookingProductOptionsKey(bookingId),
-    queryFn: ({ queryKey: [key, id] }) => productOptions(key, id) as Promise<ProductOptions | null>,
+    queryFn: ({ queryKey: [key, id], signal }) =>
+      productOptions(key, id, signal) as Promise<ProductOptions | null>,
   });
 
 /** The booking's payment status for the user; a visitor without id asks nothing. */
 export const usePaymentStatus = (bookingId: QueryId, userId: QueryId | undefined) =>
   useScreenQuery({
     queryKey: paymentStatusKey(bookingId, userId),
-    queryFn: ({ queryKey: [key, id, viewer] }) =>
-      paymentStatus(key, id, {
-        userId: viewer.userId as QueryId,
-      }) as Promise<BookingPaymentStatus | null>,
+    queryFn: ({ queryKey: [key, id, viewer], signal }) =>
+      paymentStatus(
+        key,
+        id,
+        { userId: viewer.userId as QueryId },
+        signal,
+      ) as Promise<BookingPaymentStatus | null>,
     enabled: userId !== undefined,
   });
 
 export const useAccountingRecords = (bookingId: QueryId, view: BookingRole) =>
   useScreenQuery({
     queryKey: accountingRecordsKey(bookingId, view),
-    queryFn: ({ queryKey: [key, id, side] }) =>
-      accountingRecords(key, id, side) as Promise<AccountingRecordsAnswer | null>,
+    queryFn: ({ queryKey: [key, id, side], signal }) =>
+      accountingRecords(key, id, side, signal) as Promise<AccountingRecordsAnswer | null>,
     refetchOnMount: false,
   });
 
@@ -88,7 +96,7 @@ export const useAccountingRecords = (bookingId: QueryId, view: BookingRole) =>
 export const useAccountingOperations = () =>
   useScreenQuery({
     queryKey: accountingOperationsKey(),
-    queryFn: () => accountingOperations() as Promise<AccountingOperations | null>,
+    queryFn: ({ signal }) => accountingOperations(signal) as Promise<AccountingOperations | null>,
     refetchOnMount: false,
   });
 
@@ -99,8 +107,8 @@ export const useAccountingOperations = () =>
 export const useProductOptionsQuery = (bookingId: QueryId | undefined, refetchOnMount = true) =>
   useScreenQuery({
     queryKey: productOptionsKey(bookingId),
-    queryFn: ({ queryKey: [key, id] }) =>
-      productOptionsQuery(key, id as QueryId) as Promise<ProductOptions | null>,
+    queryFn: ({ queryKey: [key, id], signal }) =>
+      productOptionsQuery(key, id as QueryId, signal) as Promise<ProductOptions | null>,
     refetchOnMount,
     enabled: given(bookingId),
   });
@@ -113,8 +121,12 @@ export const usePriceItems = (
 ) =>
   useScreenQuery({
     queryKey: priceItemsKey(camperId, parameters),
-    queryFn: () =>
-      priceItemsQuery(camperId as QueryId, parameters ?? {}) as Promise<PriceCalculation | null>,
+    queryFn: ({ signal }) =>
+      priceItemsQuery(
+        camperId as QueryId,
+        parameters ?? {},
+        signal,
+      ) as Promise<PriceCalculation | null>,
     enabled: options.enabled !== false && given(camperId) && parameters !== undefined,
   });
 
@@ -122,8 +134,8 @@ export const usePriceItems = (
 export const useInsuranceConstants = (camperId: QueryId | undefined) =>
   useScreenQuery({
     queryKey: insuranceConstantsKey(camperId),
-    queryFn: ({ queryKey: [key, id] }) =>
-      insuranceOptions(key, id as QueryId) as Promise<InsuranceConstants | null>,
+    queryFn: ({ queryKey: [key, id], signal }) =>
+      insuranceOptions(key, id as QueryId, signal) as Promise<InsuranceConstants | null>,
     enabled: given(camperId) && camperId !== 0,
     refetchOnMount: false,
   });
@@ -132,7 +144,7 @@ export const useInsuranceConstants = (camperId: QueryId | undefined) =>
 export const useUserProfile = (userId: number | undefined) =>
   useScreenQuery({
     queryKey: userProfileKey(userId),
-    queryFn: ({ queryKey: [key, id] }) => userProfileQuery(key, id as QueryId),
+    queryFn: ({ queryKey: [key, id], signal }) => userProfileQuery(key, id as QueryId, signal),
     enabled: typeof userId === 'number',
     refetchOnMount: false,
   });
@@ -141,7 +153,7 @@ export const useUserProfile = (userId: number | undefined) =>
 export const useRemoteConfig = () =>
   useScreenQuery({
     queryKey: remoteConfigKey(),
-    queryFn: () => remoteConfig() as Promise<RemoteConfig | null>,
+    queryFn: ({ signal }) => remoteConfig(signal) as Promise<RemoteConfig | null>,
     refetchOnMount: false,
   });
 
@@ -149,7 +161,8 @@ export const useRemoteConfig = () =>
 export const useInvoices = (bookingId: QueryId) =>
   useScreenQuery({
     queryKey: invoicesKey(bookingId),
-    queryFn: ({ queryKey: [key, id] }) => invoices(key, id) as Promise<Invoice[] | null>,
+    queryFn: ({ queryKey: [key, id], signal }) =>
+      invoices(key, id, signal) as Promise<Invoice[] | null>,
   });
 
 /**

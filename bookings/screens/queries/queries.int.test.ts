@@ -4,12 +4,13 @@
  * The booking screens' queries mounted as hooks over the screen-query client, against the
  * stand-in (the platform layer's web HTTP adapter under Node).
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { apiClient, connectScreenQueries } from '../../../app/network/queries';
 import { showAlert } from '../../../app/platform/alert';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { setUpStandIn } from '../../../app/testing/standIn';
 import type { LoggedRequest } from '../../../server/testContract';
 import { refreshBookingQueries, useAccountingRecords, useBookingDetails } from './hooks';
@@ -46,7 +47,7 @@ function wrapperWith(client: QueryClient) {
     createElement(QueryClientProvider, { client }, children);
 }
 const freshClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  testQueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
 const apiRequests = async (): Promise<LoggedRequest[]> =>
   (await standIn.requests()).filter((logged) => logged.path.startsWith('/api/booking/requests/'));

@@ -80,7 +80,8 @@ function renderTab() {
 const tap = (key: string) => fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
 const background = (key: string) =>
   StyleSheet.flatten(screen.getByTestId(`calendar-day-${key}`).props.style).backgroundColor;
-const settle = () => act(async () => void jest.runOnlyPendingTimers());
+// A second sees the opening's pending work done and the sheet's slides, a fifth of one, ended.
+const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
 describe('the availability tab', () => {
   it('loads the availability and then the seasons once the opening has settled, none without a camper', async () => {

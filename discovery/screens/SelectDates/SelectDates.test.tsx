@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { clock as device } from '../../../app/platform/clock';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { renderEditor } from '../../../design/screens/editors/testing/renderEditor';
 import type { SelectDatesParams } from '../selectDatesParams';
 import { SelectDates } from '.';
@@ -24,7 +25,7 @@ jest.mock('react-redux', () => {
 });
 
 function withQueries(Screen: ComponentType): ComponentType {
-  const client = new QueryClient({
+  const client = testQueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   return function Wrapped() {

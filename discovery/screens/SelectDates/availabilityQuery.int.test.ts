@@ -4,11 +4,12 @@
  * The date picker's availability query mounted as a hook over the screen-query client, against
  * the stand-in (the platform layer's web HTTP adapter under Node).
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { buildConfig } from '../../../app/config/buildConfig';
 import { apiClient, connectScreenQueries } from '../../../app/network/queries';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { setUpStandIn } from '../../../app/testing/standIn';
 import { useAvailability } from './availabilityQuery';
 
@@ -42,7 +43,7 @@ const wrapperWith = (client: QueryClient) =>
     return createElement(QueryClientProvider, { client }, children);
   };
 const freshClient = () =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  testQueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
 describe('the availability query', () => {
   const availabilityRequests = async () =>

@@ -10,12 +10,16 @@ export const CAMPER_AVAILABILITY = 'camper-availability';
 export const getAvailabilityKey = (camperId: CamperId | undefined) =>
   [CAMPER_AVAILABILITY, camperId] as const;
 
-/** A camper's availability timeslots, as the server sends them, or `null` when not read. */
-const availability = (camperId: CamperId) =>
+/**
+ * A camper's availability timeslots, as the server sends them, or `null` when not read; the
+ * query's `signal` ends the request once no screen waits for it.
+ */
+const availability = (camperId: CamperId, signal: AbortSignal) =>
   dataOrNothing('availability', async () =>
     (await loadScreenQueries()).apiClient.instance.post(
       path`/api/campers/calendar/availability/${camperId}`,
       { id: camperId },
+      { signal },
     ),
   );
 
@@ -23,6 +27,6 @@ const availability = (camperId: CamperId) =>
 export const useAvailability = (camperId: CamperId | undefined) =>
   useScreenQuery({
     queryKey: getAvailabilityKey(camperId),
-    queryFn: ({ queryKey: [, id] }) => availability(id as CamperId),
+    queryFn: ({ queryKey: [, id], signal }) => availability(id as CamperId, signal),
     enabled: camperId !== undefined && camperId !== 0 && camperId !== '',
   });

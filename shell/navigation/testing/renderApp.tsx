@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
@@ -8,6 +9,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import * as navigationService from '../../../app/navigation/navigationService';
+import { testQueryClient } from '../../../app/testing/queryCache';
 import { appReducer, type RootState } from '../../../store/appReducer';
 import { AppRoot } from '../../root/AppRoot';
 import { navigationRef } from '../navigationRef';
@@ -16,7 +18,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /**
  * The app's root view over a store without tasks, once its container is ready, with the
- * actions dispatched to the store from then on.
+ * actions dispatched to the store from then on. Its screens query through a cache of the test's
+ * own, emptied after it, in place of the app's one for the whole run.
  */
 export async function renderApp(preloaded: Partial<RootState> = {}) {
   const initial = appReducer(undefined, { type: '@@init' });
@@ -28,7 +31,9 @@ export async function renderApp(preloaded: Partial<RootState> = {}) {
   const store = createStore(appReducer, { ...initial, ...preloaded }, applyMiddleware(recording));
   const screen = await render(
     <Provider store={store}>
-      <AppRoot />
+      <QueryClientProvider client={testQueryClient()}>
+        <AppRoot />
+      </QueryClientProvider>
     </Provider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -3,11 +3,12 @@
  *
  * The ledger's and the conditions' queries against the stand-in, mounted as the views mount them.
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { buildConfig } from '../../../../app/config/buildConfig';
 import { apiClient, connectScreenQueries } from '../../../../app/network/queries';
+import { testQueryClient } from '../../../../app/testing/queryCache';
 import { setUpStandIn } from '../../../../app/testing/standIn';
 import type { LoggedRequest } from '../../../../server/testContract';
 import { useInsuranceConstants, useProductOptionsQuery, useUserProfile } from '../../queries';
@@ -44,7 +45,7 @@ async function signIn(userId: number) {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = testQueryClient({ defaultOptions: { queries: { retry: false } } });
   return createElement(QueryClientProvider, { client }, children);
 }
 

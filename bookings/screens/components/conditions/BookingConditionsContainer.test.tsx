@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { connectScreenQueries } from '../../../../app/network/queries';
 import { http as platformHttp } from '../../../../app/platform/http';
 import { urlOpener } from '../../../../app/platform/urlOpener';
+import { testQueryClient } from '../../../../app/testing/queryCache';
 import { startRecordingStore } from '../../../../store/testing/recordingStore';
 import { booking } from '../../../__fixtures__/bookings';
 import {
@@ -30,8 +31,8 @@ const cachedBooking = booking(BOOKING, {
 cachedBooking.Request = { ...cachedBooking.Request, CamperID: CAMPER, ProcessVersionID: 'v4' };
 
 function cachedClient() {
-  // Kept for the test's life: a collection would leave a timer running after it.
-  const client = new QueryClient({
+  // The cached answers are kept for the test's life.
+  const client = testQueryClient({
     defaultOptions: { queries: { retry: false, staleTime: Infinity, gcTime: Infinity } },
   });
   client.setQueryData(bookingDetailsKey(BOOKING), cachedBooking);
