@@ -85,11 +85,24 @@ export async function relaunchLoggedIn(
   path = '/',
 ) {
   await openAsVisitor(page);
-  await holdSession(page, user);
+  await keepSession(page, user);
+  await page.goto(path);
+}
+
+/**
+ * `holdSession`, then waits until the next start finds that session: the new cookie where the
+ * app keeps it (not an earlier one of the user) and the login answer in the stored record.
+ */
+export async function keepSession(page: Page, user: { userId: number; name: string }) {
+  const cookie = await holdSession(page, user);
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...Object.values(sessionStorage), localStorage.getItem('persist:root')]),
+    )
+    .toContainEqual(expect.stringContaining(cookie));
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
     .toContain(String(user.userId));
-  await page.goto(path);
 }
 
 /** Logs the seeded traveller in and opens one of her bookings by its link. */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { holdSession, shown, type ShownAlert, shownAlerts } from '../app';
+import { holdSession, keepSession, shown, type ShownAlert, shownAlerts } from '../app';
 import { received, standIn } from '../standIn';
 import { inDeviceLanguage } from './deviceLanguage';
 import type { Method } from './endpointMethods';
@@ -57,20 +57,6 @@ const START_SCREEN = {
   traveller: ['AppRenter', 'Search'],
 } as const;
 
-/** A session for the user put into the app and kept where the next start finds it. */
-async function keepSession(page: Page, who: Exclude<Who, 'visitor'>) {
-  const cookie = await holdSession(page, USERS[who]);
-  // Kept once the new cookie is where the next start reads it, not an earlier one of the user.
-  await expect
-    .poll(() =>
-      page.evaluate(() => [...Object.values(sessionStorage), localStorage.getItem('persist:root')]),
-    )
-    .toContainEqual(expect.stringContaining(cookie));
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('persist:root')))
-    .toContain(String(USERS[who].userId));
-}
-
 /** A page for one row's cells, with the row's user logged in as a login leaves the app. */
 export async function openRow(page: Page, press: WritePress) {
   const { who, clock } = press;
@@ -99,7 +85,7 @@ export async function startCell(page: Page, who: Who, anew: boolean) {
         localStorage.clear();
         sessionStorage.clear();
       });
-    } else await keepSession(page, who);
+    } else await keepSession(page, USERS[who]);
     await page.goto('/');
     await expect.poll(() => shown(page)).toEqual(START_SCREEN[who]);
     return;
