@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { appState, pressAlert, relaunchLoggedIn, shown } from './support/app';
 import { wordsBox } from './support/layout';
+import { BERLIN, fillFirstStep, step } from './support/requestWizard';
 import { type LoggedRequest, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
 // Noon on 1 June 2030: the date picker opens on June.
 const NOW = new Date('2030-06-01T12:00:00');
 const TRAVELLER = { userId: 2001, name: 'Tom Traveller' };
-// The seed's first Berlin camper, with the add-on insurance and the insurer's travel protection.
-const BERLIN = 601;
 const MESSAGE = 'Two of us, to the Baltic Sea.';
 
 type Wizard = { requestBooking: { firstStepInfo: { message: string } } };
@@ -21,7 +20,6 @@ test.beforeEach(async ({ page, request }) => {
 const currentRoute = async (page: Page) => (await shown(page))[1];
 const posts = (log: LoggedRequest[]) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === '/api/booking/requests');
-const step = (page: Page, name: string) => page.getByTestId(name).getByTestId('request-cta-button');
 
 /**
  * From the search to step 2, with a message and the licence on step 1; the app starts logged in,
@@ -30,18 +28,7 @@ const step = (page: Page, name: string) => page.getByTestId(name).getByTestId('r
 async function toSecondStep(page: Page, loggedIn = false) {
   if (loggedIn) await page.goto('/');
   else await relaunchLoggedIn(page, TRAVELLER);
-  await page.getByTestId('search-start-now').click();
-  await page.getByTestId(`search-camper-${BERLIN}`).click();
-  await page.getByTestId('profile-add-dates').click();
-  await page.getByTestId('calendar-day-2030-06-10').click();
-  await page.getByTestId('calendar-day-2030-06-14').click();
-  await page.getByTestId('select-dates-save').click();
-  await page.getByTestId('profile-request-booking').click();
-  await page.getByTestId('request-details-start').click();
-  await page.getByTestId('request-step1-message').click();
-  await page.getByTestId('text-input-field').fill(MESSAGE);
-  await page.getByTestId('text-input-save').click();
-  await page.getByTestId('request-step1-licence').click();
+  await fillFirstStep(page, MESSAGE);
   await step(page, 'request-step1').click();
   await expect(page.getByTestId('request-step2')).toBeVisible();
 }

@@ -45,46 +45,44 @@ export async function showsStandInBooking(page: Page, id: number) {
     .toBe(status);
 }
 
-const MESSAGE = 'Leider klappt es diesmal nicht';
+/** A booking step's form: the field its message goes in, its send control and its own test id. */
+interface StepForm {
+  field: string;
+  send: string;
+  form: string;
+  message: string;
+}
 
-/** A step sent from its message form: a message, then the form's send button. */
-export const messageFormStep = (
-  who: Who,
-  id: number,
-  link: string,
-  apiPath: string,
-): WritePress => ({
-  who,
-  path: stepPath(id, apiPath),
-  async ready(page) {
-    await openLink(page, `booking/${id}/${link}`);
-    await page.getByTestId('booking-message-field').fill(MESSAGE);
-  },
-  control: (page) => page.getByTestId('booking-message-send'),
-  keeps: (page) => expect(page.getByTestId('booking-message-field')).toHaveValue(MESSAGE),
-  done: (page) => expect(page.getByTestId('booking-message-form')).toHaveCount(0),
-  matchesStandIn: (page) => showsStandInBooking(page, id),
+/** A step sent from its form: a message typed in, then the form's send control. */
+const formStep =
+  ({ field, send, form, message }: StepForm) =>
+  (who: Who, id: number, link: string, apiPath: string): WritePress => ({
+    who,
+    path: stepPath(id, apiPath),
+    async ready(page) {
+      await openLink(page, `booking/${id}/${link}`);
+      await page.getByTestId(field).fill(message);
+    },
+    control: (page) => page.getByTestId(send),
+    keeps: (page) => expect(page.getByTestId(field)).toHaveValue(message),
+    done: (page) => expect(page.getByTestId(form)).toHaveCount(0),
+    matchesStandIn: (page) => showsStandInBooking(page, id),
+  });
+
+/** A step sent from its message form. */
+export const messageFormStep = formStep({
+  field: 'booking-message-field',
+  send: 'booking-message-send',
+  form: 'booking-message-form',
+  message: 'Leider klappt es diesmal nicht',
 });
 
-const CHANGE_MESSAGE = 'Ein neuer Vorschlag';
-
 /** A step sent from the change form: a message to the terms as they stand, then submit. */
-export const changeFormStep = (
-  who: Who,
-  id: number,
-  link: string,
-  apiPath: string,
-): WritePress => ({
-  who,
-  path: stepPath(id, apiPath),
-  async ready(page) {
-    await openLink(page, `booking/${id}/${link}`);
-    await page.getByTestId('message-input-field').fill(CHANGE_MESSAGE);
-  },
-  control: (page) => page.getByTestId('change-submit'),
-  keeps: (page) => expect(page.getByTestId('message-input-field')).toHaveValue(CHANGE_MESSAGE),
-  done: (page) => expect(page.getByTestId('change-screen')).toHaveCount(0),
-  matchesStandIn: (page) => showsStandInBooking(page, id),
+export const changeFormStep = formStep({
+  field: 'message-input-field',
+  send: 'change-submit',
+  form: 'change-screen',
+  message: 'Ein neuer Vorschlag',
 });
 
 const EDITOR_MESSAGE = 'Herzlich willkommen!';

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { appState, dispatch } from '../app';
+import { fillFirstStep, step } from '../requestWizard';
 import type { WritePress } from './harness';
 
 /** The presses of files, chats, trips, the request wizard, the camper screens and payments. */
@@ -119,9 +120,6 @@ export const tripContact: WritePress = {
 
 // the request wizard
 
-const BERLIN = 601;
-const step = (page: Page, name: string) => page.getByTestId(name).getByTestId('request-cta-button');
-
 export const bookingRequest: WritePress = {
   who: 'traveller',
   freshCells: true,
@@ -130,18 +128,7 @@ export const bookingRequest: WritePress = {
   clock: { at: '2030-06-01T12:00:00', fixed: true },
   async ready(page) {
     await page.getByTestId('tab-Search').click();
-    await page.getByTestId('search-start-now').click();
-    await page.getByTestId(`search-camper-${BERLIN}`).click();
-    await page.getByTestId('profile-add-dates').click();
-    await page.getByTestId('calendar-day-2030-06-10').click();
-    await page.getByTestId('calendar-day-2030-06-14').click();
-    await page.getByTestId('select-dates-save').click();
-    await page.getByTestId('profile-request-booking').click();
-    await page.getByTestId('request-details-start').click();
-    await page.getByTestId('request-step1-message').click();
-    await page.getByTestId('text-input-field').fill('Zu zweit an die Ostsee.');
-    await page.getByTestId('text-input-save').click();
-    await page.getByTestId('request-step1-licence').click();
+    await fillFirstStep(page, 'Zu zweit an die Ostsee.');
     await step(page, 'request-step1').click();
     await step(page, 'request-step2').click();
     await step(page, 'request-step3').click();
