@@ -149,30 +149,26 @@ test('a card pay-in whose status cannot be read stays unknown while the booking 
   await openBookingToPay(page);
   await payNowFromBooking(page);
   const statusReads = await failPayinStatusReads(page);
-  // The server has not booked the payment on the booking yet.
-  await standIn(page.request).script({
-    method: 'GET',
-    path: BOOKING_STATUS,
-    status: 200,
-    body: NOT_PAID_YET,
-    times: 3,
-  });
   await page.getByTestId('pay-now-PayinCardDirect').click();
   await fillCard(page, FRICTIONLESS);
+  // From the pay on, the server has not booked the payment on the booking: however often the
+  // app reads the booking, until the pay-in's own status can be read.
+  let booked = false;
+  let notPaidReads = 0;
+  await page.route(
+    (url) => url.pathname === `/api/payments/users/${TRAVELLER.userId}/bookings/${OFFERED}/status`,
+    (route) => {
+      if (booked) return route.fallback();
+      notPaidReads += 1;
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify(NOT_PAID_YET) });
+    },
+  );
   await page.getByTestId('card-pay').click();
 
   await expect.poll(() => currentScreen(page)).toBe('BookingDetails');
   await expect(unknownNotice(page)).toBeVisible();
   // The booking read after it says "not paid": the outcome stays unknown, nothing is offered.
-  await expect
-    .poll(
-      async () =>
-        (await standIn(page.request).requests()).filter(
-          (entry) =>
-            entry.path === `/api/payments/users/${TRAVELLER.userId}/bookings/${OFFERED}/status`,
-        ).length,
-    )
-    .toBeGreaterThanOrEqual(2);
+  await expect.poll(() => notPaidReads).toBeGreaterThanOrEqual(1);
   await expect(unknownNotice(page)).toBeVisible();
   await expect(page.getByTestId('payment-outcome-unknown-action')).toHaveCount(0);
   await expect(page.getByTestId('details-renter-action')).toHaveCount(0);
@@ -183,6 +179,7 @@ test('a card pay-in whose status cannot be read stays unknown while the booking 
 
   // Once it can be read, the next opening learns that it succeeded: the booking is paid.
   statusReads.readable();
+  booked = true;
   await dispatch(page, { type: 'qv.navigation/BACK', payload: {} });
   await expect.poll(() => currentScreen(page)).not.toBe('BookingDetails');
   await openBooking(page);
