@@ -1,18 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { dispatch, shownAlerts } from './support/app';
-import { openIdentity } from './support/identity';
+import { chooseIdPicture, openIdentity, SCAN_PATH } from './support/identity';
 import { received, standIn } from './support/standIn';
 import { expect, test } from './support/test';
 
-const SCAN_PATH = '/api/files/users/1001/uploads/personal-id-scan';
 const PROFILE_PATH = '/api/users/profiles/users/1001';
-const PICTURE = {
-  name: 'id-front.png',
-  mimeType: 'image/png',
-  buffer: readFileSync(path.join(__dirname, '..', 'assets', 'graphics', 'attention.png')),
-};
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -42,12 +34,7 @@ async function reopenIdentity(page: Page) {
 
 /** Picks the test picture from the library for the card's or the photo screen's picker. */
 async function pickFromLibrary(page: Page) {
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByTestId(/^alert-button-/)
-    .nth(1)
-    .click();
-  await (await chooser).setFiles(PICTURE);
+  await chooseIdPicture(page);
   await page.getByTestId('photo-view-save').click();
 }
 

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { appState, dispatch } from '../app';
+import { chooseIdPicture, ID_PICTURE, SCAN_PATH } from '../identity';
 import { fillFirstStep, step } from '../requestWizard';
 import type { WritePress } from './harness';
 
@@ -12,15 +11,6 @@ const navigate = (page: Page, screen: string, params: object = {}) =>
 
 // files
 
-const SCAN = '/api/files/users/1001/uploads/personal-id-scan';
-const PICTURE = {
-  name: 'id-front.png',
-  mimeType: 'image/png',
-  buffer: readFileSync(
-    path.join(__dirname, '..', '..', '..', 'assets', 'graphics', 'attention.png'),
-  ),
-};
-
 async function openIdentity(page: Page) {
   await navigate(page, 'Identity');
   await expect(page.getByTestId('identity')).toBeVisible();
@@ -29,16 +19,11 @@ async function openIdentity(page: Page) {
 /** A picture of the ID card picked from the library, up to the photo screen's save. */
 export const idPhotoUpload: WritePress = {
   who: 'owner',
-  path: SCAN,
+  path: SCAN_PATH,
   async ready(page) {
     await openIdentity(page);
     await page.getByTestId('identity-photo-0').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page
-      .getByTestId(/^alert-button-/)
-      .nth(1)
-      .click();
-    await (await chooser).setFiles(PICTURE);
+    await chooseIdPicture(page);
   },
   control: (page) => page.getByTestId('photo-view-save'),
   done: (page) => expect(page.getByTestId('identity-photo-0-image')).toBeVisible(),
@@ -49,14 +34,14 @@ export const idPhotoUpload: WritePress = {
 /** The ID card's stored picture, deleted from its photo screen. */
 export const idPhotoDelete: WritePress = {
   who: 'owner',
-  path: SCAN,
+  path: SCAN_PATH,
   async ready(page) {
     const cookie = await page.evaluate(
       () => (window.__qv!.store.getState() as { auth: { qvUser: string } }).auth.qvUser,
     );
-    await page.request.put(SCAN, {
+    await page.request.put(SCAN_PATH, {
       headers: { 'x-session-cookie': cookie },
-      multipart: { upload_file: PICTURE },
+      multipart: { upload_file: ID_PICTURE },
     });
     await openIdentity(page);
     await expect(page.getByTestId('identity-photo-0-image')).toBeVisible();
