@@ -65,8 +65,11 @@ let current = fresh();
 
 export const data = () => current;
 
-export function resetData(): void {
+/** The seed again; with `keepSessions`, the logged-in sessions stay logged in. */
+export function resetData({ keepSessions = false } = {}): void {
+  const { sessions } = current;
   current = fresh();
+  if (keepSessions) current.sessions = sessions;
 }
 
 /**

@@ -6,8 +6,10 @@ import type { ScriptedAnswer } from './testContract';
 
 /** Routes for tests only: reset, the request log, scripted answers and the seed's ids. */
 export async function testRoutes(app: FastifyInstance) {
-  app.post('/reset', async (_request, reply) => {
-    resetData();
+  // A test whose app keeps running across resets (and sends meanwhile) keeps its sessions.
+  app.post('/reset', async (request, reply) => {
+    const { keepSessions } = (parseBody(request.body) ?? {}) as { keepSessions?: unknown };
+    resetData({ keepSessions: keepSessions === true });
     requestLog.clear();
     scripts.clear();
     return reply.code(204).send();

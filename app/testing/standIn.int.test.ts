@@ -44,6 +44,22 @@ describe('the stand-in as a child process', () => {
     ]);
   });
 
+  it.each([
+    [{}, 401],
+    [{ keepSessions: true }, 200],
+  ])('reset with %j: a session held before answers %d after', async (body, status) => {
+    const cookie = await standIn.startSession(2001);
+    await fetch(`${standIn.url}/__test__/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const answer = await fetch(`${standIn.url}/api/users/chats/unread/count`, {
+      headers: { cookie },
+    });
+    expect(answer.status).toBe(status);
+  });
+
   it('answers unknown API routes with the server error body', async () => {
     const response = await fetch(`${standIn.url}/api/nothing-here`);
     expect(response.status).toBe(404);

@@ -6,8 +6,9 @@ export type { LoggedRequest, ScriptedAnswer };
 /** The stand-in server's test routes. */
 export function standIn(request: APIRequestContext) {
   return {
-    reset: async () => {
-      await request.post('/__test__/reset');
+    /** Back to the seed; with `keepSessions`, the app's session stays known meanwhile. */
+    reset: async ({ keepSessions = false } = {}) => {
+      await request.post('/__test__/reset', { data: { keepSessions } });
     },
     requests: async (): Promise<LoggedRequest[]> =>
       (await request.get('/__test__/requests')).json(),

@@ -77,7 +77,8 @@ export async function openRow(page: Page, press: WritePress) {
  * that nothing it read before stands in for what the stand-in holds now.
  */
 export async function startCell(page: Page, who: Who, anew: boolean) {
-  await standIn(page.request).reset();
+  // The app runs on meanwhile, and may be reading: its session stays known through the reset.
+  await standIn(page.request).reset({ keepSessions: true });
   if (anew) {
     // A visitor's row may have logged in: the new start begins without that session.
     if (who === 'visitor') {
