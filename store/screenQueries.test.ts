@@ -1,4 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+/**
+ * The first case loads the whole store afresh after resetting the module registry: about half a
+ * second alone, but several times that on a machine busy with other suites.
+ */
+const FRESH_STORE_MS = 20_000;
+
 describe('the screen-query client', () => {
   it('keeps the start-up API base URL after the URL menu changes the current one', async () => {
     jest.resetModules();
@@ -37,7 +44,7 @@ describe('the screen-query client', () => {
     expect(http.sent.slice(before).map((request) => request.url)).toEqual([
       'https://start.example.test/api/config',
     ]);
-  });
+  }, FRESH_STORE_MS);
 
   it('builds no store when loaded; a 401 is reported through the dispatch the root handed over', async () => {
     jest.resetModules();

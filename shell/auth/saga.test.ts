@@ -2,6 +2,7 @@ import { buildConfig } from '../../app/config/buildConfig';
 import * as navigationService from '../../app/navigation/navigationService';
 import { NO_USER_ERROR } from '../../app/network/core/actionTypes';
 import { endpointTable } from '../../app/network/endpoints';
+import { appQueryClient } from '../../app/network/queries';
 import { request, type RequestOptions } from '../../app/network/request';
 import { requestFailure } from '../../app/network/request/testing';
 import { alertQueue } from '../../app/platform/alert/fake';
@@ -501,6 +502,15 @@ describe('logout', () => {
     expect(storedSecrets.entries.has(SESSION_COOKIE_KEY)).toBe(false);
     expect(http.cookieClears).toBe(1);
     expect((localNotifications as unknown as FakeNotifications).cancelled).toEqual([{ id: 'n1' }]);
+  });
+
+  it("drops the screens' cached reads of the user who leaves, so the next one never sees them", async () => {
+    const cache = appQueryClient();
+    cache.setQueryData(['bookingDetails', 77], { ID: 77, Message: 'of the user who left' });
+    const { store } = start(loggedIn);
+    store.dispatch(requestLogout());
+    await eventually(() => navigated().includes('AppDemo'));
+    expect(cache.getQueryData(['bookingDetails', 77])).toBeUndefined();
   });
 
   it('sends no token deletion when no push token is known', () => {

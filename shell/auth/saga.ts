@@ -4,6 +4,7 @@ import { getEndpoints } from '../../app/config/saga';
 import { weburlSelector } from '../../app/config/urls/selectors';
 import * as navigationService from '../../app/navigation/navigationService';
 import type { EndpointTable } from '../../app/network/endpoints';
+import { forgetScreenQueries } from '../../app/network/queries/sessionCache';
 import type { RequestResponse } from '../../app/network/request';
 import { http } from '../../app/platform/http';
 import { localNotifications } from '../../app/platform/localNotifications';
@@ -214,6 +215,8 @@ export function* logoutWorker(): Generator {
     console.error('Could not remove the shown notifications', error);
   }
   yield call(navigationService.navigate, screenAwaitsLogin() ? 'Auth' : 'AppDemo');
+  // After the screens that read it have been sent away: one still shown would read it anew.
+  yield call(forgetScreenQueries);
 }
 
 export function* authSaga(): Generator {

@@ -8,6 +8,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useContext } from 'react';
+import { onQueryCacheMade } from './sessionCache';
 
 let appClient: QueryClient | undefined;
 
@@ -18,8 +19,10 @@ let appClient: QueryClient | undefined;
  */
 export function appQueryClient(): QueryClient {
   if (!appClient) {
-    appClient = new QueryClient();
-    appClient.mount();
+    const client = new QueryClient();
+    client.mount();
+    onQueryCacheMade(() => client.clear());
+    appClient = client;
   }
   return appClient;
 }
