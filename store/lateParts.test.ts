@@ -226,6 +226,7 @@ describe('a late task and the actions that came before the late chunk', () => {
     const lateStore = startStore('late', scratchTasks(late));
     lateStore.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
     lateStore.dispatch({ type: A, payload: 1 });
+    await nextGo();
     lateStore.dispatch(laterFilter);
     lateStore.dispatch({ type: B, payload: 2 });
     // They wait for the late parts: the slice they change keeps its value meanwhile.
@@ -235,4 +236,31 @@ describe('a late task and the actions that came before the late chunk', () => {
     expect(late.seen).toEqual(eager.seen);
     expect(lateStore.state().trips.selectedFilter).toBe('past');
   });
+
+  it('sees actions that came in one go as it would have then: B goes by while A is asked', async () => {
+    const inOneGo = (store: Started) => {
+      store.dispatch({ type: A, payload: 1 });
+      store.dispatch(laterFilter);
+      store.dispatch({ type: B, payload: 2 });
+    };
+    const eager = notes();
+    inOneGo(startStore('eager', scratchTasks(eager)));
+    await eager.when('answered');
+    await nextGo();
+    expect(eager.seen).toEqual(['bs=matching', 'answered']);
+
+    const late = notes();
+    const lateStore = startStore('late', scratchTasks(late));
+    lateStore.dispatch({ type: 'qv.navigation/APP_STARTED', payload: {} });
+    inOneGo(lateStore);
+    lateStore.release();
+    await late.when('answered');
+    await lateStore.until((state) => state.trips.selectedFilter === 'past');
+    // Time for anything still waiting at the gate to go through: nothing may.
+    for (let turn = 0; turn < 3; turn += 1) await nextGo();
+    expect(late.seen).toEqual(eager.seen);
+  });
 });
+
+/** Lets the event loop run once: what is dispatched after it comes in another go. */
+const nextGo = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { createLateGate, latePartsIn, MOST_HELD } from './lateGate';
 
 const isLate = (action: UnknownAction) => action.type.startsWith('late/');
@@ -20,12 +20,18 @@ function start() {
     },
     applyMiddleware(gate.middleware, saga),
   );
+  const loads: string[] = [];
   saga.run(function* answering() {
     yield takeEvery('late/ASK', function* answer() {
       yield put({ type: 'late/ANSWER' });
     });
+    // A newer load takes over from one still asking the server.
+    yield takeLatest('late/LOAD', function* load({ payload }: UnknownAction & { payload?: string }) {
+      yield call(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      loads.push(String(payload));
+    });
   });
-  return { gate, store, reached };
+  return { gate, store, reached, loads };
 }
 
 describe('the gate of the late parts', () => {
@@ -46,6 +52,18 @@ describe('the gate of the late parts', () => {
     expect(reached).toEqual(['early/1', 'early/2', 'late/1', 'late/ASK', 'late/ANSWER', 'late/2']);
     store.dispatch({ type: 'late/3' });
     expect(reached.at(-1)).toBe('late/3');
+  });
+
+  it('lets what came in one go through together, and paces what came apart', async () => {
+    const { gate, store, loads } = start();
+    store.dispatch({ type: 'late/LOAD', payload: 'mounted' });
+    store.dispatch({ type: 'late/LOAD', payload: 'focused' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch({ type: 'late/LOAD', payload: 'later' });
+    await gate.open();
+    // The first two came together: the second took over, as it would have at once. The last
+    // came apart from them and waited for the load before it.
+    expect(loads).toEqual(['focused', 'later']);
   });
 
   it('lets a session end go at once, and what waited from it go nowhere', async () => {

@@ -25,7 +25,8 @@ export interface LateGate {
   effectMiddleware: EffectMiddleware;
   /**
    * Once the late reducers are in and the late tasks run: lets the waiting actions through in
-   * their order, each once the answer to the one before has run to its end, then every action.
+   * their order, each go once the answers to the one before have run to their end, then every
+   * action.
    */
   open(): Promise<void>;
 }
@@ -47,13 +48,27 @@ const isPromise = (value: unknown): value is Promise<unknown> & Record<string, u
  * Holds the actions addressed to the store's late parts while those are missing, so that they
  * reach the whole store (slices and tasks) once the parts are in: later, in their order, and
  * each into a store that has answered the one before, as it would have when they came — a
- * delay, never a loss, and nothing kept of the actions that went by. An answer has run to its
- * end when no request or pause it started is still on its way (at most `LONGEST_ANSWER_MS`).
- * The end of a session (a logout) goes at once and takes what waits along with the session.
+ * delay, never a loss, and nothing kept of the actions that went by. Actions dispatched in one
+ * go (one run of script and its promise jobs) go on together, as no answer can have come
+ * between them: a newer one takes over from an older one then, as it would have at once. An
+ * answer has run to its end when no request or pause it started is still on its way (at most
+ * `LONGEST_ANSWER_MS`). The end of a session (a logout) goes at once and takes what waits along
+ * with the session.
  */
 export function createLateGate(address: LateAddress): LateGate {
   let phase: Phase = 'closed';
-  const held: UnknownAction[] = [];
+  const held: { action: UnknownAction; batch: number }[] = [];
+  // The go the held actions came in: one number for all that came before the promise jobs ran out.
+  let batch = 0;
+  let isBatchOpen = false;
+  const currentBatch = () => {
+    if (!isBatchOpen) {
+      isBatchOpen = true;
+      batch += 1;
+      queueMicrotask(() => (isBatchOpen = false));
+    }
+    return batch;
+  };
   let pass: (action: UnknownAction) => unknown = () => undefined;
   let markIn: () => void = () => undefined;
   arrival = new Promise<void>((resolve) => (markIn = resolve));
@@ -124,7 +139,7 @@ export function createLateGate(address: LateAddress): LateGate {
         console.error(`Too many actions wait for the late parts; ${given.type} goes on`);
         return next(action);
       }
-      held.push(given);
+      held.push({ action: given, batch: currentBatch() });
       return action;
     };
   };
@@ -146,9 +161,10 @@ export function createLateGate(address: LateAddress): LateGate {
     markIn();
     // Out of the task runner's current turn: each action then comes as one from outside.
     await Promise.resolve();
-    for (let action = held.shift(); action; action = held.shift()) {
+    while (held.length > 0) {
       const since = started;
-      pass(action);
+      const { batch: go } = held[0];
+      while (held[0]?.batch === go) pass(held.shift()!.action);
       await answered(since);
     }
     phase = 'open';
