@@ -38,6 +38,9 @@ test('a login cut off by a reload leaves a log-in button that works and sends on
   await openLogin(page);
   await logIn(page);
   await expect(page.getByTestId('login-button-face').getByRole('progressbar')).toBeVisible();
+  // The slow answer is the first login's to reach the stand-in, which a busy machine may send a
+  // moment after the button turns: reloaded before that, the second login would get it.
+  await expect.poll(async () => (await requestsTo(page, 'POST', LOGIN_PATH)).length).toBe(1);
   // A tab without a session writes none: the waiting login stays off the device.
   expect(await page.evaluate(() => localStorage.getItem('persist:root'))).toBeNull();
   // A record that holds a waiting login all the same (an older app's, another tab's).
