@@ -57,17 +57,17 @@ const isPromise = (value: unknown): value is Promise<unknown> & Record<string, u
  */
 export function createLateGate(address: LateAddress): LateGate {
   let phase: Phase = 'closed';
-  const held: { action: UnknownAction; batch: number }[] = [];
-  // The go the held actions came in: one number for all that came before the promise jobs ran out.
-  let batch = 0;
-  let isBatchOpen = false;
-  const currentBatch = () => {
-    if (!isBatchOpen) {
-      isBatchOpen = true;
-      batch += 1;
-      queueMicrotask(() => (isBatchOpen = false));
+  const held: { action: UnknownAction; go: number }[] = [];
+  // The go a held action came in: one number for all that came before the promise jobs ran out.
+  let go = 0;
+  let isGoOpen = false;
+  const currentGo = () => {
+    if (!isGoOpen) {
+      isGoOpen = true;
+      go += 1;
+      queueMicrotask(() => (isGoOpen = false));
     }
-    return batch;
+    return go;
   };
   let pass: (action: UnknownAction) => unknown = () => undefined;
   let markIn: () => void = () => undefined;
@@ -139,7 +139,7 @@ export function createLateGate(address: LateAddress): LateGate {
         console.error(`Too many actions wait for the late parts; ${given.type} goes on`);
         return next(action);
       }
-      held.push({ action: given, batch: currentBatch() });
+      held.push({ action: given, go: currentGo() });
       return action;
     };
   };
@@ -163,8 +163,8 @@ export function createLateGate(address: LateAddress): LateGate {
     await Promise.resolve();
     while (held.length > 0) {
       const since = started;
-      const { batch: go } = held[0];
-      while (held[0]?.batch === go) pass(held.shift()!.action);
+      const first = held[0].go;
+      while (held[0]?.go === first) pass(held.shift()!.action);
       await answered(since);
     }
     phase = 'open';
